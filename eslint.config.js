@@ -1,0 +1,94 @@
+// @ts-check
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+/** Folders of the core: they serve every feature and may import none. */
+const CORE = ['config', 'utils', 'platform', 'logger', 'errorHandling', 'http', 'i18n', 'ui'];
+/** Folders that compose features (the store, the root shell) and so may import them. */
+const COMPOSITION_ROOTS = ['store', 'middleware', 'navigation'];
+/** Every other folder under app/ is a feature. */
+const notFeature = [...CORE, ...COMPOSITION_ROOTS];
+/** Feature modules the core passes on as part of the shared vocabulary. */
+const SHARED_FEATURE_MODULES = ['notifications/notificationConstants', 'notifications/getNotificationData'];
+
+// A secret must never reach a log: no identifier ending in Token, Password or Secret in a log call.
+const SECRET_IN_LOG = {
+  selector: 'CallExpression[callee.object.name=/^(logger|console)$/] Identifier[name=/(token|password|secret)$/i]',
+  message: 'Do not pass tokens, passwords or secrets to a log call.',
+};
+const PLATFORM_OS = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Only app/platform adapters look at the runtime; use getApplicationInfo() or an adapter.',
+};
+
+const deepPlatformImport = {
+  group: ['app/platform/*/*', '!app/platform/*/types'],
+  message: 'Import the adapter (app/platform/<capability>), not its variants.',
+};
+const vendorSdkImport = {
+  group: ['react-native-web', 'react-native-web/*'],
+  message: "Import 'react-native'; the bundler maps it to the web build.",
+};
+
+export default tseslint.config(
+  { ignores: ['dist/', 'e2e/out/', 'e2e/.build/', 'node_modules/', 'coverage/'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'no-restricted-syntax': ['error', SECRET_IN_LOG, PLATFORM_OS],
+      'no-restricted-imports': ['error', { patterns: [deepPlatformImport, vendorSdkImport] }],
+    },
+  },
+  {
+    // The core never depends on a feature.
+    files: CORE.map((folder) => `app/${folder}/**/*.{ts,tsx}`),
+    ignores: ['app/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            deepPlatformImport,
+            vendorSdkImport,
+            {
+              regex: `^app/(?!(${notFeature.join('|')})(/|$)|(${SHARED_FEATURE_MODULES.join('|')})$)`,
+              message: 'The core may not import a feature; move the shared piece into the core.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Adapters are the one place that knows the runtime and its vendor packages.
+    files: ['app/platform/**/*.{ts,tsx}', 'app/reactNative.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', SECRET_IN_LOG],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^app/(?!platform(/|$))',
+              message: 'An adapter depends on nothing but other adapters.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', '*.config.{ts,js}'],
+    languageOptions: { globals: { ...globals.node } },
+    rules: { 'no-restricted-imports': 'off' },
+  },
+);

@@ -1,0 +1,56 @@
+import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+import { defineConfig, loadEnv, type UserConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { buildModeOf, describeBuild } from './scripts/buildSettings.ts';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const { version } = JSON.parse(readFileSync(new URL('package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+// Web variants first; never ".native.*", where react-navigation keeps its native code.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.mjs',
+  '.js',
+  '.json',
+];
+
+export default defineConfig(({ mode }): UserConfig => {
+  const buildMode = buildModeOf(mode);
+  // Settings come from the shell or from an untracked .env file beside this one.
+  const env = { ...loadEnv(mode, root, 'KOLVAREN_'), ...process.env };
+  const build = describeBuild(buildMode, env, version);
+  return {
+    root,
+    plugins: [react()],
+    resolve: {
+      extensions,
+      alias: [
+        { find: /^react-native$/, replacement: `${root}app/reactNative.ts` },
+        { find: /^app\//, replacement: `${root}app/` },
+        { find: /^test\//, replacement: `${root}test/` },
+      ],
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions } },
+    },
+    define: {
+      global: 'globalThis',
+      __DEV__: JSON.stringify(mode !== 'production'),
+      __KOLVAREN_BUILD__: JSON.stringify(build),
+    },
+    build: {
+      outDir: process.env.KOLVAREN_OUT_DIR ?? 'dist',
+      emptyOutDir: true,
+    },
+  };
+});

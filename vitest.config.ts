@@ -1,0 +1,39 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config.ts';
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig({ ...env, mode: 'test' }), {
+    resolve: {
+      // CommonJS builds of React Native libraries would load the real react-native.
+      mainFields: ['module', 'main'],
+    },
+    test: {
+      restoreMocks: true,
+      unstubGlobals: true,
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'app',
+            environment: 'jsdom',
+            include: ['app/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
+            setupFiles: ['test/setup.ts'],
+            server: {
+              deps: {
+                inline: [/react-native/, /@react-navigation\//, /@react-native-async-storage\//],
+              },
+            },
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: ['server/**/*.test.ts', 'scripts/**/*.test.ts', 'e2e/**/*.test.ts'],
+          },
+        },
+      ],
+    },
+  }),
+);
