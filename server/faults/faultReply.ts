@@ -1,0 +1,20 @@
+import { errorReply, hangReply, jsonReply, malformedJsonReply, type Reply } from '../http/reply';
+import type { PendingFault } from './faultRegistry';
+
+const DEFAULT_FAULT_STATUS = 500;
+
+/** The answer a request gets in place of its real one. */
+export function faultReply(fault: PendingFault): Reply {
+  switch (fault.kind) {
+    case 'status': {
+      const status = fault.status ?? DEFAULT_FAULT_STATUS;
+      return fault.body === undefined
+        ? errorReply(status, `Injected fault ${fault.id}: status ${status}`)
+        : jsonReply(status, fault.body);
+    }
+    case 'malformed':
+      return malformedJsonReply();
+    case 'hang':
+      return hangReply;
+  }
+}

@@ -1,0 +1,74 @@
+import {
+  execute,
+  getOperationAST,
+  GraphQLError,
+  parse,
+  validate,
+  type DocumentNode,
+  type ExecutionResult,
+} from 'graphql';
+import { faultReply } from '../faults/faultReply';
+import { errorReply, jsonReply, type Reply } from '../http/reply';
+import type { RouteContext, Service } from '../router';
+import { backendSchema } from './backendSchema';
+import { graphqlRequestFromBody, graphqlRequestFromUrl, type GraphqlRequest } from './readGraphqlRequest';
+import type { ResolverContext } from './resolverTypes';
+
+function resultReply(result: ExecutionResult): Reply {
+  // GraphQL errors are part of a successful HTTP exchange; only unreadable requests get 4xx.
+  return jsonReply(200, result);
+}
+
+function parseDocument(query: string): DocumentNode | GraphQLError {
+  try {
+    return parse(query);
+  } catch (error) {
+    if (error instanceof GraphQLError) return error;
+    throw error;
+  }
+}
+
+async function answer(context: RouteContext, request: GraphqlRequest): Promise<Reply> {
+  const document = parseDocument(request.query);
+  if (document instanceof GraphQLError) return resultReply({ errors: [document] });
+
+  // Beacons send no operationName, so the document is what names the operation.
+  const operation = getOperationAST(document, request.operationName);
+  const operationName = request.operationName ?? operation?.name?.value;
+  if (operationName !== undefined) {
+    const fault = context.backend.faults.take({ method: context.method, path: context.url.pathname, operationName });
+    if (fault !== undefined) return faultReply(fault);
+  }
+
+  const errors = validate(backendSchema, document);
+  if (errors.length > 0) return resultReply({ errors });
+
+  if (context.method === 'GET' && operation != null && operation.operation !== 'query') {
+    // Side effects must not ride on a request that browsers and caches treat as safe.
+    return errorReply(405, `GET only runs queries; send this ${operation.operation} with POST`, { allow: 'POST' });
+  }
+
+  const contextValue: ResolverContext = { backend: context.backend };
+  return resultReply(
+    await execute({
+      schema: backendSchema,
+      document,
+      variableValues: request.variables,
+      operationName: request.operationName,
+      contextValue,
+    }),
+  );
+}
+
+export const graphqlService: Service = {
+  name: 'graphql',
+  prefix: '/graphql',
+  routes: [
+    {
+      method: 'POST',
+      path: '/',
+      handler: async (context) => answer(context, graphqlRequestFromBody(await context.readBody())),
+    },
+    { method: 'GET', path: '/', handler: (context) => answer(context, graphqlRequestFromUrl(context.url)) },
+  ],
+};

@@ -1,0 +1,17 @@
+import type { GraphQLResolveInfo } from 'graphql';
+import type { Backend } from '../backend';
+
+/** Handed to every resolver of one request. */
+export interface ResolverContext {
+  backend: Backend;
+}
+
+/**
+ * A field resolver with its own source and argument types. The parameters are
+ * typed `never` here so that resolvers declaring `(course: Course, args: { id: number })`
+ * fit the map without casts; the schema guarantees what they actually receive.
+ */
+export type FieldResolver = (source: never, args: never, context: ResolverContext, info: GraphQLResolveInfo) => unknown;
+
+/** Resolvers by schema type, then field: `{ Query: { courses }, Course: { technology } }`. */
+export type ResolverMap = Readonly<Record<string, Readonly<Record<string, FieldResolver>>>>;

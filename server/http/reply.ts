@@ -1,0 +1,40 @@
+/**
+ * What a route hands back. Handlers describe the answer and the request
+ * handler alone writes it, so CORS and framing headers are added in one place
+ * whatever the route or fault that produced it.
+ */
+export type Reply =
+  | {
+      kind: 'send';
+      status: number;
+      headers: Readonly<Record<string, string>>;
+      body: string;
+    }
+  /** Never answered: the connection stays open until the server closes. */
+  | { kind: 'hang' };
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+export function jsonReply(status: number, value: unknown, headers: Record<string, string> = {}): Reply {
+  return { kind: 'send', status, headers: { 'content-type': JSON_TYPE, ...headers }, body: JSON.stringify(value) };
+}
+
+/** The one error shape every service answers with outside GraphQL results. */
+export function errorReply(status: number, message: string, headers: Record<string, string> = {}): Reply {
+  return jsonReply(status, { error: message }, headers);
+}
+
+export function htmlReply(status: number, html: string): Reply {
+  return { kind: 'send', status, headers: { 'content-type': 'text/html; charset=utf-8' }, body: html };
+}
+
+export function emptyReply(status: number, headers: Record<string, string> = {}): Reply {
+  return { kind: 'send', status, headers, body: '' };
+}
+
+/** Labelled as JSON but cut short, so a client's parser is the thing that fails. */
+export function malformedJsonReply(): Reply {
+  return { kind: 'send', status: 200, headers: { 'content-type': JSON_TYPE }, body: '{"data":{"unterminated":' };
+}
+
+export const hangReply: Reply = { kind: 'hang' };

@@ -1,0 +1,7 @@
+import { controlService } from '../control/controlService';
+import { graphqlService } from '../graphql/graphqlService';
+import type { Service } from '../router';
+import { serviceStubs } from './serviceStubs';
+
+/** Every service the server mounts; the router refuses to start if two prefixes overlap. */
+export const allServices: readonly Service[] = [graphqlService, ...serviceStubs, controlService];

@@ -1,0 +1,24 @@
+import type { Service } from '../router';
+import { landingPage } from './landingPage';
+
+/**
+ * Services the app calls that have no routes here yet. Registering them now
+ * reserves their prefixes, so a request to one answers a clear 404 naming the
+ * route instead of falling into another service. Give a service its own
+ * module once it gets real routes.
+ */
+export const serviceStubs: readonly Service[] = [
+  { name: 'mobile-api', prefix: '/api', routes: [] },
+  { name: 'www', prefix: '/www', routes: [landingPage('Kolvaren')] },
+  { name: 'app', prefix: '/app', routes: [] },
+  { name: 'sessions', prefix: '/sessions', routes: [] },
+  { name: 'vorrin-api', prefix: '/vorrin-api', routes: [] },
+  { name: 'projector', prefix: '/projector', routes: [] },
+  { name: 'ai-api', prefix: '/ai-api', routes: [] },
+  { name: 'prometheus-aggregator', prefix: '/prometheus-aggregator', routes: [] },
+  { name: 'timetracker', prefix: '/timetracker', routes: [] },
+  { name: 'help-centre', prefix: '/help-centre', routes: [landingPage('Kolvaren Help Centre')] },
+  { name: 'r-orararozazoro', prefix: '/r-orararozazoro', routes: [] },
+  { name: 'store', prefix: '/store', routes: [landingPage('Kolvaren in the app store')] },
+  { name: 'search', prefix: '/search', routes: [] },
+];

@@ -1,0 +1,51 @@
+import { courses } from '../fixtures/courses';
+import { technologies } from '../fixtures/technologies';
+import { isPlainObject, ShapeError, type Shape } from '../validation/shape';
+import { courseListShape, technologyListShape, type Course, type Technology } from './catalogue';
+
+/**
+ * Everything the backend remembers during one run, as named slices. A seed
+ * replaces whole slices and leaves the others alone.
+ *
+ * To add a slice (learners, progress, ...): add it here, give it a fixture
+ * and a shape in `slices` below; reset and seed then cover it with no more work.
+ */
+export interface BackendState {
+  technologies: Technology[];
+  courses: Course[];
+}
+
+export type StateSeed = Partial<BackendState>;
+
+interface SliceDefinition<T> {
+  /** A fresh copy every time, so nothing a run does can change the fixtures. */
+  initial: () => T;
+  shape: Shape<T>;
+}
+
+const slices: { [K in keyof BackendState]: SliceDefinition<BackendState[K]> } = {
+  technologies: { initial: () => structuredClone([...technologies]), shape: technologyListShape },
+  courses: { initial: () => structuredClone([...courses]), shape: courseListShape },
+};
+
+const sliceNames = Object.keys(slices) as (keyof BackendState)[];
+
+export function createInitialState(): BackendState {
+  const state: Partial<Record<keyof BackendState, unknown>> = {};
+  for (const name of sliceNames) state[name] = slices[name].initial();
+  return state as BackendState;
+}
+
+/** Checks a seed received as JSON; throws a ShapeError naming the first thing wrong. */
+export function parseStateSeed(input: unknown): StateSeed {
+  if (!isPlainObject(input)) throw new ShapeError('seed must be an object of state slices');
+  const unknown = Object.keys(input).filter((key) => !(sliceNames as string[]).includes(key));
+  if (unknown.length > 0) {
+    throw new ShapeError(`seed has unknown slice(s) ${unknown.join(', ')}; known: ${sliceNames.join(', ')}`);
+  }
+  const seed: Partial<Record<keyof BackendState, unknown>> = {};
+  for (const name of sliceNames) {
+    if (input[name] !== undefined) seed[name] = slices[name].shape(input[name], name);
+  }
+  return seed as StateSeed;
+}
