@@ -1,0 +1,26 @@
+/**
+ * What a journey is: one learner's path through the real app in Chromium,
+ * against the local backend, failures included.
+ */
+import type { Page } from 'playwright-core';
+import type { BackendControl } from './backendControl.ts';
+
+export interface JourneyContext {
+  page: Page;
+  appUrl: string;
+  backendUrl: string;
+  backend: BackendControl;
+  /** Saves a screenshot to e2e/out under the journey's name. */
+  screenshot(label: string): Promise<void>;
+  /** Console errors that this journey provokes on purpose; any other fails it. */
+  expectConsoleError(pattern: RegExp): void;
+}
+
+export interface Journey {
+  name: string;
+  run(context: JourneyContext): Promise<void>;
+}
+
+export function journey(name: string, run: Journey['run']): Journey {
+  return { name, run };
+}

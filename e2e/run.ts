@@ -1,0 +1,117 @@
+/**
+ * Runs the browser journeys: builds the app as a local build, starts it with
+ * the local backend, and walks each journey in Debian's Chromium.
+ *
+ *   npm run test:e2e            every journey
+ *   npm run test:e2e -- intro   the journeys whose file name contains "intro"
+ */
+import { mkdir, readdir, rm } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser } from 'playwright-core';
+import { startLocalStack } from '../scripts/localStack.ts';
+import { backendControl } from './backendControl.ts';
+import { findChromium } from './findChromium.ts';
+import type { Journey } from './journey.ts';
+
+const JOURNEY_TIMEOUT_MS = 60_000;
+const PHONE_VIEWPORT = { width: 390, height: 844 };
+const here = fileURLToPath(new URL('.', import.meta.url));
+const outDir = `${here}out`;
+
+// Without these Chromium keeps dialling out, and this closed network refuses every call.
+const QUIET_NETWORK_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+async function loadJourneys(filter: string | undefined): Promise<Journey[]> {
+  const files = (await readdir(`${here}journeys`)).filter((f) => f.endsWith('.journey.ts')).sort();
+  const chosen = filter ? files.filter((f) => f.includes(filter)) : files;
+  const modules = await Promise.all(chosen.map((f) => import(`./journeys/${f}`) as Promise<{ default: Journey }>));
+  return modules.map((m) => m.default);
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`timed out after ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function runJourney(browser: Browser, journey: Journey, appUrl: string, backendUrl: string): Promise<void> {
+  const backend = backendControl(backendUrl);
+  await backend.reset();
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  const expected: RegExp[] = [];
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(`uncaught: ${error.message}`));
+  const journeyOut = `${outDir}/${journey.name.replace(/[^a-z0-9]+/gi, '-')}`;
+  await mkdir(journeyOut, { recursive: true });
+  const screenshot = async (label: string) => {
+    await page.screenshot({ path: `${journeyOut}/${label}.png` });
+  };
+  try {
+    await withTimeout(
+      journey.run({
+        page,
+        appUrl,
+        backendUrl,
+        backend,
+        screenshot,
+        expectConsoleError: (pattern) => expected.push(pattern),
+      }),
+      JOURNEY_TIMEOUT_MS,
+    );
+    const unexpected = consoleErrors.filter((text) => !expected.some((pattern) => pattern.test(text)));
+    if (unexpected.length > 0) throw new Error(`console errors:\n  ${unexpected.join('\n  ')}`);
+  } catch (error) {
+    await screenshot('failure').catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<number> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('No Chromium found: install Debian\'s "chromium" package, or set CHROMIUM_PATH to its executable.');
+    return 1;
+  }
+  const journeys = await loadJourneys(process.argv[2]);
+  await rm(outDir, { recursive: true, force: true });
+
+  const stack = await startLocalStack({ outDir: `${here}.build`, quiet: true });
+  const browser = await chromium.launch({ executablePath, headless: true, args: QUIET_NETWORK_FLAGS });
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const journey of journeys) {
+      const started = Date.now();
+      try {
+        await runJourney(browser, journey, stack.appUrl, stack.backendUrl);
+        passed += 1;
+        console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        console.log(`  ✗ ${journey.name}\n    ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await stack.close();
+  }
+  console.log(`\n${passed} passed, ${failed} failed`);
+  return failed === 0 && journeys.length > 0 ? 0 : 1;
+}
+
+process.exitCode = await main();
