@@ -56,8 +56,18 @@ async function runJourney(browser: Browser, journey: Journey, appUrl: string, ba
   page.on('pageerror', (error) => consoleErrors.push(`uncaught: ${error.message}`));
   const journeyOut = `${outDir}/${journey.name.replace(/[^a-z0-9]+/gi, '-')}`;
   await mkdir(journeyOut, { recursive: true });
+  // A screenshot is a record for people, not a check: headless Chromium now and then refuses a capture
+  // ("Unable to capture screenshot"), so try once more, then note it and let the journey go on.
   const screenshot = async (label: string) => {
-    await page.screenshot({ path: `${journeyOut}/${label}.png` });
+    const path = `${journeyOut}/${label}.png`;
+    try {
+      await page.screenshot({ path });
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      await page.screenshot({ path }).catch((error: Error) => {
+        console.warn(`    (screenshot "${label}" not taken: ${error.message.split('\n')[0]})`);
+      });
+    }
   };
   try {
     await withTimeout(
