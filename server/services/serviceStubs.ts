@@ -17,7 +17,6 @@ export const serviceStubs: readonly Service[] = [
   { name: 'ai-api', prefix: '/ai-api', routes: [] },
   { name: 'prometheus-aggregator', prefix: '/prometheus-aggregator', routes: [] },
   { name: 'timetracker', prefix: '/timetracker', routes: [] },
-  { name: 'help-centre', prefix: '/help-centre', routes: [landingPage('Kolvaren Help Centre')] },
   { name: 'r-orararozazoro', prefix: '/r-orararozazoro', routes: [] },
   { name: 'store', prefix: '/store', routes: [landingPage('Kolvaren in the app store')] },
   { name: 'search', prefix: '/search', routes: [] },

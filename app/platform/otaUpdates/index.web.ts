@@ -1,0 +1,10 @@
+import type { OtaUpdatesAdapter } from './types';
+
+// The page's scripts are the app's scripts: loading the page again starts them afresh.
+export const otaUpdates: OtaUpdatesAdapter = {
+  restart: () => {
+    window.location.reload();
+    return Promise.resolve();
+  },
+};
+export type * from './types';

@@ -1,0 +1,32 @@
+import { htmlReply } from '../http/reply';
+import type { Route, Service } from '../router';
+import { landingPage } from './landingPage';
+
+/** The article the error alert's "View Troubleshooting Guide" opens in the Android build. */
+export const TROUBLESHOOTING_ARTICLE_PATH = '/hc/en-us/articles/360057600434';
+
+const TROUBLESHOOTING_HTML =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
+  '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+  '<title>Troubleshooting the Kolvaren app</title></head><body>' +
+  '<h1>Troubleshooting the Kolvaren app</h1>' +
+  '<p>Something went wrong in the app? These steps fix most problems.</p>' +
+  '<ol><li>Check that your device is connected to the Internet.</li>' +
+  '<li>Close the app completely and open it again.</li>' +
+  '<li>Update the app to its latest version.</li>' +
+  '<li>Sign out and sign in again.</li></ol>' +
+  '<p>If the problem persists, contact support and give them the error code the app showed you.</p>' +
+  '</body></html>';
+
+const troubleshootingArticle: Route = {
+  method: 'GET',
+  path: TROUBLESHOOTING_ARTICLE_PATH,
+  handler: () => htmlReply(200, TROUBLESHOOTING_HTML),
+};
+
+/** The help centre's pages that the app links to. */
+export const helpCentre: Service = {
+  name: 'help-centre',
+  prefix: '/help-centre',
+  routes: [landingPage('Kolvaren Help Centre'), troubleshootingArticle],
+};
