@@ -5,13 +5,24 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 /** Folders of the core: they serve every feature and may import none. */
-const CORE = ['config', 'utils', 'platform', 'logger', 'errorHandling', 'http', 'i18n', 'ui'];
+const CORE = ['config', 'utils', 'platform', 'logger', 'errorHandling', 'http', 'i18n', 'ui', 'storage', 'loading'];
 /** Folders that compose features (the store, the root shell) and so may import them. */
 const COMPOSITION_ROOTS = ['store', 'middleware', 'navigation'];
 /** Every other folder under app/ is a feature. */
 const notFeature = [...CORE, ...COMPOSITION_ROOTS];
 /** Feature modules the core passes on as part of the shared vocabulary. */
-const SHARED_FEATURE_MODULES = ['notifications/notificationConstants', 'notifications/getNotificationData'];
+const SHARED_FEATURE_MODULES = [
+  'notifications/notificationConstants',
+  'notifications/getNotificationData',
+  // The design kit's touchables report every tap through analytics.
+  'analytics',
+  'analytics/heap',
+  // The error sink signs the learner out, opens the troubleshooting guide and checks the storage.
+  'account/logoutActions',
+  'account/accountSelectors',
+  'webview/WebViewLinkOpener',
+  'storage/checkStorageError',
+];
 
 // A secret must never reach a log: no identifier ending in Token, Password or Secret in a log call.
 const SECRET_IN_LOG = {

@@ -1,15 +1,32 @@
-import type { RootState } from 'app/store';
+import { createSelector } from 'reselect';
+import { isPlainObject } from 'app/utils/objectUtils';
+import { FALLBACK_LANGUAGE } from './languages';
 
-const DEFAULT_LANGUAGE = 'en-US';
-
-function field(record: unknown, name: string): unknown {
-  return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[name] : undefined;
+/** The parts of the application state that decide the language, read without relying on their shape. */
+export interface LanguageState {
+  account?: unknown;
+  i18n?: unknown;
 }
 
-// Stand-in until the language slice arrives: the signed-in account's language, else the one chosen signed out.
-export function getUserLanguage(state: RootState): string {
-  const accountLanguage = field(field(state.account, 'accountInfo'), 'language');
-  if (typeof accountLanguage === 'string') return accountLanguage;
-  const loggedOutLanguage = field(state.i18n, 'loggedOutLanguage');
-  return typeof loggedOutLanguage === 'string' ? loggedOutLanguage : DEFAULT_LANGUAGE;
+function getAccountInfoOf(state: LanguageState): unknown {
+  return isPlainObject(state.account) ? state.account.accountInfo : undefined;
 }
+
+/** The signed-in account's language; nothing without an account record. */
+export const getAccountInfoLanguage = createSelector([getAccountInfoOf], (accountInfo): string | null | undefined => {
+  if (!isPlainObject(accountInfo)) return undefined;
+  const { language } = accountInfo;
+  return typeof language === 'string' || language === null ? language : undefined;
+});
+
+export function getLoggedOutLanguage(state: LanguageState): string {
+  const loggedOutLanguage = isPlainObject(state.i18n) ? state.i18n.loggedOutLanguage : undefined;
+  return typeof loggedOutLanguage === 'string' ? loggedOutLanguage : FALLBACK_LANGUAGE;
+}
+
+/** The active language: the account's when it has one, else the one chosen while signed out. Never the device's. */
+export const getUserLanguage = createSelector(
+  [getAccountInfoLanguage, getLoggedOutLanguage],
+  (accountLanguage, loggedOutLanguage): string =>
+    accountLanguage !== null && accountLanguage !== undefined ? accountLanguage : loggedOutLanguage,
+);

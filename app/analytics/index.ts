@@ -1,0 +1,18 @@
+import { logger } from 'app/logger/logger';
+
+export interface TapRecord {
+  trackingId?: string | null;
+  trackingLabel?: string | number | null;
+}
+
+// Stand-in until analytics arrives: analytics is off in unit tests and local builds, so only the warning remains.
+export function trackTap({ trackingId, trackingLabel }: TapRecord): void {
+  if (trackingId === null || trackingId === undefined) {
+    logger.warning('trackingId is null in trackTap', { trackingId, trackingLabel });
+  }
+}
+
+// Stand-ins until analytics arrives: the reported identity follows the signed-in user.
+export function setUser(_userId: number | string): void {}
+
+export function clearUser(): void {}

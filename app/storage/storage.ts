@@ -1,0 +1,72 @@
+import { keyValueStorage } from 'app/platform/storage';
+import { logger } from 'app/logger/logger';
+import { storageKeys } from './storageKeys';
+
+/*
+ * The key-value storage as the app uses it: every value is kept as its JSON text, and an absent
+ * key means no value, so null is never stored. Failures are logged here and rethrown, so that
+ * the caller decides what a missing value means.
+ */
+
+function parseStoredText(text: string | null): unknown {
+  return text === null ? null : (JSON.parse(text) as unknown);
+}
+
+/** The stored value of the key, or the fallback when the key is absent. */
+export async function getItem<T = unknown>(key: string, fallback?: T): Promise<T | undefined> {
+  try {
+    const text = await keyValueStorage.getItem(key);
+    return text === null ? fallback : (parseStoredText(text) as T);
+  } catch (error) {
+    logger.error('Error retrieving item', { key, error });
+    throw error;
+  }
+}
+
+/** The values of the keys in their order, null for an absent key, read in one call. */
+export async function getItems(keys: string[]): Promise<unknown[]> {
+  try {
+    const texts = await keyValueStorage.getMany(keys);
+    return keys.map((key) => parseStoredText(texts[key] ?? null));
+  } catch (error) {
+    logger.error('Error retrieving items', { keys, error });
+    throw error;
+  }
+}
+
+export async function removeItem(key: string): Promise<void> {
+  try {
+    await keyValueStorage.removeItem(key);
+  } catch (error) {
+    logger.error('Error removing item', { key, error });
+    throw error;
+  }
+}
+
+/** Stores the value's JSON text; null or nothing removes the key, and a value without JSON text writes nothing. */
+export async function setItem(key: string, value: unknown): Promise<void> {
+  if (value === null || value === undefined) {
+    await removeItem(key);
+    return;
+  }
+  try {
+    const text = JSON.stringify(value) as string | undefined;
+    if (text === undefined) return;
+    await keyValueStorage.setItem(key, text);
+  } catch (error) {
+    logger.error(`Error saving item ${key}`);
+    throw error;
+  }
+}
+
+/** Removes every key of the key-value storage in one call; the caller handles a failure. */
+export async function clearAsyncStorage(): Promise<void> {
+  const keys = await keyValueStorage.getAllKeys();
+  await keyValueStorage.removeMany(keys);
+}
+
+export function getKeyForAsset(asset: { id: string | number }): string {
+  return `${storageKeys.ASSET_PREFIX}${asset.id}`;
+}
+
+export const storage = { getItem, getItems, setItem, removeItem, clearAsyncStorage, getKeyForAsset };

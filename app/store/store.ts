@@ -1,0 +1,60 @@
+import { applyMiddleware, compose, legacy_createStore, type Middleware, type StoreEnhancer } from 'redux';
+import { persistStore, type Persistor } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+import { thunk } from 'redux-thunk';
+import { reduxErrorHandler } from 'app/errorHandling/reduxErrorHandler';
+import { initSplitToReduxSync } from 'app/featureFlags/initSplitToReduxSync';
+import { appMiddlewares } from 'app/middleware';
+import { arrayDispatchMiddleware } from 'app/middleware/arrayDispatchMiddleware';
+import { errorReporting } from 'app/platform/errorReporting';
+import { getSentryReduxEnhancer } from './getSentryReduxEnhancer';
+import { setErrorReportScope } from './errorReportScope';
+import { holdPersistor } from './persistorHolder';
+import { rootReducer } from './rootReducer';
+import { rootSaga } from './rootSaga';
+import type { AppStore } from './storeTypes';
+
+export type { RootState } from './rootReducer';
+export type { AppDispatch, AppStore, AppThunk, ChainDispatch, Dispatchable } from './storeTypes';
+
+interface StoreAndPersistor {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+let built: StoreAndPersistor | undefined;
+
+function configureStore(): StoreAndPersistor {
+  // Breadcrumbs and the state summary go to the error-reporting client, which keeps nothing until installed.
+  setErrorReportScope(errorReporting);
+  const sagaMiddleware = createSagaMiddleware();
+  const middlewares: Middleware[] = [thunk, arrayDispatchMiddleware, ...appMiddlewares, sagaMiddleware];
+  // From the outside in: the dispatch error wrapper, the middleware chain, the error-report enhancer.
+  const enhancer = compose(
+    reduxErrorHandler,
+    applyMiddleware(...middlewares),
+    getSentryReduxEnhancer(),
+  ) as StoreEnhancer;
+  const store = legacy_createStore(rootReducer, enhancer) as unknown as AppStore;
+  sagaMiddleware.run(rootSaga);
+  initSplitToReduxSync(store);
+  // Restoring starts here; the persistence gate of the root shell shows nothing until it is done.
+  // The library only dispatches plain records, which the store's dispatch takes like any other.
+  const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
+  holdPersistor(persistor);
+  return { store, persistor };
+}
+
+function getBuilt(): StoreAndPersistor {
+  built ??= configureStore();
+  return built;
+}
+
+/** The one store of the app, built with its persistor on the first call of either getter. */
+export function getStore(): AppStore {
+  return getBuilt().store;
+}
+
+export function getPersistor(): Persistor {
+  return getBuilt().persistor;
+}

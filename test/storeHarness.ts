@@ -1,0 +1,69 @@
+/**
+ * Starts the app's store as a new start of the app would: fresh modules, over storages that the
+ * test file keeps across starts. The test file mocks the two storage adapters with their fakes:
+ *
+ *   const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
+ *   vi.mock('app/platform/storage', async () => ({
+ *     keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
+ *   }));
+ *   vi.mock('app/platform/secureStorage', async () => ({
+ *     secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
+ *   }));
+ *
+ * Every timer must be fake (vi.useFakeTimers), so that the writes of the persistence layer and its
+ * time limit on reads run when the test lets them.
+ */
+import type { Persistor } from 'redux-persist';
+import { vi } from 'vitest';
+// eslint-disable-next-line no-restricted-imports -- the harness drives the fakes that stand in for the storages
+import type { FakeSecureStorage } from 'app/platform/secureStorage/fake';
+// eslint-disable-next-line no-restricted-imports -- the harness drives the fakes that stand in for the storages
+import type { FakeKeyValueStorage } from 'app/platform/storage/fake';
+import type { AppStore } from 'app/store/store';
+
+export interface StartedStore {
+  store: AppStore;
+  persistor: Persistor;
+  storage: FakeKeyValueStorage;
+  secure: FakeSecureStorage;
+}
+
+/** Runs every pending timer and everything that waits on it, until nothing is left. */
+export async function settle(): Promise<void> {
+  await vi.runAllTimersAsync();
+  await vi.runAllTimersAsync();
+}
+
+/** `prepare` runs before the store exists, to make the storages fail or hang from the start. */
+export async function startStore(
+  prepare?: (storages: Pick<StartedStore, 'storage' | 'secure'>) => void,
+): Promise<StartedStore> {
+  vi.resetModules();
+  const { keyValueStorage } = await import('app/platform/storage');
+  const { secureStorageAdapter } = await import('app/platform/secureStorage');
+  const storages = {
+    storage: keyValueStorage as FakeKeyValueStorage,
+    secure: secureStorageAdapter as FakeSecureStorage,
+  };
+  prepare?.(storages);
+  const { getStore, getPersistor } = await import('app/store/store');
+  const store = getStore();
+  const persistor = getPersistor();
+  await settle();
+  return { store, persistor, ...storages };
+}
+
+/** A stored record as the persistence layer writes it: every field as its own JSON text. */
+export function persistedRecord(fields: object, version?: number): string {
+  const withVersion = version === undefined ? fields : { ...fields, _persist: { version, rehydrated: true } };
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(withVersion).map(([name, value]) => [name, JSON.stringify(value)])),
+  );
+}
+
+/** The fields of a stored record, each parsed back. */
+export function readPersistedRecord(text: string | undefined): Record<string, unknown> | undefined {
+  if (text === undefined) return undefined;
+  const outer = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([name, value]) => [name, JSON.parse(value) as unknown]));
+}
