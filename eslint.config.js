@@ -98,6 +98,21 @@ export default tseslint.config(
     },
   },
   {
+    // Tests drive the fakes that stand in for the device.
+    files: ['app/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { ...deepPlatformImport, group: [...deepPlatformImport.group, '!app/platform/*/fake'] },
+            vendorSdkImport,
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', '*.config.{ts,js}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-restricted-imports': 'off' },

@@ -15,9 +15,7 @@
  */
 import type { Persistor } from 'redux-persist';
 import { vi } from 'vitest';
-// eslint-disable-next-line no-restricted-imports -- the harness drives the fakes that stand in for the storages
 import type { FakeSecureStorage } from 'app/platform/secureStorage/fake';
-// eslint-disable-next-line no-restricted-imports -- the harness drives the fakes that stand in for the storages
 import type { FakeKeyValueStorage } from 'app/platform/storage/fake';
 import type { AppStore } from 'app/store/store';
 

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-// eslint-disable-next-line no-restricted-imports -- a test drives the fake that stands in for the storage
 import type { createFakeKeyValueStorage } from 'app/platform/storage/fake';
 import { cleanOldKeysInStorage } from './cleanOldKeysInStorage';
 import { FORMER_STORAGE_KEYS, PERSISTED_RECORD_PREFIX, storageKeys } from './storageKeys';

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-// eslint-disable-next-line no-restricted-imports -- a test drives the fake that stands in for the secure store
 import type { createFakeSecureStorage } from 'app/platform/secureStorage/fake';
 import { secureStorage } from './secureStorage';
 

@@ -1,0 +1,159 @@
+import type { ComponentType, ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { IconProps } from 'app/ui/icons/IconFrame';
+import { Box, type BoxProps } from 'app/ui/layout/Box';
+import { BodyText } from 'app/ui/text/textComponents';
+import sizes from 'app/ui/tokens/sizes';
+import { TouchableOpacity } from 'app/ui/touchables/Touchables';
+import type { TrackingLabel } from 'app/ui/touchables/useTrackOnPress';
+import { getButtonColors, type ButtonAppearance, type ButtonIntent } from './buttonColors';
+
+export const DEFAULT_BUTTON_ICON_SIZE = sizes.mediumIcon;
+const DISABLED_OPACITY = 0.2;
+
+export interface ButtonProps extends Omit<BoxProps, 'as' | 'asProps' | 'children' | 'style'> {
+  text?: string | null;
+  icon?: ComponentType<IconProps> | null;
+  /** 0 or absent means the default size. */
+  iconSize?: number;
+  renderIconRight?: boolean;
+  /** Drawn when there is neither text nor icon. */
+  children?: ReactNode;
+  onPress: () => void;
+  appearance?: ButtonAppearance;
+  intent?: ButtonIntent;
+  loading?: boolean;
+  disabled?: boolean;
+  small?: boolean;
+  ariaLabel?: string;
+  /** Prevents the press event's default action first (web engine). */
+  preventDefault?: boolean;
+  hitSlop?: Insets | number;
+  trackingId?: string | null;
+  trackingLabel?: TrackingLabel | null;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The one button of the app; it reports its taps through a tracked touchable. */
+export function Button({
+  text,
+  icon: Icon,
+  iconSize,
+  renderIconRight = false,
+  children,
+  onPress,
+  appearance = 'primary',
+  intent = 'neutral',
+  loading = false,
+  disabled = false,
+  small = false,
+  ariaLabel,
+  preventDefault = false,
+  hitSlop,
+  trackingId,
+  trackingLabel,
+  style,
+  ...boxProps
+}: ButtonProps) {
+  const { borderColor, backgroundColor, textColor, iconColor } = getButtonColors(appearance, intent);
+  const hasText = text !== undefined && text !== null;
+  const hasIcon = Icon !== undefined && Icon !== null;
+
+  const textElement = hasText && (
+    <BodyText bold oneLine color={textColor}>
+      {text}
+    </BodyText>
+  );
+  const iconElement = hasIcon && (
+    <View style={styles.iconBox}>
+      <Icon color={iconColor} size={iconSize || DEFAULT_BUTTON_ICON_SIZE} />
+    </View>
+  );
+
+  let content: ReactNode = children ?? null;
+  if (hasText && hasIcon) {
+    const textBox = <View style={styles.textBox}>{textElement}</View>;
+    content = (
+      <View style={styles.iconAndText}>
+        {renderIconRight ? textBox : iconElement}
+        <View style={styles.iconGap} />
+        {renderIconRight ? iconElement : textBox}
+      </View>
+    );
+  } else if (hasText) {
+    content = textElement;
+  } else if (hasIcon) {
+    content = iconElement;
+  }
+
+  const buttonStyle = [
+    styles.base,
+    { borderColor, backgroundColor },
+    disabled && styles.disabled,
+    small && styles.small,
+    small && hasIcon && styles.smallWithIcon,
+    style,
+  ];
+
+  const handlePress = (event: GestureResponderEvent) => {
+    if (preventDefault) event.preventDefault();
+    onPress();
+  };
+
+  const pressable = !disabled && !loading;
+  return (
+    <Box
+      align="center"
+      justify="center"
+      {...boxProps}
+      style={buttonStyle}
+      {...(pressable && {
+        as: TouchableOpacity,
+        asProps: { accessibilityLabel: ariaLabel, onPress: handlePress, trackingId, trackingLabel, hitSlop },
+      })}
+    >
+      <View style={[styles.content, loading && styles.hidden]}>{content}</View>
+      {loading && (
+        <View style={styles.spinner}>
+          <ActivityIndicator color={textColor} />
+        </View>
+      )}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    paddingHorizontal: sizes.largeMargin,
+    paddingVertical: sizes.mediumMargin,
+    borderWidth: sizes.borderWidth,
+    borderRadius: sizes.borderRadius,
+  },
+  disabled: { opacity: DISABLED_OPACITY },
+  small: { paddingHorizontal: sizes.mediumMargin, paddingVertical: sizes.smallerMargin },
+  smallWithIcon: { paddingHorizontal: sizes.smallMargin },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Kept in the layout, so that the button does not shrink to the spinner.
+  hidden: { opacity: 0 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconAndText: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  iconBox: { height: sizes.largeIcon, alignItems: 'center', justifyContent: 'center' },
+  iconGap: { width: sizes.mediumMargin },
+  textBox: { flexShrink: 1, alignItems: 'center' },
+});

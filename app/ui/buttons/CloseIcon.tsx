@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import { CrossIcon } from 'app/ui/icons/CrossIcon';
+import colors from 'app/ui/tokens/colors';
+import layout from 'app/ui/tokens/layout';
+import sizes from 'app/ui/tokens/sizes';
+import { TouchableOpacity } from 'app/ui/touchables/Touchables';
+import type { TrackingLabel } from 'app/ui/touchables/useTrackOnPress';
+
+export interface CloseIconProps {
+  onPress?: (event: GestureResponderEvent) => void;
+  color?: string;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  trackingId?: string | null;
+  trackingLabel?: TrackingLabel | null;
+}
+
+// The cross is small; its touch area reaches a screen padding beyond it on every side.
+const HIT_SLOP = {
+  top: layout.screenPadding,
+  right: layout.screenPadding,
+  bottom: layout.screenPadding,
+  left: layout.screenPadding,
+};
+
+/** The small tracked cross that closes modals, toasts and cards. */
+export const CloseIcon = memo(function CloseIcon({
+  onPress,
+  color = colors.iconMutedDark,
+  size = sizes.mediumIcon,
+  style,
+  trackingId,
+  trackingLabel,
+}: CloseIconProps) {
+  return (
+    <TouchableOpacity
+      style={style}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      trackingId={trackingId}
+      trackingLabel={trackingLabel}
+    >
+      <CrossIcon color={color} size={size} />
+    </TouchableOpacity>
+  );
+});

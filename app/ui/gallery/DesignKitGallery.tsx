@@ -1,0 +1,81 @@
+/**
+ * Every component of the design kit in its states, for developers to look at in
+ * a local build ("?gallery"). It is not a screen of the app: it has no screen
+ * name and no shipped build carries it.
+ */
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import I18nProvider from 'app/i18n/I18nProvider';
+import { Badge } from 'app/ui/cards/Badge';
+import { Stack } from 'app/ui/layout/Stack';
+import { BackArrowHeader } from 'app/ui/screen/BackArrowHeader';
+import { SafeTopView } from 'app/ui/screen/SafeTopView';
+import { Screen } from 'app/ui/screen/Screen';
+import { BodyTextSmall } from 'app/ui/text/textComponents';
+import colors from 'app/ui/tokens/colors';
+import sizes from 'app/ui/tokens/sizes';
+import { ButtonsSection } from './ButtonsSection';
+import { CardsSection } from './CardsSection';
+import { ColorsSection } from './ColorsSection';
+import { DeviceSection } from './DeviceSection';
+import { GALLERY_LAST_TAP, GALLERY_TRACKING_IDS } from './galleryIds';
+import { IconsSection } from './IconsSection';
+import { LayoutSection } from './LayoutSection';
+import { ScreenPiecesSection } from './ScreenPiecesSection';
+import { TypeSection } from './TypeSection';
+
+function Gallery() {
+  const [lastTap, setLastTap] = useState('nothing yet');
+  const onTap = useCallback((what: string) => setLastTap(what), []);
+  return (
+    <Screen noPadding>
+      <SafeTopView style={styles.top}>
+        <BackArrowHeader
+          title="Design kit"
+          onBack={() => onTap('header back arrow')}
+          trackingId={GALLERY_TRACKING_IDS.back}
+          trackingLabel="header"
+          rightComponent={<Badge text="local" size="smallest" color={colors.yellow} />}
+        />
+        <View style={styles.tapLine} testID={GALLERY_LAST_TAP}>
+          <BodyTextSmall center color={colors.textMutedDark}>
+            Last tap: {lastTap}
+          </BodyTextSmall>
+        </View>
+      </SafeTopView>
+      <Screen scrollable noPadding contentContainerStyle={styles.content}>
+        <Stack space="large">
+          <TypeSection onTap={onTap} />
+          <ButtonsSection onTap={onTap} />
+          <ColorsSection />
+          <IconsSection />
+          <LayoutSection onTap={onTap} />
+          <CardsSection onTap={onTap} />
+          <ScreenPiecesSection onTap={onTap} />
+          <DeviceSection />
+        </Stack>
+      </Screen>
+    </Screen>
+  );
+}
+
+export default function DesignKitGallery() {
+  return (
+    <SafeAreaProvider>
+      <I18nProvider>
+        <Gallery />
+      </I18nProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: {
+    backgroundColor: colors.white,
+    borderBottomWidth: sizes.thinBorderWidth,
+    borderBottomColor: colors.borderLight,
+  },
+  tapLine: { paddingBottom: sizes.smallMargin },
+  content: { padding: sizes.mediumMargin, paddingBottom: sizes.largestMargin },
+});

@@ -1,0 +1,14 @@
+/** Tracking ids of the gallery's own controls; the gallery is a local tool, so they never reach analytics. */
+export const GALLERY_TRACKING_IDS = {
+  back: 'gallery/back',
+  button: 'gallery/button',
+  card: 'gallery/card',
+  cardDismiss: 'gallery/card/dismiss',
+  closeIcon: 'gallery/close-icon',
+  link: 'gallery/link',
+  touchable: 'gallery/touchable',
+} as const;
+
+/** Test ids by which the browser journey finds the samples it checks. */
+export const GALLERY_CODE_SAMPLE = 'gallery/code-sample';
+export const GALLERY_LAST_TAP = 'gallery/last-tap';

@@ -1,0 +1,34 @@
+/** Every icon of the set by name, for screens that list them. */
+import type { ComponentType } from 'react';
+import { ArrowLeftIcon } from './ArrowLeftIcon';
+import { AttentionCircleInvertedIcon } from './AttentionCircleInvertedIcon';
+import { CheckmarkCircleInvertedIcon } from './CheckmarkCircleInvertedIcon';
+import { CompassIcon } from './CompassIcon';
+import { CrossCircleInvertedIcon } from './CrossCircleInvertedIcon';
+import { CrossIcon } from './CrossIcon';
+import { ForwardIcon } from './ForwardIcon';
+import { GroupIcon } from './GroupIcon';
+import { HomeIcon } from './HomeIcon';
+import type { IconProps } from './IconFrame';
+import { InfoCircleIcon } from './InfoCircleIcon';
+import { InfoCircleInvertedIcon } from './InfoCircleInvertedIcon';
+import { MedalIcon } from './MedalIcon';
+import { TerminalIcon } from './TerminalIcon';
+
+export type IconComponent = ComponentType<IconProps>;
+
+export const iconSet = {
+  ArrowLeftIcon,
+  AttentionCircleInvertedIcon,
+  CheckmarkCircleInvertedIcon,
+  CompassIcon,
+  CrossCircleInvertedIcon,
+  CrossIcon,
+  ForwardIcon,
+  GroupIcon,
+  HomeIcon,
+  InfoCircleIcon,
+  InfoCircleInvertedIcon,
+  MedalIcon,
+  TerminalIcon,
+} satisfies Readonly<Record<string, IconComponent>>;

@@ -1,0 +1,47 @@
+/**
+ * The two font families as style fragments: the brand sans-serif for prose
+ * and headings, JetBrains Mono NL (the cut without ligatures) for code. Each
+ * platform names a font differently: Android by its file name, iOS by the
+ * family name it registers, the web by the name of its font face.
+ */
+import type { TextStyle } from 'react-native';
+import { selectOnApplication } from 'app/config/applicationInfo';
+import { BUNDLED_FONT_FILES, registerBundledFonts } from 'app/platform/fonts';
+
+export interface FontFragment {
+  fontFamily: string;
+  fontVariant?: TextStyle['fontVariant'];
+}
+
+export interface Fonts {
+  BrandSans: FontFragment;
+  JetBrainsMono: FontFragment;
+}
+
+const ANDROID_FONTS: Fonts = {
+  BrandSans: { fontFamily: BUNDLED_FONT_FILES.brandSans },
+  JetBrainsMono: { fontFamily: BUNDLED_FONT_FILES.jetBrainsMonoNL },
+};
+
+// The web's cut has ligatures, and CSS "none" turns them all off; React Native's types name only single variants.
+const NO_FONT_VARIANTS = ['none'] as unknown as NonNullable<TextStyle['fontVariant']>;
+
+// Registered before any style names the families, so that no text is drawn in a fallback face.
+registerBundledFonts();
+
+export const fonts: Readonly<Fonts> = Object.freeze(
+  selectOnApplication<Fonts>({
+    type: 'platform',
+    android: ANDROID_FONTS,
+    ios: {
+      BrandSans: { fontFamily: 'Inter' },
+      JetBrainsMono: { fontFamily: 'JetBrains Mono NL' },
+    },
+    web: {
+      BrandSans: { fontFamily: BUNDLED_FONT_FILES.brandSans },
+      JetBrainsMono: { fontFamily: 'JetBrains Mono', fontVariant: NO_FONT_VARIANTS },
+    },
+  }) ?? ANDROID_FONTS,
+);
+
+export default fonts;
