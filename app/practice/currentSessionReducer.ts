@@ -1,4 +1,6 @@
 import type { UnknownAction } from 'redux';
+import { INIT } from 'app/initialization/initActionTypes';
+import { isPlainObject } from 'app/utils/objectUtils';
 
 export interface CurrentSessionState {
   /** The running workout; `id` is the pool's id. */
@@ -13,10 +15,12 @@ export const initialCurrentSessionState: CurrentSessionState = Object.freeze({
   nextWorkoutSeed: 0,
 });
 
-// Stand-in until the practice engine arrives: the slice keeps its initial value.
+// Stand-in until the practice engine arrives: only the seed of the next workout, which every start draws anew.
 export function currentSessionReducer(
   state: CurrentSessionState = initialCurrentSessionState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): CurrentSessionState {
-  return state;
+  if (action.type !== INIT || !isPlainObject(action.payload)) return state;
+  const { nextWorkoutSeed } = action.payload;
+  return typeof nextWorkoutSeed === 'number' ? { ...state, nextWorkoutSeed } : state;
 }

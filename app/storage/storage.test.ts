@@ -62,6 +62,16 @@ describe('reading', () => {
       expect.objectContaining({ keys: ['@CONTENT'] }),
     );
   });
+
+  it('never quotes an unreadable stored text in what it logs', async () => {
+    storage().entries.set('@AccountInfo', 'eyJhbGciOiJIUzI1NiJ9.session');
+    await expect(getItem('@AccountInfo')).rejects.toThrow('The stored value is not valid JSON');
+    expect(
+      JSON.stringify(vi.mocked(logger.error).mock.calls, (_key, value: unknown) =>
+        value instanceof Error ? value.message : value,
+      ),
+    ).not.toContain('eyJhbGci');
+  });
 });
 
 describe('writing', () => {

@@ -9,7 +9,13 @@ import { storageKeys } from './storageKeys';
  */
 
 function parseStoredText(text: string | null): unknown {
-  return text === null ? null : (JSON.parse(text) as unknown);
+  if (text === null) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    // The engine's message quotes the start of the text, which may be a session token: never let it reach a log.
+    throw new SyntaxError('The stored value is not valid JSON');
+  }
 }
 
 /** The stored value of the key, or the fallback when the key is absent. */

@@ -24,6 +24,8 @@ export const storageKeys = Object.freeze({
   VORRIN: '@VORRIN',
   APP_SUPPORT: '@APP_SUPPORT_2',
   I18N: '@I18N',
+  /** The GraphQL client's cache, written by its persistence layer under the layer's own default key. */
+  APOLLO_CACHE: 'apollo-cache-persist',
 });
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

@@ -45,7 +45,11 @@ describe('seeding state', () => {
   });
 
   it.each([
-    ['a slice it does not know', { learners: [] }, 'seed has unknown slice(s) learners; known: technologies, courses'],
+    [
+      'a slice it does not know',
+      { progress: [] },
+      'seed has unknown slice(s) progress; known: technologies, courses, appBinaryDeprecations, learners',
+    ],
     ['a slice of the wrong kind', { courses: {} }, 'courses must be an array'],
     [
       'a field of the wrong type',

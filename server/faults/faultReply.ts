@@ -1,5 +1,6 @@
-import { errorReply, hangReply, jsonReply, malformedJsonReply, type Reply } from '../http/reply';
+import { emptyReply, errorReply, hangReply, jsonReply, malformedJsonReply, type Reply } from '../http/reply';
 import type { PendingFault } from './faultRegistry';
+import { isBodilessStatus } from './faultRule';
 
 const DEFAULT_FAULT_STATUS = 500;
 
@@ -8,6 +9,7 @@ export function faultReply(fault: PendingFault): Reply {
   switch (fault.kind) {
     case 'status': {
       const status = fault.status ?? DEFAULT_FAULT_STATUS;
+      if (isBodilessStatus(status)) return emptyReply(status);
       return fault.body === undefined
         ? errorReply(status, `Injected fault ${fault.id}: status ${status}`)
         : jsonReply(status, fault.body);

@@ -48,10 +48,15 @@ const ruleShape = record<FaultRule>({
   operation: optional(nonEmptyString),
   count: integerIn(1, 1_000_000),
   kind: oneOf(...FAULT_KINDS),
-  // 1xx and 204/304 cannot carry the JSON body a status fault sends.
+  // 1xx cannot be sent as a final answer; 204 and 304 are sent without a body.
   status: optional(integerIn(200, 599)),
   body: optional(anything),
 });
+
+/** Answers that HTTP sends without a body. */
+export function isBodilessStatus(status: number | undefined): boolean {
+  return status === 204 || status === 304;
+}
 
 /** Checks a fault received as JSON; throws a ShapeError naming the field that is wrong. */
 export function parseFaultRule(input: unknown): FaultRule {
@@ -59,8 +64,8 @@ export function parseFaultRule(input: unknown): FaultRule {
   if (rule.kind !== 'status' && (rule.status !== undefined || rule.body !== undefined)) {
     throw new ShapeError(`fault.status and fault.body only apply to kind "status", not "${rule.kind}"`);
   }
-  if (rule.status === 204 || rule.status === 304) {
-    throw new ShapeError('fault.status cannot be 204 or 304: those answers have no body');
+  if (isBodilessStatus(rule.status) && rule.body !== undefined) {
+    throw new ShapeError(`fault.body cannot go with status ${rule.status}: that answer has no body`);
   }
   return rule;
 }

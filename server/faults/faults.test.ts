@@ -32,6 +32,7 @@ describe('faults on a route', () => {
       '{"error":"down for maintenance"}',
     ],
     ['status with the default', {}, 500, '{"error":"Injected fault 1: status 500"}'],
+    ['a status that has no body', { status: 204 }, 204, ''],
   ])('fails the next N requests with %s, then stops', async (_case, extra, status, body) => {
     await addFault({ route: '/vorrin-api/courses', count: 2, kind: 'status', ...extra });
     for (let attempt = 0; attempt < 2; attempt += 1) {
@@ -154,6 +155,7 @@ describe('the fault list', () => {
     ],
     ['a status for another kind', { count: 1, kind: 'hang', status: 500 }, /only apply to kind "status"/],
     ['a status out of range', { count: 1, kind: 'status', status: 99 }, /from 200 to 599/],
+    ['a body for a status without one', { count: 1, kind: 'status', status: 204, body: {} }, /has no body/],
     ['an unknown method', { count: 1, kind: 'status', method: 'FETCH' }, /fault.method must be one of/],
     ['a misspelt field', { count: 1, kind: 'status', operationName: 'Courses' }, /unknown field\(s\) operationName/],
   ])('refuses a fault with %s', async (_case, rule, message) => {

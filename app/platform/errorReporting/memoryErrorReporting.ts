@@ -63,6 +63,7 @@ interface ScopeData {
 interface SessionState {
   options: ErrorReportingOptions | null;
   release: string | undefined;
+  dist: string | undefined;
   user: ReportedUser;
   reports: RecordedReport[];
   breadcrumbs: Breadcrumb[];
@@ -70,7 +71,15 @@ interface SessionState {
 }
 
 function freshState(): SessionState {
-  return { options: null, release: undefined, user: {}, reports: [], breadcrumbs: [], stateSummary: undefined };
+  return {
+    options: null,
+    release: undefined,
+    dist: undefined,
+    user: {},
+    reports: [],
+    breadcrumbs: [],
+    stateSummary: undefined,
+  };
 }
 
 export interface MemoryErrorReportingOptions {
@@ -134,6 +143,10 @@ export class MemoryErrorReporting implements ErrorReportingAdapter {
     if (this.isInstalled()) this.state.release = release;
   }
 
+  setDist(dist: string): void {
+    if (this.isInstalled()) this.state.dist = dist;
+  }
+
   addBreadcrumb(breadcrumb: Breadcrumb): void {
     const { options } = this.state;
     if (options === null) return;
@@ -166,6 +179,7 @@ export class MemoryErrorReporting implements ErrorReportingAdapter {
       message: isError ? payload.message : String(payload),
       environment: options.environment,
       release: this.state.release,
+      dist: this.state.dist,
       user: { ...this.state.user },
       tags: { ...scope.tags },
       extras: normalizeRecord(scope.extras, depth),

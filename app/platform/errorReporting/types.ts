@@ -53,6 +53,8 @@ export interface RecordedReport {
   stacktrace?: string;
   environment: string;
   release: string | undefined;
+  /** The build variant of the release, such as the over-the-air update it runs. */
+  dist: string | undefined;
   user: ReportedUser;
   tags: Record<string, ReportTagValue>;
   extras: Record<string, unknown>;
@@ -78,6 +80,7 @@ export interface ErrorReportingAdapter {
   getUser(): ReportedUser;
   setUser(user: ReportedUser): void;
   setRelease(release: string): void;
+  setDist(dist: string): void;
   /** Passes the breadcrumb through the filter given at start. */
   addBreadcrumb(breadcrumb: Breadcrumb): void;
   /** The latest summary of the app's state, attached to every later report. */

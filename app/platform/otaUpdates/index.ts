@@ -1,7 +1,10 @@
 import type { OtaUpdatesAdapter } from './types';
 
-// The Android build restarts through the over-the-air update SDK, which this build does not ship.
+const NOT_AVAILABLE = 'Over-the-air updates are not available in this build';
+
+// The Android build restarts and describes its update through the over-the-air update SDK, which this build does not ship.
 export const otaUpdates: OtaUpdatesAdapter = {
-  restart: () => Promise.reject(new Error('Over-the-air updates are not available in this build')),
+  restart: () => Promise.reject(new Error(NOT_AVAILABLE)),
+  getRunningUpdate: () => Promise.reject(new Error(NOT_AVAILABLE)),
 };
 export type * from './types';

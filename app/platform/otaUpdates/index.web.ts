@@ -6,5 +6,7 @@ export const otaUpdates: OtaUpdatesAdapter = {
     window.location.reload();
     return Promise.resolve();
   },
+  // A page always runs the scripts it was served with.
+  getRunningUpdate: () => Promise.resolve(null),
 };
 export type * from './types';

@@ -1,0 +1,75 @@
+/**
+ * The steps every GraphQL operation passes, in order: failure reporting, the operation name,
+ * authorization, language, app version, and the request itself.
+ */
+import { ApolloLink, HttpLink, type Operation } from '@apollo/client';
+import { onError, type ErrorResponse } from '@apollo/client/link/error';
+import { handleError } from 'app/errorHandling/handleError';
+import type { ResponseLike } from 'app/errorHandling/errors';
+import { platformFetch } from 'app/platform/fetch';
+import { getVersionHeaders, OPERATION_NAME_HEADER_PARAM_NAME } from './appHeaders';
+import { getBaseErrorFromApolloErrorData } from './apolloErrorMapping';
+import { getLanguageHeaders } from './languageHolder';
+import { getToken } from './tokenHolder';
+
+/** The context flag with which action code takes a failure over from the error step. */
+export const SKIP_ERROR_LINK = 'skipErrorLink';
+
+/** The label of the error step in reports and for the error sink. */
+const APOLLO_HANDLER = 'apollo';
+
+type HeaderRecord = Record<string, string>;
+
+function field(value: unknown, name: string): unknown {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
+}
+
+/** Lays the step's headers over those already on the operation, read as the operation passes. */
+function headerStep(headersFor: (operation: Operation) => HeaderRecord): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    const own = headersFor(operation);
+    operation.setContext(({ headers }: { headers?: HeaderRecord }) => ({ headers: { ...headers, ...own } }));
+    return forward(operation);
+  });
+}
+
+/** Every field of the operation and its context, without what only the client needs or may not leave it. */
+function requestRecord(operation: Operation): Record<string, unknown> {
+  const { query: _query, operationName: _name, ...operationFields } = operation;
+  const { cache: _cache, response: _response, ...contextFields } = operation.getContext();
+  return { ...operationFields, ...contextFields, operation: operation.operationName };
+}
+
+function failureReporter(endpoint: string) {
+  return ({ operation, networkError, graphQLErrors, response: result }: ErrorResponse): void => {
+    const context = operation.getContext();
+    if (context[SKIP_ERROR_LINK] === true) return;
+    const response = field(context, 'response') ?? field(networkError, 'response');
+    const error = getBaseErrorFromApolloErrorData({ networkError, graphQLErrors, response })
+      .withTags({ fetchUrl: endpoint, networkStack: APOLLO_HANDLER })
+      .withRequest(requestRecord(operation));
+    if (response !== undefined && response !== null) {
+      const body = field(networkError, 'bodyText') ?? field(networkError, 'result') ?? result;
+      error.withResponse(response as ResponseLike, body);
+    }
+    handleError({ error, isFatal: false, canShowAlert: false, handler: APOLLO_HANDLER });
+  };
+}
+
+export function createApolloLink(endpoint: string): ApolloLink {
+  return ApolloLink.from([
+    // The failure still reaches whoever ran the operation; this step only reports it.
+    onError(failureReporter(endpoint)),
+    headerStep((operation): HeaderRecord =>
+      operation.operationName ? { [OPERATION_NAME_HEADER_PARAM_NAME]: operation.operationName } : {},
+    ),
+    headerStep((): HeaderRecord => {
+      const token = getToken();
+      return token === null ? {} : { authorization: `Bearer ${token}` };
+    }),
+    headerStep(getLanguageHeaders),
+    headerStep(getVersionHeaders),
+    // The link always hands the endpoint over as text.
+    new HttpLink({ uri: endpoint, fetch: (uri, init) => platformFetch(String(uri), init) }),
+  ]);
+}

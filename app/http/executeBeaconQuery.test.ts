@@ -1,0 +1,65 @@
+// @vitest-environment node
+import { gql } from '@apollo/client';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as ConfigModule from 'app/config/getConfig';
+import { logger } from 'app/logger/logger';
+import { fakeBeacon, resetFakeBeacon, sentBeacons } from 'app/platform/beacon/fake';
+import { fakeErrorReporting } from 'app/platform/errorReporting/fake';
+import { withLocalBackend } from 'test/localBackend';
+import { executeBeaconQuery } from './executeBeaconQuery';
+
+const config = vi.hoisted(() => ({ overrides: {} as Partial<ConfigModule.Config> }));
+vi.mock('app/config/getConfig', async (importOriginal) => {
+  const actual = await importOriginal<typeof ConfigModule>();
+  return { ...actual, getConfig: () => ({ ...actual.getConfig(), ...config.overrides }) };
+});
+vi.mock('app/platform/beacon', () => import('app/platform/beacon/fake'));
+vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
+
+const backend = withLocalBackend();
+
+const COURSE_BEACON = 'query CourseBeacon($id: Int!) { course(id: $id) { slug } }';
+
+const warnings = () =>
+  fakeErrorReporting
+    .getSnapshot()
+    .reports.filter((report) => report.level === 'warning')
+    .map((report) => report.message);
+
+beforeEach(() => {
+  config.overrides = { BACKEND_URL: backend.url };
+  resetFakeBeacon();
+  fakeErrorReporting.reset();
+  logger.install();
+});
+
+describe('executeBeaconQuery', () => {
+  it('sends the operation and its variables as a form that the backend runs', async () => {
+    executeBeaconQuery({ query: COURSE_BEACON, variables: { id: 58 } });
+
+    expect(sentBeacons).toHaveLength(1);
+    const [beacon] = sentBeacons;
+    expect(beacon?.url).toBe(`${backend.url}/graphql`);
+    expect([...(beacon?.body ?? [])]).toEqual([
+      ['query', COURSE_BEACON],
+      ['variables', '{"id":58}'],
+    ]);
+    // What the browser then posts, as application/x-www-form-urlencoded and with no header of the app.
+    const answer = await fetch(beacon?.url ?? '', { method: 'POST', body: beacon?.body });
+    expect(await answer.json()).toEqual({ data: { course: { slug: 'intro-to-r' } } });
+  });
+
+  it('writes a parsed document as text, and missing variables as an empty record', () => {
+    executeBeaconQuery({ query: gql('query Ping { technologies { id } }') });
+    const body = sentBeacons[0]?.body;
+    expect(body?.get('query')).toMatch(/^query Ping \{\s+technologies \{\s+id\s+\}\s+\}$/);
+    expect(body?.get('variables')).toBe('{}');
+  });
+
+  it('only warns where the platform has no beacon', () => {
+    fakeBeacon.supported = false;
+    executeBeaconQuery({ query: COURSE_BEACON, variables: { id: 58 } });
+    expect(sentBeacons).toEqual([]);
+    expect(warnings()).toEqual(['Attempting to use sendBeacon on unsupported platform']);
+  });
+});

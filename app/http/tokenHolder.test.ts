@@ -1,0 +1,23 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getToken, setToken, type TokenSource } from './tokenHolder';
+
+const { logger } = vi.hoisted(() => ({ logger: { warning: vi.fn() } }));
+vi.mock('app/logger/logger', () => ({ logger, default: logger }));
+
+beforeEach(() => {
+  logger.warning.mockClear();
+});
+
+describe('the token holder', () => {
+  it.each<[string, string | null | undefined, TokenSource, string | null, boolean]>([
+    ['a token from a sign-in', 'session-jwt', 'login/init', 'session-jwt', false],
+    ['no token at logout', null, 'logout', null, false],
+    ['no token from a sign-in', undefined, 'login/login', null, true],
+    ['an empty token from a guest upgrade', '', 'guest-update', null, true],
+  ])('holds %s, warning only about a token missing outside logout', (_case, token, source, held, warns) => {
+    setToken('earlier-jwt', 'login/login');
+    setToken(token, source);
+    expect(getToken()).toBe(held);
+    expect(logger.warning.mock.calls).toEqual(warns ? [['Setting empty token', { source }]] : []);
+  });
+});

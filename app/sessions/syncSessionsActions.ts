@@ -1,0 +1,11 @@
+import type { AppThunk } from 'app/store';
+
+export interface SyncSessionsOptions {
+  /** Passes an HTTP failure on to the caller instead of handling it here. */
+  shouldThrowOnHttpError?: boolean;
+}
+
+// Stand-in until the practice engine arrives: no practice session is queued yet, so there is nothing to send.
+export function syncSessions(_options: SyncSessionsOptions = {}): AppThunk<Promise<void>> {
+  return async () => {};
+}
