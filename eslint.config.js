@@ -17,9 +17,13 @@ const SHARED_FEATURE_MODULES = [
   // The design kit's touchables report every tap through analytics.
   'analytics',
   'analytics/heap',
+  // Kit components and the error screen name their taps from the one tracking-id table.
+  'analytics/trackingIds',
   // The error sink signs the learner out, opens the troubleshooting guide and checks the storage.
   'account/logoutActions',
   'account/accountSelectors',
+  // The language choice saves a signed-in learner's language on the account record.
+  'account/accountActions',
   'webview/WebViewLinkOpener',
   'storage/checkStorageError',
 ];

@@ -1,3 +1,4 @@
-// Stand-in until the account code arrives: the two action types the store answers.
+// Stand-in until the account code arrives: the action types the store answers.
 export const LOGIN_RESULT = 'LOGIN_RESULT';
 export const LOGOUT = 'LOGOUT';
+export const UPDATE_ACCOUNT_INFO = 'UPDATE_ACCOUNT_INFO';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { isPlainObject } from 'app/utils/objectUtils';
-import { LOGIN_RESULT } from './accountActionTypes';
+import { LOGIN_RESULT, UPDATE_ACCOUNT_INFO } from './accountActionTypes';
 
 export interface AccountGroup {
   status?: string;
@@ -47,8 +47,21 @@ export const initialAccountState: AccountState = Object.freeze({
   ssoUrl: null,
 });
 
-// Stand-in until the account code arrives: only a sign-in result changes the slice.
+/**
+ * A change that names the account it was meant for lands only on that account: the learner may have
+ * signed out, or into another account, while it was under way.
+ */
+function updatedAccountInfo(state: AccountState, action: UnknownAction): AccountState {
+  const { payload, meta } = action as UnknownAction & { meta?: unknown };
+  if (!isPlainObject(payload)) return state;
+  const accountId = isPlainObject(meta) ? meta.accountId : undefined;
+  if (accountId !== undefined && (state.accountInfo === null || state.accountInfo.id !== accountId)) return state;
+  return { ...state, accountInfo: { ...state.accountInfo, ...(payload as AccountInfo) } };
+}
+
+// Stand-in until the account code arrives: only a sign-in result and an account update change the slice.
 export function accountReducer(state: AccountState = initialAccountState, action: UnknownAction): AccountState {
+  if (action.type === UPDATE_ACCOUNT_INFO) return updatedAccountInfo(state, action);
   if (action.type !== LOGIN_RESULT) return state;
   const failed = action.error !== undefined && action.error !== null && action.error !== false;
   const { payload } = action;

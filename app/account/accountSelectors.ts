@@ -5,7 +5,7 @@ interface WithAccount {
   account?: AccountState;
 }
 
-// Stand-in until the account code arrives: the three selectors the core reads.
+// Stand-in until the account code arrives: the selectors the core reads.
 const getAccountSlice = (state: WithAccount) => state.account;
 
 export const getAccountInfo = createSelector(
@@ -19,3 +19,11 @@ export const getIsUserLoggedIn = createSelector([getAccountInfo], (accountInfo) 
   const token = accountInfo?.token;
   return typeof token === 'string' && token !== '';
 });
+
+const ENTERPRISE_GROUP = 'enterprise';
+const ACTIVATED = 'activated';
+
+/** A member of an activated enterprise group. */
+export const getIsB2BUser = createSelector([getAccountInfo], (accountInfo) =>
+  (accountInfo?.groups ?? []).some((group) => group.groupType === ENTERPRISE_GROUP && group.status === ACTIVATED),
+);

@@ -16,3 +16,6 @@ export function trackTap({ trackingId, trackingLabel }: TapRecord): void {
 export function setUser(_userId: number | string): void {}
 
 export function clearUser(): void {}
+
+// Stand-in until analytics arrives: analytics is off in unit tests and local builds, so opening the app sends nothing.
+export function logAppOpenedEvent(): void {}

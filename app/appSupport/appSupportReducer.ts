@@ -1,11 +1,15 @@
 import type { UnknownAction } from 'redux';
+import { isPlainObject } from 'app/utils/objectUtils';
+import { DEPRECATION_INFO, MARK_DEPRECATION_PROMPT_AS_SEEN } from './appSupportActions';
 
+/** A range of app versions and the moment until which they stay supported. */
 export interface Deprecation {
   version: string;
   supportedUntil: string | null;
 }
 
 export interface AppSupportState {
+  /** The list last received from the backend. */
   deprecations: Deprecation[];
   /** Dismissed in this run of the app only; never written to storage. */
   updatePromptSeen: boolean;
@@ -13,10 +17,22 @@ export interface AppSupportState {
 
 export const initialAppSupportState: AppSupportState = Object.freeze({ deprecations: [], updatePromptSeen: false });
 
-// Stand-in until the support-status code arrives: the slice keeps its initial value.
+function isSeenOf(payload: unknown): boolean {
+  return isPlainObject(payload) && typeof payload.isSeen === 'boolean' ? payload.isSeen : true;
+}
+
 export function appSupportReducer(
   state: AppSupportState = initialAppSupportState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): AppSupportState {
-  return state;
+  switch (action.type) {
+    case DEPRECATION_INFO: {
+      const deprecations = isPlainObject(action.payload) ? action.payload.deprecations : undefined;
+      return Array.isArray(deprecations) ? { ...state, deprecations: deprecations as Deprecation[] } : state;
+    }
+    case MARK_DEPRECATION_PROMPT_AS_SEEN:
+      return { ...state, updatePromptSeen: isSeenOf(action.payload) };
+    default:
+      return state;
+  }
 }

@@ -1,9 +1,17 @@
 import { combineReducers, legacy_createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
+import { initialAccountState } from 'app/account/accountReducer';
 import { setLoggedOutLanguage } from './i18nActions';
 import { i18nMigrations } from './i18nMigrations';
 import { i18nReducer } from './i18nReducer';
-import { getAccountInfoLanguage, getLoggedOutLanguage, getUserLanguage } from './languageSelectors';
+import { getRoutingPath, getUrlWithLanguage } from './languageRouting';
+import { getShortLanguage } from './languages';
+import {
+  getAccountInfoLanguage,
+  getLoggedOutLanguage,
+  getShouldShowLanguageSelectorSettings,
+  getUserLanguage,
+} from './languageSelectors';
 
 function stateWith(accountInfo: object | null, loggedOutLanguage = 'en-US') {
   return { account: { accountInfo }, i18n: { loggedOutLanguage } };
@@ -46,5 +54,49 @@ describe('the language chosen while signed out', () => {
     const stored = loggedOutLocale === undefined ? { other: 1 } : { loggedOutLocale, other: 1 };
     const migrated = i18nMigrations[1]?.(stored);
     expect(migrated).toEqual({ ...stored, loggedOutLanguage: loggedOutLocale || 'en-US' });
+  });
+});
+
+describe('addresses of the main web site in a language', () => {
+  const BASE = 'http://127.0.0.1:4000/www';
+  const PATH = '/blog/introducing-kolvaren-in-spanish';
+
+  it.each([
+    ['en-US', '', `${BASE}${PATH}`],
+    ['es-ES', '/es', `${BASE}/es${PATH}`],
+    ['fr-FR', '', `${BASE}${PATH}`],
+    ['es', '', `${BASE}${PATH}`],
+  ])('for %s put %j between base and path', (language, routingPath, url) => {
+    expect(getRoutingPath(language)).toBe(routingPath);
+    expect(getUrlWithLanguage({ baseUrl: BASE, language, path: PATH })).toBe(url);
+  });
+
+  it.each([
+    ['es-ES', 'es'],
+    ['en-US', 'en'],
+    ['de', 'de'],
+    ['', ''],
+  ])('shortens %j to %j', (language, short) => {
+    expect(getShortLanguage(language)).toBe(short);
+  });
+});
+
+describe('the language chip in the settings', () => {
+  const group = (groupType: string, status: string) => ({ groupType, status });
+
+  it.each([
+    ['a learner in no group', {}, true],
+    ['a member of an activated enterprise group', { groups: [group('enterprise', 'activated')] }, false],
+    [
+      'a member of an activated enterprise group who works for the maker',
+      { groups: [group('enterprise', 'activated')], isKolvarenEmployee: true },
+      true,
+    ],
+    ['a member of an enterprise group not yet activated', { groups: [group('enterprise', 'pending')] }, true],
+    ['a member of an activated group of another type', { groups: [group('academic', 'activated')] }, true],
+    ['nobody signed in', null, true],
+  ])('is offered to %s: %s', (_case, accountInfo, shown) => {
+    const state = { account: { ...initialAccountState, accountInfo } };
+    expect(getShouldShowLanguageSelectorSettings(state)).toBe(shown);
   });
 });

@@ -9,3 +9,9 @@ export type LanguageTag = (typeof LANGUAGES_WITH_TABLES)[number];
 export function isLanguageWithTables(language: unknown): language is LanguageTag {
   return (LANGUAGES_WITH_TABLES as readonly unknown[]).includes(language);
 }
+
+/** The language part of a tag: "es-ES" gives "es"; a tag without "-" comes back whole. */
+export function getShortLanguage(language: string): string {
+  const separator = language.indexOf('-');
+  return separator === -1 ? language : language.slice(0, separator);
+}

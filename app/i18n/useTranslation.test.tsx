@@ -60,3 +60,13 @@ describe('the component translate function', () => {
     expect(screen.getByTestId('greeting')).toHaveTextContent('Ada: Regresar');
   });
 });
+
+describe('the component translate function before the engine starts', () => {
+  it('answers in en-US without suspending, and follows the engine once it starts', async () => {
+    resetI18nForTesting();
+    render(<Texts keys={['common:back']} />);
+    expect(screen.getByTestId('common:back')).toHaveTextContent(/^Back$/);
+    await act(() => initI18n('es-ES'));
+    expect(screen.getByTestId('common:back')).toHaveTextContent(/^Regresar$/);
+  });
+});

@@ -9,7 +9,7 @@ import { setLanguage } from 'app/http';
 import { resetApolloCache } from 'app/http/getApolloClient';
 import { languageChanged } from 'app/i18n/i18nActions';
 import { getUserLanguage } from 'app/i18n/languageSelectors';
-import { INIT } from 'app/initialization/initActions';
+import { INIT } from 'app/initialization/initActionTypes';
 import { logger } from 'app/logger/logger';
 import type { RootState } from 'app/store/rootReducer';
 import { isPlainObject } from 'app/utils/objectUtils';

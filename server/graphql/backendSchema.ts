@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { buildExecutableSchema } from './buildExecutableSchema';
+import { accountResolvers } from './resolvers/accountResolvers';
+import { appSupportResolvers } from './resolvers/appSupportResolvers';
 import { catalogueResolvers } from './resolvers/catalogueResolvers';
 
 /** The backend's schema: server/schema.graphql with every resolver module listed here. */
 export const backendSchema = buildExecutableSchema(
   readFileSync(new URL('../schema.graphql', import.meta.url), 'utf8'),
-  [catalogueResolvers],
+  [catalogueResolvers, appSupportResolvers, accountResolvers],
 );

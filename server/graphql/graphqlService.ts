@@ -48,7 +48,7 @@ async function answer(context: RouteContext, request: GraphqlRequest): Promise<R
     return errorReply(405, `GET only runs queries; send this ${operation.operation} with POST`, { allow: 'POST' });
   }
 
-  const contextValue: ResolverContext = { backend: context.backend };
+  const contextValue: ResolverContext = { backend: context.backend, authorization: context.req.headers.authorization };
   return resultReply(
     await execute({
       schema: backendSchema,

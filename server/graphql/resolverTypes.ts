@@ -4,6 +4,8 @@ import type { Backend } from '../backend';
 /** Handed to every resolver of one request. */
 export interface ResolverContext {
   backend: Backend;
+  /** The request's "authorization" header, "Bearer " and a session token when the app is signed in. */
+  authorization: string | undefined;
 }
 
 /**

@@ -2,7 +2,16 @@ import { controlService } from '../control/controlService';
 import { graphqlService } from '../graphql/graphqlService';
 import type { Service } from '../router';
 import { helpCentre } from './helpCentre';
+import { mainSite } from './mainSite';
 import { serviceStubs } from './serviceStubs';
+import { storePages } from './storePages';
 
 /** Every service the server mounts; the router refuses to start if two prefixes overlap. */
-export const allServices: readonly Service[] = [graphqlService, helpCentre, ...serviceStubs, controlService];
+export const allServices: readonly Service[] = [
+  graphqlService,
+  helpCentre,
+  mainSite,
+  storePages,
+  ...serviceStubs,
+  controlService,
+];

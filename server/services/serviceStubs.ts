@@ -1,5 +1,4 @@
 import type { Service } from '../router';
-import { landingPage } from './landingPage';
 
 /**
  * Services the app calls that have no routes here yet. Registering them now
@@ -9,7 +8,6 @@ import { landingPage } from './landingPage';
  */
 export const serviceStubs: readonly Service[] = [
   { name: 'mobile-api', prefix: '/api', routes: [] },
-  { name: 'www', prefix: '/www', routes: [landingPage('Kolvaren')] },
   { name: 'app', prefix: '/app', routes: [] },
   { name: 'sessions', prefix: '/sessions', routes: [] },
   { name: 'vorrin-api', prefix: '/vorrin-api', routes: [] },
@@ -18,6 +16,5 @@ export const serviceStubs: readonly Service[] = [
   { name: 'prometheus-aggregator', prefix: '/prometheus-aggregator', routes: [] },
   { name: 'timetracker', prefix: '/timetracker', routes: [] },
   { name: 'r-orararozazoro', prefix: '/r-orararozazoro', routes: [] },
-  { name: 'store', prefix: '/store', routes: [landingPage('Kolvaren in the app store')] },
   { name: 'search', prefix: '/search', routes: [] },
 ];

@@ -1,7 +1,11 @@
+import { appBinaryDeprecations } from '../fixtures/appBinaryDeprecations';
 import { courses } from '../fixtures/courses';
+import { learners } from '../fixtures/learners';
 import { technologies } from '../fixtures/technologies';
 import { isPlainObject, ShapeError, type Shape } from '../validation/shape';
+import { deprecationListShape, type AppBinaryDeprecation } from './appSupport';
 import { courseListShape, technologyListShape, type Course, type Technology } from './catalogue';
+import { learnerListShape, type Learner } from './learners';
 
 /**
  * Everything the backend remembers during one run, as named slices. A seed
@@ -13,6 +17,9 @@ import { courseListShape, technologyListShape, type Course, type Technology } fr
 export interface BackendState {
   technologies: Technology[];
   courses: Course[];
+  /** Null answers the deprecation query without a list. */
+  appBinaryDeprecations: AppBinaryDeprecation[] | null;
+  learners: Learner[];
 }
 
 export type StateSeed = Partial<BackendState>;
@@ -26,6 +33,8 @@ interface SliceDefinition<T> {
 const slices: { [K in keyof BackendState]: SliceDefinition<BackendState[K]> } = {
   technologies: { initial: () => structuredClone([...technologies]), shape: technologyListShape },
   courses: { initial: () => structuredClone([...courses]), shape: courseListShape },
+  appBinaryDeprecations: { initial: () => structuredClone([...appBinaryDeprecations]), shape: deprecationListShape },
+  learners: { initial: () => structuredClone([...learners]), shape: learnerListShape },
 };
 
 const sliceNames = Object.keys(slices) as (keyof BackendState)[];

@@ -17,6 +17,7 @@ describe('DesignKitGallery', () => {
       'Icons',
       'Layout',
       'Cards',
+      'Modals and toasts',
       'Window and time',
     ]) {
       expect(await screen.findByText(title)).toBeInTheDocument();

@@ -13,6 +13,7 @@ import { BackArrowHeader } from 'app/ui/screen/BackArrowHeader';
 import { SafeTopView } from 'app/ui/screen/SafeTopView';
 import { Screen } from 'app/ui/screen/Screen';
 import { BodyTextSmall } from 'app/ui/text/textComponents';
+import { Toasts } from 'app/ui/Toasts';
 import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
 import { ButtonsSection } from './ButtonsSection';
@@ -23,11 +24,16 @@ import { GALLERY_LAST_TAP, GALLERY_TRACKING_IDS } from './galleryIds';
 import { IconsSection } from './IconsSection';
 import { LayoutSection } from './LayoutSection';
 import { ScreenPiecesSection } from './ScreenPiecesSection';
+import { GalleryModal, ModalsAndToastsSection, type GalleryModalKind } from './ModalsAndToastsSection';
 import { TypeSection } from './TypeSection';
+
+// The gallery is its own root, so it mounts the one toast host itself.
+const keepToastHost = Toasts.setRef;
 
 function Gallery() {
   const [lastTap, setLastTap] = useState('nothing yet');
   const onTap = useCallback((what: string) => setLastTap(what), []);
+  const [modal, setModal] = useState<GalleryModalKind | null>(null);
   return (
     <Screen noPadding>
       <SafeTopView style={styles.top}>
@@ -53,9 +59,12 @@ function Gallery() {
           <LayoutSection onTap={onTap} />
           <CardsSection onTap={onTap} />
           <ScreenPiecesSection onTap={onTap} />
+          <ModalsAndToastsSection onOpenModal={setModal} />
           <DeviceSection />
         </Stack>
       </Screen>
+      {modal === null ? null : <GalleryModal kind={modal} onClose={() => setModal(null)} onTap={onTap} />}
+      <Toasts ref={keepToastHost} />
     </Screen>
   );
 }

@@ -6,6 +6,9 @@ export const GALLERY_TRACKING_IDS = {
   cardDismiss: 'gallery/card/dismiss',
   closeIcon: 'gallery/close-icon',
   link: 'gallery/link',
+  modal: 'gallery/modal',
+  openModal: 'gallery/open-modal',
+  showToast: 'gallery/show-toast',
   touchable: 'gallery/touchable',
 } as const;
 

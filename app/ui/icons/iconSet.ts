@@ -12,6 +12,7 @@ import { HomeIcon } from './HomeIcon';
 import type { IconProps } from './IconFrame';
 import { InfoCircleIcon } from './InfoCircleIcon';
 import { InfoCircleInvertedIcon } from './InfoCircleInvertedIcon';
+import { LanguageIcon } from './LanguageIcon';
 import { MedalIcon } from './MedalIcon';
 import { TerminalIcon } from './TerminalIcon';
 
@@ -29,6 +30,7 @@ export const iconSet = {
   HomeIcon,
   InfoCircleIcon,
   InfoCircleInvertedIcon,
+  LanguageIcon,
   MedalIcon,
   TerminalIcon,
 } satisfies Readonly<Record<string, IconComponent>>;

@@ -1,0 +1,38 @@
+import { LANGUAGE_SELECTOR_MODAL_LANGUAGE } from 'app/analytics/trackingIds';
+import { RadioButton } from 'app/ui/buttons/RadioButton';
+import { Badge } from 'app/ui/cards/Badge';
+import { Stack } from 'app/ui/layout/Stack';
+import { BodyText } from 'app/ui/text/textComponents';
+import colors from 'app/ui/tokens/colors';
+import { TouchableOpacity } from 'app/ui/touchables/Touchables';
+import type { LanguageOption } from './languageOptions';
+
+export interface LanguageItemProps {
+  option: LanguageOption;
+  selected: boolean;
+  onSelect: (language: string) => void;
+}
+
+const BETA_LABEL = 'BETA';
+
+/** One row of the language modal; a tap on the selected row is recorded and changes nothing. */
+export function LanguageItem({ option, selected, onSelect }: LanguageItemProps) {
+  const { language, name, beta } = option;
+  return (
+    <TouchableOpacity
+      trackingId={LANGUAGE_SELECTOR_MODAL_LANGUAGE}
+      trackingLabel={language}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      onPress={() => {
+        if (!selected) onSelect(language);
+      }}
+    >
+      <Stack row space="small" align="center">
+        <RadioButton selected={selected} />
+        <BodyText bold={selected}>{name}</BodyText>
+        {beta ? <Badge color={colors.green} size="smallest" text={BETA_LABEL} /> : null}
+      </Stack>
+    </TouchableOpacity>
+  );
+}

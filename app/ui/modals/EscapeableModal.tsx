@@ -1,0 +1,98 @@
+import { memo, type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  StyleSheet,
+  TouchableWithoutFeedback as UntrackedTouchable,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import colors from 'app/ui/tokens/colors';
+import { ALL } from 'app/ui/tokens/safeAreaEdges';
+import sizes from 'app/ui/tokens/sizes';
+import { TouchableWithoutFeedback } from 'app/ui/touchables/Touchables';
+import type { TrackingLabel } from 'app/ui/touchables/useTrackOnPress';
+import { KeyboardListener, type KeyBindings } from './KeyboardListener';
+
+export const MODAL_MAX_WIDTH = 600;
+// Room for the bottom tab bar, for cards drawn over a tab screen.
+const TAB_BAR_MARGIN = 94;
+
+export interface EscapeableModalProps {
+  children?: ReactNode;
+  /** Called with the press event on a tap outside the card, with nothing on the Escape key. */
+  onClose: (event?: GestureResponderEvent) => void;
+  trackingId?: string | null;
+  trackingLabel?: TrackingLabel | null;
+  withBackground?: boolean;
+  withMarginBottom?: boolean;
+  pinToBottom?: boolean;
+  withPadding?: boolean;
+  stretch?: boolean;
+  allowFullScreen?: boolean;
+  grow?: boolean;
+}
+
+const doNothing = () => {};
+
+/**
+ * The full-screen layer under a modal card: a tap outside the card closes it, a tap on the card never does.
+ * It keeps clear of the soft keyboard and the safe area.
+ */
+export const EscapeableModal = memo(function EscapeableModal({
+  children,
+  onClose,
+  trackingId,
+  trackingLabel,
+  withBackground = false,
+  withMarginBottom = false,
+  pinToBottom = false,
+  withPadding = false,
+  stretch = false,
+  allowFullScreen = false,
+  grow = false,
+}: EscapeableModalProps) {
+  const keyBindings: KeyBindings = { Escape: () => onClose(), Enter: doNothing };
+  return (
+    <TouchableWithoutFeedback trackingId={trackingId} trackingLabel={trackingLabel} onPress={onClose}>
+      <View style={[styles.backdrop, withBackground && styles.background]}>
+        <KeyboardListener keyBindings={keyBindings} />
+        <SafeAreaView edges={ALL} style={styles.safeArea}>
+          <KeyboardAvoidingView
+            behavior="padding"
+            style={[
+              styles.column,
+              withPadding && styles.padding,
+              stretch && styles.stretch,
+              withMarginBottom && styles.marginBottom,
+              !allowFullScreen && styles.maxWidth,
+              pinToBottom && styles.columnAtBottom,
+            ]}
+          >
+            {/* Claims the taps that land on the card, so that they never reach the layer. */}
+            <UntrackedTouchable onPress={doNothing}>
+              <View style={[styles.content, pinToBottom && styles.contentAtBottom, grow && styles.grow]}>
+                {children}
+              </View>
+            </UntrackedTouchable>
+          </KeyboardAvoidingView>
+        </SafeAreaView>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, paddingTop: sizes.screenPadding, backgroundColor: colors.transparent },
+  background: { backgroundColor: colors.modalBackgroundColor },
+  safeArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { width: '100%', flexShrink: 1, justifyContent: 'center' },
+  padding: { padding: sizes.largeMargin },
+  stretch: { flex: 1 },
+  marginBottom: { marginBottom: TAB_BAR_MARGIN },
+  maxWidth: { maxWidth: MODAL_MAX_WIDTH },
+  columnAtBottom: { flex: 1, justifyContent: 'flex-end' },
+  content: { flexShrink: 1, justifyContent: 'center' },
+  contentAtBottom: { marginBottom: sizes.mediumMargin },
+  grow: { flexGrow: 1 },
+});

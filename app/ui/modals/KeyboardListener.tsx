@@ -1,0 +1,17 @@
+import { memo } from 'react';
+
+/** Handlers by key name or "+"-joined combination: "Escape", "Enter", "Control+Enter", "1". */
+export type KeyBindings = Readonly<Record<string, () => void>>;
+
+export interface KeyboardListenerProps {
+  keyBindings: KeyBindings;
+}
+
+// Phones have no hardware keyboard: on this build the bindings take no effect, and the browser's Escape key
+// in particular closes no modal. It never renders again, so new bindings cost nothing.
+export const KeyboardListener = memo(
+  function KeyboardListener(_props: KeyboardListenerProps) {
+    return null;
+  },
+  () => true,
+);

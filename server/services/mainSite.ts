@@ -1,0 +1,35 @@
+import { htmlReply } from '../http/reply';
+import type { Route, Service } from '../router';
+import { landingPage } from './landingPage';
+
+/** The announcement the language choice links to; the Spanish site serves it below its "/es" folder. */
+export const SPANISH_ANNOUNCEMENT_PATH = '/blog/introducing-kolvaren-in-spanish';
+
+function page(path: string, language: string, title: string, text: string): Route {
+  const html =
+    `<!doctype html><html lang="${language}"><head><meta charset="utf-8">` +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`;
+  return { method: 'GET', path, handler: () => htmlReply(200, html) };
+}
+
+/** The pages of the main web site that the app opens. */
+export const mainSite: Service = {
+  name: 'www',
+  prefix: '/www',
+  routes: [
+    landingPage('Kolvaren'),
+    page(
+      SPANISH_ANNOUNCEMENT_PATH,
+      'en',
+      'Introducing Kolvaren in Spanish',
+      'Courses, practice and the whole app are now available in Spanish.',
+    ),
+    page(
+      `/es${SPANISH_ANNOUNCEMENT_PATH}`,
+      'es',
+      'Presentamos Kolvaren en español',
+      'Los cursos, la práctica y toda la aplicación ya están disponibles en español.',
+    ),
+  ],
+};
