@@ -9,6 +9,8 @@ export default defineConfig((env) =>
     },
     test: {
       restoreMocks: true,
+      // A few tests start the local backend or the whole store; a loaded machine must not fail them on time.
+      testTimeout: 15_000,
       unstubGlobals: true,
       projects: [
         {

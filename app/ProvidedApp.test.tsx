@@ -1,14 +1,66 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import ProvidedApp from './ProvidedApp';
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle, startStore } from 'test/storeHarness';
+import { INTRO_SCREEN } from 'app/navigation/screenNames';
+import type * as HttpModule from 'app/http';
+import type { FakeKeyValueStorage } from 'app/platform/storage/fake';
+
+const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
+vi.mock('app/platform/storage', async () => ({
+  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
+}));
+vi.mock('app/platform/secureStorage', async () => ({
+  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
+}));
+vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
+vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
+vi.mock('app/platform/orientation', async () =>
+  (await import('app/platform/orientation/fake')).createFakeOrientation('PORTRAIT'),
+);
+// The support status is asked of the backend; here it never answers, so no prompt covers the app.
+vi.mock('app/http', async (importOriginal) => ({
+  ...(await importOriginal<typeof HttpModule>()),
+  executeApolloQuery: () => new Promise(() => {}),
+}));
+
+let unmount: (() => void) | undefined;
+
+beforeAll(() => import('app/navigation/AppNavigator'), 30_000);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  kept.plain.clear();
+  kept.secure.clear();
+});
+
+afterEach(() => {
+  unmount?.();
+  unmount = undefined;
+  vi.useRealTimers();
+});
+
+async function renderProvidedApp(prepare?: (storage: FakeKeyValueStorage) => void): Promise<void> {
+  await startStore(prepare && (({ storage }) => prepare(storage)));
+  const { render } = await import('@testing-library/react');
+  const { default: ProvidedApp } = await import('./ProvidedApp');
+  ({ unmount } = render(<ProvidedApp />));
+  await act(settle);
+}
 
 describe('ProvidedApp', () => {
-  it('shows the build it runs as', () => {
-    render(<ProvidedApp />);
-    expect(screen.getByRole('heading', { name: 'Kolvaren' })).toBeInTheDocument();
-    expect(screen.getByTestId('build-info/environment')).toHaveTextContent('Environment: test');
-    expect(screen.getByTestId('build-info/application')).toHaveTextContent(
-      'native-android · android · native · mobile-app',
-    );
+  it('boots a signed-out learner through every provider to the intro screen', async () => {
+    await renderProvidedApp();
+    expect(screen.getByText(INTRO_SCREEN)).toBeInTheDocument();
+  });
+
+  it('shows a toast while the persisted state is still being restored, with nothing else drawn', async () => {
+    await renderProvidedApp((storage) => storage.hang('getItem'));
+    const { Toasts } = await import('app/ui/Toasts');
+    await act(async () => {
+      Toasts.show({ intent: 'info', title: 'Saved for later', duration: 3000 });
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText('Saved for later')).toBeInTheDocument();
+    expect(screen.queryByText(INTRO_SCREEN)).not.toBeInTheDocument();
   });
 });

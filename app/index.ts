@@ -1,7 +1,14 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { init as initAnalytics } from 'app/analytics';
+import { init as initNpsSurvey } from 'app/analytics/npsSurvey';
 import { getConfig } from 'app/config/getConfig';
+import { installGlobalErrorHandlers } from 'app/errorHandling/installGlobalErrorHandlers';
+import { init as initAppVersion } from 'app/http';
+import { logger } from 'app/logger/logger';
+import { init as initNotifications } from 'app/notifications/notificationsInit';
 import { registerRootComponent } from 'app/platform/appRegistry';
 import { getLaunchUrl } from 'app/platform/launchUrl';
+import { installLocalDebugTriggers } from 'app/shell/localDebugTriggers';
 import { isGalleryRequested } from 'app/ui/gallery/galleryRequest';
 import { APP_NAME } from './appName';
 import ProvidedApp from './ProvidedApp';
@@ -19,6 +26,17 @@ function chooseRoot(): ComponentType {
   }
   return ProvidedApp;
 }
+
+// The page has neither a development log overlay to filter nor a native touch system to load first: the
+// browser delivers touches, and its Intl offers the plural rules the translations need.
+installGlobalErrorHandlers();
+installLocalDebugTriggers();
+// None of these is waited for: each starts its work and returns.
+initAnalytics();
+initAppVersion();
+logger.install();
+initNotifications();
+initNpsSurvey();
 
 const root = chooseRoot();
 registerRootComponent(APP_NAME, () => root);

@@ -100,7 +100,13 @@ async function main(): Promise<number> {
   const journeys = await loadJourneys(process.argv[2]);
   await rm(outDir, { recursive: true, force: true });
 
-  const stack = await startLocalStack({ outDir: `${here}.build`, quiet: true });
+  // Reporting is on in every journey's build: its reports stay in the page, and the journeys that provoke
+  // failures read them there; the others are unaffected by a client that only records.
+  const stack = await startLocalStack({
+    outDir: `${here}.build`,
+    quiet: true,
+    buildEnv: { KOLVAREN_ENABLE_ERROR_LOGS_FOR_DEBUG: 'true' },
+  });
   const browser = await chromium.launch({ executablePath, headless: true, args: QUIET_NETWORK_FLAGS });
   let passed = 0;
   let failed = 0;

@@ -19,7 +19,18 @@ export interface LocalStackOptions {
   buildEnv?: Record<string, string>;
   /** Quiet builds for the journeys; `npm start` shows its progress. */
   quiet?: boolean;
+  /**
+   * Builds as a shipped bundle is built (production React, minified, no development checks) while keeping
+   * the local build's settings and backend; the start-up bench measures this. Also writes the manifest.
+   */
+  optimised?: boolean;
 }
+
+// A shipped bundle's code paths and size, still pointed at the local backend.
+const OPTIMISED_BUILD = {
+  define: { __DEV__: 'false', 'process.env.NODE_ENV': JSON.stringify('production') },
+  build: { minify: true, manifest: true },
+} as const;
 
 export interface LocalStack {
   appUrl: string;
@@ -38,7 +49,14 @@ export async function startLocalStack(options: LocalStackOptions): Promise<Local
     // The build reads its settings from the environment (vite.config.ts).
     Object.assign(process.env, options.buildEnv, { KOLVAREN_LOCAL_BACKEND_URL: backend.url });
     const logLevel = options.quiet ? 'warn' : 'info';
-    await build({ root, mode: 'development', logLevel, build: { outDir: options.outDir, emptyOutDir: true } });
+    const optimised = options.optimised ? OPTIMISED_BUILD : { build: {} };
+    await build({
+      root,
+      mode: 'development',
+      logLevel,
+      ...optimised,
+      build: { ...optimised.build, outDir: options.outDir, emptyOutDir: true },
+    });
     server = await preview({
       root,
       mode: 'development',

@@ -2,3 +2,4 @@
 export const LOGIN_RESULT = 'LOGIN_RESULT';
 export const LOGOUT = 'LOGOUT';
 export const UPDATE_ACCOUNT_INFO = 'UPDATE_ACCOUNT_INFO';
+export const SET_POST_LOGIN_ACTION = 'SET_POST_LOGIN_ACTION';

@@ -1,4 +1,4 @@
-import { UPDATE_ACCOUNT_INFO } from './accountActionTypes';
+import { SET_POST_LOGIN_ACTION, UPDATE_ACCOUNT_INFO } from './accountActionTypes';
 import type { AccountInfo } from './accountReducer';
 
 export type UpdateAccountInfoAction = {
@@ -16,4 +16,14 @@ export function updateAccountInfo(
   return accountId === undefined
     ? { type: UPDATE_ACCOUNT_INFO, payload }
     : { type: UPDATE_ACCOUNT_INFO, payload, meta: { accountId } };
+}
+
+export type SetPostLoginActionAction = {
+  type: typeof SET_POST_LOGIN_ACTION;
+  payload: { postLoginAction: unknown };
+};
+
+/** The action to run after the next successful sign-in; null clears it. */
+export function setPostLoginAction(postLoginAction: unknown): SetPostLoginActionAction {
+  return { type: SET_POST_LOGIN_ACTION, payload: { postLoginAction } };
 }

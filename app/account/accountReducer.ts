@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { isPlainObject } from 'app/utils/objectUtils';
-import { LOGIN_RESULT, UPDATE_ACCOUNT_INFO } from './accountActionTypes';
+import { LOGIN_RESULT, SET_POST_LOGIN_ACTION, UPDATE_ACCOUNT_INFO } from './accountActionTypes';
 
 export interface AccountGroup {
   status?: string;
@@ -59,9 +59,15 @@ function updatedAccountInfo(state: AccountState, action: UnknownAction): Account
   return { ...state, accountInfo: { ...state.accountInfo, ...(payload as AccountInfo) } };
 }
 
-// Stand-in until the account code arrives: only a sign-in result and an account update change the slice.
+// Stand-in until the account code arrives: a sign-in result, an account update and the post-login action.
 export function accountReducer(state: AccountState = initialAccountState, action: UnknownAction): AccountState {
   if (action.type === UPDATE_ACCOUNT_INFO) return updatedAccountInfo(state, action);
+  if (action.type === SET_POST_LOGIN_ACTION) {
+    return {
+      ...state,
+      postLoginAction: isPlainObject(action.payload) ? (action.payload.postLoginAction ?? null) : null,
+    };
+  }
   if (action.type !== LOGIN_RESULT) return state;
   const failed = action.error !== undefined && action.error !== null && action.error !== false;
   const { payload } = action;

@@ -27,3 +27,15 @@ const ACTIVATED = 'activated';
 export const getIsB2BUser = createSelector([getAccountInfo], (accountInfo) =>
   (accountInfo?.groups ?? []).some((group) => group.groupType === ENTERPRISE_GROUP && group.status === ACTIVATED),
 );
+
+/** A guest account; nothing (false) without an account, so a signed-in test needs `getIsUserLoggedIn` too. */
+export const getIsAnonymousUser = (state: WithAccount): boolean | undefined =>
+  state.account?.accountInfo?.isAnonymousEmail;
+
+/** The mobile-first flag; absent without an account. */
+export const getIsMfu = createSelector([getAccountInfo], (accountInfo) => accountInfo?.isMfu);
+
+/** An administrator of at least one activated group. */
+export const getHasAdministrativeRoleInGroup = createSelector([getAccountInfo], (accountInfo) =>
+  (accountInfo?.groups ?? []).some((group) => group.status === ACTIVATED && group.hasAdministrativeRole === true),
+);

@@ -19,3 +19,6 @@ export function clearUser(): void {}
 
 // Stand-in until analytics arrives: analytics is off in unit tests and local builds, so opening the app sends nothing.
 export function logAppOpenedEvent(): void {}
+
+// Stand-in until analytics arrives: install attribution and product analytics start here where analytics is on.
+export function init(): void {}

@@ -9,7 +9,10 @@ export const DEPRECATION_UPDATE = 'deprecation/update';
 export const ERROR_RESTART_APP = 'error/restart-app';
 export const ERROR_COPY_CODE = 'error/copy-error-code';
 export const ERROR_VIEW_TROUBLESHOOTING = 'error/view-troubleshooting';
+export const INIT_FAILED_TRY_AGAIN = 'init-failed/try-again';
 
 export const LANGUAGE_SELECTOR_MODAL_CLOSE = 'language-selector-modal/close';
 export const LANGUAGE_SELECTOR_MODAL_MORE_INFO = 'language-selector-modal/more-info';
 export const LANGUAGE_SELECTOR_MODAL_LANGUAGE = 'language-selector-modal/language';
+
+export const TAB_BAR = 'tab-bar';

@@ -1,4 +1,12 @@
 import type { Middleware } from 'redux';
+import { isReactNavigationAction } from './navigationActions';
+import { getTopLevelNavigator } from './topLevelNavigator';
 
-// Stand-in until the navigation code arrives: no navigator yet, so every action is only passed on.
-export const navigationMiddleware: Middleware = () => (next) => (action) => next(action);
+/** Hands navigation actions to the root navigator before later middleware and the reducers see them. */
+export const navigationMiddleware: Middleware = () => (next) => (action) => {
+  const navigator = getTopLevelNavigator();
+  if (navigator !== null && isReactNavigationAction(action)) {
+    navigator.dispatch(action as Parameters<typeof navigator.dispatch>[0]);
+  }
+  return next(action);
+};

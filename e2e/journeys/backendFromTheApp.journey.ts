@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { INTRO_SCREEN } from '../../app/navigation/screenNames.ts';
 import { journey } from '../journey.ts';
 
 // The app's page must reach every service of the local backend across origins, and see the faults a test injects.
@@ -6,7 +7,7 @@ export default journey(
   'the app page reaches the local backend',
   async ({ page, appUrl, backendUrl, backend, expectConsoleError }) => {
     await page.goto(appUrl);
-    await page.getByRole('heading', { name: 'Kolvaren' }).waitFor();
+    await page.getByText(INTRO_SCREEN, { exact: true }).waitFor();
 
     const query = (operationName: string) =>
       page.evaluate(

@@ -1,4 +1,4 @@
-import { arrayOf, integer, nonEmptyString, oneOf, record, type Shape } from '../validation/shape';
+import { arrayOf, boolean, integer, nonEmptyString, oneOf, optional, record, type Shape } from '../validation/shape';
 
 export const ACCOUNT_LANGUAGES = ['en-US', 'es-ES'] as const;
 export type AccountLanguage = (typeof ACCOUNT_LANGUAGES)[number];
@@ -9,6 +9,8 @@ export interface Learner {
   email: string;
   language: AccountLanguage;
   sessionToken: string;
+  /** Whether the learner went through onboarding; the app keeps it on its stored account. */
+  hasSeenOnboarding?: boolean;
 }
 
 const learnerShape = record<Learner>({
@@ -16,6 +18,7 @@ const learnerShape = record<Learner>({
   email: nonEmptyString,
   language: oneOf(...ACCOUNT_LANGUAGES),
   sessionToken: nonEmptyString,
+  hasSeenOnboarding: optional(boolean),
 });
 
 export const learnerListShape: Shape<Learner[]> = arrayOf(learnerShape);

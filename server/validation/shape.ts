@@ -19,6 +19,9 @@ export const string: Shape<string> = (value, path) => (typeof value === 'string'
 export const nonEmptyString: Shape<string> = (value, path) =>
   typeof value === 'string' && value !== '' ? value : fail(path, 'a non-empty string');
 
+export const boolean: Shape<boolean> = (value, path) =>
+  typeof value === 'boolean' ? value : fail(path, 'true or false');
+
 export const integer: Shape<number> = (value, path) =>
   Number.isInteger(value) ? (value as number) : fail(path, 'an integer');
 

@@ -4,6 +4,7 @@
  * a button closes it unless the caller makes it cancelable.
  */
 import type { AlertAdapter, AlertButton, AlertOptions } from './types';
+import { BUNDLED_FONT_FILES } from 'app/platform/fonts';
 
 // The phone shows one "OK" when the caller gives no buttons.
 const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
@@ -29,7 +30,8 @@ const DIALOG_STYLE: Partial<CSSStyleDeclaration> = {
   backgroundColor: '#ffffff',
   color: '#05192d',
   boxShadow: '0 8px 24px rgba(0, 0, 0, 0.3)',
-  fontFamily: 'inherit',
+  // The page's body has no font of its own; the dialog takes the app's face like every screen.
+  fontFamily: `"${BUNDLED_FONT_FILES.brandSans}", system-ui, sans-serif`,
   outline: 'none',
 };
 

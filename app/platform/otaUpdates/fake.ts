@@ -17,4 +17,5 @@ export const otaUpdates: OtaUpdatesAdapter = {
     const { current } = runningUpdate;
     return typeof current === 'function' ? current() : Promise.resolve(current);
   },
+  wrapRoot: (root) => root,
 };

@@ -6,5 +6,7 @@ const NOT_AVAILABLE = 'Over-the-air updates are not available in this build';
 export const otaUpdates: OtaUpdatesAdapter = {
   restart: () => Promise.reject(new Error(NOT_AVAILABLE)),
   getRunningUpdate: () => Promise.reject(new Error(NOT_AVAILABLE)),
+  // Without the SDK there is no client to wrap the root with; the app still starts.
+  wrapRoot: (root) => root,
 };
 export type * from './types';

@@ -8,5 +8,7 @@ export const otaUpdates: OtaUpdatesAdapter = {
   },
   // A page always runs the scripts it was served with.
   getRunningUpdate: () => Promise.resolve(null),
+  // A new page load is the update: there is no client to look for one.
+  wrapRoot: (root) => root,
 };
 export type * from './types';

@@ -1,0 +1,287 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startStore } from 'test/storeHarness';
+import type { AccountInfo } from 'app/account/accountReducer';
+import type * as GetConfigModule from 'app/config/getConfig';
+import type { Config } from 'app/config/getConfig';
+import type { AppStore } from 'app/store';
+import type * as NavigationActions from './navigationActions';
+import {
+  CERTIFY_SCREEN,
+  DASHBOARD_SCREEN,
+  DEEPLINK_PROCESSING_SCREEN,
+  EXPLORE_SCREEN,
+  HOME_SCREEN,
+  INTRO_LOGIN_SCREEN,
+  INTRO_SCREEN,
+  ONBOARDING_MOBILE_SLIDE_ANYWHERE_SCREEN,
+  ONBOARDING_WELCOME_SCREEN,
+  SECRET_SCREEN,
+  SETTINGS_SCREEN,
+  WEBVIEW_MODAL_SCREEN,
+} from './screenNames';
+
+// Every test starts the app's modules afresh, which takes a few seconds while other files run beside it.
+vi.setConfig({ testTimeout: 20_000 });
+
+const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
+vi.mock('app/platform/storage', async () => ({
+  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
+}));
+vi.mock('app/platform/secureStorage', async () => ({
+  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
+}));
+const { logger } = vi.hoisted(() => ({
+  logger: { error: vi.fn(), warning: vi.fn(), info: vi.fn(), setUserId: vi.fn(), setUserLanguage: vi.fn() },
+}));
+vi.mock('app/logger/logger', () => ({ logger, default: logger }));
+// Settings of the build under test; the navigator reads some of them once, when its code is loaded.
+const build = vi.hoisted(() => ({ config: {} as Partial<Config> }));
+vi.mock('app/config/getConfig', async (importOriginal) => {
+  const actual = await importOriginal<typeof GetConfigModule>();
+  return { ...actual, getConfig: () => ({ ...actual.getConfig(), ...build.config }) };
+});
+
+interface Started {
+  store: AppStore;
+  actions: typeof NavigationActions;
+}
+
+const NORMAL_LEARNER: AccountInfo = { id: 7, token: 'session-jwt', hasSeenOnboarding: true };
+const GUEST: AccountInfo = { id: 8, token: 'guest-jwt', isAnonymousEmail: true, isMfu: true };
+const ADMIN_GROUP = { status: 'activated', groupType: 'enterprise', hasAdministrativeRole: true };
+
+let unmount: (() => void) | undefined;
+
+// The first start compiles the whole navigator; later starts only run it again.
+beforeAll(() => import('./AppNavigator'), 30_000);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.clearAllMocks();
+  kept.plain.clear();
+  kept.secure.clear();
+  build.config = {};
+});
+
+afterEach(() => {
+  unmount?.();
+  unmount = undefined;
+  vi.useRealTimers();
+});
+
+/** A fresh start of the app's modules with the navigator drawn as the root shell draws it. */
+async function startNavigator({
+  account = null,
+  initialized = true,
+}: { account?: AccountInfo | null; initialized?: boolean } = {}): Promise<Started> {
+  const { store } = await startStore();
+  vi.useRealTimers();
+  // Imported after the fresh start, so that they share the store's module instances.
+  const { Provider } = await import('react-redux');
+  const { renderWithSafeArea } = await import('test/safeArea');
+  const { default: I18nProvider } = await import('app/i18n/I18nProvider');
+  const { default: AppNavigator } = await import('./AppNavigator');
+  const actions = await import('./navigationActions');
+  if (account !== null) await signIn(store, account);
+  if (initialized) await store.dispatch({ type: 'INIT_RESULT', payload: {} });
+  ({ unmount } = renderWithSafeArea(
+    <Provider store={store}>
+      <I18nProvider>
+        <AppNavigator
+          ref={actions.setTopLevelNavigator}
+          onNavigationStateChange={(state) => void store.dispatch(actions.navigationStateChanged(state))}
+        />
+      </I18nProvider>
+    </Provider>,
+  ));
+  return { store, actions };
+}
+
+async function signIn(store: AppStore, accountInfo: AccountInfo): Promise<void> {
+  await act(() => store.dispatch({ type: 'LOGIN_RESULT', payload: { method: 'login', accountInfo } }));
+}
+
+async function navigate({ store }: Started, name: string, params?: object): Promise<void> {
+  await act(() => store.dispatch({ type: 'NAVIGATE', payload: { name, params } }));
+}
+
+function stackRouteNames({ actions }: Started): string[] {
+  const navigator = actions.getTopLevelNavigator() as unknown as { getRootState(): { routes: { name: string }[] } };
+  return navigator.getRootState().routes.map((route) => route.name);
+}
+
+function pressBack({ actions }: Started): boolean {
+  let consumed = false;
+  act(() => {
+    consumed = actions.preventQuittingAppOnBackPress();
+  });
+  return consumed;
+}
+
+const shownScreen = async (name: string) => screen.findByText(name, {}, { timeout: 5000 });
+
+describe('AppNavigator', () => {
+  // One learner per row of the decision table: normal user, mobile-first, seen onboarding.
+  it.each<[string, string, AccountInfo | null]>([
+    ['a signed-out learner', INTRO_SCREEN, null],
+    ['a guest who has seen onboarding', INTRO_SCREEN, { ...GUEST, isMfu: false, hasSeenOnboarding: true }],
+    ['a mobile-first guest', INTRO_SCREEN, GUEST],
+    ['a mobile-first guest who has seen onboarding', INTRO_SCREEN, { ...GUEST, hasSeenOnboarding: true }],
+    ['a new web-first learner', ONBOARDING_WELCOME_SCREEN, { id: 7, token: 'jwt' }],
+    ['a web-first learner who has seen onboarding', DASHBOARD_SCREEN, NORMAL_LEARNER],
+    ['a new mobile-first learner', ONBOARDING_MOBILE_SLIDE_ANYWHERE_SCREEN, { id: 7, token: 'jwt', isMfu: true }],
+    ['a mobile-first learner who has seen onboarding', DASHBOARD_SCREEN, { ...NORMAL_LEARNER, isMfu: true }],
+  ])('starts %s on %s and reports it', async (_case, firstScreen, account) => {
+    const app = await startNavigator({ account });
+    expect(await shownScreen(firstScreen)).toBeInTheDocument();
+    expect(app.store.getState().currentRoute).toMatchObject({ name: firstScreen });
+  });
+
+  it('adds the link screen behind the intro while a link is handled, and still starts on the intro', async () => {
+    const app = await startNavigator();
+    await act(() => app.store.dispatch({ type: 'DEEPLINK_RECEIVED', payload: { path: 'pool', params: {} } }));
+    await shownScreen(INTRO_SCREEN);
+    await navigate(app, DEEPLINK_PROCESSING_SCREEN);
+    expect(await shownScreen(DEEPLINK_PROCESSING_SCREEN)).toBeInTheDocument();
+    expect(stackRouteNames(app)).toEqual([INTRO_SCREEN, DEEPLINK_PROCESSING_SCREEN]);
+  });
+
+  it('shows no screen before start-up has run, and a navigation then reaches nothing', async () => {
+    const app = await startNavigator({ initialized: false });
+    await navigate(app, INTRO_LOGIN_SCREEN);
+    expect(screen.queryByTestId('placeholder-screen')).toBeNull();
+    expect(app.actions.getTopLevelNavigator()).toBeNull();
+    expect(app.store.getState().currentRoute).toBeNull();
+    expect(logger.error).not.toHaveBeenCalled();
+  });
+
+  it('lets a guest reach no signed-in screen', async () => {
+    const app = await startNavigator({ account: GUEST });
+    await shownScreen(INTRO_SCREEN);
+    await navigate(app, HOME_SCREEN);
+    expect(logger.error).toHaveBeenCalledWith('Unhandled navigation action', { screen: HOME_SCREEN, type: 'NAVIGATE' });
+    expect(stackRouteNames(app)).toEqual([INTRO_SCREEN]);
+  });
+
+  it('drops the intro routes when the learner signs in', async () => {
+    const app = await startNavigator();
+    await shownScreen(INTRO_SCREEN);
+    await navigate(app, INTRO_LOGIN_SCREEN, { canGoBack: true });
+    await shownScreen(INTRO_LOGIN_SCREEN);
+    await signIn(app.store, NORMAL_LEARNER);
+    await shownScreen(DASHBOARD_SCREEN);
+    expect(stackRouteNames(app)).toEqual([HOME_SCREEN]);
+    expect(app.store.getState().currentRoute).toMatchObject({ name: DASHBOARD_SCREEN });
+  });
+
+  it.each<[string, AccountInfo, string[]]>([
+    ['a normal learner closes it', NORMAL_LEARNER, [HOME_SCREEN]],
+    ['a guest leaves it open', GUEST, [INTRO_SCREEN, WEBVIEW_MODAL_SCREEN]],
+  ])('an open web-view modal: signing in as %s', async (_case, account, routes) => {
+    const app = await startNavigator();
+    await shownScreen(INTRO_SCREEN);
+    await navigate(app, WEBVIEW_MODAL_SCREEN, { url: 'http://127.0.0.1/page' });
+    await shownScreen(WEBVIEW_MODAL_SCREEN);
+    await signIn(app.store, account);
+    await vi.waitFor(() => expect(stackRouteNames(app)).toEqual(routes));
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['a local build comes back where it was', true, [HOME_SCREEN, SETTINGS_SCREEN]],
+    ['any other build starts over', false, [HOME_SCREEN]],
+  ])('after a new start-up while the app runs, %s', async (_case, local, routes) => {
+    build.config = { IS_LOCAL_ENV: local };
+    const app = await startNavigator({ account: NORMAL_LEARNER });
+    await shownScreen(DASHBOARD_SCREEN);
+    await navigate(app, SETTINGS_SCREEN);
+    await shownScreen(SETTINGS_SCREEN);
+    await act(() => app.store.dispatch({ type: 'INIT', payload: { nextWorkoutSeed: 0.5 } }));
+    expect(screen.queryByTestId('placeholder-screen')).toBeNull();
+    await act(() => app.store.dispatch({ type: 'INIT_RESULT', payload: {} }));
+    await vi.waitFor(() => expect(stackRouteNames(app)).toEqual(routes));
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['a test build', false, true],
+    ['a production-like build', true, false],
+  ])('in %s registers the hidden debug screen: %s', async (_case, productionLike, registered) => {
+    build.config = { IS_PRODUCTION_LIKE_ENV: productionLike };
+    const app = await startNavigator({ account: NORMAL_LEARNER });
+    await shownScreen(DASHBOARD_SCREEN);
+    await navigate(app, SECRET_SCREEN);
+    if (registered) {
+      expect(await shownScreen(SECRET_SCREEN)).toBeInTheDocument();
+      expect(logger.error).not.toHaveBeenCalled();
+    } else {
+      expect(logger.error).toHaveBeenCalledWith('Unhandled navigation action', {
+        screen: SECRET_SCREEN,
+        type: 'NAVIGATE',
+      });
+      expect(stackRouteNames(app)).toEqual([HOME_SCREEN]);
+    }
+  });
+});
+
+describe('the hardware back button', () => {
+  it('goes back one screen, and on the only screen keeps the app open', async () => {
+    const app = await startNavigator({ account: NORMAL_LEARNER });
+    await shownScreen(DASHBOARD_SCREEN);
+    await navigate(app, SETTINGS_SCREEN);
+    await shownScreen(SETTINGS_SCREEN);
+
+    expect(pressBack(app)).toBe(true);
+    await vi.waitFor(() => expect(stackRouteNames(app)).toEqual([HOME_SCREEN]));
+    expect(pressBack(app)).toBe(true);
+    expect(stackRouteNames(app)).toEqual([HOME_SCREEN]);
+    expect(logger.error).not.toHaveBeenCalled();
+  });
+});
+
+describe('the home tabs', () => {
+  it.each<[boolean, boolean, string[]]>([
+    [false, false, ['Home', 'Explore', 'Certs']],
+    [true, false, ['Home', 'Explore', 'Certs', 'Ferrold']],
+    [false, true, ['Home', 'Explore', 'Certs', 'Groups']],
+    [true, true, ['Home', 'Explore', 'Certs', 'Ferrold', 'Groups']],
+  ])('with Ferrold %s and a group-admin role %s are %j', async (ferrolds, admin, labels) => {
+    build.config = { ENABLE_FERROLDS: ferrolds };
+    await startNavigator({ account: { ...NORMAL_LEARNER, groups: admin ? [ADMIN_GROUP] : [] } });
+    await shownScreen(DASHBOARD_SCREEN);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.textContent)).toEqual(labels);
+    // Every tab draws an icon.
+    for (const tab of tabs) expect(tab.querySelector('svg')).not.toBeNull();
+  });
+
+  it('loses the groups tab when the account loses its role', async () => {
+    const app = await startNavigator({ account: { ...NORMAL_LEARNER, groups: [ADMIN_GROUP] } });
+    await shownScreen(DASHBOARD_SCREEN);
+    expect(screen.getByRole('tab', { name: 'Groups' })).toBeInTheDocument();
+    await act(() =>
+      app.store.dispatch({
+        type: 'UPDATE_ACCOUNT_INFO',
+        payload: { groups: [{ ...ADMIN_GROUP, status: 'deactivated' }] },
+      }),
+    );
+    expect(screen.queryByRole('tab', { name: 'Groups' })).toBeNull();
+  });
+
+  it('hands the open tab the time of a tap on it, and another tab null', async () => {
+    await startNavigator({ account: NORMAL_LEARNER });
+    await shownScreen(DASHBOARD_SCREEN);
+    vi.spyOn(Date, 'now').mockReturnValue(1_767_000_000_000);
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
+    const params = () =>
+      within(screen.getByText(DASHBOARD_SCREEN).parentElement as HTMLElement).getByTestId('placeholder-screen/params');
+    await vi.waitFor(() => expect(params()).toHaveTextContent('{"isAlreadyThereTimeStamp":1767000000000}'));
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Explore' }));
+    const explore = await shownScreen(EXPLORE_SCREEN);
+    expect(within(explore.parentElement as HTMLElement).getByTestId('placeholder-screen/params')).toHaveTextContent(
+      '{"isAlreadyThereTimeStamp":null}',
+    );
+    expect(screen.queryByText(CERTIFY_SCREEN)).toBeNull();
+  });
+});

@@ -1,0 +1,165 @@
+import type { NavigationAction, NavigationContainerRef, NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
+import { useSelector } from 'react-redux';
+import { getIsAnonymousUser, getIsMfu, getIsUserLoggedIn } from 'app/account/accountSelectors';
+import { AnalyticsNavigationContainer } from 'app/analytics/AnalyticsNavigationContainer';
+import { getConfig } from 'app/config/getConfig';
+import { getIsDeeplinkActive } from 'app/deeplink/deeplinkSelectors';
+import { LanguageSelectorModalScreen } from 'app/i18n/languageSelector/LanguageSelectorModalScreen';
+import { logger } from 'app/logger/logger';
+import { getHasSeenOnboarding } from 'app/onboarding/onboardingProgressSelectors';
+import { WebViewModalScreen } from 'app/webview/WebViewModalScreen';
+import { getIsInitialized } from './navigationSelectors';
+import {
+  DEEPLINK_GROUP,
+  INTRO_GROUP,
+  loggedInGroup,
+  MFU_LANDING_GROUP,
+  MFU_ONBOARDING_GROUP,
+  MODAL_OPTIONS,
+  WEBVIEW_MODAL_OPTIONS,
+  WFU_ONBOARDING_GROUP,
+  type RootScreen,
+} from './rootScreens';
+import {
+  DEEPLINK_PROCESSING_SCREEN,
+  getScreensForNavigator,
+  INTRO_SCREENS,
+  LOGGED_IN_SCREENS,
+  MFU_ONBOARDING_LANDING_SCREEN,
+  MFU_ONBOARDING_SCREENS,
+  WFU_ONBOARDING_SCREENS,
+  type ScreenGroup,
+} from './screenGroups';
+import { LANGUAGE_SELECTOR_MODAL_SCREEN, WEBVIEW_MODAL_SCREEN, type ScreenName } from './screenNames';
+
+/** The root stack's routes; no screen is given parameters by the navigator itself. */
+export type RootStackParamList = Record<ScreenName, Record<string, unknown> | undefined>;
+
+export type RootNavigatorRef = NavigationContainerRef<RootStackParamList>;
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const SCREEN_OPTIONS = Object.freeze({ headerShown: false });
+
+export const WEBVIEW_MODAL_KEY_LOGGED_IN = 'loggedIn';
+export const WEBVIEW_MODAL_KEY_LOGGED_OUT = 'loggedOut';
+
+// Registration order is fixed, whatever the order of the group list: the first registered screen is where an
+// empty stack starts.
+const GROUP_ORDER: readonly ScreenGroup[] = [
+  INTRO_SCREENS,
+  MFU_ONBOARDING_LANDING_SCREEN,
+  MFU_ONBOARDING_SCREENS,
+  WFU_ONBOARDING_SCREENS,
+  LOGGED_IN_SCREENS,
+  DEEPLINK_PROCESSING_SCREEN,
+];
+
+function screensOf(group: ScreenGroup, withSecretScreen: boolean): readonly RootScreen[] {
+  switch (group) {
+    case INTRO_SCREENS:
+      return INTRO_GROUP;
+    case MFU_ONBOARDING_LANDING_SCREEN:
+      return MFU_LANDING_GROUP;
+    case MFU_ONBOARDING_SCREENS:
+      return MFU_ONBOARDING_GROUP;
+    case WFU_ONBOARDING_SCREENS:
+      return WFU_ONBOARDING_GROUP;
+    case LOGGED_IN_SCREENS:
+      return loggedInGroup({ withSecretScreen });
+    case DEEPLINK_PROCESSING_SCREEN:
+      return DEEPLINK_GROUP;
+  }
+}
+
+function logUnhandledAction(action: Readonly<NavigationAction>): void {
+  const payload = action.payload as { name?: unknown } | undefined;
+  logger.error('Unhandled navigation action', {
+    ...(payload !== undefined && 'name' in payload ? { screen: payload.name } : {}),
+    type: action.type,
+  });
+}
+
+export interface AppNavigatorProps {
+  ref?: Ref<RootNavigatorRef>;
+  /** Called with every new navigation state of the tree. */
+  onNavigationStateChange?: (state: NavigationState | undefined) => void;
+}
+
+/** The root stack: its screens follow who the learner is and how far they have come. */
+export default function AppNavigator({ ref, onNavigationStateChange }: AppNavigatorProps) {
+  const isUserLoggedIn = useSelector(getIsUserLoggedIn);
+  const isAnonymousUser = useSelector(getIsAnonymousUser) === true;
+  const isMfu = useSelector(getIsMfu) === true;
+  const hasSeenOnboarding = useSelector(getHasSeenOnboarding);
+  const isDeeplinkActive = useSelector(getIsDeeplinkActive);
+  const initialized = useSelector(getIsInitialized);
+  const isNormalUser = isUserLoggedIn && !isAnonymousUser;
+
+  const groups = useMemo(
+    () => new Set(getScreensForNavigator({ isNormalUser, isMfu, hasSeenOnboarding, isDeeplinkActive })),
+    [isNormalUser, isMfu, hasSeenOnboarding, isDeeplinkActive],
+  );
+  const screens = useMemo(() => {
+    const { IS_PRODUCTION_LIKE_ENV } = getConfig();
+    return GROUP_ORDER.filter((group) => groups.has(group)).flatMap((group) =>
+      screensOf(group, !IS_PRODUCTION_LIKE_ENV),
+    );
+  }, [groups]);
+
+  // Local builds only: the tree comes back where it was when the container mounts again.
+  const [keptState, keepState] = useState<NavigationState | undefined>(undefined);
+  const handleStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      onNavigationStateChange?.(state);
+      if (getConfig().IS_LOCAL_ENV) keepState(state);
+    },
+    [onNavigationStateChange],
+  );
+
+  const container = useRef<RootNavigatorRef | null>(null);
+  const setContainer = useCallback(
+    (instance: RootNavigatorRef | null) => {
+      container.current = instance;
+      if (typeof ref === 'function') ref(instance);
+      else if (ref) ref.current = instance;
+    },
+    [ref],
+  );
+  // The container reports changes only; its first state is the first screen, which is reported all the same.
+  const handleReady = useCallback(() => {
+    const state = container.current?.getRootState();
+    if (state !== undefined) handleStateChange(state);
+  }, [handleStateChange]);
+
+  if (!initialized) return null;
+
+  return (
+    <AnalyticsNavigationContainer
+      ref={setContainer as Ref<NavigationContainerRef<ReactNavigation.RootParamList>>}
+      onReady={handleReady}
+      onStateChange={handleStateChange}
+      initialState={getConfig().IS_LOCAL_ENV ? keptState : undefined}
+      onUnhandledAction={logUnhandledAction}
+    >
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+        {screens.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+        <Stack.Screen
+          name={WEBVIEW_MODAL_SCREEN}
+          component={WebViewModalScreen}
+          options={WEBVIEW_MODAL_OPTIONS}
+          navigationKey={isNormalUser ? WEBVIEW_MODAL_KEY_LOGGED_IN : WEBVIEW_MODAL_KEY_LOGGED_OUT}
+        />
+        <Stack.Screen
+          name={LANGUAGE_SELECTOR_MODAL_SCREEN}
+          component={LanguageSelectorModalScreen}
+          options={MODAL_OPTIONS}
+        />
+      </Stack.Navigator>
+    </AnalyticsNavigationContainer>
+  );
+}

@@ -1,0 +1,91 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useSelector } from 'react-redux';
+import { getHasAdministrativeRoleInGroup } from 'app/account/accountSelectors';
+import { getConfig } from 'app/config/getConfig';
+import { useTranslation } from 'app/i18n/useTranslation';
+import { CompassIcon } from 'app/ui/icons/CompassIcon';
+import { GroupIcon } from 'app/ui/icons/GroupIcon';
+import { HomeIcon } from 'app/ui/icons/HomeIcon';
+import type { IconComponent } from 'app/ui/icons/iconSet';
+import { MedalIcon } from 'app/ui/icons/MedalIcon';
+import { TerminalIcon } from 'app/ui/icons/TerminalIcon';
+import { FerroldScreen } from 'app/webview/FerroldScreen';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import {
+  CERTIFY_SCREEN,
+  DASHBOARD_SCREEN,
+  EXPLORE_SCREEN,
+  FERROLDS_WEBVIEW_SCREEN,
+  GROUPS_SCREEN,
+} from '../screenNames';
+import { BottomTabBar } from './BottomTabBar';
+
+/** Every tab takes the time stamp of a tap on it while it was already open. */
+type TabParams = { isAlreadyThereTimeStamp?: number | null } | undefined;
+
+export type MainTabParamList = {
+  [DASHBOARD_SCREEN]: TabParams;
+  [EXPLORE_SCREEN]: TabParams;
+  [CERTIFY_SCREEN]: TabParams;
+  [FERROLDS_WEBVIEW_SCREEN]: TabParams;
+  [GROUPS_SCREEN]: TabParams;
+};
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// Read once at load: the tab stays or goes for the life of the app.
+const FERROLDS_ENABLED = getConfig().ENABLE_FERROLDS;
+
+const iconOf =
+  (Icon: IconComponent): BottomTabNavigationOptions['tabBarIcon'] =>
+  ({ color, size }) => <Icon color={color} size={size} />;
+
+const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
+
+/** The home screen: the dashboard, the catalogue, certification and, where they apply, Ferrold and groups. */
+export function MainTab() {
+  const { t } = useTranslation();
+  const isGroupAdmin = useSelector(getHasAdministrativeRoleInGroup);
+  return (
+    <Tab.Navigator
+      initialRouteName={DASHBOARD_SCREEN}
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false, lazy: true }}
+    >
+      <Tab.Screen
+        name={DASHBOARD_SCREEN}
+        component={PlaceholderScreen}
+        options={{ tabBarLabel: t('navigator.bottomTabs.home'), tabBarIcon: iconOf(HomeIcon) }}
+      />
+      <Tab.Screen
+        name={EXPLORE_SCREEN}
+        component={PlaceholderScreen}
+        options={{ tabBarLabel: t('navigator.bottomTabs.explore'), tabBarIcon: iconOf(CompassIcon) }}
+      />
+      <Tab.Screen
+        name={CERTIFY_SCREEN}
+        component={PlaceholderScreen}
+        options={{ tabBarLabel: t('navigator.bottomTabs.certification'), tabBarIcon: iconOf(MedalIcon) }}
+      />
+      {FERROLDS_ENABLED ? (
+        <Tab.Screen
+          name={FERROLDS_WEBVIEW_SCREEN}
+          component={FerroldScreen}
+          options={{ tabBarLabel: t('glossary:products.ferrold'), tabBarIcon: iconOf(TerminalIcon) }}
+        />
+      ) : null}
+      {isGroupAdmin ? (
+        <Tab.Screen
+          name={GROUPS_SCREEN}
+          component={PlaceholderScreen}
+          options={{ tabBarLabel: t('navigator.bottomTabs.groups'), tabBarIcon: iconOf(GroupIcon) }}
+        />
+      ) : null}
+    </Tab.Navigator>
+  );
+}
+MainTab.displayName = 'MainTab';

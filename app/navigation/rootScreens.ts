@@ -1,0 +1,132 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { DeeplinkProcessingScreen } from 'app/deeplink/DeeplinkProcessingScreen';
+import colors from 'app/ui/tokens/colors';
+import { MainTab } from './bottomTabs/MainTab';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import * as screens from './screenNames';
+import type { ScreenName } from './screenNames';
+
+export interface RootScreen {
+  name: ScreenName;
+  component: ComponentType;
+  options?: StackNavigationOptions;
+}
+
+/** Shared by every modal screen: drawn over the previous screen, which stays visible underneath. */
+export const MODAL_OPTIONS: StackNavigationOptions = Object.freeze({
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: colors.modalBackgroundColor },
+  animation: 'none',
+});
+
+export const WEBVIEW_MODAL_OPTIONS: StackNavigationOptions = Object.freeze({
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: colors.background },
+});
+
+const NO_ANIMATION: StackNavigationOptions = Object.freeze({ animation: 'none' });
+const NO_SWIPE_BACK: StackNavigationOptions = Object.freeze({ gestureEnabled: false });
+
+// Screens of subsystems not built yet draw their name and parameters; each is replaced where it is built.
+const card = (name: ScreenName, options?: StackNavigationOptions): RootScreen => ({
+  name,
+  component: PlaceholderScreen,
+  options,
+});
+const modal = (name: ScreenName): RootScreen => card(name, MODAL_OPTIONS);
+
+export const INTRO_GROUP: readonly RootScreen[] = [
+  card(screens.INTRO_SCREEN),
+  card(screens.INTRO_REGISTER_SCREEN),
+  card(screens.INTRO_LOGIN_SCREEN),
+  card(screens.INTRO_ATT_PROMPT_SCREEN),
+];
+
+export const MFU_LANDING_GROUP: readonly RootScreen[] = [card(screens.ONBOARDING_MOBILE_SLIDE_ANYWHERE_SCREEN)];
+
+export const MFU_ONBOARDING_GROUP: readonly RootScreen[] = [
+  card(screens.ONBOARDING_MOBILE_SLIDE_STREAK_SCREEN),
+  card(screens.ONBOARDING_MOBILE_SLIDE_PRACTICE_SCREEN),
+  card(screens.ONBOARDING_MOBILE_CONTINUE_SCREEN),
+  card(screens.ONBOARDING_MOBILE_CHOOSE_PATH_SCREEN),
+  card(screens.ONBOARDING_MOBILE_CONTENT_SCREEN),
+  card(screens.ONBOARDING_MOBILE_ALL_TRACKS_SCREEN),
+  card(screens.ONBOARDING_MOBILE_EXPLORE_TRACK_SCREEN),
+  card(screens.ONBOARDING_CONTENT_SELECTION_CONGRATULATIONS_SCREEN),
+  card(screens.ONBOARDING_MOBILE_NOTIFICATIONS_PERMISSION_SCREEN),
+  card(screens.ONBOARDING_ATT_PROMPT_SCREEN),
+  card(screens.ONBOARDING_REGISTER_SCREEN),
+  card(screens.ONBOARDING_LOGIN_SCREEN),
+  card(screens.ONBOARDING_MOBILE_START_SCREEN),
+  modal(screens.ONBOARDING_FOLLOWING_COURSE_UNAVAILABLE_MODAL_SCREEN),
+];
+
+export const WFU_ONBOARDING_GROUP: readonly RootScreen[] = [
+  card(screens.ONBOARDING_WELCOME_SCREEN),
+  card(screens.ONBOARDING_VORRIN_STARTED_SCREEN),
+  card(screens.ONBOARDING_VORRIN_APP_SCREEN),
+  card(screens.ONBOARDING_VORRIN_SYNC_SCREEN),
+  card(screens.ONBOARDING_VORRIN_RETAIN_SCREEN),
+  card(screens.ONBOARDING_VORRIN_START_SCREEN),
+];
+
+/**
+ * The logged-in group. The hidden debug screen can copy the session token, so it is registered only in builds
+ * that are not production-like; elsewhere a navigation to it is an unhandled action.
+ */
+export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean }): RootScreen[] {
+  return [
+    { name: screens.HOME_SCREEN, component: MainTab },
+    card(screens.SETTINGS_SCREEN),
+    card(screens.SESSION_SCREEN, { ...NO_ANIMATION, ...NO_SWIPE_BACK }),
+    card(screens.AFTER_WORKOUT_SCREEN, NO_ANIMATION),
+    card(screens.PRACTICE_PROPOSAL_SCREEN),
+    card(screens.DAILY_PRACTICE_PROPOSAL_SCREEN),
+    card(screens.DAILY_PRACTICE_COMPLETED_SCREEN, NO_SWIPE_BACK),
+    card(screens.DELETE_ACCOUNT_SCREEN),
+    card(screens.EXPLAINER_CARDS_SCREEN),
+    card(screens.VORRIN_EXERCISE_SCREEN, NO_ANIMATION),
+    card(screens.VORRIN_COURSE_COMPLETION_SCREEN),
+    card(screens.VORRIN_CHAPTER_COMPLETION_SCREEN),
+    card(screens.EMAIL_SETTINGS_SCREEN),
+    card(screens.EXPLORE_TRACK_SCREEN),
+    card(screens.EXPLORE_COURSE_SCREEN),
+    card(screens.EXPLORE_ALL_COURSES_SCREEN),
+    card(screens.EXPLORE_ALL_POOLS_SCREEN),
+    card(screens.EXPLORE_ALL_COMPETITIONS_SCREEN),
+    card(screens.EXPLORE_ALL_TRACKS_SCREEN),
+    card(screens.EXPLORE_ALL_TECHNOLOGIES_SCREEN),
+    card(screens.EXPLORE_BY_TECHNOLOGY_SCREEN),
+    ...(withSecretScreen ? [card(screens.SECRET_SCREEN)] : []),
+    card(screens.UNSUPPORTED_OPERATION_SCREEN),
+    card(screens.MY_LIBRARY_SCREEN),
+    card(screens.INBOX_SCREEN),
+    card(screens.PROFILE_SCREEN),
+    card(screens.ASSESSMENTS_SCREEN),
+    card(screens.COMPETITION_DETAILS_SCREEN),
+    card(screens.RESOURCES_SCREEN),
+    modal(screens.REPORT_AN_ISSUE_MODAL_SCREEN),
+    modal(screens.CHAPTER_RATING_FEEDBACK_MODAL_SCREEN),
+    modal(screens.FIRST_LESSON_COMPLETED_CONGRATULATIONS_SCREEN),
+    modal(screens.TABLE_VIEWER_MODAL_SCREEN),
+    modal(screens.EXPLAINER_CARDS_MODAL_SCREEN),
+    modal(screens.CONTENT_OUTLINE_MODAL_SCREEN),
+    modal(screens.CONTENT_UNAVAILABLE_MODAL_SCREEN),
+    modal(screens.VORRIN_STREAK_SCREEN),
+    modal(screens.FIRST_NON_VIDEO_EXERCISE_COMPLETION_SCREEN),
+    modal(screens.VIDEO_LESSON_MODAL_SCREEN),
+    modal(screens.VORRIN_IMAGE_VIEWER_MODAL_SCREEN),
+    modal(screens.LEADERBOARD_SCREEN),
+    modal(screens.ASSIGNMENTS_SCREEN),
+    modal(screens.OPEN_COURSE_MODAL_SCREEN),
+    modal(screens.VORRIN_R_ORARAROZAZORO_SCREEN),
+    modal(screens.PROFILE_PHOTO_SOURCE_PICKER_MODAL_SCREEN),
+    modal(screens.FOLLOWING_COURSE_UNAVAILABLE_MODAL_SCREEN),
+    modal(screens.PRACTICE_SELECTION_MODAL_SCREEN),
+  ];
+}
+
+export const DEEPLINK_GROUP: readonly RootScreen[] = [
+  { name: screens.DEEPLINK_PROCESSING_SCREEN, component: DeeplinkProcessingScreen },
+];

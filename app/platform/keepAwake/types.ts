@@ -1,0 +1,5 @@
+export interface KeepAwakeAdapter {
+  /** Keeps the screen on until `allowSleep`. */
+  keepAwake(): void;
+  allowSleep(): void;
+}

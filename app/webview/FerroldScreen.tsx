@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from 'app/navigation/PlaceholderScreen';
+
+// Stand-in until the hosted-notebook tab arrives.
+export function FerroldScreen() {
+  return <PlaceholderScreen />;
+}

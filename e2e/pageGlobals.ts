@@ -1,0 +1,20 @@
+/**
+ * What the local build offers on the page's window, as the journeys' page scripts read it. The journeys
+ * are typed for Node, so the page's own globals are named here.
+ */
+export interface PageErrorReport {
+  message: string;
+  tags: Record<string, unknown>;
+}
+
+export interface JourneyWindow {
+  __kolvarenErrorReports?: () => { reports: PageErrorReport[] };
+  __kolvarenDebug?: { throwError(): void; rejectPromise(): void };
+  __journeyStorageFault?: boolean;
+  localStorage: { getItem(key: string): string | null; setItem(key: string, value: string): void };
+  sessionStorage: { getItem(key: string): string | null; setItem(key: string, value: string): void };
+}
+
+export interface PageStoragePrototype {
+  getItem(this: unknown, key: string): string | null;
+}
