@@ -135,7 +135,8 @@ describe('AppNavigator', () => {
   ])('starts %s on %s and reports it', async (_case, firstScreen, account) => {
     const app = await startNavigator({ account });
     expect(await shownScreen(firstScreen)).toBeInTheDocument();
-    expect(app.store.getState().currentRoute).toMatchObject({ name: firstScreen });
+    // The first screen is reported once the container is ready, which may be a moment after it is drawn.
+    await vi.waitFor(() => expect(app.store.getState().currentRoute).toMatchObject({ name: firstScreen }));
   });
 
   it('adds the link screen behind the intro while a link is handled, and still starts on the intro', async () => {
@@ -172,7 +173,7 @@ describe('AppNavigator', () => {
     await signIn(app.store, NORMAL_LEARNER);
     await shownScreen(DASHBOARD_SCREEN);
     expect(stackRouteNames(app)).toEqual([HOME_SCREEN]);
-    expect(app.store.getState().currentRoute).toMatchObject({ name: DASHBOARD_SCREEN });
+    await vi.waitFor(() => expect(app.store.getState().currentRoute).toMatchObject({ name: DASHBOARD_SCREEN }));
   });
 
   it.each<[string, AccountInfo, string[]]>([
