@@ -1,13 +1,7 @@
+import type { FaultRule } from '../server/faults/faultRule.ts';
+
 /** The local backend's control API, as journeys call it. */
-export interface FaultRequest {
-  route?: string;
-  method?: string;
-  operation?: string;
-  count: number;
-  kind: 'status' | 'malformed' | 'hang';
-  status?: number;
-  body?: unknown;
-}
+export type FaultRequest = FaultRule;
 
 export interface BackendControl {
   reset(): Promise<void>;

@@ -4,17 +4,10 @@
  * Node code that the page environment cannot load.
  */
 import { afterAll, beforeAll } from 'vitest';
+import type { FaultRule } from '../server/faults/faultRule';
 
-/** What the backend's control API takes to break requests (server/README.md). */
-export interface Fault {
-  route?: string;
-  method?: string;
-  operation?: string;
-  count: number;
-  kind: 'status' | 'malformed' | 'hang';
-  status?: number;
-  body?: unknown;
-}
+/** What the backend's control API takes to break requests, as the backend itself defines it. */
+export type Fault = FaultRule;
 
 interface RunningServer {
   url: string;
