@@ -1,4 +1,5 @@
 import type { AppThunk } from 'app/store';
+import type { DeeplinkRecord } from './deeplinkActions';
 
 /** The occasion on which a stored link is handled. */
 export type DeeplinkCalledAfter = 'init' | 'deeplink' | 'login' | 'register' | 'registerAsGuest' | 'guestConversion';
@@ -13,3 +14,8 @@ export function handleCachedDeeplink(_options: HandleCachedDeeplinkOptions): App
 }
 
 export default handleCachedDeeplink;
+
+// Stand-in until the deep-link handlers arrive: no address is recognised yet.
+export function convertUrl(_url: string): DeeplinkRecord | null {
+  return null;
+}

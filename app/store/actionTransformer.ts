@@ -15,7 +15,7 @@ import {
   UPDATE_CURRENT_CODE_VALUE,
 } from 'app/vorrin/vorrinActionTypes';
 import { START_WORKOUT } from 'app/workouts/workoutActionTypes';
-import { withoutToken } from './withoutToken';
+import { scrubSecrets } from 'app/utils/scrubSecrets';
 
 export type ActionSummary = { type: unknown } & PlainRecord;
 
@@ -35,7 +35,7 @@ function field(value: unknown, name: string): unknown {
 function payloadFields(type: unknown, payload: unknown): PlainRecord {
   if (!isPlainObject(payload)) return { payload };
   // The single-login token of a link never goes into a report.
-  return type === DEEPLINK_RECEIVED ? { ...payload, params: withoutToken(payload.params) } : { ...payload };
+  return type === DEEPLINK_RECEIVED ? { ...payload, params: scrubSecrets(payload.params) } : { ...payload };
 }
 
 function loginResultFields(action: UnknownAction): PlainRecord {

@@ -1,13 +1,13 @@
 import { getContentIds } from 'app/vorrin/vorrinContentSelectors';
 import { isPlainObject } from 'app/utils/objectUtils';
 import type { RootState } from './rootReducer';
-import { withoutToken } from './withoutToken';
+import { scrubSecrets } from 'app/utils/scrubSecrets';
 
 export type StateForSummary = Partial<RootState> | undefined;
 
 function deeplinkSummary(deeplink: RootState['deeplink'] | undefined) {
   if (!isPlainObject(deeplink)) return undefined;
-  return { ...deeplink, params: withoutToken(deeplink.params) };
+  return { ...deeplink, params: scrubSecrets(deeplink.params) };
 }
 
 /**
