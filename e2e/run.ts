@@ -16,7 +16,9 @@ import type { Journey } from './journey.ts';
 const JOURNEY_TIMEOUT_MS = 60_000;
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 const here = fileURLToPath(new URL('.', import.meta.url));
-const outDir = `${here}out`;
+// Runs side by side (several working copies, one machine) each take their own folders by naming themselves.
+const runSuffix = process.env.KOLVAREN_E2E_RUN ? `-${process.env.KOLVAREN_E2E_RUN.replace(/[^a-z0-9]+/gi, '-')}` : '';
+const outDir = `${here}out${runSuffix}`;
 
 // Without these Chromium keeps dialling out, and this closed network refuses every call.
 const QUIET_NETWORK_FLAGS = [
@@ -103,7 +105,7 @@ async function main(): Promise<number> {
   // Reporting is on in every journey's build: its reports stay in the page, and the journeys that provoke
   // failures read them there; the others are unaffected by a client that only records.
   const stack = await startLocalStack({
-    outDir: `${here}.build`,
+    outDir: `${here}.build${runSuffix}`,
     quiet: true,
     buildEnv: { KOLVAREN_ENABLE_ERROR_LOGS_FOR_DEBUG: 'true' },
   });
