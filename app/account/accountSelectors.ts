@@ -39,3 +39,9 @@ export const getIsMfu = createSelector([getAccountInfo], (accountInfo) => accoun
 export const getHasAdministrativeRoleInGroup = createSelector([getAccountInfo], (accountInfo) =>
   (accountInfo?.groups ?? []).some((group) => group.status === ACTIVATED && group.hasAdministrativeRole === true),
 );
+
+/** The session token, or null when nobody is signed in. */
+export const getJwtToken = createSelector([getAccountInfo], (accountInfo) => {
+  const token = accountInfo?.token;
+  return typeof token === 'string' && token !== '' ? token : null;
+});

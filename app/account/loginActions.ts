@@ -26,3 +26,18 @@ export function loginResult({ method, accountInfo, error }: LoginResultOptions):
     setToken(accountInfo?.token, `login/${method}`);
   };
 }
+
+// Stand-ins until the sign-in code arrives: a link's sign-in fails quietly, so it is never taken for a success.
+export function loginBySingleLoginToken(_singleLoginToken: string): AppThunk<Promise<boolean>> {
+  return async () => false;
+}
+
+export interface SocialLoginResultOptions {
+  token: string;
+  isRegistration: boolean;
+  vendor: string;
+}
+
+export function socialLoginResult(_options: SocialLoginResultOptions): AppThunk<Promise<void>> {
+  return async () => {};
+}

@@ -22,3 +22,24 @@ export function logAppOpenedEvent(): void {}
 
 // Stand-in until analytics arrives: install attribution and product analytics start here where analytics is on.
 export function init(): void {}
+
+export interface StructEvent {
+  category: string;
+  action: string;
+  label?: string | number | null;
+  property?: string | number | null;
+  value?: string | number | null;
+}
+
+// Stand-ins until analytics arrives: analytics is off in unit tests and local builds.
+export function trackStructEvent(_event: StructEvent): void {}
+
+export interface DeeplinkReceivedEvent {
+  source: string;
+  matchGuaranteed: boolean;
+  isDeferred?: boolean;
+  matchType?: string;
+  params: Record<string, unknown>;
+}
+
+export function logDeeplinkReceivedEvent(_event: DeeplinkReceivedEvent): void {}

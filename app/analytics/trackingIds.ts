@@ -16,3 +16,7 @@ export const LANGUAGE_SELECTOR_MODAL_MORE_INFO = 'language-selector-modal/more-i
 export const LANGUAGE_SELECTOR_MODAL_LANGUAGE = 'language-selector-modal/language';
 
 export const TAB_BAR = 'tab-bar';
+
+export const WEBVIEW_MODAL_DONE = 'webview-modal/done';
+export const WEBVIEW_MODAL_RELOAD = 'webview-modal/reload';
+export const FERROLD_WEBVIEW_BACK = 'ferrold/webview/back';
