@@ -1,2 +1,2 @@
-// Stand-in until the feature flags arrive: the flag client would be rebuilt for the user, or anonymous without one.
-export function setUser(_user: { userId: number | string | null }): void {}
+/** The flag manager of the app and the keys it is asked with. */
+export { ANONYMOUS_USER_KEY_PREFIX, anonymousUserKeyRead, defaultSplitManager, setUser } from './defaultSplitManager';

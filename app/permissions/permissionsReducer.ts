@@ -1,15 +1,23 @@
 import type { UnknownAction } from 'redux';
+import { isPlainObject } from 'app/utils/objectUtils';
+import { UPDATE_ATT_TRACKING_PERMISSION } from './permissionsActionTypes';
 
 export interface PermissionsState {
+  /** The tracking permission's status as the permission service last reported it. */
   attTrackingPermissionStatus: string;
 }
 
 export const initialPermissionsState: PermissionsState = Object.freeze({ attTrackingPermissionStatus: 'unavailable' });
 
-// Stand-in until the tracking permission arrives: the slice keeps its initial value.
+export function handleUpdateTrackingPermission(state: PermissionsState, action: UnknownAction): PermissionsState {
+  const status = isPlainObject(action.payload) ? action.payload.status : undefined;
+  return typeof status === 'string' ? { ...state, attTrackingPermissionStatus: status } : state;
+}
+
+// No answer to "RESET_STATE": a sign-out returns the slice to its initial value, and the logout checks anew.
 export function permissionsReducer(
   state: PermissionsState = initialPermissionsState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): PermissionsState {
-  return state;
+  return action.type === UPDATE_ATT_TRACKING_PERMISSION ? handleUpdateTrackingPermission(state, action) : state;
 }

@@ -30,6 +30,12 @@ export interface BuildSettings {
   rOrararozazoroUrl: string;
   iosAppStoreUrl: string;
   googlePlayStoreUrl: string;
+  /**
+   * The app's own domains (subdomains included), whose pages stay inside its web views: the main site and its
+   * staging twin, the R help site, the help centre and its staging twin, the e-mail link-tracking domain and
+   * the install-attribution link domain.
+   */
+  ownDomains: readonly string[];
   /** Hosts a return URL may point at (subdomains included), and where to go otherwise. */
   returnUrl: {
     allowedDomains: readonly string[];
@@ -41,6 +47,8 @@ export interface BuildSettings {
     heapAppId: { testAndDebug: string; staging: string; prereleaseAndProduction: string };
     appsFlyerDevKey: string;
     appsFlyerAppId: { release: string; debug: string };
+    /** The host of the maker's attribution short links (no scheme). */
+    appsFlyerLinkHost: string;
     ddRumClientToken: ByProductionLike;
     ddRumApplicationId: ByProductionLike;
     algoliaApplicationId: string;
@@ -77,4 +85,9 @@ export interface BuildDescription {
 
 export interface AppInfoAdapter {
   getBuildDescription(): BuildDescription;
+  /**
+   * The device's own id: the same on every start and across sign-outs, until the app is
+   * installed afresh.
+   */
+  getUniqueId(): Promise<string>;
 }

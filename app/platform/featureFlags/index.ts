@@ -1,0 +1,9 @@
+import type { FeatureFlagsAdapter } from './types';
+
+// The Android build evaluates flags with the flag service's React Native SDK, which this build does not ship.
+export const featureFlagsAdapter: FeatureFlagsAdapter = {
+  createClient: () => {
+    throw new Error('Feature flags are not available in this build');
+  },
+};
+export * from './types';

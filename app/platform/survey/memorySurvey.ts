@@ -1,0 +1,42 @@
+import type { SurveyAdapter, SurveySnapshot } from './types';
+
+function freshState(): SurveySnapshot {
+  return { configuredWith: null, externalId: null, email: null, createdAt: null, properties: {}, offers: 0 };
+}
+
+/** A survey client that keeps in the page what it would send, and shows nothing. */
+export class MemorySurvey implements SurveyAdapter {
+  protected state: SurveySnapshot = freshState();
+
+  configure: SurveyAdapter['configure'] = (configuration) => {
+    this.state = { ...this.state, configuredWith: { ...configuration } };
+  };
+
+  setEndUserExternalId: SurveyAdapter['setEndUserExternalId'] = (externalId) => {
+    this.state = { ...this.state, externalId };
+  };
+
+  setEndUserEmail: SurveyAdapter['setEndUserEmail'] = (email) => {
+    this.state = { ...this.state, email };
+  };
+
+  setEndUserCreatedAt: SurveyAdapter['setEndUserCreatedAt'] = (createdAt) => {
+    this.state = { ...this.state, createdAt };
+  };
+
+  setEndUserProperties: SurveyAdapter['setEndUserProperties'] = (properties) => {
+    this.state = { ...this.state, properties: { ...properties } };
+  };
+
+  showSurvey: SurveyAdapter['showSurvey'] = () => {
+    this.state = { ...this.state, offers: this.state.offers + 1 };
+  };
+
+  getSnapshot(): SurveySnapshot {
+    return this.state;
+  }
+
+  protected forgetSession(): void {
+    this.state = freshState();
+  }
+}

@@ -1,0 +1,31 @@
+import { arrayOf, isPlainObject, nonEmptyString, record, ShapeError, string, type Shape } from '../validation/shape';
+
+/** One distribution as the app's metrics client posts it. */
+export interface ReceivedDistribution {
+  name: string;
+  tags: Record<string, string>;
+  values: number[];
+}
+
+/** One batch the metrics aggregator received, in the order they came. */
+export interface ReceivedMetricBatch {
+  distributions: ReceivedDistribution[];
+}
+
+const finiteNumber: Shape<number> = (value, path) => {
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new ShapeError(`${path} must be a finite number`);
+  return value;
+};
+
+const tagsShape: Shape<Record<string, string>> = (value, path) => {
+  if (!isPlainObject(value)) throw new ShapeError(`${path} must be an object of texts`);
+  return Object.fromEntries(Object.entries(value).map(([tag, text]) => [tag, string(text, `${path}.${tag}`)]));
+};
+
+export const metricBatchShape: Shape<ReceivedMetricBatch> = record<ReceivedMetricBatch>({
+  distributions: arrayOf(
+    record<ReceivedDistribution>({ name: nonEmptyString, tags: tagsShape, values: arrayOf(finiteNumber) }),
+  ),
+});
+
+export const metricBatchListShape: Shape<ReceivedMetricBatch[]> = arrayOf(metricBatchShape);
