@@ -19,8 +19,10 @@ export interface JourneyContext {
 export interface Journey {
   name: string;
   run(context: JourneyContext): Promise<void>;
+  /** Build settings (KOLVAREN_*) this journey needs on top of every journey's; it runs on a build made with them. */
+  buildSettings?: Readonly<Record<string, string>>;
 }
 
-export function journey(name: string, run: Journey['run']): Journey {
-  return { name, run };
+export function journey(name: string, run: Journey['run'], options: Pick<Journey, 'buildSettings'> = {}): Journey {
+  return { name, run, ...options };
 }

@@ -7,8 +7,15 @@ export interface PageErrorReport {
   tags: Record<string, unknown>;
 }
 
+export interface PageAnalyticsEvent {
+  name: string;
+  properties: Record<string, unknown>;
+  addedProperties: Record<string, unknown>;
+}
+
 export interface JourneyWindow {
   __kolvarenErrorReports?: () => { reports: PageErrorReport[] };
+  __kolvarenAnalytics?: () => { appId: string | null; events: PageAnalyticsEvent[] };
   __kolvarenDebug?: { throwError(): void; rejectPromise(): void };
   __journeyStorageFault?: boolean;
   localStorage: { getItem(key: string): string | null; setItem(key: string, value: string): void };

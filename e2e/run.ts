@@ -1,6 +1,7 @@
 /**
  * Runs the browser journeys: builds the app as a local build, starts it with
- * the local backend, and walks each journey in Debian's Chromium.
+ * the local backend, and walks each journey in Debian's Chromium. Journeys that
+ * declare build settings of their own run on a build made with them.
  *
  *   npm run test:e2e            every journey
  *   npm run test:e2e -- intro   the journeys whose file name contains "intro"
@@ -93,6 +94,45 @@ async function runJourney(browser: Browser, journey: Journey, appUrl: string, ba
   }
 }
 
+// Reporting is on in every journey's build: its reports stay in the page, and the journeys that provoke
+// failures read them there; the others are unaffected by a client that only records.
+const BASE_BUILD_SETTINGS: Readonly<Record<string, string>> = { KOLVAREN_ENABLE_ERROR_LOGS_FOR_DEBUG: 'true' };
+
+interface BuildGroup {
+  settings: Readonly<Record<string, string>>;
+  journeys: Journey[];
+}
+
+/** Journeys that need the same build run on one build; the plain build's group comes first. */
+function groupByBuildSettings(journeys: readonly Journey[]): BuildGroup[] {
+  const groups = new Map<string, BuildGroup>();
+  for (const journey of journeys) {
+    const settings = journey.buildSettings ?? {};
+    const key = JSON.stringify(Object.entries(settings).sort(([a], [b]) => a.localeCompare(b)));
+    const group = groups.get(key) ?? { settings, journeys: [] };
+    group.journeys.push(journey);
+    groups.set(key, group);
+  }
+  return [...groups.values()].sort((a, b) => Object.keys(a.settings).length - Object.keys(b.settings).length);
+}
+
+/** The build reads its settings from the process environment; a group's own leave with its stack. */
+async function withBuildSettings<T>(settings: Readonly<Record<string, string>>, run: () => Promise<T>): Promise<T> {
+  const before = Object.fromEntries(Object.keys(settings).map((name) => [name, process.env[name]]));
+  try {
+    return await run();
+  } finally {
+    for (const [name, value] of Object.entries(before)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}
+
+function buildDirFor(index: number): string {
+  return `${here}.build${runSuffix}${index === 0 ? '' : `-${index}`}`;
+}
+
 async function main(): Promise<number> {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -102,31 +142,33 @@ async function main(): Promise<number> {
   const journeys = await loadJourneys(process.argv[2]);
   await rm(outDir, { recursive: true, force: true });
 
-  // Reporting is on in every journey's build: its reports stay in the page, and the journeys that provoke
-  // failures read them there; the others are unaffected by a client that only records.
-  const stack = await startLocalStack({
-    outDir: `${here}.build${runSuffix}`,
-    quiet: true,
-    buildEnv: { KOLVAREN_ENABLE_ERROR_LOGS_FOR_DEBUG: 'true' },
-  });
   const browser = await chromium.launch({ executablePath, headless: true, args: QUIET_NETWORK_FLAGS });
   let passed = 0;
   let failed = 0;
   try {
-    for (const journey of journeys) {
-      const started = Date.now();
-      try {
-        await runJourney(browser, journey, stack.appUrl, stack.backendUrl);
-        passed += 1;
-        console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed += 1;
-        console.log(`  ✗ ${journey.name}\n    ${error instanceof Error ? error.message : String(error)}`);
-      }
+    for (const [index, group] of groupByBuildSettings(journeys).entries()) {
+      const buildEnv = { ...BASE_BUILD_SETTINGS, ...group.settings };
+      await withBuildSettings(buildEnv, async () => {
+        const stack = await startLocalStack({ outDir: buildDirFor(index), quiet: true, buildEnv });
+        try {
+          for (const journey of group.journeys) {
+            const started = Date.now();
+            try {
+              await runJourney(browser, journey, stack.appUrl, stack.backendUrl);
+              passed += 1;
+              console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
+            } catch (error) {
+              failed += 1;
+              console.log(`  ✗ ${journey.name}\n    ${error instanceof Error ? error.message : String(error)}`);
+            }
+          }
+        } finally {
+          await stack.close();
+        }
+      });
     }
   } finally {
     await browser.close();
-    await stack.close();
   }
   console.log(`\n${passed} passed, ${failed} failed`);
   return failed === 0 && journeys.length > 0 ? 0 : 1;

@@ -1,10 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
+import { productAnalytics } from 'app/platform/productAnalytics';
 
 export type AnalyticsNavigationContainerProps = ComponentProps<typeof NavigationContainer>;
 
-// Stand-in until product analytics arrives: its SDK's wrapper records screen changes by itself; this one only
-// passes the reference and every property through to the navigation container.
+// Product analytics records screen changes by itself from inside the container; the reference and every property
+// reach the navigation container unchanged.
+const TrackedNavigationContainer = productAnalytics.withNavigationAutotrack(NavigationContainer);
+
 export function AnalyticsNavigationContainer(props: AnalyticsNavigationContainerProps) {
-  return <NavigationContainer {...props} />;
+  return <TrackedNavigationContainer {...props} />;
 }

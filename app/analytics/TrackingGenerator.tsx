@@ -1,4 +1,8 @@
-// Stand-in until analytics arrives: the signed-in user's tracking data goes to analytics from here.
+import { setUserTrackingData } from './index';
+import { useOnUserTrackingDataChanged } from './useOnUserTrackingDataChanged';
+
+/** Keeps analytics told who the learner is; draws nothing. */
 export function TrackingGenerator() {
+  useOnUserTrackingDataChanged(setUserTrackingData);
   return null;
 }

@@ -1,45 +1,189 @@
+/**
+ * The analytics facade: every event the app's own code sends goes through here. Each member first asks whether
+ * analytics is available in this build; members that reach both services tell install attribution first.
+ */
 import { logger } from 'app/logger/logger';
+import type {
+  ChapterEventArgs,
+  CourseEventArgs,
+  ErrorExplanationViewArgs,
+  ExerciseEventArgs,
+  ExerciseIdArgs,
+  FirstChapterCompletedArgs,
+  LessonEventArgs,
+  PracticeEventArgs,
+  SimulatorMessageArgs,
+  VideoEventArgs,
+  VideoPastHalfArgs,
+} from './analyticsEventArgs';
+import * as appsflyer from './appsflyer';
+import { commonLogAppOpenedEvent } from './common';
+import * as heap from './heap';
+import { isAnalyticsAvailable } from './isAnalyticsAvailable';
+import { logAnalytics } from './logAnalytics';
+import * as monitoring from './realUserMonitoring';
+import { trackStructEvent } from './trackStructEvent';
+import type { UserTrackingData } from './userTrackingData';
+
+export { isAnalyticsAvailable, trackStructEvent };
+export { logDeeplinkReceivedEvent } from './logDeeplinkReceivedEvent';
+export type { DeeplinkReceivedEvent } from './deeplinkReceivedEvent';
+export type { StructEvent } from './structEvent';
+export type { UserTrackingData } from './userTrackingData';
+
+export const TRACK_TAP_CATEGORY = 'tap';
 
 export interface TapRecord {
   trackingId?: string | null;
   trackingLabel?: string | number | null;
 }
 
-// Stand-in until analytics arrives: analytics is off in unit tests and local builds, so only the warning remains.
+export interface ScreenView {
+  screenName: string;
+  previousScreenName: string | null;
+}
+
+/** Starts install attribution, then product analytics; the start-up waits for neither. */
+export function init(): void {
+  if (!isAnalyticsAvailable()) return;
+  appsflyer.init();
+  heap.init();
+}
+
+export function setUser(userId: number | string): void {
+  if (!isAnalyticsAvailable()) return;
+  appsflyer.setUser(String(userId));
+  heap.setUser(userId);
+}
+
+export function clearUser(): void {
+  if (!isAnalyticsAvailable()) return;
+  heap.clearUser();
+}
+
+export function setUserTrackingData(data: UserTrackingData): void {
+  if (!isAnalyticsAvailable()) return;
+  heap.setUserTrackingData(data);
+}
+
+/** A tap on a tracked element: a struct event named by its tracking id, and a tap action of monitoring. */
 export function trackTap({ trackingId, trackingLabel }: TapRecord): void {
+  // Said even where analytics is off: an element without its id is a fault of the screen, seen in every build.
   if (trackingId === null || trackingId === undefined) {
     logger.warning('trackingId is null in trackTap', { trackingId, trackingLabel });
+    return;
   }
+  if (!isAnalyticsAvailable()) return;
+  const label = trackingLabel === null || trackingLabel === undefined ? null : String(trackingLabel);
+  trackStructEvent({ category: TRACK_TAP_CATEGORY, action: trackingId, label, property: null, value: null });
+  monitoring.trackTap({ trackingId, trackingLabel });
 }
 
-// Stand-ins until analytics arrives: the reported identity follows the signed-in user.
-export function setUser(_userId: number | string): void {}
-
-export function clearUser(): void {}
-
-// Stand-in until analytics arrives: analytics is off in unit tests and local builds, so opening the app sends nothing.
-export function logAppOpenedEvent(): void {}
-
-// Stand-in until analytics arrives: install attribution and product analytics start here where analytics is on.
-export function init(): void {}
-
-export interface StructEvent {
-  category: string;
-  action: string;
-  label?: string | number | null;
-  property?: string | number | null;
-  value?: string | number | null;
+export function logScreen(screen: ScreenView): void {
+  if (!isAnalyticsAvailable()) return;
+  logAnalytics(`Screen '${screen.screenName}'`);
+  heap.logScreen(screen);
 }
 
-// Stand-ins until analytics arrives: analytics is off in unit tests and local builds.
-export function trackStructEvent(_event: StructEvent): void {}
-
-export interface DeeplinkReceivedEvent {
-  source: string;
-  matchGuaranteed: boolean;
-  isDeferred?: boolean;
-  matchType?: string;
-  params: Record<string, unknown>;
+export function logAppOpenedEvent(): void {
+  if (!isAnalyticsAvailable()) return;
+  commonLogAppOpenedEvent();
 }
 
-export function logDeeplinkReceivedEvent(_event: DeeplinkReceivedEvent): void {}
+// Each member is its own function, so the bundle keeps only the events the app sends.
+
+export function logCourseStartedEvent(args: CourseEventArgs): void {
+  if (!isAnalyticsAvailable()) return;
+  appsflyer.logCourseStartedEvent(args);
+  heap.logCourseStartedEvent(args);
+}
+
+export function logCourseCompletedEvent(args: CourseEventArgs): void {
+  if (!isAnalyticsAvailable()) return;
+  appsflyer.logCourseCompletedEvent(args);
+  heap.logCourseCompletedEvent(args);
+}
+
+export function logChapterStartedEvent(args: ChapterEventArgs): void {
+  if (!isAnalyticsAvailable()) return;
+  appsflyer.logChapterStartedEvent(args);
+  heap.logChapterStartedEvent(args);
+}
+
+export function logChapterCompletedEvent(args: ChapterEventArgs): void {
+  if (!isAnalyticsAvailable()) return;
+  appsflyer.logChapterCompletedEvent(args);
+  heap.logChapterCompletedEvent(args);
+}
+
+export function logFirstChapterCompletedEvent(args: FirstChapterCompletedArgs): void {
+  if (!isAnalyticsAvailable()) return;
+  appsflyer.logFirstChapterCompletedEvent(args);
+  heap.logFirstChapterCompletedEvent(args);
+}
+
+export function logLessonStartedEvent(args: LessonEventArgs): void {
+  if (isAnalyticsAvailable()) heap.logLessonStartedEvent(args);
+}
+
+export function logLessonCompletedEvent(args: LessonEventArgs): void {
+  if (isAnalyticsAvailable()) heap.logLessonCompletedEvent(args);
+}
+
+export function logExerciseStartedEvent(args: ExerciseEventArgs): void {
+  if (!isAnalyticsAvailable()) return;
+  appsflyer.logExerciseStartedEvent(args);
+  heap.logExerciseStartedEvent(args);
+}
+
+export function logExerciseCompletedEvent(args: ExerciseEventArgs): void {
+  if (isAnalyticsAvailable()) heap.logExerciseCompletedEvent(args);
+}
+
+export function logPracticeStartedEvent(args: PracticeEventArgs): void {
+  if (isAnalyticsAvailable()) heap.logPracticeStartedEvent(args);
+}
+
+export function logPracticeCompletedEvent(args: PracticeEventArgs): void {
+  if (isAnalyticsAvailable()) heap.logPracticeCompletedEvent(args);
+}
+
+export function logFlashcardsStartedEvent(args: CourseEventArgs): void {
+  if (isAnalyticsAvailable()) heap.logFlashcardsViewedEvent(args);
+}
+
+export function logRegistrationEvent(args: { source: string }): void {
+  if (isAnalyticsAvailable()) appsflyer.logRegistrationEvent(args);
+}
+
+export function logErrorExplanationViewEvent(args: ErrorExplanationViewArgs): void {
+  if (isAnalyticsAvailable()) heap.logErrorExplanationViewEvent(args);
+}
+
+export function logChatGptExerciseViewEvent(args: ExerciseIdArgs): void {
+  if (isAnalyticsAvailable()) heap.logChatGptExerciseViewEvent(args);
+}
+
+export function logChatGptMessageSentEvent(args: ExerciseIdArgs): void {
+  if (isAnalyticsAvailable()) heap.logChatGptMessageSentEvent(args);
+}
+
+export function logChatGptErrorEvent(args: ExerciseIdArgs): void {
+  if (isAnalyticsAvailable()) heap.logChatGptErrorEvent(args);
+}
+
+export function logSimulatorChatGptExerciseViewEvent(args: ExerciseIdArgs): void {
+  if (isAnalyticsAvailable()) heap.logSimulatorChatGptExerciseViewEvent(args);
+}
+
+export function logSimulatorChatGptMessageSentEvent(args: SimulatorMessageArgs): void {
+  if (isAnalyticsAvailable()) heap.logSimulatorChatGptMessageSentEvent(args);
+}
+
+export function logVideoEvent(args: VideoEventArgs): void {
+  if (isAnalyticsAvailable()) heap.logVideoEvent(args);
+}
+
+export function logVideoPlayerPast50PercentEvent(args: VideoPastHalfArgs): void {
+  if (isAnalyticsAvailable()) heap.logVideoPlayerPast50PercentEvent(args);
+}
