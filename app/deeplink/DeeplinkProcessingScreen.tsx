@@ -1,6 +1,14 @@
-import { PlaceholderScreen } from 'app/navigation/PlaceholderScreen';
+import { ActivityIndicator } from 'react-native';
+import { DEEPLINK_PROCESSING_SCREEN } from 'app/navigation/screenNames';
+import { OnboardingScreen } from 'app/onboarding/OnboardingScreen';
 
-// Stand-in until the deep-link code arrives: the spinner screen shown while a link is handled.
+export const DEEPLINK_PROCESSING_SPINNER_TEST_ID = 'deeplink-processing/spinner';
+
+/** Shown while a link is handled; the learner leaves it with the back button or when the handler moves on. */
 export function DeeplinkProcessingScreen() {
-  return <PlaceholderScreen />;
+  return (
+    <OnboardingScreen bottomComponent={null} testID={DEEPLINK_PROCESSING_SCREEN}>
+      <ActivityIndicator testID={DEEPLINK_PROCESSING_SPINNER_TEST_ID} />
+    </OnboardingScreen>
+  );
 }

@@ -1,16 +1,20 @@
+import { getIsInitialized } from 'app/navigation/navigationSelectors';
 import type { AppThunk } from 'app/store';
-import { DEEPLINK_RECEIVED } from './deeplinkActionTypes';
+import { deeplinkReceivedBaseAction } from './deeplinkBaseActions';
+import type { DeeplinkRecord } from './deeplinkTypes';
+import { handleCachedDeeplink } from './handleDeeplink';
 
-/** One link from outside the app's own screens. */
-export interface DeeplinkRecord {
-  path: string;
-  params: Record<string, unknown>;
-  matchGuaranteed: boolean;
-}
+export { deeplinkHandled, deeplinkReceivedBaseAction, navigateToDeeplinkProcessingScreen } from './deeplinkBaseActions';
+export type { DeeplinkRecord } from './deeplinkTypes';
 
-// Stand-in until the deep-link code arrives: the link is stored and waits.
+/**
+ * The entry of every source of links. The link is stored at once; before start-up has finished it waits
+ * for `init`, which handles it as its last step.
+ */
 export function deeplinkReceived(record: DeeplinkRecord): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: DEEPLINK_RECEIVED, payload: record });
+  return async (dispatch, getState) => {
+    const initialized = getIsInitialized(getState());
+    dispatch(deeplinkReceivedBaseAction(record));
+    if (initialized) await dispatch(handleCachedDeeplink({ calledAfter: 'deeplink' }));
   };
 }

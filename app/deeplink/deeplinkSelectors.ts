@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
 import { initialDeeplinkState, type DeeplinkState } from './deeplinkReducer';
 
-// Stand-in until the deep-link code arrives: the slice and whether a received link still waits to be handled.
 export const getDeeplinkState = (state: { deeplink?: DeeplinkState }): DeeplinkState =>
   state.deeplink ?? initialDeeplinkState;
 
+/** A received link still waits to be handled; the navigator shows the processing screen meanwhile. */
 export const getIsDeeplinkActive = createSelector([getDeeplinkState], (deeplink) => deeplink.deeplinkActive);

@@ -1,0 +1,47 @@
+import { CommonActions } from '@react-navigation/native';
+import type { UnknownAction } from 'redux';
+import { logger } from 'app/logger/logger';
+import { isPlainObject } from 'app/utils/objectUtils';
+import { tryParseJson } from 'app/utils/tryParseJson';
+import type { DeeplinkHandler } from '../deeplinkTypes';
+import { getAllowedScreen } from './screenAllowList';
+import { convertSiteUrl } from './siteUrlConverters';
+
+export const SCREEN_PATH = 'screen';
+const REFUSED_SCREEN_MESSAGE = 'Refused deep link screen';
+
+/** The target's params: `params` as a record or as the JSON text of one, else the link's other fields. */
+function targetParams(linkParams: Record<string, unknown>): Record<string, unknown> {
+  const { routeName: _routeName, auth: _auth, params, ...otherFields } = linkParams;
+  const given = typeof params === 'string' ? tryParseJson(params, null) : params;
+  return isPlainObject(given) ? given : otherFields;
+}
+
+function describeName(routeName: unknown): unknown {
+  return typeof routeName === 'string' || typeof routeName === 'number' ? routeName : typeof routeName;
+}
+
+/**
+ * Opens one of the screens that links may name, with the params that screen takes. A refused link is
+ * cleared before it can ask the learner to sign in.
+ */
+export const handleScreen: DeeplinkHandler = {
+  path: SCREEN_PATH,
+  async handle({ params: linkParams, requireAuth, dispatch }) {
+    const { routeName, auth } = linkParams;
+    const screen = getAllowedScreen(routeName);
+    const params = screen?.checkParams(targetParams(linkParams)) ?? null;
+    if (screen === undefined || params === null) {
+      logger.warning(REFUSED_SCREEN_MESSAGE, {
+        routeName: describeName(routeName),
+        reason: screen === undefined ? 'screen' : 'params',
+      });
+      return true;
+    }
+    const signedOutAllowed = auth === 'optional' && screen.signedOutAllowed;
+    if (!signedOutAllowed && requireAuth()) return false;
+    dispatch(CommonActions.navigate(screen.routeName, params) as UnknownAction);
+    return true;
+  },
+  convertUrl: convertSiteUrl,
+};

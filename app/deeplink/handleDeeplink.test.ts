@@ -1,0 +1,208 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SIGNED_IN_LEARNER, startLinkHandling, type LinkHandling } from 'test/deeplinkHarness';
+import {
+  DEEPLINK_PROCESSING_SCREEN,
+  INTRO_LOGIN_SCREEN,
+  PRACTICE_PROPOSAL_SCREEN,
+  VORRIN_EXERCISE_SCREEN,
+} from 'app/navigation/screenNames';
+import type { DeeplinkCalledAfter } from './deeplinkTypes';
+
+vi.setConfig({ testTimeout: 20_000 });
+
+const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
+vi.mock('app/platform/storage', async () => ({
+  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
+}));
+vi.mock('app/platform/secureStorage', async () => ({
+  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
+}));
+vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
+vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
+
+// The neighbours a link starts: the single-login sign-in waits for the test, the streak refresh is noted.
+const neighbours = vi.hoisted(() => ({
+  signIns: [] as string[],
+  signInGate: Promise.resolve(),
+  streakRefreshes: 0,
+}));
+vi.mock('app/account/loginActions', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  loginBySingleLoginToken: (token: string) => async (dispatch: (action: unknown) => unknown) => {
+    neighbours.signIns.push(token);
+    await neighbours.signInGate;
+    dispatch({ type: 'LOGIN_RESULT', payload: { method: 'login', accountInfo: { id: 9, token: 'jwt-9' } } });
+    return true;
+  },
+}));
+vi.mock('app/practice/streakActions', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  refreshStreakInfo: () => async () => {
+    neighbours.streakRefreshes += 1;
+  },
+}));
+
+const UNKNOWN_LINK_MESSAGE = 'Received deep link but do not known how to handle it';
+
+const unknownLinkReports = (links: LinkHandling) =>
+  links.reports().filter((report) => report.message === UNKNOWN_LINK_MESSAGE);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  kept.plain.clear();
+  kept.secure.clear();
+  neighbours.signIns = [];
+  neighbours.signInGate = Promise.resolve();
+  neighbours.streakRefreshes = 0;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('receiving a link', () => {
+  it('keeps a link that arrives before start-up has finished, for init to handle once', async () => {
+    const links = await startLinkHandling({ initialized: false });
+    await links.receive({ path: 'somewhere', params: {}, matchGuaranteed: true });
+    expect(links.isLinkStored()).toBe(true);
+    expect(unknownLinkReports(links)).toEqual([]);
+
+    await links.store.dispatch({ type: 'INIT_RESULT', payload: {} });
+    await links.runStored('init');
+    await links.runStored('init');
+
+    expect(unknownLinkReports(links).map((report) => report.extras.calledAfter)).toEqual(['init']);
+    expect(links.isLinkStored()).toBe(false);
+  });
+
+  it('handles a link at once after start-up, as "deeplink"', async () => {
+    const links = await startLinkHandling();
+    await links.receive({ path: 'somewhere', params: { campaign: 'spring' }, matchGuaranteed: true });
+
+    expect(unknownLinkReports(links)).toMatchObject([
+      { level: 'error', extras: { path: 'somewhere', params: { campaign: 'spring' }, calledAfter: 'deeplink' } },
+    ]);
+    expect(links.isLinkStored()).toBe(false);
+  });
+
+  it('takes turns: a link that arrives during another waits, is kept, and is handled after it', async () => {
+    const links = await startLinkHandling();
+    let openGate = () => {};
+    neighbours.signInGate = new Promise<void>((resolve) => (openGate = resolve));
+
+    const first = links.store.dispatch(
+      (await import('./deeplinkActions')).deeplinkReceived({
+        path: 'login',
+        params: { token: ' single-login ' },
+        matchGuaranteed: true,
+      }),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    expect(neighbours.signIns).toEqual(['single-login']);
+
+    const second = links.receive({ path: 'somewhere', params: {}, matchGuaranteed: true });
+    await vi.advanceTimersByTimeAsync(0);
+    // The second run waits for the first to let go.
+    expect(unknownLinkReports(links)).toEqual([]);
+
+    openGate();
+    await Promise.all([first, second]);
+    // The first link's clearing leaves the newer link to its own run.
+    expect(unknownLinkReports(links)).toHaveLength(1);
+    expect(links.isLinkStored()).toBe(false);
+  });
+
+  it('is forgotten on logout', async () => {
+    const links = await startLinkHandling();
+    await links.receive({ path: 'pool', params: { pool_id: '42' }, matchGuaranteed: true });
+    expect(links.isLinkStored()).toBe(true);
+
+    await links.store.dispatch({ type: 'LOGOUT', payload: {} });
+    expect(links.isLinkStored()).toBe(false);
+  });
+});
+
+describe('a link that needs a signed-in learner', () => {
+  it('opens the login screen without a back arrow and waits; a guest counts as signed out', async () => {
+    const links = await startLinkHandling({ account: { id: 8, token: 'guest-jwt', isAnonymousEmail: true } });
+    await links.receive({ path: 'pool', params: { pool_id: '42' }, matchGuaranteed: true });
+
+    expect(links.lastScreen()).toMatchObject({ name: INTRO_LOGIN_SCREEN, params: { canGoBack: false } });
+    expect(links.store.getState().account.postLoginAction).toBeNull();
+    expect(links.isLinkStored()).toBe(true);
+  });
+
+  it.each<DeeplinkCalledAfter>(['login', 'register', 'registerAsGuest', 'guestConversion'])(
+    'runs after a sign-in with "%s", refreshing the streak before the course opens',
+    async (calledAfter) => {
+      const links = await startLinkHandling();
+      await links.receive({ path: 'vorrin', params: { courseId: '12', chapterId: '34' }, matchGuaranteed: true });
+      expect(links.lastScreen()?.name).toBe(INTRO_LOGIN_SCREEN);
+
+      await links.signIn(SIGNED_IN_LEARNER);
+      await links.runStored(calledAfter);
+
+      expect(neighbours.streakRefreshes).toBe(1);
+      expect(links.lastScreen()).toMatchObject({
+        name: VORRIN_EXERCISE_SCREEN,
+        params: { courseId: 12, chapterId: 34 },
+      });
+      expect(links.isLinkStored()).toBe(false);
+    },
+  );
+
+  it('marks the onboarding as seen for a signed-in learner who has not finished it', async () => {
+    const links = await startLinkHandling({ account: { id: 7, token: 'jwt', hasSeenOnboarding: false } });
+    await links.receive({ path: 'todayschallenge', params: {}, matchGuaranteed: true });
+
+    expect(links.store.getState().account.accountInfo?.hasSeenOnboarding).toBe(true);
+    expect(neighbours.streakRefreshes).toBe(0);
+  });
+});
+
+describe('a handler that fails', () => {
+  const brokenCourseLink = {
+    path: 'vorrin',
+    params: { courseId: 'abc', chapterId: '3', token: 'single-login-secret', email: 'ada@example.com' },
+    matchGuaranteed: true,
+  };
+
+  it('alerts once with "Try Again", clears the link, and reports it without the link’s secrets', async () => {
+    const links = await startLinkHandling({ account: SIGNED_IN_LEARNER });
+    await links.receive(brokenCourseLink);
+
+    expect(links.alerts).toHaveLength(1);
+    expect(links.alerts[0]?.buttons.map((button) => button.text)).toContain('Try Again');
+    expect(links.isLinkStored()).toBe(false);
+    const report = links.reports().find((entry) => entry.message === 'Missing course ID or slug');
+    expect(report?.tags).toMatchObject({
+      errorHandler: 'deeplink',
+      deeplinkPath: 'vorrin',
+      deeplinkParam_courseId: 'abc',
+      deeplinkParam_chapterId: '3',
+    });
+    expect(report?.extras).toMatchObject({ params: { courseId: 'abc', chapterId: '3' }, calledAfter: 'deeplink' });
+    expect(JSON.stringify(links.reports())).not.toMatch(/single-login-secret|ada@example\.com/);
+  });
+
+  it('tries the same link again when the learner asks', async () => {
+    const links = await startLinkHandling({ account: SIGNED_IN_LEARNER });
+    await links.receive(brokenCourseLink);
+
+    links.pressAlertButton('Try Again');
+    await vi.runAllTimersAsync();
+    expect(links.alerts).toHaveLength(1);
+    expect(links.isLinkStored()).toBe(false);
+  });
+});
+
+describe('the processing screen', () => {
+  it('stays shown, with the link kept, for a pool link without a usable pool id', async () => {
+    const links = await startLinkHandling({ account: SIGNED_IN_LEARNER });
+    await links.receive({ path: 'pool', params: { pool_id: 'x1' }, matchGuaranteed: true });
+
+    expect(links.lastScreen()?.name).toBe(DEEPLINK_PROCESSING_SCREEN);
+    expect(links.isLinkStored()).toBe(true);
+    expect(links.navigations.some((navigation) => navigation.name === PRACTICE_PROPOSAL_SCREEN)).toBe(false);
+  });
+});

@@ -1,0 +1,86 @@
+import { CommonActions } from '@react-navigation/native';
+import type { UnknownAction } from 'redux';
+import { BaseError } from 'app/errorHandling/errors';
+import { translate } from 'app/i18n/translate';
+import { VORRIN_EXERCISE_SCREEN } from 'app/navigation/screenNames';
+import { scrubAddressText } from 'app/utils/scrubSecrets';
+import type { AppThunk } from 'app/store';
+
+/** The parameters of one course address. */
+export interface VorrinUrlParams {
+  courseId: number | null;
+  courseSlug: string | null;
+  chapterId: number | null;
+  chapterSlug: string | null;
+  exerciseNumber: number | null;
+  exerciseId: number | null;
+  embedded: boolean;
+  preview: boolean;
+  courseImage?: string;
+  courseHash?: string;
+  stepNumber: number | null;
+  stepId: number | null;
+  /** The address as given. */
+  url: string;
+}
+
+const REDIRECT_PREFIX = '/vorrin';
+
+function wholeNumber(segment: string | undefined): number | null {
+  if (segment === undefined || !/^[0-9]+$/.test(segment)) return null;
+  const number = Number(segment);
+  return Number.isSafeInteger(number) && number > 0 ? number : null;
+}
+
+function slugOf(segment: string | undefined): string | null {
+  return segment === undefined || segment === '' || wholeNumber(segment) !== null ? null : segment;
+}
+
+// Stand-in until course addresses arrive: only the redirect path "/vorrin/<course>/<chapter>/<exercise>/<step>"
+// is read; the course-service and web-app addresses come with the course player.
+export function parseUrlParams(url: string): VorrinUrlParams | null {
+  if (typeof url !== 'string' || !url.startsWith(`${REDIRECT_PREFIX}/`)) return null;
+  const segments = url.split(/[?#]/)[0]?.split('/') ?? [];
+  const [, , course, chapter, exercise, step] = segments;
+  return {
+    courseId: wholeNumber(course),
+    courseSlug: slugOf(course),
+    chapterId: wholeNumber(chapter),
+    chapterSlug: slugOf(chapter),
+    exerciseNumber: null,
+    exerciseId: wholeNumber(exercise),
+    embedded: false,
+    preview: false,
+    stepNumber: null,
+    stepId: wholeNumber(step),
+    url,
+  };
+}
+
+// Stand-in until the course player arrives: the course exercise screen opens on what the start would pick.
+export function initVorrinCourseFromUrl(urlOrParams: string | VorrinUrlParams): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const params = typeof urlOrParams === 'string' ? parseUrlParams(urlOrParams) : urlOrParams;
+    const url = typeof urlOrParams === 'string' ? urlOrParams : urlOrParams.url;
+    if (params === null || (params.courseId === null && params.courseSlug === null)) {
+      throw new BaseError({
+        message: 'Missing course ID or slug',
+        humanFriendlyTitle: translate('Vorrin.error.invalidURL.title'),
+        humanFriendlyMessage: translate('Vorrin.error.invalidURL.message'),
+        extras: { url: scrubAddressText(url) },
+      });
+    }
+    const { courseId, courseSlug, chapterId, chapterSlug, exerciseId } = params;
+    dispatch(
+      CommonActions.navigate(VORRIN_EXERCISE_SCREEN, {
+        courseId,
+        courseSlug,
+        chapterId,
+        chapterSlug,
+        exerciseId,
+      }) as UnknownAction,
+    );
+  };
+}
+
+export default initVorrinCourseFromUrl;

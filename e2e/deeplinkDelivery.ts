@@ -1,0 +1,80 @@
+/**
+ * Journeys deliver links through the local build's hook, as the phone's attribution service, notifications and
+ * the app's own links would, and read the outcome from the state summary of the page's error reports.
+ */
+import type { Page } from 'playwright-core';
+import type { PageErrorReport } from './pageGlobals.ts';
+
+type LinkParams = Record<string, unknown>;
+
+/** The page's globals these helpers use; page scripts run in the page, so each names them itself. */
+export interface LinkHookWindow {
+  __kolvarenDebug?: {
+    links?: {
+      attributionLink(link: { params: LinkParams }): Promise<void>;
+      openedNotification(type: 'vorrin' | 'screen', data: LinkParams): Promise<void>;
+      openLink(url: string): Promise<void>;
+    };
+  };
+  __kolvarenErrorReports?: () => {
+    reports: PageErrorReport[];
+    stateSummary: { currentRoute?: string; deeplink?: { deeplinkActive?: boolean } } | undefined;
+  };
+}
+
+export async function deliverAttributionLink(page: Page, params: LinkParams): Promise<void> {
+  await page.evaluate(
+    (linkParams) =>
+      (globalThis as unknown as LinkHookWindow).__kolvarenDebug?.links?.attributionLink({ params: linkParams }),
+    params,
+  );
+}
+
+export async function deliverScreenNotification(page: Page, data: LinkParams): Promise<void> {
+  await page.evaluate(
+    (notificationData) =>
+      (globalThis as unknown as LinkHookWindow).__kolvarenDebug?.links?.openedNotification('screen', notificationData),
+    data,
+  );
+}
+
+export async function openLinkInApp(page: Page, url: string): Promise<void> {
+  await page.evaluate(
+    (address) => (globalThis as unknown as LinkHookWindow).__kolvarenDebug?.links?.openLink(address),
+    url,
+  );
+}
+
+/** Whether a link is stored and waiting. */
+export async function isLinkStored(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      (globalThis as unknown as LinkHookWindow).__kolvarenErrorReports?.().stateSummary?.deeplink?.deeplinkActive ===
+      true,
+  );
+}
+
+export async function currentRouteName(page: Page): Promise<string | undefined> {
+  return page.evaluate(
+    () => (globalThis as unknown as LinkHookWindow).__kolvarenErrorReports?.().stateSummary?.currentRoute,
+  );
+}
+
+/** Waits for a log line, or a logged failure whose log line it is. */
+export async function waitForLogLine(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (message) =>
+      ((globalThis as unknown as LinkHookWindow).__kolvarenErrorReports?.().reports ?? []).some(
+        (report) => report.message === message || report.tags.logMessage === message,
+      ),
+    text,
+  );
+}
+
+export async function waitForRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (routeName) =>
+      (globalThis as unknown as LinkHookWindow).__kolvarenErrorReports?.().stateSummary?.currentRoute === routeName,
+    name,
+  );
+}
