@@ -1,6 +1,91 @@
-import { PlaceholderScreen } from 'app/navigation/PlaceholderScreen';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getAccountInfo } from 'app/account/accountSelectors';
+import { WEBVIEW_MODAL_DONE, WEBVIEW_MODAL_RELOAD } from 'app/analytics/trackingIds';
+import { useSafeAreaStyle } from 'app/explore/useSafeAreaStyle';
+import { useTranslation } from 'app/i18n/useTranslation';
+import { logger } from 'app/logger/logger';
+import type { AppDispatch } from 'app/store';
+import { ForwardIcon } from 'app/ui/icons/ForwardIcon';
+import { Stack } from 'app/ui/layout/Stack';
+import { SafeTopView } from 'app/ui/screen/SafeTopView';
+import { BodyText } from 'app/ui/text/textComponents';
+import colors from 'app/ui/tokens/colors';
+import { BOTTOM } from 'app/ui/tokens/safeAreaEdges';
+import sizes from 'app/ui/tokens/sizes';
+import { TouchableOpacity } from 'app/ui/touchables/Touchables';
+import { scrubAddressText } from 'app/utils/scrubSecrets';
+import { getValidKlUrlOrNull } from './klDomains';
+import { LoggedInWebView } from './LoggedInWebView';
+import { useStandardWebViewManager } from './useWebViewManager';
+import { WebView } from './WebView';
 
-// Stand-in until link opening arrives: the web-view modal, which takes its page from the route's `url`.
-export function WebViewModalScreen() {
-  return <PlaceholderScreen />;
+const RELOAD_ICON_SIZE = 16;
+
+const drawIdentity = () => Math.random();
+
+function requestedAddress(params: object | undefined): string {
+  const url = (params as { url?: unknown } | undefined)?.url;
+  return typeof url === 'string' ? url : '';
 }
+
+/**
+ * A page of the app's own sites over the current screen, signed in when there is an account. Only own-domain
+ * pages over https open here: the route's address may come from anywhere a navigation can.
+ */
+export function WebViewModalScreen() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const route = useRoute();
+  const navigation = useNavigation();
+  const requested = requestedAddress(route.params);
+  const start = getValidKlUrlOrNull(requested);
+  const hasAccount = useSelector(getAccountInfo) !== null;
+  const [identity, setIdentity] = useState(drawIdentity);
+  const manager = useStandardWebViewManager({ source: { uri: start ?? '' } });
+  const pageInsets = useSafeAreaStyle(BOTTOM);
+
+  const close = useCallback(() => {
+    void dispatch(CommonActions.goBack());
+  }, [dispatch]);
+  const reload = useCallback(() => setIdentity(drawIdentity()), []);
+
+  useEffect(() => {
+    if (start !== null) return;
+    logger.error('Error opening link', {
+      url: scrubAddressText(requested),
+      error: new Error('Not a page of our sites'),
+    });
+    navigation.goBack();
+  }, [navigation, requested, start]);
+
+  const Page = hasAccount ? LoggedInWebView : WebView;
+  return (
+    <View style={styles.screen}>
+      <SafeTopView style={styles.bar}>
+        <Stack row justify="spread" align="center" style={styles.barContent}>
+          <TouchableOpacity trackingId={WEBVIEW_MODAL_DONE} onPress={close}>
+            <BodyText color={colors.greenText}>{t('shared.done')}</BodyText>
+          </TouchableOpacity>
+          <TouchableOpacity trackingId={WEBVIEW_MODAL_RELOAD} onPress={reload}>
+            <ForwardIcon size={RELOAD_ICON_SIZE} color={colors.greenText} />
+          </TouchableOpacity>
+        </Stack>
+      </SafeTopView>
+      <View style={[styles.page, pageInsets]}>{start !== null && <Page key={identity} {...manager.props} />}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: { backgroundColor: colors.white },
+  barContent: {
+    paddingHorizontal: sizes.largeMargin,
+    paddingBottom: sizes.mediumMargin,
+    paddingTop: sizes.smallMargin,
+  },
+  page: { flex: 1 },
+});

@@ -1,0 +1,68 @@
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Where a page stands: its address, title, history and whether it is still loading. */
+export interface WebViewNavigation {
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+}
+
+/** A load the page or the learner is about to start; the view loads it only when the handler allows it. */
+export interface ShouldStartLoadRequest extends WebViewNavigation {
+  /** False for a load inside a sub-frame of the page. */
+  isTopFrame?: boolean;
+  navigationType?: 'click' | 'formsubmit' | 'backforward' | 'reload' | 'formresubmit' | 'other';
+}
+
+export interface WebViewProgressEvent {
+  /** Some platforms leave out the loading flag; progress below 1 then means the page is loading. */
+  nativeEvent: Omit<WebViewNavigation, 'loading'> & { loading?: boolean; progress: number };
+}
+
+export interface WebViewErrorEvent {
+  nativeEvent: Partial<WebViewNavigation> & { code: number; description: string; domain?: string };
+}
+
+export interface WebViewMessageEvent {
+  nativeEvent: Partial<WebViewNavigation> & { data: string };
+}
+
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
+export interface PlatformWebViewHandle {
+  goBack(): void;
+  goForward(): void;
+  reload(): void;
+  stopLoading(): void;
+  /** Hands a text to the page, which reads it as a window message. */
+  postMessage(data: string): void;
+}
+
+export interface PlatformWebViewProps {
+  source?: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  startInLoadingState?: boolean;
+  /** Origins allowed to load inside the view; others go to the system. */
+  originWhitelist?: readonly string[];
+  /** Appended, after a space, to the system web view's user agent. */
+  applicationNameForUserAgent?: string;
+  /** The page shares the app's cookie store, where the session cookie was written. */
+  sharedCookiesEnabled?: boolean;
+  webviewDebuggingEnabled?: boolean;
+  onLoadProgress?: (event: WebViewProgressEvent) => void;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  onShouldStartLoadWithRequest?: (request: ShouldStartLoadRequest) => boolean;
+  onError?: (event: WebViewErrorEvent) => void;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  ref?: Ref<PlatformWebViewHandle>;
+}
+
+export interface WebViewAdapter {
+  /** The platform's view of a web page. */
+  PlatformWebView: (props: PlatformWebViewProps) => ReactNode;
+}

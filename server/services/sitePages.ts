@@ -1,0 +1,93 @@
+/**
+ * Pages of the app's own sites as the local backend serves them to web views: each says who is signed in
+ * (the site's session cookie, nothing else) and carries the page bridge, which tells the app where the page is
+ * and which link the learner tapped, since a browser shows neither to the page that frames it.
+ */
+import { PAGE_BRIDGE } from '../../app/platform/webView/pageBridge';
+import { htmlReply } from '../http/reply';
+import type { Route } from '../router';
+import { signedInLearner } from './siteSession';
+
+export interface SiteLink {
+  label: string;
+  href: string;
+}
+
+export interface SitePage {
+  path: string;
+  title: string;
+  text: string;
+  links?: readonly SiteLink[];
+}
+
+/** The marker a test looks for: "Signed in as" and the learner's e-mail, or "Not signed in". */
+export const SIGNED_IN_PREFIX = 'Signed in as ';
+export const SIGNED_OUT_TEXT = 'Not signed in';
+
+const HTML_ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character] ?? character);
+}
+
+// The page answers only its own parent, and only an app served from its own loopback host; it tells that app
+// where it is, and hands it every link the learner taps, so the app decides what opens where.
+const BRIDGE_SCRIPT = `(() => {
+  const BRIDGE = ${JSON.stringify(PAGE_BRIDGE)};
+  let app = null;
+  const tell = (message) => app && app.window.postMessage({ bridge: BRIDGE, ...message }, app.origin);
+  const report = () => tell({ type: 'state', url: location.href, title: document.title });
+  window.addEventListener('message', (event) => {
+    if (window.parent === window || event.source !== window.parent) return;
+    const data = event.data;
+    if (!data || data.bridge !== BRIDGE) return;
+    let from;
+    try { from = new URL(event.origin); } catch { return; }
+    if (from.hostname !== location.hostname) return;
+    if (data.type === 'connect') {
+      app = { window: event.source, origin: event.origin };
+      report();
+    } else if (data.type === 'message' && app && event.origin === app.origin) {
+      document.dispatchEvent(new CustomEvent('kolvaren-app-message', { detail: data.data }));
+    }
+  });
+  document.addEventListener('click', (event) => {
+    if (!app || event.defaultPrevented || event.button !== 0) return;
+    if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+    const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+    if (!link) return;
+    event.preventDefault();
+    tell({ type: 'navigate', url: link.href });
+  });
+  window.addEventListener('hashchange', report);
+})();`;
+
+function renderPage(page: SitePage, signedInAs: string | undefined): string {
+  const session = signedInAs === undefined ? SIGNED_OUT_TEXT : `${SIGNED_IN_PREFIX}${signedInAs}`;
+  const links = (page.links ?? [])
+    .map((link) => `<li><a href="${escapeHtml(link.href)}">${escapeHtml(link.label)}</a></li>`)
+    .join('');
+  return (
+    '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>${escapeHtml(page.title)}</title></head><body>` +
+    `<h1>${escapeHtml(page.title)}</h1><p id="session">${escapeHtml(session)}</p>` +
+    `<p>${escapeHtml(page.text)}</p><ul>${links}</ul>` +
+    `<script>${BRIDGE_SCRIPT}</script></body></html>`
+  );
+}
+
+/** A route serving the page, signed in when the request carries a live site session. */
+export function sitePageRoute(page: SitePage): Route {
+  return {
+    method: 'GET',
+    path: page.path,
+    handler: ({ req, backend }) => htmlReply(200, renderPage(page, signedInLearner(req, backend)?.email)),
+  };
+}
