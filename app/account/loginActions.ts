@@ -1,35 +1,176 @@
-import { setToken } from 'app/http';
-import type { AppThunk } from 'app/store';
-import { LOGIN_RESULT } from './accountActionTypes';
-import type { AccountInfo } from './accountReducer';
+/**
+ * Every way of signing in or up: e-mail and password, registration, a guest account, Apple, a
+ * social provider's token from an app-scheme link and a single-login token from a login link.
+ * Each one ends in `loginResult`.
+ */
+import { getApplicationNameForGraphql } from 'app/config/applicationInfo';
+import { getConfig } from 'app/config/getConfig';
+import { executeApolloMutation } from 'app/http';
+import { getUserLanguage } from 'app/i18n/languageSelectors';
+import { logger } from 'app/logger/logger';
+import { appleSignIn } from 'app/platform/appleSignIn';
+import { setStreakInfo } from 'app/practice/streakActions';
+import type { AppThunk, ChainDispatch } from 'app/store';
+import { noDataError, shouldIgnoreAccountError } from './accountErrors';
+import { accountInfoFromUserInfo } from './accountInfoFromUserInfo';
+import type { UserInfo } from './accountTypes';
+import { generateGuestPassword, readGuestPassword, removeGuestPassword, storeGuestPassword } from './guestPassword';
+import {
+  appleLoginStarted,
+  guestRegistrationStarted,
+  loginBaseAction,
+  registerBaseAction,
+  socialLoginResultBaseAction,
+  type SignInMethod,
+} from './loginActionCreators';
+import {
+  LOGIN_BY_SINGLE_LOGIN_TOKEN_MUTATION,
+  LOGIN_MUTATION,
+  LOGIN_WITH_APPLE_MUTATION,
+  REGISTER_AS_GUEST_MUTATION,
+  REGISTER_MUTATION,
+  SOCIAL_LOGIN_MUTATION,
+  type SignInData,
+} from './loginMutations';
+import { loginResult } from './loginResult';
+import { trackSignInAttempt } from './signInEvents';
 
-export interface LoginResultOptions {
-  isError: boolean;
-  /** How the learner signed in: "login", "register", "registerAsGuest", or "init" for the silent one at start. */
-  method: string;
-  accountInfo: AccountInfo | null;
-  /** Where the sign-in came from (a social vendor, "single-login-token"), or null. */
-  source: string | null;
-  /** Present only on a failed sign-in. */
-  error?: unknown;
+export { checkSSO, getSSOInformation, type SsoCheckOutcome } from './ssoCheck';
+export { validateEmail } from './validateEmail';
+export { loginResult, type LoginFailure, type LoginOutcome, type LoginSuccess, type SignInMethod } from './loginResult';
+export { navigateToPostLoginDestination, type PostLoginCalledAfter } from './postLoginActions';
+export { loginResultErrorAction, logoutBaseAction } from './loginActionCreators';
+export { logout } from './logoutActions';
+export { jwtTokenRenewed } from './jwtTokenRenewed';
+
+type MutationName = 'login' | 'register' | 'registerAsGuest' | 'socialLogin' | 'singleLoginToken' | 'loginWithApple';
+
+/** The user a sign-in answered with; an answer without one is a failure of its own. */
+function signedInUser(data: SignInData | null | undefined, mutation: MutationName): UserInfo {
+  const me = data?.me;
+  if (me === null || me === undefined) throw noDataError(mutation);
+  return me;
 }
 
-// Stand-in until the sign-in code arrives: it keeps the account and hands its token to the network
-// client, so a stored session survives; device-token sync, analytics and navigation come with it.
-export function loginResult({ method, accountInfo, error }: LoginResultOptions): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    if (error !== undefined) {
-      dispatch({ type: LOGIN_RESULT, payload: { method }, error });
-      return;
+/** Stores the account and the streak that came with it, as one dispatch. */
+function signedIn(
+  dispatch: ChainDispatch,
+  user: UserInfo,
+  method: SignInMethod,
+  source: string,
+): unknown[] | Promise<unknown[]> {
+  return dispatch([
+    loginResult({ isError: false, method, accountInfo: accountInfoFromUserInfo(user), source }),
+    setStreakInfo(user.streakInfo),
+  ]);
+}
+
+function credentialSignIn(kind: 'login' | 'register', email: string, password: string): AppThunk<Promise<unknown>> {
+  return async (dispatch, getState) => {
+    dispatch(kind === 'login' ? loginBaseAction(email) : registerBaseAction(email));
+    trackSignInAttempt(kind === 'login' ? 'login attempt' : 'registration attempt', 'credentials');
+    try {
+      const app = getApplicationNameForGraphql();
+      const { data } =
+        kind === 'login'
+          ? await executeApolloMutation({ mutation: LOGIN_MUTATION, variables: { email, password, app } })
+          : await executeApolloMutation({
+              mutation: REGISTER_MUTATION,
+              variables: { email, password, app, language: getUserLanguage(getState()) },
+            });
+      return await signedIn(dispatch, signedInUser(data, kind), kind, 'credentials');
+    } catch (error) {
+      if (!shouldIgnoreAccountError(error)) {
+        logger.error(kind === 'login' ? 'Error during login' : 'Error during Register', error);
+      }
+      return dispatch(loginResult({ isError: true, method: kind, error }));
     }
-    dispatch({ type: LOGIN_RESULT, payload: { accountInfo, method } });
-    setToken(accountInfo?.token, `login/${method}`);
   };
 }
 
-// Stand-ins until the sign-in code arrives: a link's sign-in fails quietly, so it is never taken for a success.
-export function loginBySingleLoginToken(_singleLoginToken: string): AppThunk<Promise<boolean>> {
-  return async () => false;
+export function login(email: string, password: string): AppThunk<Promise<unknown>> {
+  return credentialSignIn('login', email, password);
+}
+
+export function register(email: string, password: string): AppThunk<Promise<unknown>> {
+  return credentialSignIn('register', email, password);
+}
+
+/** Guest accounts are test accounts everywhere but in production outside the UI-test service. */
+function isTestAccount(): boolean {
+  const { INSIDE_WALDO, IS_PRODUCTION_LIKE_ENV, IS_PRERELEASE_ENV } = getConfig();
+  return INSIDE_WALDO || !IS_PRODUCTION_LIKE_ENV || IS_PRERELEASE_ENV;
+}
+
+/** Creates the guest's account at the backend; the password is stored first, as the backend keeps it from then on. */
+async function createGuestAccount(language: string): Promise<UserInfo> {
+  const password = generateGuestPassword();
+  await storeGuestPassword(password);
+  try {
+    const { data } = await executeApolloMutation({
+      mutation: REGISTER_AS_GUEST_MUTATION,
+      variables: { password, app: getApplicationNameForGraphql(), isTestAccount: isTestAccount(), language },
+    });
+    return signedInUser(data, 'registerAsGuest');
+  } catch (error) {
+    // No account was made with it; the next try makes a new one.
+    await removeGuestPassword().catch(() => {});
+    throw error;
+  }
+}
+
+/**
+ * Creates a guest account for a learner who starts without signing in. The caller (onboarding)
+ * receives a failure; no alert shows. Once the backend has the account, the guest password stays
+ * even when a later step fails, so the guest can still be upgraded.
+ */
+export function registerAsGuest(): AppThunk<Promise<unknown>> {
+  return async (dispatch, getState) => {
+    trackSignInAttempt('registration attempt', 'guest');
+    try {
+      await dispatch(guestRegistrationStarted());
+      const user = await createGuestAccount(getUserLanguage(getState()));
+      return await signedIn(dispatch, user, 'registerAsGuest', 'guest');
+    } catch (error) {
+      logger.info('Error whilst registering guest account', error);
+      return dispatch(loginResult({ isError: true, method: 'registerAsGuest', error, shouldShowError: false }));
+    }
+  };
+}
+
+const AUTHORIZED = 'AUTHORIZED';
+
+/** `type` "register" signs up; anything else signs in. A guest's progress passes to the Apple account. */
+export function signInWithApple({ type }: { type: string }): AppThunk<Promise<unknown>> {
+  return async (dispatch, getState) => {
+    const method: SignInMethod = type === 'register' ? 'register' : 'login';
+    dispatch(appleLoginStarted());
+    trackSignInAttempt(method === 'register' ? 'registration attempt' : 'login attempt', 'apple');
+    try {
+      const credential = await appleSignIn.signIn({ scopes: ['email', 'fullName'] });
+      const credentialState = await appleSignIn.getCredentialState(credential.user);
+      if (credentialState !== AUTHORIZED) throw new Error(`Invalid credential state: ${credentialState}`);
+      const { identityToken, nonce } = credential;
+      if (identityToken === null || nonce === null) throw new Error('Apple gave no identity token');
+      const guestPassword = await readGuestPassword();
+      const { data } = await executeApolloMutation({
+        mutation: LOGIN_WITH_APPLE_MUTATION,
+        variables: {
+          identityToken,
+          nonce,
+          email: credential.email,
+          firstName: credential.fullName?.givenName ?? null,
+          lastName: credential.fullName?.familyName ?? null,
+          guestPassword,
+          language: getUserLanguage(getState()),
+        },
+      });
+      return await signedIn(dispatch, signedInUser(data, 'loginWithApple'), method, 'apple');
+    } catch (error) {
+      logger.error('Apple authentication failed', error);
+      return dispatch(loginResult({ isError: true, method, error }));
+    }
+  };
 }
 
 export interface SocialLoginResultOptions {
@@ -38,6 +179,50 @@ export interface SocialLoginResultOptions {
   vendor: string;
 }
 
-export function socialLoginResult(_options: SocialLoginResultOptions): AppThunk<Promise<void>> {
-  return async () => {};
+/**
+ * Finishes a social sign-in whose token came back in an app-scheme link. The link handler has
+ * already taken the pending sign-in for this provider; nothing is taken again here.
+ */
+export function socialLoginResult({
+  token,
+  isRegistration,
+  vendor,
+}: SocialLoginResultOptions): AppThunk<Promise<unknown>> {
+  return async (dispatch) => {
+    const method: SignInMethod = isRegistration ? 'register' : 'login';
+    dispatch(socialLoginResultBaseAction(isRegistration, vendor));
+    try {
+      const { data } = await executeApolloMutation({
+        mutation: SOCIAL_LOGIN_MUTATION,
+        variables: { token, application: getApplicationNameForGraphql() },
+      });
+      return await signedIn(dispatch, signedInUser(data, 'socialLogin'), method, vendor);
+    } catch (error) {
+      logger.error('Social login authentication failed', error);
+      return dispatch(loginResult({ isError: true, method, error }));
+    }
+  };
+}
+
+/** Signs in with a login link's single-login token; true on success. Never throws. */
+export function loginBySingleLoginToken(token: string): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    let user: UserInfo;
+    try {
+      const { data } = await executeApolloMutation({
+        mutation: LOGIN_BY_SINGLE_LOGIN_TOKEN_MUTATION,
+        variables: { token, application: getApplicationNameForGraphql() },
+      });
+      user = signedInUser(data, 'singleLoginToken');
+    } catch (error) {
+      logger.error('Error in loginBySingleLoginToken', error);
+      await dispatch(loginResult({ isError: true, method: 'login', error }));
+      return false;
+    }
+    // The link handler goes on at once; the sign-in's own navigation follows when it is done.
+    Promise.resolve(signedIn(dispatch, user, 'login', 'single-login-token')).catch((error: unknown) => {
+      logger.error('Error in loginBySingleLoginToken', error);
+    });
+    return true;
+  };
 }

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { USER_SEEN_SYSTEM_NOTIFICATIONS_PRIMER } from './notificationActionTypes';
 
 export interface NotificationsState {
   appNotificationsEnabled: boolean;
@@ -18,10 +19,12 @@ export const initialNotificationsState: NotificationsState = Object.freeze({
   deviceToken: null,
 });
 
-// Stand-in until the notification code arrives: the slice keeps its initial value.
+// Stand-in until the notification code arrives: only the primer, which the logout keeps marked as seen.
 export function notificationsReducer(
   state: NotificationsState = initialNotificationsState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): NotificationsState {
-  return state;
+  return action.type === USER_SEEN_SYSTEM_NOTIFICATIONS_PRIMER
+    ? { ...state, hasSeenSystemNotificationsPrimer: true }
+    : state;
 }

@@ -14,9 +14,27 @@ import { backendSchema } from './backendSchema';
 import { graphqlRequestFromBody, graphqlRequestFromUrl, type GraphqlRequest } from './readGraphqlRequest';
 import type { ResolverContext } from './resolverTypes';
 
+/** The fields of an error entry that the app reads at the top of the entry, where the real backend puts them. */
+const LIFTED_ERROR_FIELDS = ['status', 'isHumanFriendly', 'errorCodes'] as const;
+
+function errorEntry(error: GraphQLError): Record<string, unknown> {
+  const entry: Record<string, unknown> = { ...error.toJSON() };
+  for (const name of LIFTED_ERROR_FIELDS) {
+    if (error.extensions[name] !== undefined) entry[name] = error.extensions[name];
+  }
+  return entry;
+}
+
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+
+/** This backend's own address as the request reached it; only a loopback host is taken from the header. */
+function loopbackOrigin(host: string | undefined): string | undefined {
+  return host !== undefined && LOOPBACK_HOST.test(host) ? `http://${host}` : undefined;
+}
+
 function resultReply(result: ExecutionResult): Reply {
   // GraphQL errors are part of a successful HTTP exchange; only unreadable requests get 4xx.
-  return jsonReply(200, result);
+  return jsonReply(200, result.errors === undefined ? result : { ...result, errors: result.errors.map(errorEntry) });
 }
 
 function parseDocument(query: string): DocumentNode | GraphQLError {
@@ -48,7 +66,11 @@ async function answer(context: RouteContext, request: GraphqlRequest): Promise<R
     return errorReply(405, `GET only runs queries; send this ${operation.operation} with POST`, { allow: 'POST' });
   }
 
-  const contextValue: ResolverContext = { backend: context.backend, authorization: context.req.headers.authorization };
+  const contextValue: ResolverContext = {
+    backend: context.backend,
+    authorization: context.req.headers.authorization,
+    origin: loopbackOrigin(context.req.headers.host),
+  };
   return resultReply(
     await execute({
       schema: backendSchema,

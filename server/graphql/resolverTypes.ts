@@ -6,6 +6,8 @@ export interface ResolverContext {
   backend: Backend;
   /** The request's "authorization" header, "Bearer " and a session token when the app is signed in. */
   authorization: string | undefined;
+  /** "http://host:port" of this backend as the request reached it, for addresses of its own pages. */
+  origin?: string;
 }
 
 /**

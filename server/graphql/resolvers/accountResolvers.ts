@@ -1,42 +1,86 @@
-import { GraphQLError } from 'graphql';
 import { ACCOUNT_LANGUAGES, type AccountLanguage, type Learner } from '../../state/learners';
+import { backendError } from '../accountErrors';
 import type { ResolverContext, ResolverMap } from '../resolverTypes';
-
-const BEARER = /^Bearer (.+)$/;
-
-/** The learner whose session token the request carries; a request without a known one is refused as a 401. */
-function signedInLearner({ backend, authorization }: ResolverContext): Learner {
-  const token = BEARER.exec(authorization ?? '')?.[1];
-  const learner = backend.state.current.learners.find((candidate) => candidate.sessionToken === token);
-  if (token === undefined || learner === undefined) {
-    throw new GraphQLError('You need to sign in to change your account', { extensions: { status: 401 } });
-  }
-  return learner;
-}
+import { checkNewEmail, checkNewPassword, invalidCredentials } from './accountRules';
+import { signedInLearner } from './learnerAccess';
 
 function isAccountLanguage(language: string): language is AccountLanguage {
   return (ACCOUNT_LANGUAGES as readonly string[]).includes(language);
 }
 
-interface UpdateAccountArgs {
-  accountUpdates: { language?: string | null };
+interface AccountUpdates {
+  language?: string | null;
+  email?: string | null;
+  currentPassword?: string | null;
+  newPassword?: string | null;
+}
+
+/** A guest becomes a full account with an e-mail and a password of the learner's; id and progress stay. */
+function upgradeGuest(context: ResolverContext, learner: Learner, updates: AccountUpdates, email: string): void {
+  if (learner.isGuest !== true) throw backendError('Only a guest account can take an e-mail this way', { status: 422 });
+  if (updates.currentPassword !== learner.password) throw invalidCredentials();
+  checkNewEmail(context, email);
+  const newPassword = updates.newPassword ?? '';
+  checkNewPassword(newPassword);
+  learner.email = email.trim();
+  learner.password = newPassword;
+  learner.isGuest = false;
+}
+
+function profileOf(learner: Learner) {
+  return {
+    email: learner.email,
+    firstName: null,
+    fullName: null,
+    avatar: null,
+    isKolvarenEmployee: false,
+    multiplexerAuthenticationToken: `local-multiplexer-${learner.id}`,
+    hasSeenVorrinTour: false,
+    isAnonymousEmail: learner.isGuest === true,
+    slug: `learner-${learner.id}`,
+    isMfu: learner.isMfu === true,
+    activeProducts: [],
+    language: learner.language,
+    completedCourses: 0,
+    completedExercises: 0,
+    groups: (learner.groups ?? []).map((group) => ({ ...group, allowMembersSeeStats: false })),
+    geoCountry: null,
+    aiCoursesExercisesEnabled: false,
+    aiErrorExplanationEnabled: false,
+    createdAt: null,
+  };
 }
 
 export const accountResolvers: ResolverMap = {
+  Query: {
+    me: (_root: unknown, _args: unknown, context: ResolverContext) => signedInLearner(context),
+  },
   Mutation: {
-    updateAccount: (_root: unknown, { accountUpdates }: UpdateAccountArgs, context: ResolverContext) => {
+    updateAccount: (
+      _root: unknown,
+      { accountUpdates }: { accountUpdates: AccountUpdates },
+      context: ResolverContext,
+    ) => {
       const learner = signedInLearner(context);
-      const { language } = accountUpdates;
+      const { language, email } = accountUpdates;
+      if (email !== undefined && email !== null) upgradeGuest(context, learner, accountUpdates, email);
       if (language !== undefined && language !== null) {
         if (!isAccountLanguage(language)) {
-          throw new GraphQLError(`The interface is not offered in "${language}"`, { extensions: { status: 422 } });
+          throw backendError(`The interface is not offered in "${language}"`, { status: 422 });
         }
         learner.language = language;
       }
       return learner;
     },
   },
-  User: {
-    profile: (learner: Learner) => ({ email: learner.email, language: learner.language }),
+  CurrentUser: {
+    authenticationToken: (learner: Learner) => learner.sessionToken,
+    profile: profileOf,
+    hasSeenOnboarding: (learner: Learner) => learner.hasSeenOnboarding === true,
+    dailyReminderTime: () => null,
+    firstMobileSignInAt: () => null,
+    streakInfo: () => ({ streakDeadline: null, streaks: [] }),
+    totalXp: (learner: Learner) => learner.totalXp ?? 0,
+    notificationsCount: () => ({ total: 0, unseen: 0 }),
   },
 };

@@ -1,0 +1,168 @@
+// @vitest-environment node
+import { gql } from '@apollo/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StructEvent } from 'app/analytics';
+import type * as CookiesFake from 'app/platform/cookies/fake';
+import type * as ErrorReportingFake from 'app/platform/errorReporting/fake';
+import type * as PageAddressFake from 'app/platform/pageAddress/fake';
+import type { FakeSecureStorage } from 'app/platform/secureStorage/fake';
+import type { FakeKeyValueStorage } from 'app/platform/storage/fake';
+import type * as AccountStore from 'test/accountStore';
+
+const seen = vi.hoisted(() => ({ events: [] as StructEvent[], deviceTokenRemoval: null as Error | null }));
+
+vi.mock('app/platform/storage', async () => ({
+  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(),
+}));
+vi.mock('app/platform/secureStorage', async () => ({
+  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(),
+}));
+vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
+vi.mock('app/platform/cookies', () => import('app/platform/cookies/fake'));
+vi.mock('app/platform/pageAddress', () => import('app/platform/pageAddress/fake'));
+vi.mock('app/store', () => import('test/accountStore'));
+vi.mock('app/ui/Toasts', () => ({ Toasts: { show: () => {} } }));
+vi.mock('app/analytics', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  trackStructEvent: (event: StructEvent) => seen.events.push(event),
+}));
+vi.mock('app/notifications/notificationActions', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  removeDeviceToken: () => async () => {
+    if (seen.deviceTokenRemoval !== null) throw seen.deviceTokenRemoval;
+  },
+}));
+
+const { fakeErrorReporting } = (await import('app/platform/errorReporting')) as typeof ErrorReportingFake;
+const { cookiesState, resetFakeCookies } = (await import('app/platform/cookies')) as unknown as typeof CookiesFake;
+const { pageAddressState, resetFakePageAddress } =
+  (await import('app/platform/pageAddress')) as unknown as typeof PageAddressFake;
+const { getStore, resetAccountStore, dispatched } = (await import('app/store')) as unknown as typeof AccountStore;
+const plain = (await import('app/platform/storage')).keyValueStorage as FakeKeyValueStorage;
+const secure = (await import('app/platform/secureStorage')).secureStorageAdapter as FakeSecureStorage;
+const { logger } = await import('app/logger/logger');
+const { getToken, setToken } = await import('app/http');
+const { default: getApolloClient } = await import('app/http/getApolloClient');
+const { getConfig } = await import('app/config/getConfig');
+const { MOBILE_VORRIN_APPLICATION_INFO, overrideApplicationInfoForTesting } =
+  await import('app/config/applicationInfo');
+const { logout } = await import('./logoutActions');
+const { loginResultSuccessAction } = await import('./loginActionCreators');
+const { getIsUserLoggedIn } = await import('./accountSelectors');
+
+const SIGNED_IN = { id: 7, token: 'session-jwt', isAnonymousEmail: true };
+const TECHNOLOGIES = gql`
+  query TechnologiesQuery {
+    technologies {
+      slug
+    }
+  }
+`;
+
+beforeEach(() => {
+  resetAccountStore();
+  getStore().dispatch(loginResultSuccessAction(SIGNED_IN, 'login'));
+  dispatched.length = 0;
+  setToken(SIGNED_IN.token, 'login/login');
+  plain.entries.clear();
+  secure.entries.clear();
+  secure.entries.set('@GUEST_PASSWORD', 'g4est0pass');
+  secure.entries.set('__WEB_JWT_TOKEN', 'debug-web-jwt');
+  resetFakeCookies();
+  resetFakePageAddress();
+  fakeErrorReporting.reset();
+  logger.install();
+  seen.events = [];
+  seen.deviceTokenRemoval = null;
+});
+
+afterEach(() => overrideApplicationInfoForTesting(null));
+
+const runLogout = (reason = 'user') => logout({ reason })(getStore().dispatch as never, getStore().getState as never);
+const infoLogs = () =>
+  fakeErrorReporting
+    .getSnapshot()
+    .reports.filter(({ level }) => level === 'info')
+    .map(({ tags, message, extras }) => [tags.logMessage ?? message, extras]);
+/** The account's own records among what logout dispatched; the permission and notification refreshes add theirs. */
+const ACCOUNT_STEPS = new Set(['LOGOUT', 'NAVIGATE', 'CLEAR_STORAGE', 'USER_SEEN_SYSTEM_NOTIFICATIONS_PRIMER']);
+const accountSteps = () =>
+  dispatched
+    .filter(({ type }) => ACCOUNT_STEPS.has(type))
+    .map(({ type, payload }) => (type === 'NAVIGATE' ? [type, payload] : type));
+
+function expectNoSessionLeft() {
+  expect(getIsUserLoggedIn(getStore().getState())).toBe(false);
+  expect(getToken()).toBeNull();
+  expect(secure.entries.has('@GUEST_PASSWORD')).toBe(false);
+  expect(secure.entries.has('__WEB_JWT_TOKEN')).toBe(false);
+}
+
+describe('logout', () => {
+  it('runs its list in order and leaves no token, guest password, cache or cookie behind', async () => {
+    const client = await getApolloClient();
+    client.writeQuery({ query: TECHNOLOGIES, data: { technologies: [{ __typename: 'Technology', slug: 'python' }] } });
+    await runLogout('user');
+    expect(seen.events).toEqual([
+      { category: 'mobile-logout', action: 'user', label: null, property: null, value: null },
+    ]);
+    expect(accountSteps()).toEqual(['LOGOUT', ['NAVIGATE', { name: 'Introduction Carousel Screen' }], 'CLEAR_STORAGE']);
+    expectNoSessionLeft();
+    await vi.waitFor(() => expect(client.cache.extract()).toEqual({}));
+    expect(cookiesState.clearCount).toBe(1);
+    expect(pageAddressState.assigned).toEqual([]);
+  });
+
+  it.each([
+    ['no stored session', undefined, undefined, []],
+    [
+      'two queued sessions and a current one',
+      [{ uuid: 'a' }, { uuid: 'b' }],
+      { uuid: 'c' },
+      [['User logged out with potentially unsynced sessions', { uuids: ['a', 'b', 'c'], nbSessions: 3 }]],
+    ],
+  ])('logs the ids of unsynced sessions: %s', async (_case, queue, current, expected) => {
+    if (queue !== undefined) plain.entries.set('@SESSIONS', JSON.stringify(queue));
+    if (current !== undefined) plain.entries.set('@CURRENT_SESSION', JSON.stringify(current));
+    await runLogout();
+    expect(infoLogs()).toEqual(expected);
+  });
+
+  it('goes on when the stored sessions cannot be read', async () => {
+    plain.failNext('getMany', new Error('disk unreadable'));
+    await runLogout();
+    expect(infoLogs().map(([message]) => message)).toEqual(['Error logging unsynced sessions']);
+    expectNoSessionLeft();
+  });
+
+  it('keeps the notification primer marked as seen after the storage is cleared', async () => {
+    getStore().dispatch({ type: 'USER_SEEN_SYSTEM_NOTIFICATIONS_PRIMER' });
+    dispatched.length = 0;
+    await runLogout();
+    expect(accountSteps().slice(-2)).toEqual(['CLEAR_STORAGE', 'USER_SEEN_SYSTEM_NOTIFICATIONS_PRIMER']);
+    expect(getStore().getState().notifications.hasSeenSystemNotificationsPrimer).toBe(true);
+    expect(plain.entries.get('@HAS_SEEN_SYSTEM_NOTIFICATIONS_PRIMER')).toBe('true');
+  });
+
+  it.each([
+    ['the device token cannot be removed', () => (seen.deviceTokenRemoval = new Error('backend down')), 'backend down'],
+    [
+      'the cookies cannot be cleared',
+      () => (cookiesState.refuseClear = new Error('cookie store locked')),
+      'cookie store locked',
+    ],
+  ])('still clears the session when %s, then fails', async (_case, breakStep, message) => {
+    breakStep();
+    await expect(runLogout('error')).rejects.toThrow(message);
+    expectNoSessionLeft();
+  });
+
+  it('sends a web flavour to the main site, and never this Android build', async () => {
+    await runLogout();
+    expect(pageAddressState.assigned).toEqual([]);
+    overrideApplicationInfoForTesting(MOBILE_VORRIN_APPLICATION_INFO);
+    await runLogout();
+    expect(pageAddressState.assigned).toEqual([getConfig().MAIN_APP_BASE_URL]);
+    expect(infoLogs().map(([message]) => message)).toContain('Redirecting web user due to forced logout');
+  });
+});

@@ -1,0 +1,32 @@
+import assert from 'node:assert/strict';
+import { GRACE } from '../../server/fixtures/learners.ts';
+import { DASHBOARD_SCREEN, INTRO_SCREEN } from '../../app/navigation/screenNames.ts';
+import { journey } from '../journey.ts';
+import { seedLegacyAccount } from '../storedSession.ts';
+
+interface LogoutHookWindow {
+  __kolvarenDebug?: { logout?: () => Promise<void> };
+}
+
+export default journey(
+  'a logout whose main-site session cannot be ended still signs the learner out for good',
+  async ({ page, appUrl, backend, screenshot, expectConsoleError }) => {
+    await seedLegacyAccount(page, GRACE);
+    await page.goto(appUrl);
+    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+
+    await backend.fail({ route: '/www/api/users/sign_out.json', count: 1, kind: 'status', status: 500 });
+    expectConsoleError(/status of 500/);
+    await page.evaluate(() => (globalThis as unknown as LogoutHookWindow).__kolvarenDebug?.logout?.());
+    await page.getByTestId(INTRO_SCREEN).waitFor();
+    // The failure still reaches the error sink, whose retry runs the logout again, this time to the end.
+    await page.getByRole('button', { name: 'Try Again' }).waitFor();
+    await screenshot('intro-after-failed-cookie-clearing');
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByRole('button', { name: 'Try Again' }).waitFor({ state: 'detached' });
+
+    await page.reload();
+    await page.getByTestId(INTRO_SCREEN).waitFor();
+    assert.equal(await page.getByText(DASHBOARD_SCREEN, { exact: true }).count(), 0);
+  },
+);
