@@ -48,7 +48,8 @@ const vendorSdkImport = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/', 'e2e/out/', 'e2e/.build/', 'node_modules/', 'coverage/'] },
+  // Journey runs that name themselves build and write beside the default folders (e2e/.build-<run>, e2e/out-<run>).
+  { ignores: ['dist/', 'e2e/out*/', 'e2e/.build*/', 'node_modules/', 'coverage/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

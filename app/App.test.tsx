@@ -106,14 +106,14 @@ describe('App at mount', () => {
     const shell = await startApp();
     expect(shell.orientation.requests[0]).toBe('unlock');
     expect(shell.store.getState().initialized).toBe(true);
-    expect(screen.getByText(INTRO_SCREEN)).toBeInTheDocument();
+    expect(screen.getByTestId(INTRO_SCREEN)).toBeInTheDocument();
     expect(kept.plain.has('@EXERCISE_LOG')).toBe(false);
   });
 
   it('swallows the hardware back button with nowhere to go back to', async () => {
     const shell = await startApp();
     expect(shell.backButton.pressFakeBackButton()).toBe(true);
-    expect(screen.getByText(INTRO_SCREEN)).toBeInTheDocument();
+    expect(screen.getByTestId(INTRO_SCREEN)).toBeInTheDocument();
   });
 
   it('stops listening to the app state, the back button and links at unmount', async () => {
@@ -159,19 +159,19 @@ describe('a failed start-up', () => {
     const unreadable = new Error('storage unreadable');
     await startApp((storage) => storage.failNext('getItem', unreadable));
     expect(screen.getByText('Something went wrong')).toBeInTheDocument();
-    expect(screen.queryByText(INTRO_SCREEN)).not.toBeInTheDocument();
+    expect(screen.queryByTestId(INTRO_SCREEN)).not.toBeInTheDocument();
     await act(async () => {
       fireEvent.click(screen.getByText('Try Again'));
       await settle();
     });
     expect(screen.queryByText('Something went wrong')).not.toBeInTheDocument();
-    expect(screen.getByText(INTRO_SCREEN)).toBeInTheDocument();
+    expect(screen.getByTestId(INTRO_SCREEN)).toBeInTheDocument();
   });
 
   it("keeps the screens and leaves the failure to the error sink's alert when it fails after they are allowed", async () => {
     recorded.cachedDeeplinkFailure = new Error('stored link broken');
     const shell = await startApp();
-    expect(screen.getByText(INTRO_SCREEN)).toBeInTheDocument();
+    expect(screen.getByTestId(INTRO_SCREEN)).toBeInTheDocument();
     expect(screen.queryByText('Try Again')).not.toBeInTheDocument();
     expect(shell.alert.shownAlerts).toHaveLength(1);
   });

@@ -50,7 +50,7 @@ async function renderProvidedApp(prepare?: (storage: FakeKeyValueStorage) => voi
 describe('ProvidedApp', () => {
   it('boots a signed-out learner through every provider to the intro screen', async () => {
     await renderProvidedApp();
-    expect(screen.getByText(INTRO_SCREEN)).toBeInTheDocument();
+    expect(screen.getByTestId(INTRO_SCREEN)).toBeInTheDocument();
   });
 
   it('shows a toast while the persisted state is still being restored, with nothing else drawn', async () => {
@@ -61,6 +61,6 @@ describe('ProvidedApp', () => {
       await vi.advanceTimersByTimeAsync(0);
     });
     expect(screen.getByText('Saved for later')).toBeInTheDocument();
-    expect(screen.queryByText(INTRO_SCREEN)).not.toBeInTheDocument();
+    expect(screen.queryByTestId(INTRO_SCREEN)).not.toBeInTheDocument();
   });
 });

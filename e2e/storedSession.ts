@@ -17,8 +17,8 @@ export function accountRecordOf(learner: Learner): Record<string, unknown> {
     email: learner.email,
     language: learner.language,
     hasSeenOnboarding: learner.hasSeenOnboarding ?? false,
-    isAnonymousEmail: false,
-    isMfu: false,
+    isAnonymousEmail: learner.isGuest === true,
+    isMfu: learner.isMfu === true,
     groups: [],
   };
 }

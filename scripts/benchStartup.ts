@@ -71,9 +71,9 @@ async function main(): Promise<number> {
       // performance.now() counts from the navigation's start; polled each frame, so it is the first frame
       // that shows the screen.
       const shownAt = await page.waitForFunction(
-        (text) => {
-          const page = globalThis as unknown as { document: { body: { innerText: string } } };
-          return page.document.body.innerText.includes(text) ? performance.now() : false;
+        (testId) => {
+          const page = globalThis as unknown as { document: { querySelector(selector: string): unknown } };
+          return page.document.querySelector(`[data-testid="${testId}"]`) !== null ? performance.now() : false;
         },
         INTRO_SCREEN,
         { polling: 'raf' },

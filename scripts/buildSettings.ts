@@ -24,6 +24,7 @@ const SETTING_VARIABLES: ReadonlyArray<readonly [path: string, variable: string]
   ['rOrararozazoroUrl', 'KOLVAREN_R_ORARAROZAZORO_URL'],
   ['iosAppStoreUrl', 'KOLVAREN_IOS_APP_STORE_URL'],
   ['googlePlayStoreUrl', 'KOLVAREN_GOOGLE_PLAY_STORE_URL'],
+  ['ownDomains', 'KOLVAREN_OWN_DOMAINS'],
   ['returnUrl.allowedDomains', 'KOLVAREN_RETURN_URL_ALLOWED_DOMAINS'],
   ['returnUrl.fallbackUrl', 'KOLVAREN_RETURN_URL_FALLBACK'],
   ['keys.splitApiKey.productionLike', 'KOLVAREN_SPLIT_API_KEY_PRODUCTION'],
@@ -37,6 +38,7 @@ const SETTING_VARIABLES: ReadonlyArray<readonly [path: string, variable: string]
   ['keys.appsFlyerDevKey', 'KOLVAREN_APPS_FLYER_DEV_KEY'],
   ['keys.appsFlyerAppId.release', 'KOLVAREN_APPS_FLYER_APP_ID'],
   ['keys.appsFlyerAppId.debug', 'KOLVAREN_APPS_FLYER_APP_ID_DEBUG'],
+  ['keys.appsFlyerLinkHost', 'KOLVAREN_APPS_FLYER_LINK_HOST'],
   ['keys.ddRumClientToken.productionLike', 'KOLVAREN_DDRUM_CLIENT_TOKEN_PRODUCTION'],
   ['keys.ddRumClientToken.other', 'KOLVAREN_DDRUM_CLIENT_TOKEN_OTHER'],
   ['keys.ddRumApplicationId.productionLike', 'KOLVAREN_DDRUM_APPLICATION_ID_PRODUCTION'],
@@ -63,6 +65,15 @@ export const PLACEHOLDER_SETTINGS: BuildSettings = {
   rOrararozazoroUrl: 'https://r-help.invalid',
   iosAppStoreUrl: 'https://ios-store.invalid/app',
   googlePlayStoreUrl: 'https://android-store.invalid/app',
+  ownDomains: [
+    'production-env.invalid',
+    'staging-env.invalid',
+    'r-help.invalid',
+    'help-centre.invalid',
+    'help-centre-staging.invalid',
+    'mail-links.invalid',
+    'attribution-links.invalid',
+  ],
   returnUrl: {
     allowedDomains: ['production-env.invalid', 'staging-env.invalid'],
     fallbackUrl: 'https://www.production-env.invalid/',
@@ -77,6 +88,7 @@ export const PLACEHOLDER_SETTINGS: BuildSettings = {
     heapAppId: { testAndDebug: '1', staging: '2', prereleaseAndProduction: '3' },
     appsFlyerDevKey: 'placeholder-attribution',
     appsFlyerAppId: { release: '1', debug: '2' },
+    appsFlyerLinkHost: 'attribution-links.invalid',
     ddRumClientToken: { productionLike: 'placeholder-rum-production', other: 'placeholder-rum-other' },
     ddRumApplicationId: {
       productionLike: '00000000-0000-0000-0000-000000000001',
@@ -109,7 +121,7 @@ export function readSettingsFromEnv(env: Env): BuildSettings {
   for (const [path, variable] of SETTING_VARIABLES) {
     const text = env[variable] as string;
     const value =
-      path === 'returnUrl.allowedDomains'
+      path === 'returnUrl.allowedDomains' || path === 'ownDomains'
         ? text
             .split(',')
             .map((d) => d.trim())

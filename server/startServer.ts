@@ -47,7 +47,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
 
   const router = new Router();
   for (const service of allServices) router.register(service);
-  const backend = new Backend();
+  const backend = new Backend({ appOrigins: options.appOrigins ?? [] });
   const server = createServer(
     createRequestHandler({
       router,

@@ -6,6 +6,7 @@ import { applyMiddleware, combineReducers, legacy_createStore, type UnknownActio
 import { thunk } from 'redux-thunk';
 import { LOGIN_RESULT, LOGOUT } from 'app/account/accountActionTypes';
 import { accountReducer } from 'app/account/accountReducer';
+import { arrayDispatchMiddleware } from 'app/middleware/arrayDispatchMiddleware';
 
 const slices = combineReducers({ account: accountReducer });
 type State = ReturnType<typeof slices>;
@@ -15,7 +16,8 @@ function reducer(state: State | undefined, action: UnknownAction): State {
   return slices(action.type === LOGOUT ? undefined : state, action);
 }
 
-const createSignInStore = () => legacy_createStore(reducer, applyMiddleware(thunk));
+// Action lists too, as the app's chain takes them: the logout dispatches its steps as one.
+const createSignInStore = () => legacy_createStore(reducer, applyMiddleware(thunk, arrayDispatchMiddleware));
 
 let store = createSignInStore();
 

@@ -44,11 +44,14 @@ export interface Config extends EnvHelpers, DebugSwitches {
   MOBILE_VORRIN_APP_NAME: string;
   ALGOLIA_COURSES_INDEX_NAME: string;
   LOG_DDRUM_VERBOSITY: string;
+  /** The maker's staging and main domains, whose requests monitoring traces. */
+  DDRUM_FIRST_PARTY_HOSTS: readonly string[];
   SPLIT_API_KEY: string;
   SENTRY_DSN: string;
   HEAP_APP_ID: string;
   APPS_FLYER_DEV_KEY: string;
   APPS_FLYER_APP_ID: string;
+  APPS_FLYER_LINK_HOST: string;
   DDRUM_CLIENT_TOKEN: string;
   DDRUM_APPLICATION_ID: string;
   ALGOLIA_APPLICATION_ID: string;
@@ -143,6 +146,10 @@ export function buildConfig(inputs: ConfigInputs): Readonly<Config> {
       }) ?? '',
     ALGOLIA_COURSES_INDEX_NAME: 'production_global_search',
     LOG_DDRUM_VERBOSITY: MONITORING_ERRORS_ONLY,
+    DDRUM_FIRST_PARTY_HOSTS: Object.freeze([
+      settings.baseDomains.debugAndStaging,
+      settings.baseDomains.prereleaseAndProduction,
+    ]),
     SPLIT_API_KEY: productionLike ? keys.splitApiKey.productionLike : keys.splitApiKey.other,
     SENTRY_DSN:
       selectOnApplicationInfo(applicationInfo, {
@@ -162,6 +169,7 @@ export function buildConfig(inputs: ConfigInputs): Readonly<Config> {
     }[ENV],
     APPS_FLYER_DEV_KEY: keys.appsFlyerDevKey,
     APPS_FLYER_APP_ID: helpers.IS_DEBUG_ENV ? keys.appsFlyerAppId.debug : keys.appsFlyerAppId.release,
+    APPS_FLYER_LINK_HOST: keys.appsFlyerLinkHost,
     DDRUM_CLIENT_TOKEN: productionLike ? keys.ddRumClientToken.productionLike : keys.ddRumClientToken.other,
     DDRUM_APPLICATION_ID: productionLike ? keys.ddRumApplicationId.productionLike : keys.ddRumApplicationId.other,
     ALGOLIA_APPLICATION_ID: keys.algoliaApplicationId,

@@ -13,6 +13,7 @@ import {
 import { handleError, openTroubleshootingGuide, restartApp } from 'app/errorHandling/handleError';
 import { logger } from 'app/logger/logger';
 import { getStore } from 'app/store';
+import { WebViewLinkOpener } from 'app/webview/WebViewLinkOpener';
 import { Toasts, type ToastMessage } from 'app/ui/Toasts';
 
 const config = vi.hoisted(() => ({ overrides: {} as Partial<ConfigModule.Config> }));
@@ -312,9 +313,8 @@ describe('openTroubleshootingGuide', () => {
   });
 
   it('logs a failure to open it at info, and does not fail', async () => {
-    vi.spyOn(window, 'open').mockImplementation(() => {
-      throw new Error('popup blocked');
-    });
+    // The link opener tells the learner itself when the system refuses; it fails only when its sheet is missing.
+    vi.spyOn(WebViewLinkOpener, 'openURL').mockRejectedValue(new Error('popup blocked'));
     await expect(openTroubleshootingGuide()).resolves.toBeUndefined();
     expect(reports()).toMatchObject([
       {

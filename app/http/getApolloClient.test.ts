@@ -19,6 +19,11 @@ vi.mock('app/platform/storage', async () => ({
 vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
 vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
 vi.mock('app/store', () => import('test/signInStore'));
+// The sign-out on a 401 clears the secure storage and the web views' cookies, which Node has neither of.
+vi.mock('app/platform/secureStorage', async () => ({
+  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(),
+}));
+vi.mock('app/platform/cookies', () => import('app/platform/cookies/fake'));
 // The toast host is drawn with the page's components, which this Node environment cannot load.
 vi.mock('app/ui/Toasts', () => ({ Toasts: { show: () => {} } }));
 

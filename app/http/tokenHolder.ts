@@ -1,7 +1,10 @@
 import { logger } from 'app/logger/logger';
 
-/** Why the token changes: "login/" and the sign-in method, "logout", "guest-update" or "web/loginByToken". */
-export type TokenSource = `login/${string}` | 'logout' | 'guest-update' | 'web/loginByToken';
+/**
+ * Why the token changes: "login/" and the sign-in method, "logout", "guest-update", "web/loginByToken",
+ * or "renewal" when the backend handed out a fresh token for the same session.
+ */
+export type TokenSource = `login/${string}` | 'logout' | 'guest-update' | 'web/loginByToken' | 'renewal';
 
 const LOGOUT_SOURCE: TokenSource = 'logout';
 

@@ -49,6 +49,8 @@ vi.mock('app/permissions/permissionsActions', () => ({ checkATTTrackingPermissio
 vi.mock('app/notifications/notificationActions', () => ({
   restoreNotificationPreferences: neighbour('notification preferences'),
   handleInitialNotification: neighbour('initial notification'),
+  // The silent sign-in registers the device for push; nothing to note for start-up.
+  syncDeviceToken: () => async () => {},
 }));
 vi.mock('app/deeplink/handleDeeplink', () => ({ handleCachedDeeplink: neighbour('cached deep link') }));
 

@@ -1,3 +1,4 @@
+import { pendingSignInMiddleware } from 'app/account/pendingSignInMiddleware';
 import { navigationMiddleware } from 'app/navigation/navigationMiddleware';
 import { clearStorageMiddleware } from './clearStorageMiddleware';
 import { identitySyncMiddleware } from './identitySyncMiddleware';
@@ -9,4 +10,5 @@ export const appMiddlewares = [
   screenAnalyticsMiddleware,
   navigationMiddleware,
   identitySyncMiddleware,
+  pendingSignInMiddleware,
 ] as const;

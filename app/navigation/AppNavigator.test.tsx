@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStore } from 'test/storeHarness';
 import type { AccountInfo } from 'app/account/accountReducer';
@@ -35,6 +35,13 @@ const { logger } = vi.hoisted(() => ({
   logger: { error: vi.fn(), warning: vi.fn(), info: vi.fn(), setUserId: vi.fn(), setUserLanguage: vi.fn() },
 }));
 vi.mock('app/logger/logger', () => ({ logger, default: logger }));
+// The modal's own page is tested beside it; here only its registration and navigation key matter.
+vi.mock('app/webview/WebViewModalScreen', async () => {
+  const { createElement } = await import('react');
+  const { Text } = await import('react-native');
+  const { WEBVIEW_MODAL_SCREEN } = await import('./screenNames');
+  return { WebViewModalScreen: () => createElement(Text, null, WEBVIEW_MODAL_SCREEN) };
+});
 // Settings of the build under test; the navigator reads some of them once, when its code is loaded.
 const build = vi.hoisted(() => ({ config: {} as Partial<Config> }));
 vi.mock('app/config/getConfig', async (importOriginal) => {
@@ -102,7 +109,10 @@ async function signIn(store: AppStore, accountInfo: AccountInfo): Promise<void> 
   await act(() => store.dispatch({ type: 'LOGIN_RESULT', payload: { method: 'login', accountInfo } }));
 }
 
-async function navigate({ store }: Started, name: string, params?: object): Promise<void> {
+async function navigate({ store, actions }: Started, name: string, params?: object): Promise<void> {
+  // A first screen may be drawn a moment before its container takes navigation actions.
+  const container = actions.getTopLevelNavigator() as unknown as { isReady(): boolean } | null;
+  if (container !== null) await waitFor(() => expect(container.isReady()).toBe(true));
   await act(() => store.dispatch({ type: 'NAVIGATE', payload: { name, params } }));
 }
 
@@ -119,7 +129,9 @@ function pressBack({ actions }: Started): boolean {
   return consumed;
 }
 
-const shownScreen = async (name: string) => screen.findByText(name, {}, { timeout: 5000 });
+// A built screen carries its route name as its test id; a placeholder shows the name as its text.
+const shownScreen = async (name: string) =>
+  waitFor(() => screen.queryByTestId(name) ?? screen.getByText(name), { timeout: 5000 });
 
 describe('AppNavigator', () => {
   // One learner per row of the decision table: normal user, mobile-first, seen onboarding.

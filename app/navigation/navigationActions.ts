@@ -4,9 +4,9 @@ import { setPostLoginAction } from 'app/account/accountActions';
 import { startView, stopView } from 'app/analytics/realUserMonitoring';
 import { selectOnApplication } from 'app/config/applicationInfo';
 import { getConfig } from 'app/config/getConfig';
-import { logger } from 'app/logger/logger';
-import { outgoingLinks } from 'app/platform/outgoingLinks';
 import type { AppThunk, Dispatchable } from 'app/store';
+import { getValidKlUrlOrNull } from 'app/webview/klDomains';
+import { tryOpenURL } from 'app/webview/tryOpenURL';
 import { NAVIGATOR_ACTION_TYPES } from './navigatorActionTypes';
 import {
   HOME_SCREEN,
@@ -15,6 +15,7 @@ import {
   ONBOARDING_LOGIN_SCREEN,
   ONBOARDING_REGISTER_SCREEN,
   SESSION_SCREEN,
+  WEBVIEW_MODAL_SCREEN,
   type ScreenName,
 } from './screenNames';
 import { getTopLevelNavigator } from './topLevelNavigator';
@@ -154,13 +155,14 @@ export interface WebviewModalParams {
   url: string;
 }
 
-// Stand-in until link opening arrives: there is no web-view modal yet, so every page goes to the system's opener.
+/**
+ * A page to show: a page of the app's own sites opens in the web-view modal, signed in when the learner is;
+ * any other address, and every address on the web engine, goes to the system.
+ */
 export function navigateToWebviewModal(params: WebviewModalParams): AppThunk<Promise<void>> {
-  return async () => {
-    try {
-      await outgoingLinks.openUrl(params.url);
-    } catch (error) {
-      logger.error('Error opening link', { url: params.url, error });
-    }
+  return async (dispatch) => {
+    const onWebEngine = selectOnApplication({ type: 'engine', web: true, native: false }) === true;
+    if (getValidKlUrlOrNull(params.url) === null || onWebEngine) return tryOpenURL(params.url);
+    dispatch(CommonActions.navigate(WEBVIEW_MODAL_SCREEN, { ...params }) as UnknownAction);
   };
 }

@@ -1,8 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { DeeplinkProcessingScreen } from 'app/deeplink/DeeplinkProcessingScreen';
+import { IntroductionScreen } from 'app/onboarding/intro/IntroductionScreen';
 import colors from 'app/ui/tokens/colors';
 import { MainTab } from './bottomTabs/MainTab';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import * as screens from './screenNames';
 import type { ScreenName } from './screenNames';
@@ -28,6 +30,10 @@ export const WEBVIEW_MODAL_OPTIONS: StackNavigationOptions = Object.freeze({
 const NO_ANIMATION: StackNavigationOptions = Object.freeze({ animation: 'none' });
 const NO_SWIPE_BACK: StackNavigationOptions = Object.freeze({ gestureEnabled: false });
 
+// Past the intro, the sign-in screens load when first shown.
+const LoginScreen = lazyScreen(() => import('app/account/LoginScreen'), 'LoginScreen');
+const RegisterScreen = lazyScreen(() => import('app/account/RegisterScreen'), 'RegisterScreen');
+
 // Screens of subsystems not built yet draw their name and parameters; each is replaced where it is built.
 const card = (name: ScreenName, options?: StackNavigationOptions): RootScreen => ({
   name,
@@ -37,9 +43,9 @@ const card = (name: ScreenName, options?: StackNavigationOptions): RootScreen =>
 const modal = (name: ScreenName): RootScreen => card(name, MODAL_OPTIONS);
 
 export const INTRO_GROUP: readonly RootScreen[] = [
-  card(screens.INTRO_SCREEN),
-  card(screens.INTRO_REGISTER_SCREEN),
-  card(screens.INTRO_LOGIN_SCREEN),
+  { name: screens.INTRO_SCREEN, component: IntroductionScreen },
+  { name: screens.INTRO_REGISTER_SCREEN, component: RegisterScreen },
+  { name: screens.INTRO_LOGIN_SCREEN, component: LoginScreen },
   card(screens.INTRO_ATT_PROMPT_SCREEN),
 ];
 
@@ -56,8 +62,8 @@ export const MFU_ONBOARDING_GROUP: readonly RootScreen[] = [
   card(screens.ONBOARDING_CONTENT_SELECTION_CONGRATULATIONS_SCREEN),
   card(screens.ONBOARDING_MOBILE_NOTIFICATIONS_PERMISSION_SCREEN),
   card(screens.ONBOARDING_ATT_PROMPT_SCREEN),
-  card(screens.ONBOARDING_REGISTER_SCREEN),
-  card(screens.ONBOARDING_LOGIN_SCREEN),
+  { name: screens.ONBOARDING_REGISTER_SCREEN, component: RegisterScreen },
+  { name: screens.ONBOARDING_LOGIN_SCREEN, component: LoginScreen },
   card(screens.ONBOARDING_MOBILE_START_SCREEN),
   modal(screens.ONBOARDING_FOLLOWING_COURSE_UNAVAILABLE_MODAL_SCREEN),
 ];

@@ -1,14 +1,21 @@
 /**
  * Local builds only: lets journeys and developers provoke the two kinds of failure the global handlers
- * catch, from the page's console or a browser script.
+ * catch, and deliver links as the phone would, from the page's console or a browser script.
  */
+import { logout } from 'app/account/logoutActions';
 import { getConfig } from 'app/config/getConfig';
+import type { LocalDeeplinkSources } from 'app/deeplink/localDeeplinkSources';
+import { getStore } from 'app/store';
 
 export interface LocalDebugTriggers {
   /** Throws outside any handler, as a crash in an event callback would. */
   throwError(): void;
   /** Rejects a promise that nobody waits for. */
   rejectPromise(): void;
+  /** Links from each of their sources. */
+  links: LocalDeeplinkSources;
+  /** Signs the learner out as the settings' logout button does. */
+  logout(): Promise<void>;
 }
 
 declare global {
@@ -19,6 +26,25 @@ declare global {
 
 export const LOCAL_DEBUG_ERROR_MESSAGE = 'Thrown on purpose from the local debug trigger';
 export const LOCAL_DEBUG_REJECTION_MESSAGE = 'Rejected on purpose from the local debug trigger';
+
+// Loaded on first use, so that builds which never deliver a link this way carry none of it at start.
+const loadLinks = async () => (await import('app/deeplink/localDeeplinkSources')).localDeeplinkSources;
+
+const links: LocalDeeplinkSources = {
+  attributionLink: async (link) => (await loadLinks()).attributionLink(link),
+  openedNotification: async (type, data) => (await loadLinks()).openedNotification(type, data),
+  // The app's own entry for addresses from outside its screens, as a notification of type "link" reaches it.
+  openLink: async (url) => {
+    const { openLink } = await import('app/webview/openLink');
+    await getStore().dispatch(openLink(url));
+  },
+  webViewTap: async (url) => (await loadLinks()).webViewTap(url),
+  schemeLink: async (url) => (await loadLinks()).schemeLink(url),
+};
+
+async function logoutNow(): Promise<void> {
+  await getStore().dispatch(logout({ reason: 'user' }));
+}
 
 export function installLocalDebugTriggers(): void {
   if (!getConfig().IS_LOCAL_ENV || typeof window === 'undefined') return;
@@ -31,5 +57,7 @@ export function installLocalDebugTriggers(): void {
     rejectPromise() {
       void Promise.reject(new Error(LOCAL_DEBUG_REJECTION_MESSAGE));
     },
+    links,
+    logout: logoutNow,
   };
 }

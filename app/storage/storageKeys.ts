@@ -24,6 +24,8 @@ export const storageKeys = Object.freeze({
   VORRIN: '@VORRIN',
   APP_SUPPORT: '@APP_SUPPORT_2',
   I18N: '@I18N',
+  /** The social or SSO sign-in the app started in the browser; no secret, only the provider and when. */
+  PENDING_SIGN_IN: '@PENDING_SIGN_IN',
   /** The GraphQL client's cache, written by its persistence layer under the layer's own default key. */
   APOLLO_CACHE: 'apollo-cache-persist',
 });

@@ -210,7 +210,11 @@ describe('error reports made after a few actions', () => {
       { type: 'LOGIN_RESULT', payload: { method: 'login', accountInfo: { id: 4, token: SESSION_TOKEN } } },
     ]);
 
-    expect(breadcrumbs).toEqual([
+    // A new learner's flags arrive by themselves; their change is not one of the actions under test.
+    const ownBreadcrumbs = breadcrumbs.filter(
+      (breadcrumb) => (breadcrumb as { data?: { type?: string } }).data?.type !== 'SPLIT_CHANGED',
+    );
+    expect(ownBreadcrumbs).toEqual([
       { category: 'redux.action', level: 'info', data: { type: 'NAVIGATED', route: 'Explore Screen' } },
       {
         category: 'redux.action',

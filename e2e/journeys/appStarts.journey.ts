@@ -5,7 +5,7 @@ export default journey(
   'a signed-out learner starts the app on the intro screen',
   async ({ page, appUrl, screenshot }) => {
     await page.goto(appUrl);
-    await page.getByText(INTRO_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(INTRO_SCREEN).waitFor();
     await screenshot('intro');
   },
 );

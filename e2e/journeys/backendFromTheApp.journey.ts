@@ -7,7 +7,7 @@ export default journey(
   'the app page reaches the local backend',
   async ({ page, appUrl, backendUrl, backend, expectConsoleError }) => {
     await page.goto(appUrl);
-    await page.getByText(INTRO_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(INTRO_SCREEN).waitFor();
 
     const query = (operationName: string) =>
       page.evaluate(

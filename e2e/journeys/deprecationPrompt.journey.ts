@@ -33,7 +33,7 @@ export default journey(
     await page.getByText(TITLE, { exact: true }).waitFor();
     await page.getByTestId(PROMPT).nth(1).click();
     await page.getByText(TITLE, { exact: true }).waitFor({ state: 'hidden' });
-    await page.getByText(INTRO_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(INTRO_SCREEN).waitFor();
     await screenshot('dismissed');
 
     await page.reload();

@@ -32,7 +32,7 @@ export default journey(
   'an uncaught error and an unhandled rejection each reach the error sink once, and nothing reaches the console',
   async ({ page, appUrl, screenshot }) => {
     await page.goto(appUrl);
-    await page.getByText(INTRO_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(INTRO_SCREEN).waitFor();
 
     const errorMessage = 'Thrown on purpose from the local debug trigger';
     await page.evaluate(() => (globalThis as unknown as JourneyWindow).__kolvarenDebug?.throwError());

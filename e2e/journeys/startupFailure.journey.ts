@@ -18,7 +18,7 @@ export default journey(
     const alertBack = page.getByRole('button', { name: 'Back' });
     await alertBack.click();
     await tryAgain.click();
-    await page.getByText(INTRO_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(INTRO_SCREEN).waitFor();
     await screenshot('booted');
   },
 );

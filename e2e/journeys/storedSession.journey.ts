@@ -20,7 +20,7 @@ export default journey(
     );
     await page.reload();
     await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
-    assert.equal(await page.getByText(INTRO_SCREEN, { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId(INTRO_SCREEN).count(), 0);
     await screenshot('home-after-reload');
   },
 );

@@ -1,8 +1,10 @@
 import { controlService } from '../control/controlService';
 import { graphqlService } from '../graphql/graphqlService';
 import type { Service } from '../router';
+import { appSite } from './appSite';
 import { helpCentre } from './helpCentre';
 import { mainSite } from './mainSite';
+import { metricsAggregator } from './metricsAggregator';
 import { serviceStubs } from './serviceStubs';
 import { storePages } from './storePages';
 
@@ -11,6 +13,8 @@ export const allServices: readonly Service[] = [
   graphqlService,
   helpCentre,
   mainSite,
+  metricsAggregator,
+  appSite,
   storePages,
   ...serviceStubs,
   controlService,

@@ -1,6 +1,10 @@
 import { htmlReply } from '../http/reply';
 import type { Route, Service } from '../router';
 import { landingPage } from './landingPage';
+import { siteSessionRoutes } from './siteSession';
+import { sitePageRoute } from './sitePages';
+import { signedOutPages } from './signedOutPages';
+import { webSignInRoutes } from './webSignIn';
 
 /** The announcement the language choice links to; the Spanish site serves it below its "/es" folder. */
 export const SPANISH_ANNOUNCEMENT_PATH = '/blog/introducing-kolvaren-in-spanish';
@@ -13,18 +17,35 @@ function page(path: string, language: string, title: string, text: string): Rout
   return { method: 'GET', path, handler: () => htmlReply(200, html) };
 }
 
+/** A page of the main site that web views open signed in, and one it links to. */
+export const RESOURCES_PATH = '/resources';
+export const CHEAT_SHEETS_PATH = '/resources/cheat-sheets';
+
 /** The pages of the main web site that the app opens. */
 export const mainSite: Service = {
   name: 'www',
   prefix: '/www',
   routes: [
     landingPage('Kolvaren'),
+    ...signedOutPages,
     page(
       SPANISH_ANNOUNCEMENT_PATH,
       'en',
       'Introducing Kolvaren in Spanish',
       'Courses, practice and the whole app are now available in Spanish.',
     ),
+    ...siteSessionRoutes,
+    ...webSignInRoutes,
+    sitePageRoute({
+      path: RESOURCES_PATH,
+      title: 'Resources',
+      text: 'Cheat sheets, tutorials and articles for every technology.',
+      links: [
+        { label: 'Cheat sheets', href: `/www${CHEAT_SHEETS_PATH}` },
+        { label: 'Write to us', href: 'mailto:support@example.com' },
+      ],
+    }),
+    sitePageRoute({ path: CHEAT_SHEETS_PATH, title: 'Cheat sheets', text: 'One page for each technology.' }),
     page(
       `/es${SPANISH_ANNOUNCEMENT_PATH}`,
       'es',

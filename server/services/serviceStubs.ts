@@ -8,12 +8,10 @@ import type { Service } from '../router';
  */
 export const serviceStubs: readonly Service[] = [
   { name: 'mobile-api', prefix: '/api', routes: [] },
-  { name: 'app', prefix: '/app', routes: [] },
   { name: 'sessions', prefix: '/sessions', routes: [] },
   { name: 'vorrin-api', prefix: '/vorrin-api', routes: [] },
   { name: 'projector', prefix: '/projector', routes: [] },
   { name: 'ai-api', prefix: '/ai-api', routes: [] },
-  { name: 'prometheus-aggregator', prefix: '/prometheus-aggregator', routes: [] },
   { name: 'timetracker', prefix: '/timetracker', routes: [] },
   { name: 'r-orararozazoro', prefix: '/r-orararozazoro', routes: [] },
   { name: 'search', prefix: '/search', routes: [] },

@@ -6,6 +6,8 @@ import { isPlainObject, ShapeError, type Shape } from '../validation/shape';
 import { deprecationListShape, type AppBinaryDeprecation } from './appSupport';
 import { courseListShape, technologyListShape, type Course, type Technology } from './catalogue';
 import { learnerListShape, type Learner } from './learners';
+import { metricBatchListShape, type ReceivedMetricBatch } from './metricBatches';
+import { webSessionListShape, type WebSession } from './webSessions';
 
 /**
  * Everything the backend remembers during one run, as named slices. A seed
@@ -20,6 +22,10 @@ export interface BackendState {
   /** Null answers the deprecation query without a list. */
   appBinaryDeprecations: AppBinaryDeprecation[] | null;
   learners: Learner[];
+  /** Sessions of the main site that web views are signed in with; none at start. */
+  webSessions: WebSession[];
+  /** What the metrics aggregator received, oldest first; a run starts with none. */
+  metricBatches: ReceivedMetricBatch[];
 }
 
 export type StateSeed = Partial<BackendState>;
@@ -35,6 +41,8 @@ const slices: { [K in keyof BackendState]: SliceDefinition<BackendState[K]> } = 
   courses: { initial: () => structuredClone([...courses]), shape: courseListShape },
   appBinaryDeprecations: { initial: () => structuredClone([...appBinaryDeprecations]), shape: deprecationListShape },
   learners: { initial: () => structuredClone([...learners]), shape: learnerListShape },
+  metricBatches: { initial: () => [], shape: metricBatchListShape },
+  webSessions: { initial: () => [], shape: webSessionListShape },
 };
 
 const sliceNames = Object.keys(slices) as (keyof BackendState)[];

@@ -1,7 +1,35 @@
-import { arrayOf, boolean, integer, nonEmptyString, oneOf, optional, record, type Shape } from '../validation/shape';
+import {
+  arrayOf,
+  boolean,
+  integer,
+  nonEmptyString,
+  oneOf,
+  optional,
+  record,
+  string,
+  type Shape,
+} from '../validation/shape';
 
 export const ACCOUNT_LANGUAGES = ['en-US', 'es-ES'] as const;
 export type AccountLanguage = (typeof ACCOUNT_LANGUAGES)[number];
+
+/** A membership of a group of learners (a company or a class). */
+export interface LearnerGroup {
+  /** "activated" for an active membership. */
+  status: string;
+  slug: string;
+  name: string;
+  /** "enterprise", "academic" and others. */
+  groupType: string;
+  hasAdministrativeRole: boolean;
+}
+
+/** How an organisation's members sign in; `url` starting with "/" is a page of this backend. */
+export interface LearnerSso {
+  enabled: boolean;
+  required: boolean;
+  urls: string[];
+}
 
 /** A learner account, found by the session token that the app sends as its bearer. */
 export interface Learner {
@@ -11,7 +39,32 @@ export interface Learner {
   sessionToken: string;
   /** Whether the learner went through onboarding; the app keeps it on its stored account. */
   hasSeenOnboarding?: boolean;
+  /** Signs in with e-mail and this password; a guest's is the one the app made up. */
+  password?: string;
+  /** A guest account, created without an e-mail of the learner's. */
+  isGuest?: boolean;
+  /** A mobile-first learner. */
+  isMfu?: boolean;
+  groups?: LearnerGroup[];
+  sso?: LearnerSso;
+  /** Each hands the learner over from the main site once. */
+  singleLoginTokens?: string[];
+  /** The session token has run out: requests with it are refused as "jwt expired". */
+  sessionExpired?: boolean;
+  totalXp?: number;
+  /** Marked by the app outside production. */
+  isTestAccount?: boolean;
 }
+
+const groupShape = record<LearnerGroup>({
+  status: nonEmptyString,
+  slug: nonEmptyString,
+  name: nonEmptyString,
+  groupType: nonEmptyString,
+  hasAdministrativeRole: boolean,
+});
+
+const ssoShape = record<LearnerSso>({ enabled: boolean, required: boolean, urls: arrayOf(string) });
 
 const learnerShape = record<Learner>({
   id: integer,
@@ -19,6 +72,15 @@ const learnerShape = record<Learner>({
   language: oneOf(...ACCOUNT_LANGUAGES),
   sessionToken: nonEmptyString,
   hasSeenOnboarding: optional(boolean),
+  password: optional(string),
+  isGuest: optional(boolean),
+  isMfu: optional(boolean),
+  groups: optional(arrayOf(groupShape)),
+  sso: optional(ssoShape),
+  singleLoginTokens: optional(arrayOf(nonEmptyString)),
+  sessionExpired: optional(boolean),
+  totalXp: optional(integer),
+  isTestAccount: optional(boolean),
 });
 
 export const learnerListShape: Shape<Learner[]> = arrayOf(learnerShape);

@@ -8,13 +8,17 @@ import { CrossCircleInvertedIcon } from './CrossCircleInvertedIcon';
 import { CrossIcon } from './CrossIcon';
 import { ForwardIcon } from './ForwardIcon';
 import { GroupIcon } from './GroupIcon';
+import { HiddenIcon } from './HiddenIcon';
 import { HomeIcon } from './HomeIcon';
 import type { IconProps } from './IconFrame';
 import { InfoCircleIcon } from './InfoCircleIcon';
 import { InfoCircleInvertedIcon } from './InfoCircleInvertedIcon';
 import { LanguageIcon } from './LanguageIcon';
+import { LockIcon } from './LockIcon';
+import { MailIcon } from './MailIcon';
 import { MedalIcon } from './MedalIcon';
 import { TerminalIcon } from './TerminalIcon';
+import { VisibleIcon } from './VisibleIcon';
 
 export type IconComponent = ComponentType<IconProps>;
 
@@ -27,10 +31,14 @@ export const iconSet = {
   CrossIcon,
   ForwardIcon,
   GroupIcon,
+  HiddenIcon,
   HomeIcon,
   InfoCircleIcon,
   InfoCircleInvertedIcon,
   LanguageIcon,
+  LockIcon,
+  MailIcon,
   MedalIcon,
   TerminalIcon,
+  VisibleIcon,
 } satisfies Readonly<Record<string, IconComponent>>;

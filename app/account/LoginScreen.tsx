@@ -1,0 +1,220 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  LANGUAGE_SELECTOR_LOGIN,
+  LOGIN_BACK,
+  LOGIN_CREATE_ACCOUNT,
+  LOGIN_EMAIL_INPUT,
+  LOGIN_PASSWORD_INPUT,
+  LOGIN_RETURN_TO_EMAIL,
+  LOGIN_SUBMIT,
+  LOGIN_SUBMIT_EMAIL,
+  RESET_PASSWORD,
+  SIGN_IN_WITH_SSO,
+} from 'app/analytics/trackingIds';
+import { getConfig } from 'app/config/getConfig';
+import { useTranslation } from 'app/i18n/useTranslation';
+import { logger } from 'app/logger/logger';
+import { Alert } from 'app/platform/alert';
+import { outgoingLinks } from 'app/platform/outgoingLinks';
+import type { AppDispatch } from 'app/store';
+import { Button } from 'app/ui/buttons/Button';
+import { LockIcon } from 'app/ui/icons/LockIcon';
+import { MailIcon } from 'app/ui/icons/MailIcon';
+import { Stack } from 'app/ui/layout/Stack';
+import { BackArrowHeader } from 'app/ui/screen/BackArrowHeader';
+import { Header1 } from 'app/ui/text/textComponents';
+import sizes from 'app/ui/tokens/sizes';
+import { unreachable } from 'app/utils/sharedConstants';
+import { WebViewLinkOpener } from 'app/webview/WebViewLinkOpener';
+import { getIsLoginLoading, getSsoUrl } from './accountSelectors';
+import { AuthScreenFrame } from './AuthScreenFrame';
+import { authLayoutStyles } from './authLayoutStyles';
+import { useAuthScreenRoute, useLeaveWhenSignedInOnOpen } from './authScreenRoutes';
+import { IconInput } from './IconInput';
+import { LanguageSelector } from './LanguageSelector';
+import { checkSSO, login, validateEmail } from './loginActions';
+import { OptionDivider } from './OptionDivider';
+import { markSignInPending } from './pendingSignIn';
+import { SocialsFragment } from './SocialsFragment';
+import { TextLink } from './TextLink';
+
+export const PASSWORD_RESET_PATH = '/users/password/new';
+
+type LoginStep = 'email' | 'password';
+
+/** Signs a learner in: first the e-mail, checked for SSO, then the password or the organisation's SSO page. */
+export function LoginScreen() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const loading = useSelector(getIsLoginLoading);
+  const ssoUrl = useSelector(getSsoUrl);
+  const { routeName, canGoBack, replaceWith, goBack } = useAuthScreenRoute();
+  const [step, setStep] = useState<LoginStep>('email');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  useLeaveWhenSignedInOnOpen('Non-anonymous user tried to access the login screen');
+
+  const alertInvalidEmail = (buttonText: string) =>
+    Alert.alert(t('AuthenticationError.invalidEmail.title'), t('AuthenticationError.invalidEmail.message'), [
+      { text: buttonText },
+    ]);
+
+  const submitEmail = async () => {
+    const outcome = await dispatch(checkSSO(email.trim()));
+    // The check never fails; were it to, the error sink has told the learner already.
+    if (outcome === undefined) return;
+    switch (outcome) {
+      case 'INVALID_EMAIL':
+        alertInvalidEmail(t('shared.ok'));
+        return;
+      case 'UNREGISTERED_EMAIL':
+        Alert.alert(
+          t('AuthenticationError.unregisteredEmail.title'),
+          t('AuthenticationError.unregisteredEmail.message'),
+          [
+            { text: t('shared.close'), style: 'cancel' },
+            { text: t('LoginScreen.registerLabel'), onPress: () => replaceWith('register') },
+          ],
+        );
+        return;
+      case 'FAILED_TO_CHECK':
+        Alert.alert(t('shared.somethingWentWrong'), t('shared.defaultError.message2'), [
+          { text: t('shared.close'), style: 'cancel' },
+          { text: t('common:tryAgain'), onPress: () => void submitEmail() },
+        ]);
+        return;
+      case 'NO_SSO':
+      case 'SSO_ENABLED':
+        setStep('password');
+        return;
+      case 'SSO_REQUIRED':
+        // The check has opened the organisation's page already.
+        return;
+      default:
+        unreachable(outcome);
+    }
+  };
+
+  const signIn = () => {
+    const trimmedEmail = email.trim();
+    // The one alert of these screens whose button is not translated.
+    if (trimmedEmail === '' || !validateEmail(trimmedEmail)) alertInvalidEmail('Ok');
+    else void dispatch(login(trimmedEmail, password));
+  };
+
+  // The SSO check saves only an address it would open itself (https, or the local backend), so this one is safe.
+  const openSsoPage = async () => {
+    if (ssoUrl === null) return;
+    try {
+      await markSignInPending('sso');
+      await WebViewLinkOpener.openURL(ssoUrl);
+    } catch (error) {
+      logger.info('An error occurred while opening the SSO URL', { error });
+    }
+  };
+
+  const resetPassword = async () => {
+    try {
+      await outgoingLinks.openUrl(`${getConfig().MAIN_APP_BASE_URL}${PASSWORD_RESET_PATH}`);
+    } catch (error) {
+      logger.info('An error occurred while opening the forget password URL', { error });
+    }
+  };
+
+  const returnToEmail = () => {
+    setStep('email');
+    setPassword('');
+  };
+
+  const header = canGoBack ? (
+    <BackArrowHeader
+      onBack={goBack}
+      trackingId={LOGIN_BACK}
+      rightComponent={<LanguageSelector trackingId={LANGUAGE_SELECTOR_LOGIN} />}
+    />
+  ) : null;
+  const footer = (
+    <TextLink trackingId={LOGIN_CREATE_ACCOUNT} onPress={() => replaceWith('register')}>
+      {t('LoginScreen.noAccountLabel')}
+    </TextLink>
+  );
+
+  return (
+    <AuthScreenFrame testID={routeName} header={header} footer={footer}>
+      <Header1 center style={authLayoutStyles.title}>
+        {t('LoginScreen.title')}
+      </Header1>
+      {step === 'email' ? (
+        <Stack space="medium">
+          <IconInput
+            icon={MailIcon}
+            trackingId={LOGIN_EMAIL_INPUT}
+            placeholder={t('shared.emailPlaceholder')}
+            value={email}
+            onChangeText={setEmail}
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+            returnKeyType="done"
+            autoComplete="email"
+            textContentType="username"
+          />
+          <Button
+            intent="success"
+            text={t('common:next')}
+            loading={loading}
+            trackingId={LOGIN_SUBMIT_EMAIL}
+            onPress={() => void submitEmail()}
+          />
+          <OptionDivider />
+          <SocialsFragment type="login" />
+        </Stack>
+      ) : (
+        <Stack space="medium">
+          <IconInput icon={MailIcon} trackingId={LOGIN_RETURN_TO_EMAIL} value={email} onPress={returnToEmail} />
+          <IconInput
+            icon={LockIcon}
+            trackingId={LOGIN_PASSWORD_INPUT}
+            placeholder={t('shared.passwordPlaceholder')}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="password"
+          />
+          <View style={styles.buttonRow}>
+            {ssoUrl !== null && (
+              <Button
+                appearance="secondary"
+                text={t('LoginScreen.useSSOLabel')}
+                loading={loading}
+                trackingId={SIGN_IN_WITH_SSO}
+                onPress={() => void openSsoPage()}
+                style={styles.rowButton}
+              />
+            )}
+            <Button
+              intent="success"
+              text={t('LoginScreen.signInLabel')}
+              loading={loading}
+              trackingId={LOGIN_SUBMIT}
+              onPress={signIn}
+              style={styles.rowButton}
+            />
+          </View>
+          <TextLink trackingId={RESET_PASSWORD} onPress={() => void resetPassword()}>
+            {t('LoginScreen.forgotPasswordLabel')}
+          </TextLink>
+        </Stack>
+      )}
+    </AuthScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttonRow: { flexDirection: 'row', gap: sizes.mediumMargin },
+  rowButton: { flex: 1 },
+});
