@@ -9,7 +9,7 @@ import {
   UNSUPPORTED_OPERATION_SCREEN,
 } from 'app/navigation/screenNames';
 import { getBuildDescription } from 'app/platform/appInfo';
-import { convertUrl } from './handleDeeplink';
+import { convertUrl } from './convertUrl';
 
 const { baseDomains } = getBuildDescription().settings;
 const MAIN = `https://www.${baseDomains.prereleaseAndProduction}`;

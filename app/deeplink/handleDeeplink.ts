@@ -9,9 +9,8 @@ import { completeOnboarding } from 'app/onboarding/onboardingActions';
 import { getHasSeenOnboarding } from 'app/onboarding/onboardingProgressSelectors';
 import type { AppThunk, ChainDispatch, RootState } from 'app/store';
 import { isSecretParamName, scrubSecrets } from 'app/utils/scrubSecrets';
-import { convertUrl } from './convertUrl';
 import { deeplinkHandled, navigateToLoginForDeeplink } from './deeplinkBaseActions';
-import { getDeeplinkHandler } from './deeplinkHandlers';
+import { loadDeeplinkHandlers } from './deeplinkHandlers/loadDeeplinkHandlers';
 import { getDeeplinkState } from './deeplinkSelectors';
 import type {
   DeeplinkCalledAfter,
@@ -21,7 +20,6 @@ import type {
 } from './deeplinkTypes';
 import { deeplinkSemaphore } from './semaphore';
 
-export { convertUrl } from './convertUrl';
 export { isAfterLogin, type DeeplinkCalledAfter, type HandleDeeplinkOptions } from './deeplinkTypes';
 
 export interface HandleCachedDeeplinkOptions {
@@ -55,6 +53,7 @@ function buildContext(
   getState: () => RootState,
   calledAfter: DeeplinkCalledAfter,
   deeplink: DeeplinkRecord,
+  convertUrl: (url: string) => DeeplinkRecord | null,
 ): DeeplinkHandlerContext {
   const state = getState();
   return {
@@ -100,7 +99,9 @@ function reportedFailure(failure: unknown, context: DeeplinkHandlerContext): Bas
 export function handleDeeplink(options: HandleDeeplinkOptions): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const { calledAfter, deeplink } = options;
-    const context = buildContext(dispatch, getState, calledAfter, deeplink);
+    // A failed load is no failure of the link: it passes to the caller and the link stays stored.
+    const { getDeeplinkHandler, convertUrl } = await loadDeeplinkHandlers();
+    const context = buildContext(dispatch, getState, calledAfter, deeplink, convertUrl);
     try {
       return await getDeeplinkHandler(deeplink.path).handle(context);
     } catch (failure) {

@@ -21,7 +21,7 @@ vi.mock('app/store', () => import('./testing/webViewTestStore'));
 vi.mock('app/platform/webView', () => import('app/platform/webView/fake'));
 vi.mock('app/platform/cookies', () => import('app/platform/cookies/fake'));
 vi.mock('app/platform/backButton', () => import('app/platform/backButton/fake'));
-vi.mock('app/deeplink/handleDeeplink', () => ({ convertUrl: () => null }));
+vi.mock('app/deeplink/convertUrl', () => ({ convertUrl: () => null }));
 // The test build's product lives on the test environment's base domain, which this build counts as its own.
 vi.mock('app/platform/appInfo', async () => {
   const { fakeBuildDescription } = await import('app/platform/appInfo/fake');

@@ -18,7 +18,7 @@ vi.mock('app/store', () => import('./testing/webViewTestStore'));
 vi.mock('app/platform/webView', () => import('app/platform/webView/fake'));
 vi.mock('app/platform/cookies', () => import('app/platform/cookies/fake'));
 vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
-vi.mock('app/deeplink/handleDeeplink', () => ({ convertUrl: () => null }));
+vi.mock('app/deeplink/convertUrl', () => ({ convertUrl: () => null }));
 
 const START = 'https://www.production-env.invalid/resources';
 

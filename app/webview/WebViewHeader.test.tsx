@@ -12,7 +12,7 @@ import { WebViewHeader } from './WebViewHeader';
 vi.mock('app/store', () => import('./testing/webViewTestStore'));
 vi.mock('app/platform/webView', () => import('app/platform/webView/fake'));
 vi.mock('app/platform/backButton', () => import('app/platform/backButton/fake'));
-vi.mock('app/deeplink/handleDeeplink', () => ({ convertUrl: () => null }));
+vi.mock('app/deeplink/convertUrl', () => ({ convertUrl: () => null }));
 
 const PAGE = 'https://www.production-env.invalid/learn/leaderboard';
 const BACK = 'leaderboard/back';

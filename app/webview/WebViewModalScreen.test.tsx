@@ -21,7 +21,7 @@ vi.mock('app/store', () => import('./testing/webViewTestStore'));
 vi.mock('app/platform/webView', () => import('app/platform/webView/fake'));
 vi.mock('app/platform/cookies', () => import('app/platform/cookies/fake'));
 vi.mock('app/platform/backButton', () => import('app/platform/backButton/fake'));
-vi.mock('app/deeplink/handleDeeplink', () => ({ convertUrl: () => null }));
+vi.mock('app/deeplink/convertUrl', () => ({ convertUrl: () => null }));
 
 const PAGE = 'https://www.production-env.invalid/resources';
 

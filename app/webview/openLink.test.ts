@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MOBILE_VORRIN_APPLICATION_INFO, overrideApplicationInfoForTesting } from 'app/config/applicationInfo';
-import { convertUrl } from 'app/deeplink/handleDeeplink';
+import { convertUrl } from 'app/deeplink/convertUrl';
 import { logger } from 'app/logger/logger';
 import { navigateToWebviewModal } from 'app/navigation/navigationActions';
 import { WEBVIEW_MODAL_SCREEN } from 'app/navigation/screenNames';
@@ -10,7 +10,7 @@ import { dispatchedActions, getStore, resetWebViewTestStore } from './testing/we
 
 vi.mock('app/store', () => import('./testing/webViewTestStore'));
 vi.mock('app/platform/outgoingLinks', () => import('app/platform/outgoingLinks/fake'));
-vi.mock('app/deeplink/handleDeeplink', () => ({ convertUrl: vi.fn(() => null) }));
+vi.mock('app/deeplink/convertUrl', () => ({ convertUrl: vi.fn(() => null) }));
 vi.mock('app/deeplink/deeplinkActions', () => ({
   deeplinkReceived: (record: unknown) => ({ type: 'test/deeplinkReceived', payload: record }),
 }));

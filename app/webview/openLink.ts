@@ -1,5 +1,5 @@
 import { deeplinkReceived } from 'app/deeplink/deeplinkActions';
-import { convertUrl } from 'app/deeplink/handleDeeplink';
+import { convertUrl } from 'app/deeplink/convertUrl';
 import { navigateToWebviewModal } from 'app/navigation/navigationActions';
 import type { AppThunk } from 'app/store';
 

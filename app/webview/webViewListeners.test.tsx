@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { convertUrl } from 'app/deeplink/handleDeeplink';
+import { convertUrl } from 'app/deeplink/convertUrl';
 import { logger } from 'app/logger/logger';
 import { GROUPS_SCREEN, HOME_SCREEN } from 'app/navigation/screenNames';
 import { outgoingLinksState, resetFakeOutgoingLinks } from 'app/platform/outgoingLinks/fake';
@@ -22,7 +22,7 @@ import type { WebViewListener, WebViewState } from './webViewState';
 vi.mock('app/store', () => import('./testing/webViewTestStore'));
 vi.mock('app/platform/webView', () => import('app/platform/webView/fake'));
 vi.mock('app/platform/outgoingLinks', () => import('app/platform/outgoingLinks/fake'));
-vi.mock('app/deeplink/handleDeeplink', () => ({ convertUrl: vi.fn(() => null) }));
+vi.mock('app/deeplink/convertUrl', () => ({ convertUrl: vi.fn(() => null) }));
 vi.mock('app/deeplink/deeplinkActions', () => ({
   deeplinkReceived: (record: unknown) => ({ type: 'test/deeplinkReceived', payload: record }),
 }));

@@ -7,7 +7,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { deeplinkReceived, type DeeplinkRecord } from 'app/deeplink/deeplinkActions';
-import { convertUrl } from 'app/deeplink/handleDeeplink';
+import { convertUrl } from 'app/deeplink/convertUrl';
 import type { AppDispatch } from 'app/store';
 import { getValidHttpsUrlOrNull } from 'app/utils/objectUtils';
 import { isKLDomain, isLocalBackendAddress } from './klDomains';
