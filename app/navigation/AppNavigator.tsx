@@ -6,10 +6,9 @@ import { getIsAnonymousUser, getIsMfu, getIsUserLoggedIn } from 'app/account/acc
 import { AnalyticsNavigationContainer } from 'app/analytics/AnalyticsNavigationContainer';
 import { getConfig } from 'app/config/getConfig';
 import { getIsDeeplinkActive } from 'app/deeplink/deeplinkSelectors';
-import { LanguageSelectorModalScreen } from 'app/i18n/languageSelector/LanguageSelectorModalScreen';
 import { logger } from 'app/logger/logger';
 import { getHasSeenOnboarding } from 'app/onboarding/onboardingProgressSelectors';
-import { WebViewModalScreen } from 'app/webview/WebViewModalScreen';
+import { lazyScreen } from './lazyScreen';
 import { getIsInitialized } from './navigationSelectors';
 import {
   DEEPLINK_GROUP,
@@ -39,6 +38,12 @@ export type RootStackParamList = Record<ScreenName, Record<string, unknown> | un
 
 export type RootNavigatorRef = NavigationContainerRef<RootStackParamList>;
 
+// The modals open only on request, so their code stays out of the first screen's load.
+const WebViewModalScreen = lazyScreen(() => import('app/webview/WebViewModalScreen'), 'WebViewModalScreen');
+const LanguageSelectorModalScreen = lazyScreen(
+  () => import('app/i18n/languageSelector/LanguageSelectorModalScreen'),
+  'LanguageSelectorModalScreen',
+);
 const Stack = createStackNavigator<RootStackParamList>();
 
 const SCREEN_OPTIONS = Object.freeze({ headerShown: false });

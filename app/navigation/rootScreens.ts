@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { DeeplinkProcessingScreen } from 'app/deeplink/DeeplinkProcessingScreen';
 import { IntroductionScreen } from 'app/onboarding/intro/IntroductionScreen';
 import colors from 'app/ui/tokens/colors';
-import { MainTab } from './bottomTabs/MainTab';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import * as screens from './screenNames';
@@ -30,7 +29,8 @@ export const WEBVIEW_MODAL_OPTIONS: StackNavigationOptions = Object.freeze({
 const NO_ANIMATION: StackNavigationOptions = Object.freeze({ animation: 'none' });
 const NO_SWIPE_BACK: StackNavigationOptions = Object.freeze({ gestureEnabled: false });
 
-// Past the intro, the sign-in screens load when first shown.
+// Past the intro, the sign-in screens load when first shown; so do the tabs, which a signed-out start never needs.
+const MainTab = lazyScreen(() => import('./bottomTabs/MainTab'), 'MainTab');
 const LoginScreen = lazyScreen(() => import('app/account/LoginScreen'), 'LoginScreen');
 const RegisterScreen = lazyScreen(() => import('app/account/RegisterScreen'), 'RegisterScreen');
 

@@ -13,7 +13,7 @@ import { HomeIcon } from 'app/ui/icons/HomeIcon';
 import type { IconComponent } from 'app/ui/icons/iconSet';
 import { MedalIcon } from 'app/ui/icons/MedalIcon';
 import { TerminalIcon } from 'app/ui/icons/TerminalIcon';
-import { FerroldScreen } from 'app/webview/FerroldScreen';
+import { lazyScreen } from '../lazyScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import {
   CERTIFY_SCREEN,
@@ -35,6 +35,8 @@ export type MainTabParamList = {
   [GROUPS_SCREEN]: TabParams;
 };
 
+// The notebook tab's web view loads when the tab is first opened.
+const FerroldScreen = lazyScreen(() => import('app/webview/FerroldScreen'), 'FerroldScreen');
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // Read once at load: the tab stays or goes for the life of the app.
