@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import colors from 'app/ui/tokens/colors';
+import { BackArrowHeader } from 'app/ui/screen/BackArrowHeader';
 import { ALL } from 'app/ui/tokens/safeAreaEdges';
 import { authLayoutStyles } from './authLayoutStyles';
+import { LanguageSelector } from './LanguageSelector';
 
 export interface AuthScreenFrameProps {
   /** The screen's route name, by which tests and journeys find it. */
@@ -32,6 +34,23 @@ export function AuthScreenFrame({ testID, header, footer, children }: AuthScreen
         </ScrollView>
       </KeyboardAvoidingView>
     </SafeAreaView>
+  );
+}
+
+export interface AuthBackHeaderProps {
+  onBack: () => void;
+  trackingId: string;
+  languageTrackingId: string;
+}
+
+/** The header of a login or register screen that can go back: the back arrow, and the language choice. */
+export function AuthBackHeader({ onBack, trackingId, languageTrackingId }: AuthBackHeaderProps) {
+  return (
+    <BackArrowHeader
+      onBack={onBack}
+      trackingId={trackingId}
+      rightComponent={<LanguageSelector trackingId={languageTrackingId} />}
+    />
   );
 }
 

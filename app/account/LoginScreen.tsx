@@ -20,20 +20,16 @@ import { Alert } from 'app/platform/alert';
 import { outgoingLinks } from 'app/platform/outgoingLinks';
 import type { AppDispatch } from 'app/store';
 import { Button } from 'app/ui/buttons/Button';
-import { LockIcon } from 'app/ui/icons/LockIcon';
-import { MailIcon } from 'app/ui/icons/MailIcon';
 import { Stack } from 'app/ui/layout/Stack';
-import { BackArrowHeader } from 'app/ui/screen/BackArrowHeader';
 import { Header1 } from 'app/ui/text/textComponents';
 import sizes from 'app/ui/tokens/sizes';
 import { unreachable } from 'app/utils/sharedConstants';
 import { WebViewLinkOpener } from 'app/webview/WebViewLinkOpener';
 import { getIsLoginLoading, getSsoUrl } from './accountSelectors';
-import { AuthScreenFrame } from './AuthScreenFrame';
+import { EmailInput, PasswordInput } from './authInputs';
+import { AuthBackHeader, AuthScreenFrame } from './AuthScreenFrame';
 import { authLayoutStyles } from './authLayoutStyles';
 import { useAuthScreenRoute, useLeaveWhenSignedInOnOpen } from './authScreenRoutes';
-import { IconInput } from './IconInput';
-import { LanguageSelector } from './LanguageSelector';
 import { checkSSO, login, validateEmail } from './loginActions';
 import { OptionDivider } from './OptionDivider';
 import { markSignInPending } from './pendingSignIn';
@@ -129,11 +125,7 @@ export function LoginScreen() {
   };
 
   const header = canGoBack ? (
-    <BackArrowHeader
-      onBack={goBack}
-      trackingId={LOGIN_BACK}
-      rightComponent={<LanguageSelector trackingId={LANGUAGE_SELECTOR_LOGIN} />}
-    />
+    <AuthBackHeader onBack={goBack} trackingId={LOGIN_BACK} languageTrackingId={LANGUAGE_SELECTOR_LOGIN} />
   ) : null;
   const footer = (
     <TextLink trackingId={LOGIN_CREATE_ACCOUNT} onPress={() => replaceWith('register')}>
@@ -148,17 +140,11 @@ export function LoginScreen() {
       </Header1>
       {step === 'email' ? (
         <Stack space="medium">
-          <IconInput
-            icon={MailIcon}
+          <EmailInput
             trackingId={LOGIN_EMAIL_INPUT}
             placeholder={t('shared.emailPlaceholder')}
             value={email}
             onChangeText={setEmail}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            returnKeyType="done"
-            autoComplete="email"
             textContentType="username"
           />
           <Button
@@ -173,16 +159,12 @@ export function LoginScreen() {
         </Stack>
       ) : (
         <Stack space="medium">
-          <IconInput icon={MailIcon} trackingId={LOGIN_RETURN_TO_EMAIL} value={email} onPress={returnToEmail} />
-          <IconInput
-            icon={LockIcon}
+          <EmailInput trackingId={LOGIN_RETURN_TO_EMAIL} value={email} onPress={returnToEmail} />
+          <PasswordInput
             trackingId={LOGIN_PASSWORD_INPUT}
             placeholder={t('shared.passwordPlaceholder')}
             value={password}
             onChangeText={setPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
             autoComplete="password"
           />
           <View style={styles.buttonRow}>

@@ -12,18 +12,14 @@ import { useTranslation } from 'app/i18n/useTranslation';
 import { Alert } from 'app/platform/alert';
 import type { AppDispatch } from 'app/store';
 import { Button } from 'app/ui/buttons/Button';
-import { LockIcon } from 'app/ui/icons/LockIcon';
-import { MailIcon } from 'app/ui/icons/MailIcon';
 import { Stack } from 'app/ui/layout/Stack';
-import { BackArrowHeader } from 'app/ui/screen/BackArrowHeader';
 import { Header1 } from 'app/ui/text/textComponents';
 import { getIsAnonymousUser, getIsLoginLoading, getIsUserLoggedIn } from './accountSelectors';
-import { AuthScreenFrame } from './AuthScreenFrame';
+import { EmailInput, PasswordInput } from './authInputs';
+import { AuthBackHeader, AuthScreenFrame } from './AuthScreenFrame';
 import { authLayoutStyles } from './authLayoutStyles';
 import { useAuthScreenRoute, useLeaveWhenSignedInOnOpen } from './authScreenRoutes';
 import { updateGuestAccount } from './guestUpgradeActions';
-import { IconInput } from './IconInput';
-import { LanguageSelector } from './LanguageSelector';
 import { register, validateEmail } from './loginActions';
 import { OptionDivider } from './OptionDivider';
 import { SocialsFragment } from './SocialsFragment';
@@ -56,11 +52,7 @@ export function RegisterScreen() {
   };
 
   const header = canGoBack ? (
-    <BackArrowHeader
-      onBack={goBack}
-      trackingId={REGISTER_BACK}
-      rightComponent={<LanguageSelector trackingId={LANGUAGE_SELECTOR_REGISTER} />}
-    />
+    <AuthBackHeader onBack={goBack} trackingId={REGISTER_BACK} languageTrackingId={LANGUAGE_SELECTOR_REGISTER} />
   ) : null;
   const footer = (
     <Button
@@ -78,27 +70,17 @@ export function RegisterScreen() {
         {t('RegisterScreen.title')}
       </Header1>
       <Stack space="medium">
-        <IconInput
-          icon={MailIcon}
+        <EmailInput
           trackingId={REGISTER_EMAIL_INPUT}
           placeholder={t('shared.emailPlaceholder')}
           value={email}
           onChangeText={setEmail}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
-          returnKeyType="done"
-          autoComplete="email"
         />
-        <IconInput
-          icon={LockIcon}
+        <PasswordInput
           trackingId={REGISTER_PASSWORD_INPUT}
           placeholder={t('shared.passwordPlaceholder')}
           value={password}
           onChangeText={setPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
           autoComplete="new-password"
         />
         <Button
