@@ -4,30 +4,6 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-/** Folders of the core: they serve every feature and may import none. */
-const CORE = ['config', 'utils', 'platform', 'logger', 'errorHandling', 'http', 'i18n', 'ui', 'storage', 'loading'];
-/** Folders that compose features (the store, the root shell) and so may import them. */
-const COMPOSITION_ROOTS = ['store', 'middleware', 'navigation'];
-/** Every other folder under app/ is a feature. */
-const notFeature = [...CORE, ...COMPOSITION_ROOTS];
-/** Feature modules the core passes on as part of the shared vocabulary. */
-const SHARED_FEATURE_MODULES = [
-  'notifications/notificationConstants',
-  'notifications/getNotificationData',
-  // The design kit's touchables report every tap through analytics.
-  'analytics',
-  'analytics/heap',
-  // Kit components and the error screen name their taps from the one tracking-id table.
-  'analytics/trackingIds',
-  // The error sink signs the learner out, opens the troubleshooting guide and checks the storage.
-  'account/logoutActions',
-  'account/accountSelectors',
-  // The language choice saves a signed-in learner's language on the account record.
-  'account/accountActions',
-  'webview/WebViewLinkOpener',
-  'storage/checkStorageError',
-];
-
 // A secret must never reach a log: no identifier ending in Token, Password or Secret in a log call.
 const SECRET_IN_LOG = {
   selector: 'CallExpression[callee.object.name=/^(logger|console)$/] Identifier[name=/(token|password|secret)$/i]',
@@ -65,26 +41,6 @@ export default tseslint.config(
     },
   },
   {
-    // The core never depends on a feature.
-    files: CORE.map((folder) => `app/${folder}/**/*.{ts,tsx}`),
-    ignores: ['app/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            deepPlatformImport,
-            vendorSdkImport,
-            {
-              regex: `^app/(?!(${notFeature.join('|')})(/|$)|(${SHARED_FEATURE_MODULES.join('|')})$)`,
-              message: 'The core may not import a feature; move the shared piece into the core.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     // Adapters are the one place that knows the runtime and its vendor packages.
     files: ['app/platform/**/*.{ts,tsx}', 'app/reactNative.ts'],
     rules: {
@@ -116,6 +72,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['.dependency-cruiser.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', '*.config.{ts,js}'],

@@ -3,26 +3,14 @@ import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildModeOf, describeBuild } from './scripts/buildSettings.ts';
+// Web variants first; never ".native.*", where react-navigation keeps its native code. The import rules
+// (.dependency-cruiser.cjs) resolve with the same list.
+import extensions from './scripts/resolveExtensions.json';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const { version } = JSON.parse(readFileSync(new URL('package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
-
-// Web variants first; never ".native.*", where react-navigation keeps its native code.
-const extensions = [
-  '.web.tsx',
-  '.web.ts',
-  '.web.jsx',
-  '.web.mjs',
-  '.web.js',
-  '.tsx',
-  '.ts',
-  '.jsx',
-  '.mjs',
-  '.js',
-  '.json',
-];
 
 export default defineConfig(({ mode }): UserConfig => {
   const buildMode = buildModeOf(mode);

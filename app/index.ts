@@ -8,6 +8,7 @@ import { logger } from 'app/logger/logger';
 import { init as initNotifications } from 'app/notifications/notificationsInit';
 import { registerRootComponent } from 'app/platform/appRegistry';
 import { getLaunchUrl } from 'app/platform/launchUrl';
+import { composeApp } from 'app/shell/composeApp';
 import { installLocalDebugTriggers } from 'app/shell/localDebugTriggers';
 import { isGalleryRequested } from 'app/ui/gallery/galleryRequest';
 import { APP_NAME } from './appName';
@@ -27,6 +28,7 @@ function chooseRoot(): ComponentType {
   return ProvidedApp;
 }
 
+composeApp();
 // The page has neither a development log overlay to filter nor a native touch system to load first: the
 // browser delivers touches, and its Intl offers the plural rules the translations need.
 installGlobalErrorHandlers();

@@ -17,7 +17,8 @@ import type { Persistor } from 'redux-persist';
 import { vi } from 'vitest';
 import type { FakeSecureStorage } from 'app/platform/secureStorage/fake';
 import type { FakeKeyValueStorage } from 'app/platform/storage/fake';
-import type { AppStore } from 'app/store/store';
+import type * as StoreAccessor from 'app/store';
+import type { AppStore } from 'app/store';
 
 export interface StartedStore {
   store: AppStore;
@@ -32,6 +33,13 @@ export async function settle(): Promise<void> {
   await vi.runAllTimersAsync();
 }
 
+/** The store accessor, with everything handed over that the entry hands over first thing (the store factory too). */
+export async function provideAppStore(): Promise<typeof StoreAccessor> {
+  const [{ composeApp }, accessor] = await Promise.all([import('app/shell/composeApp'), import('app/store')]);
+  composeApp();
+  return accessor;
+}
+
 /** `prepare` runs before the store exists, to make the storages fail or hang from the start. */
 export async function startStore(
   prepare?: (storages: Pick<StartedStore, 'storage' | 'secure'>) => void,
@@ -44,7 +52,7 @@ export async function startStore(
     secure: secureStorageAdapter as FakeSecureStorage,
   };
   prepare?.(storages);
-  const { getStore, getPersistor } = await import('app/store/store');
+  const { getStore, getPersistor } = await provideAppStore();
   const store = getStore();
   const persistor = getPersistor();
   await settle();

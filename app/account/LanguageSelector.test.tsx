@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { trackTap } from 'app/analytics';
+import { setTapReporter } from 'app/ui/touchables/tapReporter';
 import { i18nReducer } from 'app/i18n/i18nReducer';
 import { LANGUAGE_SELECTOR_MODAL_SCREEN } from 'app/navigation/screenNames';
 import { LOGIN_RESULT } from './accountActionTypes';
@@ -10,6 +11,8 @@ import { accountReducer } from './accountReducer';
 import { LanguageSelector } from './LanguageSelector';
 
 vi.mock('app/analytics', () => ({ trackTap: vi.fn() }));
+// The entry hands analytics' tap report to the kit; so does this test.
+setTapReporter(trackTap);
 
 const CHIP_ID = 'language-selector/login';
 

@@ -45,7 +45,7 @@ async function startApp() {
     import('app/logger/logger'),
     import('app/deeplink/deeplinkSelectors'),
     // Loaded as the app has them by the time a link arrives, so that routing one takes no loading here.
-    import('./routeAttributionLink'),
+    import('app/shell/routeAttributionLink'),
   ]);
   init();
   const deliver = async (result: AttributionDeepLinkResult | undefined) => {

@@ -61,10 +61,13 @@ function handleDeepLink(result: AttributionDeepLinkResult | undefined): void {
   if (typeof path === 'string' && path !== '') void routeLink({ path, matchGuaranteed, params });
 }
 
-// Loaded when a link arrives: the store holds every feature, and analytics is loaded before any of them.
-async function routeLink(record: DeeplinkRecord): Promise<void> {
-  const { routeAttributionLink } = await import('./routeAttributionLink');
-  await routeAttributionLink(record);
+export type AttributionLinkRouter = (record: DeeplinkRecord) => Promise<unknown>;
+
+// Analytics serves the deep links and every other feature, so the entry hands over where a found link goes.
+let routeLink: AttributionLinkRouter = async () => undefined;
+
+export function setAttributionLinkRouter(router: AttributionLinkRouter): void {
+  routeLink = router;
 }
 
 export function init(): void {

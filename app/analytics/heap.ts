@@ -35,9 +35,7 @@ export const HeapEventPropertyNames = Object.freeze({
 } as const);
 
 /** The tracked touchables carry this, so the service's own tap capture records their tracking id and label. */
-export const defaultHeapPropCaptureOptions = Object.freeze({
-  eventProps: Object.freeze({ include: Object.freeze(['trackingId', 'trackingLabel']) }),
-});
+export { tapCaptureOptions as defaultHeapPropCaptureOptions } from 'app/ui/touchables/tapReporter';
 
 export function init(): void {
   productAnalytics.setAppId(getConfig().HEAP_APP_ID);

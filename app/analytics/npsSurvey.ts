@@ -2,7 +2,7 @@
  * The net-promoter-score survey: set up at start, told who the user is, and offered from the home
  * screen. The survey service alone decides whether a survey actually shows.
  */
-import type { AccountInfo } from 'app/account/accountReducer';
+import type { AccountInfo } from 'app/account/accountTypes';
 import { getApplicationInfo } from 'app/config/applicationInfo';
 import { getConfig } from 'app/config/getConfig';
 import { surveyAdapter } from 'app/platform/survey';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { getAccountInfo, getIsAnonymousUser, getIsB2BUser } from 'app/account/accountSelectors';
 import { getUserLanguage } from 'app/i18n/languageSelectors';
-import type { RootState } from 'app/store/rootReducer';
+import type { RootState } from 'app/store';
 import { getUserDataLayerVariables, type UserTrackingData } from './userTrackingData';
 
 /** Calls back with the learner's tracking data at first show and after every change of what it is made of. */

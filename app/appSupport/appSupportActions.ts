@@ -1,4 +1,4 @@
-import type { Deprecation } from './appSupportReducer';
+import type { Deprecation } from './deprecation';
 
 export const DEPRECATION_INFO = 'DEPRECATION_INFO';
 export const MARK_DEPRECATION_PROMPT_AS_SEEN = 'MARK_DEPRECATION_PROMPT_AS_SEEN';

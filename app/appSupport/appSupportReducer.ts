@@ -1,12 +1,9 @@
 import type { UnknownAction } from 'redux';
 import { isPlainObject } from 'app/utils/objectUtils';
 import { DEPRECATION_INFO, MARK_DEPRECATION_PROMPT_AS_SEEN } from './appSupportActions';
+import type { Deprecation } from './deprecation';
 
-/** A range of app versions and the moment until which they stay supported. */
-export interface Deprecation {
-  version: string;
-  supportedUntil: string | null;
-}
+export type { Deprecation } from './deprecation';
 
 export interface AppSupportState {
   /** The list last received from the backend. */

@@ -10,7 +10,7 @@ import { getHasSeenOnboarding } from 'app/onboarding/onboardingProgressSelectors
 import type { AppThunk, ChainDispatch, RootState } from 'app/store';
 import { isSecretParamName, scrubSecrets } from 'app/utils/scrubSecrets';
 import { deeplinkHandled, navigateToLoginForDeeplink } from './deeplinkBaseActions';
-import { loadDeeplinkHandlers } from './deeplinkHandlers/loadDeeplinkHandlers';
+import { loadDeeplinkHandlerTable } from './deeplinkHandlerTable';
 import { getDeeplinkState } from './deeplinkSelectors';
 import type {
   DeeplinkCalledAfter,
@@ -100,7 +100,7 @@ export function handleDeeplink(options: HandleDeeplinkOptions): AppThunk<Promise
   return async (dispatch, getState) => {
     const { calledAfter, deeplink } = options;
     // A failed load is no failure of the link: it passes to the caller and the link stays stored.
-    const { getDeeplinkHandler, convertUrl } = await loadDeeplinkHandlers();
+    const { getDeeplinkHandler, convertUrl } = await loadDeeplinkHandlerTable();
     const context = buildContext(dispatch, getState, calledAfter, deeplink, convertUrl);
     try {
       return await getDeeplinkHandler(deeplink.path).handle(context);

@@ -3,7 +3,7 @@
  * and developers can deliver links without a phone, an attribution service or a notification.
  */
 import { getCurrentRouteName } from 'app/navigation/navigationSelectors';
-import { navigateToWebviewModal } from 'app/navigation/navigationActions';
+import { navigateToWebviewModal } from 'app/webview/webViewModalActions';
 import { getStore } from 'app/store';
 import { deeplinkReceived } from './deeplinkActions';
 import { SCREEN_PATH } from './deeplinkHandlers/screenDeeplinkHandler';

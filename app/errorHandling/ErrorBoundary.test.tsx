@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { handOverErrorSink } from 'test/errorSink';
 import { renderWithSafeArea, SafeAreaForTests } from 'test/safeArea';
 import { ERROR_COPY_CODE, ERROR_RESTART_APP, ERROR_VIEW_TROUBLESHOOTING } from 'app/analytics/trackingIds';
 import { getConfig } from 'app/config/getConfig';
@@ -27,7 +28,8 @@ function Failing({ error }: { error: unknown }): never {
   throw error;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await handOverErrorSink();
   vi.useFakeTimers();
   fakeErrorReporting.reset();
   logger.install();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { handOverErrorSink } from 'test/errorSink';
 import { getIsUserLoggedIn } from 'app/account/accountSelectors';
 import { MOBILE_VORRIN_APPLICATION_INFO, overrideApplicationInfoForTesting } from 'app/config/applicationInfo';
 import type * as ConfigModule from 'app/config/getConfig';
@@ -69,7 +70,8 @@ function holdSignOut(): () => Promise<void> {
   };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await handOverErrorSink();
   config.overrides = {};
   fakeErrorReporting.reset();
   logger.install();

@@ -3,8 +3,6 @@
  * when the error asks for it, reports the error, looks for a full storage and
  * tells the learner, in that order.
  */
-import { getIsUserLoggedIn } from 'app/account/accountSelectors';
-import { logout } from 'app/account/logoutActions';
 import { selectOnApplication } from 'app/config/applicationInfo';
 import { getConfig } from 'app/config/getConfig';
 import { translate } from 'app/i18n/translate';
@@ -13,9 +11,8 @@ import { Alert, type AlertButton } from 'app/platform/alert';
 import { globalErrorHook } from 'app/platform/globalErrorHook';
 import { otaUpdates } from 'app/platform/otaUpdates';
 import { checkStorageError } from 'app/storage/checkStorageError';
-import { getStore } from 'app/store';
 import { Toasts } from 'app/ui/Toasts';
-import { WebViewLinkOpener } from 'app/webview/WebViewLinkOpener';
+import { getErrorSinkHandlers } from './errorSinkHandlers';
 import { BaseError, DEFAULT_MESSAGE, DEFAULT_TITLE } from './errors';
 
 export interface HandleErrorOptions {
@@ -44,7 +41,7 @@ function startSignOut(): void {
     signOutUnderWay = false;
   };
   // A logout that fails still ends this sign-out, and then travels on to the unhandled-rejection listener.
-  void new Promise<unknown>((resolve) => resolve(getStore().dispatch(logout({ reason: 'error' })))).then(
+  void new Promise<unknown>((resolve) => resolve(getErrorSinkHandlers().signOut())).then(
     finished,
     (failure: unknown) => {
       finished();
@@ -66,7 +63,7 @@ function helpCentreAddress(path: string): string {
 
 async function openGuideInLinkOpener(): Promise<void> {
   try {
-    await WebViewLinkOpener.openURL(helpCentreAddress(TROUBLESHOOTING_ARTICLE.native));
+    await getErrorSinkHandlers().openInApp(helpCentreAddress(TROUBLESHOOTING_ARTICLE.native));
   } catch (error) {
     logger.info('An error occurred while opening the troubleshooting guide', error);
   }
@@ -122,7 +119,7 @@ export function handleError({
   title,
 }: HandleErrorOptions): string | undefined {
   const signsOut = error instanceof BaseError && error.shouldLogout && !isFatal;
-  if (signsOut && (signOutUnderWay || getIsUserLoggedIn(getStore().getState()))) {
+  if (signsOut && (signOutUnderWay || getErrorSinkHandlers().isSignedIn())) {
     if (!signOutUnderWay) startSignOut();
     return undefined;
   }

@@ -5,6 +5,7 @@ import type * as ConfigModule from 'app/config/getConfig';
 import type { BaseError } from 'app/errorHandling/errors';
 import type * as ErrorReportingFake from 'app/platform/errorReporting/fake';
 import type { FakeKeyValueStorage } from 'app/platform/storage/fake';
+import { handOverErrorSink } from 'test/errorSink';
 import { withLocalBackend, type Fault } from 'test/localBackend';
 import type * as SignInStore from 'test/signInStore';
 
@@ -58,6 +59,7 @@ async function start(backendUrl = backend.url) {
   config.overrides = { BACKEND_URL: backendUrl };
   const { logger } = await import('app/logger/logger');
   logger.install();
+  await handOverErrorSink();
   const http = await import('app/http');
   const { default: getApolloClient, resetApolloCache } = await import('./getApolloClient');
   // The error classes of this start: an error is an instance of the classes its own modules loaded.

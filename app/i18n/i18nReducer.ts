@@ -3,12 +3,10 @@ import { isResetStateAction } from 'app/store/storeActions';
 import { isPlainObject } from 'app/utils/objectUtils';
 import { SET_LOGGED_OUT_LANGUAGE } from './i18nActions';
 import { FALLBACK_LANGUAGE } from './languages';
+import type { I18nState } from './i18nState';
 import { getUserLanguage } from './languageSelectors';
 
-export interface I18nState {
-  /** The language chosen while nobody is signed in. */
-  loggedOutLanguage: string;
-}
+export type { I18nState } from './i18nState';
 
 export const initialI18nState: I18nState = Object.freeze({ loggedOutLanguage: FALLBACK_LANGUAGE });
 

@@ -6,12 +6,8 @@ import { i18nMigrations } from './i18nMigrations';
 import { i18nReducer } from './i18nReducer';
 import { getRoutingPath, getUrlWithLanguage } from './languageRouting';
 import { getShortLanguage } from './languages';
-import {
-  getAccountInfoLanguage,
-  getLoggedOutLanguage,
-  getShouldShowLanguageSelectorSettings,
-  getUserLanguage,
-} from './languageSelectors';
+import { getShouldShowLanguageSelectorSettings } from 'app/languageChoice/languageChoiceSelectors';
+import { getAccountInfoLanguage, getLoggedOutLanguage, getUserLanguage } from './languageSelectors';
 
 function stateWith(accountInfo: object | null, loggedOutLanguage = 'en-US') {
   return { account: { accountInfo }, i18n: { loggedOutLanguage } };

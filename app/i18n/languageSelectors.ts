@@ -1,5 +1,4 @@
 import { createSelector } from 'reselect';
-import { getAccountInfo, getIsB2BUser } from 'app/account/accountSelectors';
 import { isPlainObject } from 'app/utils/objectUtils';
 import { FALLBACK_LANGUAGE } from './languages';
 
@@ -30,10 +29,4 @@ export const getUserLanguage = createSelector(
   [getAccountInfoLanguage, getLoggedOutLanguage],
   (accountLanguage, loggedOutLanguage): string =>
     accountLanguage !== null && accountLanguage !== undefined ? accountLanguage : loggedOutLanguage,
-);
-
-/** The settings offer the language chip to everyone but members of enterprise groups, the maker's employees excepted. */
-export const getShouldShowLanguageSelectorSettings = createSelector(
-  [getIsB2BUser, getAccountInfo],
-  (isB2BUser, accountInfo): boolean => !isB2BUser || accountInfo?.isKolvarenEmployee === true,
 );

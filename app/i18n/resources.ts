@@ -2,21 +2,15 @@ import enUSCommon from 'app/i18n/catalogue/en-US/common';
 import enUSGlossary from 'app/i18n/catalogue/en-US/glossary';
 import enUSTranslation from 'app/i18n/catalogue/en-US/translation';
 import { FALLBACK_LANGUAGE, type LanguageTag } from 'app/i18n/languages';
+import type { LanguageTables } from './namespaces';
 
-/** The namespaces, in the order in which the app-wide translate function searches a key without prefix. */
-export const defaultNS = ['translation', 'common', 'glossary'] as const;
-
-export type Namespace = (typeof defaultNS)[number];
-
-/** The namespace of component lookups: a key without prefix names one of its entries. */
-export const COMPONENT_NAMESPACE: Namespace = 'translation';
-
-/** A catalogue table: groups are records, leaves are ICU texts. */
-export interface TranslationTable {
-  readonly [name: string]: string | TranslationTable;
-}
-
-export type LanguageTables = Readonly<Record<Namespace, TranslationTable>>;
+export {
+  COMPONENT_NAMESPACE,
+  defaultNS,
+  type LanguageTables,
+  type Namespace,
+  type TranslationTable,
+} from './namespaces';
 
 const fallbackTables: LanguageTables = {
   translation: enUSTranslation,

@@ -2,7 +2,7 @@
  * The account as older versions of the app kept it: in plain storage under "@AccountInfo". It is
  * moved into the persisted account slice, which lives in the secure storage, and then removed.
  */
-import type { AccountInfo } from 'app/account/accountReducer';
+import type { AccountInfo } from 'app/account/accountTypes';
 import { getAccountInfo } from 'app/account/accountSelectors';
 import { logger } from 'app/logger/logger';
 import { storage } from 'app/storage/storage';

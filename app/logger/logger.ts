@@ -5,9 +5,9 @@
  */
 import { selectOnApplication } from 'app/config/applicationInfo';
 import { getConfig } from 'app/config/getConfig';
-import { BaseError, type ErrorContexts, type TagValue } from 'app/errorHandling/errors';
+import type { ErrorContexts, ErrorExtras, ErrorTags, TagValue } from 'app/errorHandling/errors/errorFields';
 import { errorReporting, type ReportLevel, type ReportScope } from 'app/platform/errorReporting';
-import { hasProperty } from 'app/utils/objectUtils';
+import { hasProperty, isPlainObject } from 'app/utils/objectUtils';
 import { filterBreadcrumb } from './breadcrumbFilter';
 
 export type LogLevel = ReportLevel;
@@ -28,13 +28,36 @@ function tagsOfCall(tags: unknown): Record<string, TagValue> {
   return typeof tags === 'object' && tags !== null ? { ...(tags as Record<string, TagValue>) } : {};
 }
 
+/** What an error of the app's family carries for its report; read by shape, so the logger needs no error class. */
+interface ReportFields {
+  extras?: ErrorExtras;
+  tags?: ErrorTags;
+  contexts?: ErrorContexts;
+}
+
+function reportFieldsOf(error: Error): ReportFields {
+  const { extras, tags, contexts } = error as Error & Record<keyof ReportFields, unknown>;
+  return {
+    ...(isPlainObject(extras) ? { extras } : {}),
+    ...(isPlainObject(tags) ? { tags: tags as ErrorTags } : {}),
+    ...(isPlainObject(contexts) ? { contexts: contexts as ErrorContexts } : {}),
+  };
+}
+
+/** An error that says it is not to be reported (its report strategy is "ignore") sends nothing. */
+function isUnreported(message: Error | string): boolean {
+  if (!(message instanceof Error)) return false;
+  const { getShouldReport } = message as Error & { getShouldReport?: unknown };
+  return typeof getShouldReport === 'function' && getShouldReport.call(message) === false;
+}
+
 function errorEntry(text: string, error: Error, overExtras: Record<string, unknown> | undefined, tags: unknown): Entry {
-  const known = error instanceof BaseError ? error : undefined;
+  const known = reportFieldsOf(error);
   return {
     message: error,
-    extra: overExtras === undefined ? known?.extras : { ...known?.extras, ...overExtras },
-    tags: { ...known?.tags, ...tagsOfCall(tags), logMessage: text, logType: 'error' },
-    contexts: known?.contexts,
+    extra: overExtras === undefined ? known.extras : { ...known.extras, ...overExtras },
+    tags: { ...known.tags, ...tagsOfCall(tags), logMessage: text, logType: 'error' },
+    contexts: known.contexts,
   };
 }
 
@@ -61,7 +84,7 @@ function send(scope: ReportScope, level: LogLevel, entry: Entry): string | undef
 
 function log(level: LogLevel, text: string, payload?: unknown, tags?: LogTags): string | undefined {
   const entry = normalizeEntry(text, payload, tags);
-  if (entry.message instanceof BaseError && !entry.message.getShouldReport()) return undefined;
+  if (isUnreported(entry.message)) return undefined;
   if (getConfig().IS_LOCAL_ENV) console.warn(`[${level}]`, entry.message, entry.extra, entry.tags, entry.contexts);
   return errorReporting.withScope((scope) => send(scope, level, entry));
 }

@@ -11,7 +11,7 @@ import { languageChanged } from 'app/i18n/i18nActions';
 import { getUserLanguage } from 'app/i18n/languageSelectors';
 import { INIT } from 'app/initialization/initActionTypes';
 import { logger } from 'app/logger/logger';
-import type { RootState } from 'app/store/rootReducer';
+import type { RootState } from 'app/store';
 import { isPlainObject } from 'app/utils/objectUtils';
 
 type UserId = ReturnType<typeof getUserId>;

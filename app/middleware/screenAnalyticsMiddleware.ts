@@ -2,7 +2,7 @@ import type { Middleware } from 'redux';
 import { logScreen } from 'app/analytics';
 import { NAVIGATED } from 'app/navigation/navigationActions';
 import { getCurrentRouteName } from 'app/navigation/navigationSelectors';
-import type { RootState } from 'app/store/rootReducer';
+import type { RootState } from 'app/store';
 import { isPlainObject } from 'app/utils/objectUtils';
 
 /**

@@ -41,7 +41,7 @@ export type RootNavigatorRef = NavigationContainerRef<RootStackParamList>;
 // The modals open only on request, so their code stays out of the first screen's load.
 const WebViewModalScreen = lazyScreen(() => import('app/webview/WebViewModalScreen'), 'WebViewModalScreen');
 const LanguageSelectorModalScreen = lazyScreen(
-  () => import('app/i18n/languageSelector/LanguageSelectorModalScreen'),
+  () => import('app/languageChoice/languageSelector/LanguageSelectorModalScreen'),
   'LanguageSelectorModalScreen',
 );
 const Stack = createStackNavigator<RootStackParamList>();

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { isPlainObject } from 'app/utils/objectUtils';
-import { NAVIGATED, type RouteRecord } from './navigationActions';
+import { NAVIGATED, type RouteRecord } from './currentRoute';
 
 /** Not persisted: the route of the last NAVIGATED, null until the first one and again after a sign-out. */
 export type CurrentRouteState = RouteRecord | null;

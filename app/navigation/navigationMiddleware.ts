@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import { isReactNavigationAction } from './navigationActions';
+import { isReactNavigationAction } from './currentRoute';
 import { getTopLevelNavigator } from './topLevelNavigator';
 
 /** Hands navigation actions to the root navigator before later middleware and the reducers see them. */

@@ -1,4 +1,4 @@
-import type { RouteRecord } from './navigationActions';
+import type { RouteRecord } from './currentRoute';
 
 interface WithCurrentRoute {
   currentRoute?: RouteRecord | null;

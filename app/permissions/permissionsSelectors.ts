@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import { TRACKING_DENIED, TRACKING_GRANTED } from 'app/platform/trackingPermission';
-import type { RootState } from 'app/store/rootReducer';
+import type { RootState } from 'app/store';
 
 export const getATTTrackingPermissionStatus = (state: RootState): string =>
   state.permissions.attTrackingPermissionStatus;

@@ -1,3 +1,4 @@
+import { provideAppStore } from 'test/storeHarness';
 import { bench, vi } from 'vitest';
 import { storageKeys } from 'app/storage/storageKeys';
 
@@ -77,7 +78,7 @@ function seedAboutOneMegabyte(): number {
 async function rehydrateOnce(): Promise<number> {
   seedAboutOneMegabyte();
   vi.resetModules();
-  const { getPersistor } = await import('app/store/store');
+  const { getPersistor } = await provideAppStore();
   const started = performance.now();
   const persistor = getPersistor();
   await new Promise<void>((resolve) => {

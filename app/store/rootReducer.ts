@@ -25,6 +25,7 @@ import { vorrinReducer } from 'app/vorrin/vorrinReducer';
 import { persistedSlices } from './persistedSlices';
 import { persistSlice } from './slicePersistence';
 import { resetState } from './storeActions';
+import type { RootState } from './storeTypes';
 
 /** The 22 slices in their order; each is changed only by its owner's reducer. */
 export const combinedReducer = combineReducers({
@@ -52,7 +53,15 @@ export const combinedReducer = combineReducers({
   i18n: persistSlice(persistedSlices.i18n, i18nReducer),
 });
 
-export type RootState = ReturnType<typeof combinedReducer>;
+type CombinedState = ReturnType<typeof combinedReducer>;
+
+declare module './storeTypes' {
+  // Every slice of the app; the core declares only its own. Merging needs an interface, so it is empty here.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootState extends CombinedState {}
+}
+
+export type { RootState };
 
 /** Every slice from its initial value, keeping only what a slice takes from the state being reset. */
 export function getInitialStateAfterLogout(currentState: RootState): RootState {

@@ -1,5 +1,5 @@
 import { applyMiddleware, compose, legacy_createStore, type Middleware, type StoreEnhancer } from 'redux';
-import { persistStore, type Persistor } from 'redux-persist';
+import { persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { thunk } from 'redux-thunk';
 import { reduxErrorHandler } from 'app/errorHandling/reduxErrorHandler';
@@ -12,19 +12,13 @@ import { setErrorReportScope } from './errorReportScope';
 import { holdPersistor } from './persistorHolder';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
-import type { AppStore } from './storeTypes';
+import type { AppStore, StoreAndPersistor } from './storeTypes';
 
-export type { RootState } from './rootReducer';
-export type { AppDispatch, AppStore, AppThunk, ChainDispatch, Dispatchable } from './storeTypes';
-
-interface StoreAndPersistor {
-  store: AppStore;
-  persistor: Persistor;
-}
-
-let built: StoreAndPersistor | undefined;
-
-function configureStore(): StoreAndPersistor {
+/**
+ * Composes the store from every slice, middleware and saga of the app. The entry hands this to
+ * `setStoreFactory` (app/store), which calls it once, on the first ask for the store.
+ */
+export function configureStore(): StoreAndPersistor {
   // Breadcrumbs and the state summary go to the error-reporting client, which keeps nothing until installed.
   setErrorReportScope(errorReporting);
   const sagaMiddleware = createSagaMiddleware();
@@ -43,18 +37,4 @@ function configureStore(): StoreAndPersistor {
   const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
   holdPersistor(persistor);
   return { store, persistor };
-}
-
-function getBuilt(): StoreAndPersistor {
-  built ??= configureStore();
-  return built;
-}
-
-/** The one store of the app, built with its persistor on the first call of either getter. */
-export function getStore(): AppStore {
-  return getBuilt().store;
-}
-
-export function getPersistor(): Persistor {
-  return getBuilt().persistor;
 }

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import type { RootState } from './rootReducer';
+import type { RootState } from './storeTypes';
 
 export const CLEAR_STORAGE = 'CLEAR_STORAGE';
 export const RESET_STATE = 'RESET_STATE';

@@ -138,7 +138,7 @@ describe('the store dispatch', () => {
 describe('the store', () => {
   it('is built once, with its persistor, for the life of the app', async () => {
     const { store, persistor } = await startStore();
-    const { getStore, getPersistor } = await import('app/store/store');
+    const { getStore, getPersistor } = await import('app/store');
     expect(getStore()).toBe(store);
     expect(getPersistor()).toBe(persistor);
     expect(persistor.getState().bootstrapped).toBe(true);

@@ -1,5 +1,19 @@
 import type { Store, UnknownAction } from 'redux';
-import type { RootState } from './rootReducer';
+import type { Persistor } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+import type { I18nState } from 'app/i18n/i18nState';
+import type { CurrentRouteState } from 'app/navigation/currentRouteReducer';
+
+/**
+ * The application state. The core declares the slices it owns; app/store/rootReducer.ts widens this
+ * interface with every slice it combines, so code of the core names the whole state without importing
+ * the features that own the rest.
+ */
+export interface RootState {
+  /** Persisted: the language chosen while signed out. */
+  i18n: I18nState & PersistPartial;
+  currentRoute: CurrentRouteState;
+}
 
 /** What the middleware chain hands to action functions and middleware: no error wrapper, results as they are. */
 export interface ChainDispatch {
@@ -20,3 +34,9 @@ export interface AppDispatch {
 }
 
 export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & { dispatch: AppDispatch };
+
+/** The store with the persistor that restores and writes its persisted slices. */
+export interface StoreAndPersistor {
+  store: AppStore;
+  persistor: Persistor;
+}

@@ -11,7 +11,7 @@ import { InfoCircleInvertedIcon } from 'app/ui/icons/InfoCircleInvertedIcon';
 import { BodyTextSmall, Header2 } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
-import type { ToastMessage } from './Toasts';
+import type { ToastMessage } from './toastMessage';
 
 interface ToastLook {
   accent: string;

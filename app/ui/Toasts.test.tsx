@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithSafeArea } from 'test/safeArea';
 import { trackTap } from 'app/analytics';
+import { setTapReporter } from 'app/ui/touchables/tapReporter';
 import { DISMISS_TOAST } from 'app/analytics/trackingIds';
 import { AttentionCircleInvertedIcon } from 'app/ui/icons/AttentionCircleInvertedIcon';
 import { CheckmarkCircleInvertedIcon } from 'app/ui/icons/CheckmarkCircleInvertedIcon';
@@ -14,6 +15,8 @@ import colors from 'app/ui/tokens/colors';
 import { TOAST_ANIMATION_DURATION, Toasts, type ToastMessage } from './Toasts';
 
 vi.mock('app/analytics', () => ({ trackTap: vi.fn() }));
+// The entry hands analytics' tap report to the kit; so does this test.
+setTapReporter(trackTap);
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -5,18 +5,9 @@ import colors from 'app/ui/tokens/colors';
 import { TOP } from 'app/ui/tokens/safeAreaEdges';
 import sizes from 'app/ui/tokens/sizes';
 import { ToastCard } from './ToastCard';
+import type { ToastMessage } from './toastMessage';
 
-export interface ToastMessage {
-  title?: string;
-  text?: string;
-  bold?: boolean;
-  /** "error", "success" or "info"; anything else has the neutral look. */
-  intent?: string;
-  /** Milliseconds until the toast hides itself; without it, it stays until closed or replaced. */
-  duration?: number;
-  dismissible?: boolean;
-  renderContent?: (hide: () => void) => ReactNode;
-}
+export type { ToastMessage } from './toastMessage';
 
 /** The mounted host, as `show` reaches it. */
 export interface ToastHost {

@@ -7,8 +7,8 @@ export {
   NOTIFICATION_TYPE_SYNC_FAILED,
   NOTIFICATION_CANCEL_REASON_REPLACED,
   NOTIFICATION_CANCEL_REASON_INVALID,
-} from 'app/notifications/notificationConstants';
-export { getNotificationData } from 'app/notifications/getNotificationData';
+} from './notificationConstants';
+export { getNotificationData } from './getNotificationData';
 
 // Kinds of content blocks
 export const BLOCK_CODE = 'BlockCode';

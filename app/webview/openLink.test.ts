@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MOBILE_VORRIN_APPLICATION_INFO, overrideApplicationInfoForTesting } from 'app/config/applicationInfo';
 import { convertUrl } from 'app/deeplink/convertUrl';
 import { logger } from 'app/logger/logger';
-import { navigateToWebviewModal } from 'app/navigation/navigationActions';
+import { navigateToWebviewModal } from 'app/webview/webViewModalActions';
 import { WEBVIEW_MODAL_SCREEN } from 'app/navigation/screenNames';
 import { outgoingLinksState, resetFakeOutgoingLinks } from 'app/platform/outgoingLinks/fake';
 import { openLink } from './openLink';

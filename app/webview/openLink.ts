@@ -1,6 +1,6 @@
 import { deeplinkReceived } from 'app/deeplink/deeplinkActions';
 import { convertUrl } from 'app/deeplink/convertUrl';
-import { navigateToWebviewModal } from 'app/navigation/navigationActions';
+import { navigateToWebviewModal } from './webViewModalActions';
 import type { AppThunk } from 'app/store';
 
 /** An address from outside the app's screens: a deep link when the app knows it, else a page in the modal. */

@@ -1,9 +1,4 @@
-import type { DeeplinkHandler, DeeplinkRecord } from '../deeplinkTypes';
-
-export interface DeeplinkHandlerTable {
-  getDeeplinkHandler(path: string): DeeplinkHandler;
-  convertUrl(url: string): DeeplinkRecord | null;
-}
+import type { DeeplinkHandlerTable } from '../deeplinkHandlerTable';
 
 let loading: Promise<DeeplinkHandlerTable> | undefined;
 

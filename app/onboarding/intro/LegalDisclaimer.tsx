@@ -8,7 +8,7 @@ import { getUrlWithLanguage } from 'app/i18n/languageRouting';
 import { getUserLanguage } from 'app/i18n/languageSelectors';
 import { renderRichText } from 'app/i18n/richTextNodes';
 import { useTranslation } from 'app/i18n/useTranslation';
-import { navigateToWebviewModal } from 'app/navigation/navigationActions';
+import { navigateToWebviewModal } from 'app/webview/webViewModalActions';
 import type { AppDispatch } from 'app/store';
 import { BodyTextSmall } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';

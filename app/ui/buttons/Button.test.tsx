@@ -1,12 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { trackTap } from 'app/analytics';
+import { setTapReporter } from 'app/ui/touchables/tapReporter';
 import { InfoCircleIcon } from 'app/ui/icons/InfoCircleIcon';
 import { BodyText } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
 import { Button, type ButtonProps } from './Button';
 
 vi.mock('app/analytics', () => ({ trackTap: vi.fn() }));
+// The entry hands analytics' tap report to the kit; so does this test.
+setTapReporter(trackTap);
 
 beforeEach(() => {
   vi.mocked(trackTap).mockClear();

@@ -2,10 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastProps, type RecordedProps } from 'test/recordToolkitProps';
 import { trackTap } from 'app/analytics';
+import { setTapReporter } from 'app/ui/touchables/tapReporter';
 import colors from 'app/ui/tokens/colors';
 import { CloseIcon } from './CloseIcon';
 
 vi.mock('app/analytics', () => ({ trackTap: vi.fn() }));
+// The entry hands analytics' tap report to the kit; so does this test.
+setTapReporter(trackTap);
 // The web draws no touch area beyond an element, so the reach is checked where it is handed to the toolkit.
 const recorded = vi.hoisted(() => new Map() as RecordedProps);
 vi.mock('react-native', async (importOriginal) =>

@@ -3,12 +3,15 @@ import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastProps, type RecordedProps } from 'test/recordToolkitProps';
 import { trackTap } from 'app/analytics';
+import { setTapReporter } from 'app/ui/touchables/tapReporter';
 import colors from 'app/ui/tokens/colors';
 import { Badge } from './Badge';
 import { Card } from './Card';
 import { Separator } from './Separator';
 
 vi.mock('app/analytics', () => ({ trackTap: vi.fn() }));
+// The entry hands analytics' tap report to the kit; so does this test.
+setTapReporter(trackTap);
 const recorded = vi.hoisted(() => new Map() as RecordedProps);
 vi.mock('react-native', async (importOriginal) =>
   (await import('test/recordToolkitProps')).recordToolkitProps(importOriginal, recorded, ['TouchableOpacity']),

@@ -1,11 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { provideAppStore } from 'test/storeHarness';
 import DesignKitGallery from './DesignKitGallery';
 import { GALLERY_LAST_TAP } from './galleryIds';
 
 vi.mock('app/platform/orientation', async () =>
   (await import('app/platform/orientation/fake')).createFakeOrientation('PORTRAIT'),
 );
+
+// The gallery's translation provider reads the app's store, which the entry sets up first.
+beforeAll(() => provideAppStore());
 
 describe('DesignKitGallery', () => {
   it('shows every section and answers taps', async () => {

@@ -1,23 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithSafeArea } from 'test/safeArea';
 import { trackTap } from 'app/analytics';
+import { setTapReporter } from 'app/ui/touchables/tapReporter';
 import { BaseModal } from './BaseModal';
 import { EscapeableModal } from './EscapeableModal';
 
 vi.mock('app/analytics', () => ({ trackTap: vi.fn() }));
-// The store the modal dispatches to, keeping what reached it.
-const dispatched = vi.hoisted(() => [] as UnknownAction[]);
-vi.mock('app/store', () => {
-  const keep: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = legacy_createStore((state: object = {}) => state, applyMiddleware(keep));
-  return { getStore: () => store };
-});
+// The entry hands analytics' tap report to the kit; so does this test.
+setTapReporter(trackTap);
+// The store the modal is drawn under, keeping what reached it.
+const dispatched: UnknownAction[] = [];
+const keep: Middleware = () => (next) => (action) => {
+  dispatched.push(action as UnknownAction);
+  return next(action);
+};
+const store = legacy_createStore((state: object = {}) => state, applyMiddleware(keep));
 
 const MODAL_ID = 'confirm-modal';
 // The backdrop and the cross report taps under the same id and label; the backdrop encloses the cross.
@@ -32,15 +33,17 @@ beforeEach(() => {
 
 function renderModal(props: Partial<Parameters<typeof BaseModal>[0]> = {}) {
   return renderWithSafeArea(
-    <BaseModal
-      title="Leave the lesson?"
-      footer={<Text>Footer text</Text>}
-      trackingId={MODAL_ID}
-      trackingLabel="label"
-      {...props}
-    >
-      <Text>Your progress is saved.</Text>
-    </BaseModal>,
+    <Provider store={store}>
+      <BaseModal
+        title="Leave the lesson?"
+        footer={<Text>Footer text</Text>}
+        trackingId={MODAL_ID}
+        trackingLabel="label"
+        {...props}
+      >
+        <Text>Your progress is saved.</Text>
+      </BaseModal>
+    </Provider>,
   );
 }
 

@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
-import { type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useContext, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
 import { selectOnApplication } from 'app/config/applicationInfo';
-import { getStore } from 'app/store';
 import { CloseIcon as KitCloseIcon, type CloseIconProps } from 'app/ui/buttons/CloseIcon';
 import { Header1, Header3 } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
@@ -40,8 +40,12 @@ const TitleText = selectOnApplication({ type: 'engine', native: Header1, web: He
 // A tap on an unclosable modal is still a tap: the touchables report only taps that have a handler.
 const doNothing = () => {};
 
-function goBack(): void {
-  void getStore().dispatch(CommonActions.goBack());
+/** Leaves the modal screen through the store the modal is drawn under; a modal drawn under none closes by `onClose`. */
+function useGoBack(): () => void {
+  const store = useContext(ReactReduxContext)?.store;
+  return useCallback(() => {
+    store?.dispatch(CommonActions.goBack());
+  }, [store]);
 }
 
 // The card and its scrolling content keep every touch that starts in them.
@@ -66,6 +70,7 @@ export function BaseModal({
   trackingId,
   trackingLabel,
 }: BaseModalProps) {
+  const goBack = useGoBack();
   // One handler for the cross, the backdrop and the Escape key.
   const handleClose = closable ? (onClose ?? goBack) : doNothing;
 

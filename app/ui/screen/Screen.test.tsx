@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { describe, expect, it, vi } from 'vitest';
 import { trackTap } from 'app/analytics';
+import { setTapReporter } from 'app/ui/touchables/tapReporter';
 import colors from 'app/ui/tokens/colors';
 import { BackArrowHeader } from './BackArrowHeader';
 import { SafeTopView } from './SafeTopView';
@@ -11,6 +12,8 @@ import { Screen } from './Screen';
 import { Spinner } from './Spinner';
 
 vi.mock('app/analytics', () => ({ trackTap: vi.fn() }));
+// The entry hands analytics' tap report to the kit; so does this test.
+setTapReporter(trackTap);
 
 // A phone with a notch and a home indicator; jsdom measures no insets of its own.
 const INSETS = { top: 47, right: 0, bottom: 34, left: 0 };

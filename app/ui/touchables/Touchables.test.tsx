@@ -3,12 +3,15 @@ import type { ComponentType } from 'react';
 import { Text, View, type GestureResponderEvent } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { trackTap } from 'app/analytics';
+import { setTapReporter } from 'app/ui/touchables/tapReporter';
 import { defaultHeapPropCaptureOptions } from 'app/analytics/heap';
 import { logger } from 'app/logger/logger';
 import { TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback, type TrackingProps } from './Touchables';
 import { useTrackOnPress } from './useTrackOnPress';
 
 vi.mock('app/analytics', { spy: true });
+// The entry hands analytics' tap report to the kit; so does this test.
+setTapReporter(trackTap);
 
 afterEach(() => {
   vi.mocked(trackTap).mockReset();

@@ -10,7 +10,7 @@ import {
   TouchableWithoutFeedback as ToolkitTouchableWithoutFeedback,
   type GestureResponderEvent,
 } from 'react-native';
-import { defaultHeapPropCaptureOptions } from 'app/analytics/heap';
+import { tapCaptureOptions } from './tapReporter';
 import { createTestId } from './createTestId';
 import { useTrackOnPress, type TrackingLabel } from './useTrackOnPress';
 
@@ -41,14 +41,14 @@ export function TouchableOpacity({ trackingId, trackingLabel, onPress, ...rest }
   return <ToolkitTouchableOpacity {...tracked} {...rest} testID={rest.testID ?? tracked.testID} />;
 }
 TouchableOpacity.displayName = 'TouchableOpacity';
-TouchableOpacity.heapOptions = defaultHeapPropCaptureOptions;
+TouchableOpacity.heapOptions = tapCaptureOptions;
 
 export function TouchableHighlight({ trackingId, trackingLabel, onPress, ...rest }: TouchableHighlightProps) {
   const tracked = useTrackedProps({ trackingId, trackingLabel, onPress });
   return <ToolkitTouchableHighlight {...tracked} {...rest} testID={rest.testID ?? tracked.testID} />;
 }
 TouchableHighlight.displayName = 'TouchableHighlight';
-TouchableHighlight.heapOptions = defaultHeapPropCaptureOptions;
+TouchableHighlight.heapOptions = tapCaptureOptions;
 
 export function TouchableWithoutFeedback({
   trackingId,
@@ -71,4 +71,4 @@ export function TouchableWithoutFeedback({
   );
 }
 TouchableWithoutFeedback.displayName = 'TouchableWithoutFeedback';
-TouchableWithoutFeedback.heapOptions = defaultHeapPropCaptureOptions;
+TouchableWithoutFeedback.heapOptions = tapCaptureOptions;

@@ -1,23 +1,13 @@
 import { useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { trackTap } from 'app/analytics';
-import { logger } from 'app/logger/logger';
+import { reportTap, type TrackingLabel } from './tapReporter';
 
-export type TrackingLabel = string | number;
+export type { TrackingLabel } from './tapReporter';
 
 export interface TrackOnPressOptions {
   onPress?: ((event: GestureResponderEvent) => void) | null;
   trackingId?: string | null;
   trackingLabel?: TrackingLabel | null;
-}
-
-function reportTap(trackingId: string | null | undefined, trackingLabel: TrackingLabel | null | undefined): void {
-  try {
-    trackTap({ trackingId, trackingLabel });
-  } catch (error) {
-    // A tap that analytics fails to record must still do what the learner asked.
-    logger.warning('Reporting a tap failed', { trackingId, trackingLabel, error });
-  }
 }
 
 /** A press handler that reports the tap, then calls `onPress`; none without `onPress`. */
@@ -28,7 +18,7 @@ export function useTrackOnPress({
 }: TrackOnPressOptions): ((event: GestureResponderEvent) => void) | undefined {
   const handler = useCallback(
     (event: GestureResponderEvent) => {
-      reportTap(trackingId, trackingLabel);
+      reportTap({ trackingId, trackingLabel });
       onPress?.(event);
     },
     [onPress, trackingId, trackingLabel],

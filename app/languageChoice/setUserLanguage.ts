@@ -4,8 +4,8 @@ import { BaseError } from 'app/errorHandling/errors';
 import { executeApolloMutation } from 'app/http';
 import { logger } from 'app/logger/logger';
 import type { AppThunk } from 'app/store';
-import { setLoggedOutLanguage } from './i18nActions';
-import { getAccountInfoLanguage } from './languageSelectors';
+import { setLoggedOutLanguage } from 'app/i18n/i18nActions';
+import { getAccountInfoLanguage } from 'app/i18n/languageSelectors';
 import { UPDATE_USER_LANGUAGE_MUTATION } from './updateUserLanguageMutation';
 
 // Signed-in changes in flight: only the latest one may apply its answer or roll back, and a rollback returns

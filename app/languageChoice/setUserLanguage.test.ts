@@ -55,7 +55,7 @@ afterEach(() => {
 async function startApp({ signedIn }: { signedIn: boolean }) {
   const { store } = await startStore();
   const { setUserLanguage } = await import('./setUserLanguage');
-  const { getUserLanguage, getLoggedOutLanguage } = await import('./languageSelectors');
+  const { getUserLanguage, getLoggedOutLanguage } = await import('app/i18n/languageSelectors');
   const alerts = (await import('app/platform/alert')) as FakeAlert;
   alerts.resetFakeAlert();
   if (signedIn) await store.dispatch({ type: 'LOGIN_RESULT', payload: { method: 'login', accountInfo: ACCOUNT } });

@@ -5,9 +5,9 @@ import { LANGUAGE_SELECTOR_MODAL_CLOSE, LANGUAGE_SELECTOR_MODAL_MORE_INFO } from
 import { getConfig } from 'app/config/getConfig';
 import { getUrlWithLanguage } from 'app/i18n/languageRouting';
 import { getUserLanguage } from 'app/i18n/languageSelectors';
-import { setUserLanguage } from 'app/i18n/setUserLanguage';
+import { setUserLanguage } from 'app/languageChoice/setUserLanguage';
 import { useTranslation } from 'app/i18n/useTranslation';
-import { navigateToWebviewModal } from 'app/navigation/navigationActions';
+import { navigateToWebviewModal } from 'app/webview/webViewModalActions';
 import type { AppDispatch } from 'app/store';
 import { InfoCircleIcon } from 'app/ui/icons/InfoCircleIcon';
 import { Stack } from 'app/ui/layout/Stack';

@@ -1,0 +1,102 @@
+// @ts-check
+/**
+ * The house the app is built as, checked on every `npm test`:
+ * - Platform (app/platform/, app/reactNative.ts) knows nothing of the app.
+ * - Core serves every feature and imports only platform and core.
+ * - Features import the core, the platform and other features' public modules.
+ * - Composition (the entry, the root shell, the store's factory, the middleware chain, the navigator and its
+ *   screen lists) wires features together and may import anything.
+ * No module takes part in an import cycle, type-only imports and `import()` included.
+ */
+
+/** Folders and files of the core, as path patterns. */
+const CORE = [
+  '^app/(config|utils|logger|errorHandling|i18n|storage|http|ui)/',
+  '^app/appName\\.ts$',
+  '^app/store/(index|storeTypes|storeActions|slicePersistence|persistedSliceDeclaration|persistorHolder)\\.ts$',
+  '^app/navigation/(screenNames|topLevelNavigator|navigationMiddleware|currentRoute|currentRouteReducer|navigationSelectors|navigatorActionTypes|routeTypes|navigationBuilders)\\.ts$',
+  // The tracking-id table is vocabulary: it imports nothing, and the kit and every screen name their taps from it.
+  '^app/analytics/trackingIds\\.ts$',
+];
+
+const PLATFORM = ['^app/platform/', '^app/reactNative\\.ts$'];
+
+const COMPOSITION = [
+  '^app/(index\\.ts|ProvidedApp\\.tsx|App\\.tsx)$',
+  '^app/shell/',
+  '^app/middleware/',
+  '^app/store/(store|rootReducer|persistedSlices|rootSaga|actionTransformer|stateTransformer|getSentryReduxEnhancer|errorReportScope)\\.ts$',
+  '^app/navigation/(AppNavigator|rootScreens|screenGroups|lazyScreen|PlaceholderScreen)\\.tsx?$',
+  '^app/navigation/bottomTabs/',
+];
+
+/** Tests and the helpers that only tests use. */
+const TEST_SUPPORT = ['\\.test\\.tsx?$', '\\.bench\\.ts$', '/testing/', '/fake\\.tsx?$'];
+
+/** A feature's own public surface, by name: its actions, action creators, action types, selectors and types. */
+const PUBLIC_BY_NAME = '(Actions|ActionCreators|ActionTypes|Selectors|Types)\\.ts$';
+
+/** Further modules that other features may import, each for the reason given. */
+const PUBLIC_MODULES = [
+  // The account: the language chip and the layout that every signed-out screen shares, the pending sign-in that
+  // app-scheme links check.
+  '^app/account/(LanguageSelector\\.tsx|authLayoutStyles\\.ts|pendingSignIn\\.ts)$',
+  // Analytics: the facade, the product-analytics property names, install attribution, real-user monitoring.
+  '^app/analytics/(index|heap|appsflyer|realUserMonitoring)\\.ts$',
+  // Deep links: the site-address converter and the runner of the stored link.
+  '^app/deeplink/(convertUrl|handleDeeplink)\\.ts$',
+  // Feature flags: the client, the flag names and their defaults.
+  '^app/featureFlags/(featureFlags|featureFlagNames|defaultSplitManager)\\.ts$',
+  '^app/initialization/featureSupport\\.ts$',
+  '^app/explore/useSafeAreaStyle\\.ts$',
+  '^app/onboarding/OnboardingScreen\\.tsx$',
+  '^app/profile/useIsSmallScreen\\.ts$',
+  '^app/vorrin/exercise/StatusBar\\.tsx$',
+  '^app/vorrin/initVorrinCourseFromUrl\\.ts$',
+  '^app/webview/WebViewLinkOpener\\.ts$',
+];
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycle',
+      comment: 'A module that reaches itself through its imports cannot be understood, loaded or tested alone.',
+      severity: 'error',
+      from: { pathNot: TEST_SUPPORT },
+      to: { circular: true, viaOnly: { pathNot: TEST_SUPPORT } },
+    },
+    {
+      name: 'core-imports-core',
+      comment: 'The core and the platform serve every feature; they import only the core and the platform.',
+      severity: 'error',
+      from: { path: [...CORE, ...PLATFORM], pathNot: TEST_SUPPORT },
+      to: { path: '^app/', pathNot: [...CORE, ...PLATFORM] },
+    },
+    {
+      name: 'app-without-server',
+      comment: 'The local backend stands in for the servers; the app reaches it over the network only.',
+      severity: 'error',
+      from: { path: '^app/', pathNot: TEST_SUPPORT },
+      to: { path: '^server/' },
+    },
+    {
+      name: 'feature-public-modules',
+      comment: "A feature uses another feature through that feature's public modules only.",
+      severity: 'error',
+      from: { path: '^app/([^/]+)/', pathNot: [...CORE, ...PLATFORM, ...COMPOSITION, ...TEST_SUPPORT] },
+      to: {
+        path: '^app/[^/]+/',
+        pathNot: ['^app/$1/', ...CORE, ...PLATFORM, PUBLIC_BY_NAME, ...PUBLIC_MODULES],
+      },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['node_modules'] },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    // The same variants the bundler picks: the web one first, never the native one.
+    enhancedResolveOptions: { extensions: require('./scripts/resolveExtensions.json') },
+  },
+};
