@@ -5,8 +5,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { getApplicationNameForGraphql } from 'app/config/applicationInfo';
 import { getConfig } from 'app/config/getConfig';
-import { executeApolloMutation, setToken, tryFetchJson } from 'app/http';
+import { executeApolloMutation } from 'app/http/apolloOperations';
+import { tryFetchJson } from 'app/http/fetchHelpers';
 import { resetApolloCache } from 'app/http/getApolloClient';
+import { setToken } from 'app/http/tokenHolder';
 import { logger } from 'app/logger/logger';
 import { pageAddress } from 'app/platform/pageAddress';
 import { secureStorage } from 'app/storage/secureStorage';

@@ -1,5 +1,5 @@
 import { getConfig } from 'app/config/getConfig';
-import { executeApolloQuery } from 'app/http';
+import { executeApolloQuery } from 'app/http/apolloOperations';
 import { logger } from 'app/logger/logger';
 import type { AppThunk } from 'app/store';
 import { scrubAddressText } from 'app/utils/scrubSecrets';
