@@ -38,6 +38,14 @@ const PLATFORM_OS = {
   message: 'Only app/platform adapters look at the runtime; use getApplicationInfo() or an adapter.',
 };
 
+// The network client's token is a copy of the account's: only the account code writes it.
+const TOKEN_WRITER_IMPORT = {
+  regex: '(^|/)http(/index|/tokenHolder)?$',
+  importNames: ['setToken'],
+  allowTypeImports: true,
+  message: 'Only app/account sets the network token; it follows the account slice.',
+};
+
 const deepPlatformImport = {
   group: ['app/platform/*/*', '!app/platform/*/types'],
   message: 'Import the adapter (app/platform/<capability>), not its variants.',
@@ -63,6 +71,12 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', SECRET_IN_LOG, PLATFORM_OS],
       'no-restricted-imports': ['error', { patterns: [deepPlatformImport, vendorSdkImport] }],
     },
+  },
+  {
+    // A rule of its own, so the blocks below that set their own import rules keep it.
+    files: ['app/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    ignores: ['app/account/**', 'app/http/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [TOKEN_WRITER_IMPORT] }] },
   },
   {
     // The core never depends on a feature.
