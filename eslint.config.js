@@ -28,10 +28,12 @@ const SHARED_FEATURE_MODULES = [
   'storage/checkStorageError',
 ];
 
-// A secret must never reach a log: no identifier ending in Token, Password or Secret in a log call.
+// A secret or a learner's address must never reach a log: no identifier ending in Token, Password, Secret or Email
+// in a log call.
 const SECRET_IN_LOG = {
-  selector: 'CallExpression[callee.object.name=/^(logger|console)$/] Identifier[name=/(token|password|secret)$/i]',
-  message: 'Do not pass tokens, passwords or secrets to a log call.',
+  selector:
+    'CallExpression[callee.object.name=/^(logger|console)$/] Identifier[name=/(token|password|secret|email)$/i]',
+  message: 'Do not pass tokens, passwords, secrets or e-mail addresses to a log call.',
 };
 const PLATFORM_OS = {
   selector: "MemberExpression[object.name='Platform'][property.name='OS']",

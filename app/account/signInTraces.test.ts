@@ -1,19 +1,19 @@
 // @vitest-environment node
 /**
  * What every way of signing in leaves behind, on the local backend: the session token that later GraphQL
- * requests carry, which follows the account slice.
+ * requests carry, which follows the account slice, and error reports and breadcrumbs that name no e-mail address.
  */
 import { gql } from '@apollo/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as ConfigModule from 'app/config/getConfig';
 import type * as AlertFake from 'app/platform/alert/fake';
 import type * as AppleFake from 'app/platform/appleSignIn/fake';
 import type * as ErrorReportingFake from 'app/platform/errorReporting/fake';
 import type { FakeSecureStorage } from 'app/platform/secureStorage/fake';
 import type * as AccountStore from 'test/accountStore';
-import { withLocalBackend } from 'test/localBackend';
+import { withLocalBackend, type Fault } from 'test/localBackend';
 import type { Learner } from '../../server/state/learners';
-import { ADA, GRACE, GUEST } from '../../server/fixtures/learners';
+import { ADA, GRACE, GUEST, SSO_OPTIONAL, UNREGISTERED_EMAIL } from '../../server/fixtures/learners';
 
 const seen = vi.hoisted(() => ({ config: {} as Record<string, unknown>, tokenAtDeviceTokenRemoval: [] as unknown[] }));
 
@@ -34,6 +34,7 @@ vi.mock('app/platform/cookies', () => import('app/platform/cookies/fake'));
 vi.mock('app/platform/pageAddress', () => import('app/platform/pageAddress/fake'));
 vi.mock('app/store', () => import('test/accountStore'));
 vi.mock('app/ui/Toasts', () => ({ Toasts: { show: () => {} } }));
+vi.mock('app/webview/WebViewLinkOpener', () => ({ WebViewLinkOpener: { openURL: async () => {} } }));
 vi.mock('app/notifications/notificationActions', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   removeDeviceToken: () => async () => {
@@ -48,6 +49,7 @@ const { appleSignInState, resetFakeAppleSignIn, FAKE_APPLE_CREDENTIAL } =
 const { getStore, resetAccountStore, dispatched } = (await import('app/store')) as unknown as typeof AccountStore;
 const secure = (await import('app/platform/secureStorage')).secureStorageAdapter as FakeSecureStorage;
 const { logger } = await import('app/logger/logger');
+const { setErrorReportScope } = await import('app/store/errorReportScope');
 const { executeApolloQuery } = await import('app/http/apolloOperations');
 const { getToken, setToken } = await import('app/http/tokenHolder');
 const { getJwtToken } = await import('./accountSelectors');
@@ -66,6 +68,10 @@ const TECHNOLOGIES = gql`
     }
   }
 `;
+
+// Breadcrumbs and the state summary go to the error-reporting client, as the app's store sends them.
+beforeAll(() => setErrorReportScope(fakeErrorReporting));
+afterAll(() => setErrorReportScope(undefined));
 
 beforeEach(async () => {
   await backend.reset();
@@ -186,5 +192,128 @@ describe('the token GraphQL requests carry', () => {
     await run(loginByToken('forged'));
     const messages = fakeErrorReporting.getSnapshot().reports.map(({ tags, message }) => tags.logMessage ?? message);
     expect(messages).toEqual(['Error in loginByToken']);
+  });
+});
+
+describe('the error reports of a sign-in', () => {
+  // Any address at all: the learners' own, a guest's made-up one, the Apple relay's.
+  const EMAIL_ADDRESS = /[\w.%+-]+@[\w-]+(\.[\w-]+)*\.[a-z]{2,}/i;
+  const failing = (operation: string, kind: Fault['kind'] = 'status'): Fault => ({ operation, count: 1, kind });
+
+  it.each<[string, Start, Fault | null, () => unknown, string[]]>([
+    ['an e-mail sign-in', signedOut, null, () => actions.login(ADA.email, ADA.password ?? ''), []],
+    ['a wrong password', signedOut, null, () => actions.login(ADA.email, 'wrong'), []],
+    [
+      'a failed e-mail sign-in',
+      signedOut,
+      failing('login'),
+      () => actions.login(ADA.email, 'x'),
+      ['Error during login'],
+    ],
+    ['a registration', signedOut, null, () => actions.register('new@example.com', NEW_PASSWORD), []],
+    ['a registration with a taken e-mail', signedOut, null, () => actions.register(GRACE.email, NEW_PASSWORD), []],
+    [
+      'a failed registration',
+      signedOut,
+      failing('register'),
+      () => actions.register('new@example.com', NEW_PASSWORD),
+      ['Error during Register'],
+    ],
+    ['a guest registration', signedOut, null, () => actions.registerAsGuest(), []],
+    [
+      'a failed guest registration',
+      signedOut,
+      failing('registerAsGuest'),
+      () => actions.registerAsGuest(),
+      ['Error whilst registering guest account'],
+    ],
+    ['an Apple sign-in', signedOut, null, () => actions.signInWithApple({ type: 'register' }), []],
+    [
+      'a failed Apple sign-in',
+      signedOut,
+      failing('loginWithApple'),
+      () => actions.signInWithApple({ type: 'login' }),
+      ['Apple authentication failed'],
+    ],
+    [
+      'a social sign-in',
+      signedOut,
+      null,
+      () => actions.socialLoginResult({ token: GRACE.sessionToken, isRegistration: false, vendor: 'facebook' }),
+      [],
+    ],
+    [
+      'a failed social sign-in',
+      signedOut,
+      null,
+      () => actions.socialLoginResult({ token: 'forged', isRegistration: false, vendor: 'facebook' }),
+      ['Social login authentication failed'],
+    ],
+    ['a single-login token', signedOut, null, () => actions.loginBySingleLoginToken('local-single-login-grace'), []],
+    [
+      'a spent single-login token',
+      signedOut,
+      null,
+      () => actions.loginBySingleLoginToken('spent'),
+      ['Error in loginBySingleLoginToken'],
+    ],
+    ['a web sign-in', signedOut, null, () => loginByToken(GRACE.sessionToken), []],
+    ['a failed web sign-in', signedOut, null, () => loginByToken('forged'), ['Error in loginByToken']],
+    ['an SSO check of an unknown e-mail', signedOut, null, () => actions.checkSSO(UNREGISTERED_EMAIL), []],
+    [
+      // Outside a local build the local backend's http page is refused, and the refusal logged.
+      'an SSO check whose page is refused',
+      signedOut,
+      null,
+      () => actions.checkSSO(SSO_OPTIONAL.email),
+      ['Refused an SSO address that is not https'],
+    ],
+    [
+      'a failed SSO check',
+      signedOut,
+      failing('getSSOSettings'),
+      () => actions.checkSSO(ADA.email),
+      ['Failed to check SSO login for email'],
+    ],
+    [
+      'a guest upgrade',
+      signedInAs(GUEST),
+      null,
+      () => updateGuestAccount({ email: 'upgraded@example.com', newPassword: NEW_PASSWORD }),
+      [],
+    ],
+    [
+      'a failed guest upgrade',
+      signedInAs(GUEST),
+      failing('updateGuestAccount', 'malformed'),
+      () => updateGuestAccount({ email: 'upgraded@example.com', newPassword: NEW_PASSWORD }),
+      ['Error whilst updating guest account'],
+    ],
+  ])('name no e-mail address after %s', async (_case, start, fault, step, expectedLogs) => {
+    await start();
+    if (fault !== null) await backend.fail(fault);
+    // The guest registration hands its failure to the caller; the report is what counts here.
+    await run(step()).catch(() => undefined);
+    logger.error('A later failure', new Error('later'));
+
+    const { reports, breadcrumbs, stateSummary, user } = fakeErrorReporting.getSnapshot();
+    expect(reports.slice(0, -1).map(({ tags, message }) => tags.logMessage ?? message)).toEqual(expectedLogs);
+    expect(reports.at(-1)?.breadcrumbs.length).toBeGreaterThan(0);
+    expect(JSON.stringify({ reports, breadcrumbs, stateSummary, user })).not.toMatch(EMAIL_ADDRESS);
+  });
+
+  it('keep the action records whole, and only their type in the breadcrumbs', async () => {
+    await run(actions.checkSSO(ADA.email));
+    await run(actions.login(ADA.email, ADA.password ?? ''));
+    const records = dispatched.filter(({ type }) => type === 'CHECK_IF_SSO_LOGIN' || type === 'LOGIN');
+    expect(records).toEqual([
+      { type: 'CHECK_IF_SSO_LOGIN', payload: { email: ADA.email } },
+      { type: 'LOGIN', payload: { email: ADA.email } },
+    ]);
+    const crumbs = fakeErrorReporting.getSnapshot().breadcrumbs.map(({ data }) => data);
+    expect(crumbs.filter((data) => data?.type === 'CHECK_IF_SSO_LOGIN' || data?.type === 'LOGIN')).toEqual([
+      { type: 'CHECK_IF_SSO_LOGIN' },
+      { type: 'LOGIN' },
+    ]);
   });
 });

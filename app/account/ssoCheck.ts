@@ -22,7 +22,8 @@ export async function getSSOInformation(email: string): Promise<SsoSettings | nu
     });
     return data.me ?? null;
   } catch (error) {
-    logger.info('Failed to check SSO login for email', { email, error });
+    // Without the address: it belongs to someone who is not signed in, and reports leave the device.
+    logger.info('Failed to check SSO login for email', { error });
     return null;
   }
 }
