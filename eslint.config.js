@@ -4,14 +4,24 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// A secret must never reach a log: no identifier ending in Token, Password or Secret in a log call.
+// A secret or a learner's address must never reach a log: no identifier ending in Token, Password, Secret or Email
+// in a log call.
 const SECRET_IN_LOG = {
-  selector: 'CallExpression[callee.object.name=/^(logger|console)$/] Identifier[name=/(token|password|secret)$/i]',
-  message: 'Do not pass tokens, passwords or secrets to a log call.',
+  selector:
+    'CallExpression[callee.object.name=/^(logger|console)$/] Identifier[name=/(token|password|secret|email)$/i]',
+  message: 'Do not pass tokens, passwords, secrets or e-mail addresses to a log call.',
 };
 const PLATFORM_OS = {
   selector: "MemberExpression[object.name='Platform'][property.name='OS']",
   message: 'Only app/platform adapters look at the runtime; use getApplicationInfo() or an adapter.',
+};
+
+// The network client's token is a copy of the account's: only the account code writes it.
+const TOKEN_WRITER_IMPORT = {
+  regex: '(^|/)http(/index|/tokenHolder)?$',
+  importNames: ['setToken'],
+  allowTypeImports: true,
+  message: 'Only app/account sets the network token; it follows the account slice.',
 };
 
 const deepPlatformImport = {
@@ -39,6 +49,12 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', SECRET_IN_LOG, PLATFORM_OS],
       'no-restricted-imports': ['error', { patterns: [deepPlatformImport, vendorSdkImport] }],
     },
+  },
+  {
+    // A rule of its own, so the blocks below that set their own import rules keep it.
+    files: ['app/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    ignores: ['app/account/**', 'app/http/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [TOKEN_WRITER_IMPORT] }] },
   },
   {
     // Adapters are the one place that knows the runtime and its vendor packages.

@@ -1,15 +1,26 @@
 /**
  * A store with the slices that sign-in and logout touch (account, notifications), the chain's
- * action functions and action lists, the sign-out reset of the root reducer, and a record of every
- * action record that reached the reducers. Use as `vi.mock('app/store', () => import('test/accountStore'))`
- * and build a fresh one per test with `resetAccountStore()`.
+ * action functions and action lists, the sign-out reset of the root reducer, the error-report
+ * enhancer, and a record of every action record that reached the reducers. Use as
+ * `vi.mock('app/store', () => import('test/accountStore'))` and build a fresh one per test with
+ * `resetAccountStore()`. Breadcrumbs and the state summary reach an error-reporting client only once
+ * the test hands it over with `setErrorReportScope`, as the app's store does.
  */
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  compose,
+  combineReducers,
+  legacy_createStore,
+  type Middleware,
+  type StoreEnhancer,
+  type UnknownAction,
+} from 'redux';
 import { thunk } from 'redux-thunk';
 import { LOGOUT } from 'app/account/accountActionTypes';
 import { accountReducer } from 'app/account/accountReducer';
 import { arrayDispatchMiddleware } from 'app/middleware/arrayDispatchMiddleware';
 import { notificationsReducer } from 'app/notifications/notificationsReducer';
+import { getSentryReduxEnhancer } from 'app/store/getSentryReduxEnhancer';
 
 const slices = combineReducers({ account: accountReducer, notifications: notificationsReducer });
 export type AccountStoreState = ReturnType<typeof slices>;
@@ -30,7 +41,7 @@ const createAccountStore = (preloaded?: Partial<AccountStoreState>) =>
   legacy_createStore(
     reducer,
     preloaded as AccountStoreState,
-    applyMiddleware(thunk, arrayDispatchMiddleware, recorder),
+    compose(applyMiddleware(thunk, arrayDispatchMiddleware, recorder), getSentryReduxEnhancer()) as StoreEnhancer,
   );
 
 let store = createAccountStore();

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { findScreen, GUEST_ACCOUNT, press, startAuthScreens, type AuthScreens } from 'test/authScreens';
 import { ACCOUNT_APPLE, ACCOUNT_FB, ACCOUNT_GOOGLE, ACCOUNT_LINKEDIN } from 'app/analytics/trackingIds';
 import { NetworkConnectionError } from 'app/errorHandling/errors';
-import type * as HttpModule from 'app/http';
+import type * as ApolloOperations from 'app/http/apolloOperations';
 import { INTRO_LOGIN_SCREEN, INTRO_REGISTER_SCREEN } from 'app/navigation/screenNames';
 import type * as FakeAlertModule from 'app/platform/alert/fake';
 import type * as FakeLinksModule from 'app/platform/outgoingLinks/fake';
@@ -27,8 +27,8 @@ vi.mock('app/logger/logger', () => ({ logger, default: logger }));
 
 // The backend's single-login tokens: a new one for every question, or a failure.
 const backend = vi.hoisted(() => ({ issued: 0, queries: [] as unknown[], down: false }));
-vi.mock('app/http', async (importOriginal) => {
-  const actual = await importOriginal<typeof HttpModule>();
+vi.mock('app/http/apolloOperations', async (importOriginal) => {
+  const actual = await importOriginal<typeof ApolloOperations>();
   return {
     ...actual,
     executeApolloQuery: async (options: { query: unknown; fetchPolicy?: string }) => {

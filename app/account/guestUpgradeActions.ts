@@ -1,7 +1,8 @@
 import { logRegistrationEvent, trackStructEvent } from 'app/analytics';
 import { HeapEventPropertyNames } from 'app/analytics/heap';
 import { BaseError } from 'app/errorHandling/errors';
-import { executeApolloMutation, setToken } from 'app/http';
+import { executeApolloMutation } from 'app/http/apolloOperations';
+import { setToken } from 'app/http/tokenHolder';
 import { translate } from 'app/i18n/translate';
 import { logger } from 'app/logger/logger';
 import { Alert } from 'app/platform/alert';

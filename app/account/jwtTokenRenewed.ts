@@ -1,4 +1,4 @@
-import { setToken } from 'app/http';
+import { setToken } from 'app/http/tokenHolder';
 import { logger } from 'app/logger/logger';
 import type { AppThunk } from 'app/store';
 import { getJwtToken, getUserId } from './accountSelectors';

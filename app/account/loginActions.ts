@@ -5,7 +5,7 @@
  */
 import { getApplicationNameForGraphql } from 'app/config/applicationInfo';
 import { getConfig } from 'app/config/getConfig';
-import { executeApolloMutation } from 'app/http';
+import { executeApolloMutation } from 'app/http/apolloOperations';
 import { getUserLanguage } from 'app/i18n/languageSelectors';
 import { logger } from 'app/logger/logger';
 import { appleSignIn } from 'app/platform/appleSignIn';

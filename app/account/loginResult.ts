@@ -1,7 +1,7 @@
 import { logRegistrationEvent } from 'app/analytics';
 import { stopTracking } from 'app/analytics/appsflyer';
 import { BaseError } from 'app/errorHandling/errors';
-import { setToken } from 'app/http';
+import { setToken } from 'app/http/tokenHolder';
 import { translate } from 'app/i18n/translate';
 import { syncDeviceToken } from 'app/notifications/notificationActions';
 import { Alert } from 'app/platform/alert';

@@ -5,8 +5,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { getApplicationNameForGraphql } from 'app/config/applicationInfo';
 import { getConfig } from 'app/config/getConfig';
-import { executeApolloMutation, setToken, tryFetchJson } from 'app/http';
+import { executeApolloMutation } from 'app/http/apolloOperations';
+import { tryFetchJson } from 'app/http/fetchHelpers';
 import { resetApolloCache } from 'app/http/getApolloClient';
+import { setToken } from 'app/http/tokenHolder';
 import { logger } from 'app/logger/logger';
 import { pageAddress } from 'app/platform/pageAddress';
 import { secureStorage } from 'app/storage/secureStorage';
@@ -16,7 +18,7 @@ import { isPlainObject } from 'app/utils/objectUtils';
 import { USER_INFO_FRAGMENT } from './accountFragments';
 import { noDataError } from './accountErrors';
 import { accountInfoFromUserInfo } from './accountInfoFromUserInfo';
-import { getUserId } from './accountSelectors';
+import { getJwtToken, getUserId } from './accountSelectors';
 import { removeGuestPassword } from './guestPassword';
 import { logoutBaseAction } from './loginActionCreators';
 import type { SignInData, TokenSignInVariables } from './loginMutations';
@@ -69,7 +71,11 @@ async function forgetOtherAccount(): Promise<void> {
   await Promise.allSettled([removeGuestPassword(), resetApolloCache(), secureStorage.removeItem(WEB_JWT_TOKEN_KEY)]);
 }
 
-/** Signs in with a session token of the main site. */
+/**
+ * Signs in with a session token of the main site. The token goes to the network client before the
+ * backend has accepted it; a failure puts back the account's own (none when signed out), so later
+ * requests never carry a token that signed nobody in.
+ */
 export function loginByToken(token: string): AppThunk<Promise<unknown>> {
   return async (dispatch, getState) => {
     try {
@@ -88,6 +94,7 @@ export function loginByToken(token: string): AppThunk<Promise<unknown>> {
       }
       return await dispatch(loginResult({ isError: false, method: 'login', accountInfo, source: 'token' }));
     } catch (error) {
+      setToken(getJwtToken(getState()), 'web/loginByToken-failed');
       logger.error('Error in loginByToken', error);
       return dispatch(loginResult({ isError: true, method: 'login', error }));
     }

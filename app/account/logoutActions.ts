@@ -3,8 +3,8 @@ import type { UnknownAction } from 'redux';
 import { trackStructEvent } from 'app/analytics';
 import { getApplicationInfo } from 'app/config/applicationInfo';
 import { getConfig } from 'app/config/getConfig';
-import { setToken } from 'app/http';
 import { resetApolloCache } from 'app/http/getApolloClient';
+import { setToken } from 'app/http/tokenHolder';
 import { logger } from 'app/logger/logger';
 import { INTRO_SCREEN } from 'app/navigation/screenNames';
 import {

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { executeApolloQuery } from 'app/http';
+import { executeApolloQuery } from 'app/http/apolloOperations';
 
 export const SINGLE_LOGIN_TOKEN_QUERY = gql`
   query SingleLoginTokenQuery {

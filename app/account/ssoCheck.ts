@@ -1,5 +1,5 @@
 import { getConfig } from 'app/config/getConfig';
-import { executeApolloQuery } from 'app/http';
+import { executeApolloQuery } from 'app/http/apolloOperations';
 import { logger } from 'app/logger/logger';
 import type { AppThunk } from 'app/store';
 import { scrubAddressText } from 'app/utils/scrubSecrets';
@@ -22,7 +22,8 @@ export async function getSSOInformation(email: string): Promise<SsoSettings | nu
     });
     return data.me ?? null;
   } catch (error) {
-    logger.info('Failed to check SSO login for email', { email, error });
+    // Without the address: it belongs to someone who is not signed in, and reports leave the device.
+    logger.info('Failed to check SSO login for email', { error });
     return null;
   }
 }

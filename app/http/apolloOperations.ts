@@ -13,11 +13,9 @@ import {
 } from '@apollo/client';
 import { newInvariantError } from '@apollo/client/utilities/globals';
 import { BaseError } from 'app/errorHandling/errors';
-import getApolloClient, {
-  getBaseErrorFromApolloErrorData,
-  SKIP_ERROR_LINK,
-  type AppApolloClient,
-} from './getApolloClient';
+import { getBaseErrorFromApolloErrorData } from './apolloErrorMapping';
+import { SKIP_ERROR_LINK } from './apolloLinks';
+import getApolloClient, { type AppApolloClient } from './getApolloClient';
 
 const APOLLO_NETWORK_STACK = 'http/apollo';
 

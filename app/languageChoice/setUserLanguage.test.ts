@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle, startStore } from 'test/storeHarness';
 import { NetworkConnectionError } from 'app/errorHandling/errors';
-import type * as HttpModule from 'app/http';
+import type * as ApolloOperations from 'app/http/apolloOperations';
 import type * as FakeAlertModule from 'app/platform/alert/fake';
 
 const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
@@ -21,8 +21,8 @@ interface Pending {
 }
 // Each mutation waits until the test answers it, so that answers can come in any order.
 const backend = vi.hoisted(() => ({ pending: [] as Pending[] }));
-vi.mock('app/http', async (importOriginal) => ({
-  ...(await importOriginal<typeof HttpModule>()),
+vi.mock('app/http/apolloOperations', async (importOriginal) => ({
+  ...(await importOriginal<typeof ApolloOperations>()),
   executeApolloMutation: (options: { variables: unknown }) =>
     new Promise((resolve, reject) => {
       backend.pending.push({

@@ -1,7 +1,7 @@
 import { updateAccountInfo } from 'app/account/accountActions';
 import { getIsUserLoggedIn, getUserId } from 'app/account/accountSelectors';
 import { BaseError } from 'app/errorHandling/errors';
-import { executeApolloMutation } from 'app/http';
+import { executeApolloMutation } from 'app/http/apolloOperations';
 import { logger } from 'app/logger/logger';
 import type { AppThunk } from 'app/store';
 import { setLoggedOutLanguage } from 'app/i18n/i18nActions';

@@ -120,3 +120,24 @@ export const persistedSlices = {
     why: 'the language chosen while signed out stays in force',
   },
 } satisfies Record<string, PersistedSliceDeclaration>;
+
+/**
+ * Every other slice, and why it starts from its initial value at each start instead. A new slice goes into one
+ * of the two lists.
+ */
+export const slicesNeverPersisted = {
+  // First of all: keeping this one would write a secret into plain storage.
+  deeplink: "a link's params may carry a single-login token; a link is handled in the run that received it",
+  currentSession:
+    'the practice engine keeps the session under way in storage itself ("@CURRENT_SESSION"), and every start draws a new workout seed',
+  logs: 'the practice engine queues finished session logs in storage itself ("@SESSIONS"), under one lock',
+  initialized: 'every start shows no screen until its own start-up has run',
+  notifications:
+    "its settings and the system permission are read again at every start, the primer's flag has a storage key of its own, and the device's push token stays in memory",
+  loadingState: 'loading flags tell of the requests of this run only',
+  onboarding: "its loading state tells of this run's requests only",
+  currentRoute:
+    'the navigator starts on the screens that fit the account, and the first navigation sets the route again',
+  vorrinContent: "courses load again from the backend, in the learner's current language",
+  vorrinLoadingState: 'loading flags tell of the requests of this run only',
+} as const;

@@ -7,7 +7,7 @@ import {
   LANGUAGE_SELECTOR_MODAL_MORE_INFO,
 } from 'app/analytics/trackingIds';
 import type { AppStore } from 'app/store';
-import type * as HttpModule from 'app/http';
+import type * as ApolloOperations from 'app/http/apolloOperations';
 import type * as FakeLinksModule from 'app/platform/outgoingLinks/fake';
 
 const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
@@ -19,8 +19,8 @@ vi.mock('app/platform/secureStorage', async () => ({
 }));
 vi.mock('app/platform/outgoingLinks', () => import('app/platform/outgoingLinks/fake'));
 const backend = vi.hoisted(() => ({ sent: [] as unknown[] }));
-vi.mock('app/http', async (importOriginal) => ({
-  ...(await importOriginal<typeof HttpModule>()),
+vi.mock('app/http/apolloOperations', async (importOriginal) => ({
+  ...(await importOriginal<typeof ApolloOperations>()),
   executeApolloMutation: (options: { variables: { accountDetails: { language: string } } }) => {
     backend.sent.push(options.variables);
     const { language } = options.variables.accountDetails;
