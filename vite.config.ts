@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 import { buildModeOf, describeBuild } from './scripts/buildSettings.ts';
 // Web variants first; never ".native.*", where react-navigation keeps its native code. The import rules
 // (.dependency-cruiser.cjs) resolve with the same list.
-import extensions from './scripts/resolveExtensions.json';
+import extensions from './scripts/resolveExtensions.json' with { type: 'json' };
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const { version } = JSON.parse(readFileSync(new URL('package.json', import.meta.url), 'utf8')) as {
