@@ -20,6 +20,8 @@ const seen = vi.hoisted(() => ({
   handledDeeplinks: [] as unknown[],
 }));
 
+// These tests read what the logger reports.
+vi.unmock('app/logger/logger');
 vi.mock('app/config/getConfig', async (importOriginal) => {
   const actual = await importOriginal<typeof ConfigModule>();
   return { ...actual, getConfig: () => ({ ...actual.getConfig(), ...seen.config }) };

@@ -12,6 +12,8 @@ import { ADA, GRACE } from '../../server/fixtures/learners';
 
 const seen = vi.hoisted(() => ({ config: {} as Record<string, unknown> }));
 
+// These tests read what the logger reports.
+vi.unmock('app/logger/logger');
 vi.mock('app/config/getConfig', async (importOriginal) => {
   const actual = await importOriginal<typeof ConfigModule>();
   return { ...actual, getConfig: () => ({ ...actual.getConfig(), ...seen.config }) };

@@ -11,6 +11,8 @@ import type * as AccountStore from 'test/accountStore';
 
 const seen = vi.hoisted(() => ({ events: [] as StructEvent[], deviceTokenRemoval: null as Error | null }));
 
+// These tests read what the logger reports.
+vi.unmock('app/logger/logger');
 vi.mock('app/platform/storage', async () => ({
   keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(),
 }));

@@ -11,6 +11,8 @@ import type * as FakeLinksModule from 'app/platform/outgoingLinks/fake';
 import type * as FakeAlertModule from 'app/platform/alert/fake';
 
 const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
+// These tests read what the logger reports.
+vi.unmock('app/logger/logger');
 vi.mock('app/platform/storage', async () => ({
   keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
 }));

@@ -11,6 +11,8 @@ import type { DeeplinkCalledAfter } from './deeplinkTypes';
 vi.setConfig({ testTimeout: 20_000 });
 
 const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
+// These tests read what the logger reports.
+vi.unmock('app/logger/logger');
 vi.mock('app/platform/storage', async () => ({
   keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
 }));
@@ -87,6 +89,8 @@ describe('receiving a link', () => {
 
   it('takes turns: a link that arrives during another waits, is kept, and is handled after it', async () => {
     const links = await startLinkHandling();
+    // The handlers load with a start's first link; loaded before it, the first link reaches its sign-in in one tick.
+    await (await import('./deeplinkHandlers/loadDeeplinkHandlers')).loadDeeplinkHandlers();
     let openGate = () => {};
     neighbours.signInGate = new Promise<void>((resolve) => (openGate = resolve));
 

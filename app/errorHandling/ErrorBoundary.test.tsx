@@ -10,6 +10,8 @@ import { logger } from 'app/logger/logger';
 import { Toasts } from 'app/ui/Toasts';
 import { ErrorBoundary } from './ErrorBoundary';
 
+// These tests read what the logger reports.
+vi.unmock('app/logger/logger');
 vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
 vi.mock('app/platform/clipboard', () => import('app/platform/clipboard/fake'));
 vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));

@@ -20,6 +20,8 @@ const config = vi.hoisted(() => ({ overrides: {} as Partial<ConfigModule.Config>
 // The real sign-out takes a while before the state says signed out; tests decide when it ends.
 const signOut = vi.hoisted(() => ({ calls: [] as unknown[], gate: Promise.resolve() }));
 
+// These tests read what the logger reports.
+vi.unmock('app/logger/logger');
 vi.mock('app/config/getConfig', async (importOriginal) => {
   const actual = await importOriginal<typeof ConfigModule>();
   return { ...actual, getConfig: () => ({ ...actual.getConfig(), ...config.overrides }) };

@@ -2,6 +2,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installGlobalErrorHandlers } from 'app/errorHandling/installGlobalErrorHandlers';
 import { logger } from 'app/logger/logger';
 
+// These tests read what the logger reports.
+vi.unmock('app/logger/logger');
 vi.mock('app/i18n/translate', () => import('test/enUsTranslate'));
 vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
 vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));

@@ -9,6 +9,8 @@ import { withLocalBackend } from 'test/localBackend';
 import { executeBeaconQuery } from './executeBeaconQuery';
 
 const config = vi.hoisted(() => ({ overrides: {} as Partial<ConfigModule.Config> }));
+// These tests read what the logger reports.
+vi.unmock('app/logger/logger');
 vi.mock('app/config/getConfig', async (importOriginal) => {
   const actual = await importOriginal<typeof ConfigModule>();
   return { ...actual, getConfig: () => ({ ...actual.getConfig(), ...config.overrides }) };

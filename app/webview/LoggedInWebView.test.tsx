@@ -14,6 +14,8 @@ import { LEARNER_SESSION, resetWebViewTestStore, signIn } from './testing/webVie
 import { useStandardWebViewManager } from './useWebViewManager';
 import { LOGGED_IN_WEB_VIEW_TRY_AGAIN } from './webViewIds';
 
+// These tests read what the logger reports.
+vi.unmock('app/logger/logger');
 vi.mock('app/store', () => import('./testing/webViewTestStore'));
 vi.mock('app/platform/webView', () => import('app/platform/webView/fake'));
 vi.mock('app/platform/cookies', () => import('app/platform/cookies/fake'));

@@ -23,6 +23,8 @@ import {
 vi.setConfig({ testTimeout: 20_000 });
 
 const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
+// These tests read what the logger reports.
+vi.unmock('app/logger/logger');
 vi.mock('app/platform/storage', async () => ({
   keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
 }));
