@@ -10,17 +10,8 @@ import type { DeeplinkCalledAfter } from './deeplinkTypes';
 
 vi.setConfig({ testTimeout: 20_000 });
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
 // These tests read what the logger reports.
 vi.unmock('app/logger/logger');
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
-vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
-vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
 
 // The neighbours a link starts: the single-login sign-in waits for the test, the streak refresh is noted.
 const neighbours = vi.hoisted(() => ({
@@ -51,8 +42,6 @@ const unknownLinkReports = (links: LinkHandling) =>
 
 beforeEach(() => {
   vi.useFakeTimers();
-  kept.plain.clear();
-  kept.secure.clear();
   neighbours.signIns = [];
   neighbours.signInGate = Promise.resolve();
   neighbours.streakRefreshes = 0;
