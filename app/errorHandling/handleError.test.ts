@@ -15,6 +15,7 @@ import { logger } from 'app/logger/logger';
 import { getStore } from 'app/store';
 import { WebViewLinkOpener } from 'app/webview/WebViewLinkOpener';
 import { Toasts, type ToastMessage } from 'app/ui/Toasts';
+import { fakes } from 'test/fakes';
 
 const config = vi.hoisted(() => ({ overrides: {} as Partial<ConfigModule.Config> }));
 // The real sign-out takes a while before the state says signed out; tests decide when it ends.
@@ -27,8 +28,6 @@ vi.mock('app/config/getConfig', async (importOriginal) => {
   return { ...actual, getConfig: () => ({ ...actual.getConfig(), ...config.overrides }) };
 });
 vi.mock('app/i18n/translate', () => import('test/enUsTranslate'));
-vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
-vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
 vi.mock('app/platform/globalErrorHook', () => import('app/platform/globalErrorHook/fake'));
 vi.mock('app/platform/otaUpdates', () => import('app/platform/otaUpdates/fake'));
 vi.mock('app/store', () => import('test/signInStore'));
@@ -45,8 +44,8 @@ vi.mock('app/account/logoutActions', async () => {
   };
 });
 
-const { shownAlerts, pressAlertButton, resetFakeAlert } = await import('app/platform/alert/fake');
-const { fakeErrorReporting } = await import('app/platform/errorReporting/fake');
+const { shownAlerts, pressAlertButton, resetFakeAlert } = fakes.alert;
+const fakeErrorReporting = fakes.errorReporting;
 const { hookState } = await import('app/platform/globalErrorHook/fake');
 const { restarts } = await import('app/platform/otaUpdates/fake');
 const { resetSignInStore, signIn } = await import('test/signInStore');
