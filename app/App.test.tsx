@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakes } from 'test/fakes';
 import { settle, startStore } from 'test/storeHarness';
 import { INTRO_SCREEN } from 'app/navigation/screenNames';
 import type { AppStore } from 'app/store';
@@ -10,15 +11,6 @@ import type * as FakeBackButtonModule from 'app/platform/backButton/fake';
 import type * as FakeLinksModule from 'app/platform/incomingLinks/fake';
 import type * as FakeOrientationModule from 'app/platform/orientation/fake';
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
-vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
-vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
 vi.mock('app/platform/appState', () => import('app/platform/appState/fake'));
 vi.mock('app/platform/backButton', () => import('app/platform/backButton/fake'));
 vi.mock('app/platform/incomingLinks', () => import('app/platform/incomingLinks/fake'));
@@ -56,8 +48,6 @@ beforeAll(() => import('app/navigation/AppNavigator'), 30_000);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  kept.plain.clear();
-  kept.secure.clear();
   recorded.links = [];
   recorded.cachedDeeplinkFailure = null;
 });
@@ -81,7 +71,7 @@ async function startApp(prepare?: (storage: FakeKeyValueStorage) => void): Promi
   const appState = (await import('app/platform/appState')) as unknown as typeof FakeAppStateModule;
   const backButton = (await import('app/platform/backButton')) as unknown as typeof FakeBackButtonModule;
   const links = (await import('app/platform/incomingLinks')) as unknown as typeof FakeLinksModule;
-  const alert = (await import('app/platform/alert')) as unknown as typeof FakeAlertModule;
+  const alert = fakes.alert;
   const orientation = (await import('app/platform/orientation')) as unknown as FakeOrientationModule.FakeOrientation;
   appState.resetFakeAppState();
   backButton.resetFakeBackButton();
@@ -102,12 +92,12 @@ async function startApp(prepare?: (storage: FakeKeyValueStorage) => void): Promi
 
 describe('App at mount', () => {
   it('unlocks the orientations, runs start-up to the first screen and removes the keys of former versions', async () => {
-    kept.plain.set('@EXERCISE_LOG', 'left by a former version');
+    fakes.storage.entries.set('@EXERCISE_LOG', 'left by a former version');
     const shell = await startApp();
     expect(shell.orientation.requests[0]).toBe('unlock');
     expect(shell.store.getState().initialized).toBe(true);
     expect(screen.getByTestId(INTRO_SCREEN)).toBeInTheDocument();
-    expect(kept.plain.has('@EXERCISE_LOG')).toBe(false);
+    expect(fakes.storage.entries.has('@EXERCISE_LOG')).toBe(false);
   });
 
   it('swallows the hardware back button with nowhere to go back to', async () => {

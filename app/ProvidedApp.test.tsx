@@ -5,15 +5,6 @@ import { INTRO_SCREEN } from 'app/navigation/screenNames';
 import type * as HttpModule from 'app/http';
 import type { FakeKeyValueStorage } from 'app/platform/storage/fake';
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
-vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
-vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
 vi.mock('app/platform/orientation', async () =>
   (await import('app/platform/orientation/fake')).createFakeOrientation('PORTRAIT'),
 );
@@ -29,8 +20,6 @@ beforeAll(() => import('app/navigation/AppNavigator'), 30_000);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  kept.plain.clear();
-  kept.secure.clear();
 });
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 /**
  * The app's navigator over a fresh store, for tests of the intro, login and register screens: they are drawn and
- * left as the learner meets them, in the stack they really sit in. The test file mocks the storage adapters as
- * test/storeHarness.ts says, and whatever else it needs, before calling `startAuthScreens`.
+ * left as the learner meets them, in the stack they really sit in, over the shared fakes of test/fakes.ts. The test
+ * file mocks whatever else it needs before calling `startAuthScreens`.
  */
 import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, vi } from 'vitest';

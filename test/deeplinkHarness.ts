@@ -1,26 +1,16 @@
 /**
- * A fresh start of the app's store with a recording root navigator, for tests of link handling. The test file
- * mocks the storage, alert and error-reporting adapters with their fakes:
- *
- *   const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
- *   vi.mock('app/platform/storage', async () => ({
- *     keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
- *   }));
- *   vi.mock('app/platform/secureStorage', async () => ({
- *     secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
- *   }));
- *   vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
- *   vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
+ * A fresh start of the app's store with a recording root navigator, for tests of link handling, over the shared
+ * fakes of test/fakes.ts. The reports hold the logger's lines only where the test file calls
+ * `vi.unmock('app/logger/logger')`.
  *
  * Every timer must be fake (vi.useFakeTimers).
  */
 import type { AccountInfo } from 'app/account/accountReducer';
 import type { DeeplinkCalledAfter, DeeplinkRecord } from 'app/deeplink/deeplinkTypes';
-import type * as FakeAlert from 'app/platform/alert/fake';
 import type { ShownAlert } from 'app/platform/alert/fake';
 import type { ErrorReportingSnapshot } from 'app/platform/errorReporting';
-import type * as FakeErrorReporting from 'app/platform/errorReporting/fake';
 import type { AppStore } from 'app/store';
+import { fakes } from './fakes';
 import { settle, startStore } from './storeHarness';
 
 export interface RecordedNavigation {
@@ -58,10 +48,8 @@ export async function startLinkHandling({
   const { deeplinkReceived } = await import('app/deeplink/deeplinkActions');
   const { handleCachedDeeplink } = await import('app/deeplink/handleDeeplink');
   const { getIsDeeplinkActive } = await import('app/deeplink/deeplinkSelectors');
-  // Through the mocked adapters, which the app's modules share even when the fakes' own modules were loaded anew.
-  const alert = (await import('app/platform/alert')) as unknown as typeof FakeAlert;
-  const { fakeErrorReporting } = (await import('app/platform/errorReporting')) as unknown as typeof FakeErrorReporting;
-  fakeErrorReporting.reset();
+  const { alert, errorReporting } = fakes;
+  errorReporting.reset();
   alert.resetFakeAlert();
   const { logger } = await import('app/logger/logger');
   logger.install();
@@ -100,7 +88,7 @@ export async function startLinkHandling({
     isLinkStored: () => getIsDeeplinkActive(store.getState()),
     alerts: alert.shownAlerts,
     pressAlertButton: alert.pressAlertButton,
-    reports: () => fakeErrorReporting.getSnapshot().reports,
+    reports: () => errorReporting.getSnapshot().reports,
     lastScreen: () => navigations.filter((navigation) => navigation.name !== undefined).at(-1),
   };
 }

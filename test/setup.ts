@@ -1,6 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
+import { fakes, resetFakes } from './fakes';
+
+// Every app test file meets the fakes of test/fakes.ts in place of these modules; a test that needs the real one
+// calls vi.unmock with its path.
+vi.mock('app/platform/storage', () => ({ keyValueStorage: fakes.storage }));
+vi.mock('app/platform/secureStorage', () => ({ secureStorageAdapter: fakes.secureStorage }));
+vi.mock('app/platform/alert', () => fakes.alert);
+vi.mock('app/platform/errorReporting', () => fakes.errorReportingModule);
+vi.mock('app/logger/logger', () => ({ logger: fakes.logger, default: fakes.logger }));
 
 // jsdom has no ResizeObserver; react-navigation measures with one.
 class NoopResizeObserver {
@@ -12,4 +21,5 @@ globalThis.ResizeObserver ??= NoopResizeObserver as unknown as typeof ResizeObse
 
 afterEach(() => {
   cleanup();
+  resetFakes();
 });

@@ -1,14 +1,6 @@
 /**
- * Starts the app's store as a new start of the app would: fresh modules, over storages that the
- * test file keeps across starts. The test file mocks the two storage adapters with their fakes:
- *
- *   const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
- *   vi.mock('app/platform/storage', async () => ({
- *     keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
- *   }));
- *   vi.mock('app/platform/secureStorage', async () => ({
- *     secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
- *   }));
+ * Starts the app's store as a new start of the app would: fresh modules, over the storages of the shared fakes
+ * (test/fakes.ts), which outlive the module reset as a phone's storage outlives a restart.
  *
  * Every timer must be fake (vi.useFakeTimers), so that the writes of the persistence layer and its
  * time limit on reads run when the test lets them.
@@ -19,6 +11,7 @@ import type { FakeSecureStorage } from 'app/platform/secureStorage/fake';
 import type { FakeKeyValueStorage } from 'app/platform/storage/fake';
 import type * as StoreAccessor from 'app/store';
 import type { AppStore } from 'app/store';
+import { fakes } from './fakes';
 
 export interface StartedStore {
   store: AppStore;
@@ -45,12 +38,7 @@ export async function startStore(
   prepare?: (storages: Pick<StartedStore, 'storage' | 'secure'>) => void,
 ): Promise<StartedStore> {
   vi.resetModules();
-  const { keyValueStorage } = await import('app/platform/storage');
-  const { secureStorageAdapter } = await import('app/platform/secureStorage');
-  const storages = {
-    storage: keyValueStorage as FakeKeyValueStorage,
-    secure: secureStorageAdapter as FakeSecureStorage,
-  };
+  const storages = { storage: fakes.storage, secure: fakes.secureStorage };
   prepare?.(storages);
   const { getStore, getPersistor } = await provideAppStore();
   const store = getStore();

@@ -9,6 +9,7 @@ import {
   typeInto,
   type AuthScreens,
 } from 'test/authScreens';
+import { fakes } from 'test/fakes';
 import { startStore } from 'test/storeHarness';
 import {
   LOGIN_BACK,
@@ -35,19 +36,7 @@ import type { SsoCheckOutcome } from './loginActions';
 
 vi.setConfig({ testTimeout: 20_000 });
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
-vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
 vi.mock('app/platform/outgoingLinks', () => import('app/platform/outgoingLinks/fake'));
-const { logger } = vi.hoisted(() => ({
-  logger: { error: vi.fn(), warning: vi.fn(), info: vi.fn(), setUserId: vi.fn(), setUserLanguage: vi.fn() },
-}));
-vi.mock('app/logger/logger', () => ({ logger, default: logger }));
 
 // The account code's answers, as the backend would lead it to give them.
 const account = vi.hoisted(() => ({
@@ -81,8 +70,6 @@ beforeAll(() => import('app/navigation/AppNavigator'), 30_000);
 
 beforeEach(() => {
   vi.clearAllMocks();
-  kept.plain.clear();
-  kept.secure.clear();
   Object.assign(account, { ssoOutcome: 'NO_SSO', ssoUrl: null, calls: [] });
 });
 
@@ -95,7 +82,7 @@ afterEach(() => {
 async function openLogin({ onboarding = false, guest = false } = {}) {
   app = await startAuthScreens({ account: guest ? GUEST_ACCOUNT : null });
   // The mocked adapters, as the screens hold them.
-  alerts = (await import('app/platform/alert')) as unknown as typeof FakeAlertModule;
+  alerts = fakes.alert;
   links = (await import('app/platform/outgoingLinks')) as unknown as typeof FakeLinksModule;
   alerts.resetFakeAlert();
   links.resetFakeOutgoingLinks();
@@ -230,7 +217,7 @@ describe('the password step', () => {
     links.outgoingLinksState.refuse = new Error('No browser');
     await press(RESET_PASSWORD);
     await vi.waitFor(() =>
-      expect(logger.info).toHaveBeenCalledWith('An error occurred while opening the forget password URL', {
+      expect(fakes.logger.info).toHaveBeenCalledWith('An error occurred while opening the forget password URL', {
         error: links.outgoingLinksState.refuse,
       }),
     );
@@ -286,7 +273,7 @@ describe('the login screen', () => {
     await vi.waitFor(() => expect(navigation.isReady()).toBe(true));
     await act(() => navigation.navigate(INTRO_LOGIN_SCREEN));
     await vi.waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(INTRO_SCREEN));
-    expect(logger.error).toHaveBeenCalledWith('Non-anonymous user tried to access the login screen');
+    expect(fakes.logger.error).toHaveBeenCalledWith('Non-anonymous user tried to access the login screen');
   });
 });
 

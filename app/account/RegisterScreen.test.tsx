@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findScreen, GUEST_ACCOUNT, press, startAuthScreens, typeInto, type AuthScreens } from 'test/authScreens';
+import { fakes } from 'test/fakes';
 import {
   REGISTER_CREATE_ACCOUNT,
   REGISTER_EMAIL_INPUT,
@@ -19,15 +20,6 @@ import type * as GuestUpgradeActions from './guestUpgradeActions';
 import type * as LoginActions from './loginActions';
 
 vi.setConfig({ testTimeout: 20_000 });
-
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
-vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
 
 // What the register screen asks of the account code.
 const account = vi.hoisted(() => ({ calls: [] as unknown[][] }));
@@ -50,8 +42,6 @@ let alerts: typeof FakeAlertModule;
 beforeAll(() => import('app/navigation/AppNavigator'), 30_000);
 
 beforeEach(() => {
-  kept.plain.clear();
-  kept.secure.clear();
   account.calls = [];
 });
 
@@ -63,7 +53,7 @@ afterEach(() => {
 
 async function openRegister({ guest = false, onboarding = false } = {}) {
   app = await startAuthScreens({ account: guest ? GUEST_ACCOUNT : null });
-  alerts = (await import('app/platform/alert')) as unknown as typeof FakeAlertModule;
+  alerts = fakes.alert;
   alerts.resetFakeAlert();
   await app.navigateToRegister({ onboarding });
   await findScreen(onboarding ? ONBOARDING_REGISTER_SCREEN : INTRO_REGISTER_SCREEN);

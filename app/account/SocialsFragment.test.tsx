@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findScreen, GUEST_ACCOUNT, press, startAuthScreens, type AuthScreens } from 'test/authScreens';
+import { fakes } from 'test/fakes';
 import { ACCOUNT_APPLE, ACCOUNT_FB, ACCOUNT_GOOGLE, ACCOUNT_LINKEDIN } from 'app/analytics/trackingIds';
 import { NetworkConnectionError } from 'app/errorHandling/errors';
 import type * as ApolloOperations from 'app/http/apolloOperations';
@@ -11,19 +12,7 @@ import { SINGLE_LOGIN_TOKEN_QUERY } from './singleLoginTokenQuery';
 
 vi.setConfig({ testTimeout: 20_000 });
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
-vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
 vi.mock('app/platform/outgoingLinks', () => import('app/platform/outgoingLinks/fake'));
-const { logger } = vi.hoisted(() => ({
-  logger: { error: vi.fn(), warning: vi.fn(), info: vi.fn(), setUserId: vi.fn(), setUserLanguage: vi.fn() },
-}));
-vi.mock('app/logger/logger', () => ({ logger, default: logger }));
 
 // The backend's single-login tokens: a new one for every question, or a failure.
 const backend = vi.hoisted(() => ({ issued: 0, queries: [] as unknown[], down: false }));
@@ -49,8 +38,6 @@ beforeAll(() => import('app/navigation/AppNavigator'), 30_000);
 
 beforeEach(() => {
   vi.clearAllMocks();
-  kept.plain.clear();
-  kept.secure.clear();
   Object.assign(backend, { issued: 0, queries: [], down: false });
 });
 
@@ -63,7 +50,7 @@ afterEach(() => {
 async function openScreen({ guest = false, register = false, language = 'en-US' } = {}) {
   app = await startAuthScreens({ account: guest ? { ...GUEST_ACCOUNT, language } : null });
   links = (await import('app/platform/outgoingLinks')) as unknown as typeof FakeLinksModule;
-  alerts = (await import('app/platform/alert')) as unknown as typeof FakeAlertModule;
+  alerts = fakes.alert;
   links.resetFakeOutgoingLinks();
   alerts.resetFakeAlert();
   baseUrl = (await import('app/config/getConfig')).getConfig().MAIN_APP_BASE_URL;
@@ -131,8 +118,8 @@ describe('the provider buttons', () => {
     await openScreen({ guest: true });
     links.outgoingLinksState.refuse = new Error('No browser');
     await press(ACCOUNT_LINKEDIN);
-    await vi.waitFor(() => expect(logger.info).toHaveBeenCalled());
-    expect(JSON.stringify(logger.info.mock.calls)).not.toContain('single-login-1');
+    await vi.waitFor(() => expect(fakes.logger.info).toHaveBeenCalled());
+    expect(JSON.stringify(fakes.logger.info.mock.calls)).not.toContain('single-login-1');
   });
 
   it('offers no Apple button where the platform has no Apple sign-in', async () => {

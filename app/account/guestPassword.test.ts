@@ -1,16 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeSecureStorage } from 'app/platform/secureStorage/fake';
-import type { FakeKeyValueStorage } from 'app/platform/storage/fake';
+import { fakes } from 'test/fakes';
 
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(),
-}));
-
-const plain = (await import('app/platform/storage')).keyValueStorage as FakeKeyValueStorage;
-const secure = (await import('app/platform/secureStorage')).secureStorageAdapter as FakeSecureStorage;
+const plain = fakes.storage;
+const secure = fakes.secureStorage;
 const { generateGuestPassword, readGuestPassword, removeGuestPassword } = await import('./guestPassword');
 
 const KEY = '@GUEST_PASSWORD';

@@ -2,12 +2,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StructEvent } from 'app/analytics';
 import type * as ConfigModule from 'app/config/getConfig';
-import type * as AlertFake from 'app/platform/alert/fake';
 import type * as AppleFake from 'app/platform/appleSignIn/fake';
-import type * as ErrorReportingFake from 'app/platform/errorReporting/fake';
-import type { FakeSecureStorage } from 'app/platform/secureStorage/fake';
-import type { FakeKeyValueStorage } from 'app/platform/storage/fake';
 import type * as AccountStore from 'test/accountStore';
+import { fakes } from 'test/fakes';
 import { withLocalBackend } from 'test/localBackend';
 import { ADA, GRACE, GUEST, STUDENT } from '../../server/fixtures/learners';
 
@@ -20,18 +17,12 @@ const seen = vi.hoisted(() => ({
   handledDeeplinks: [] as unknown[],
 }));
 
+// These tests read what the logger reports.
+vi.unmock('app/logger/logger');
 vi.mock('app/config/getConfig', async (importOriginal) => {
   const actual = await importOriginal<typeof ConfigModule>();
   return { ...actual, getConfig: () => ({ ...actual.getConfig(), ...seen.config }) };
 });
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(),
-}));
-vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
-vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
 vi.mock('app/platform/appleSignIn', () => import('app/platform/appleSignIn/fake'));
 vi.mock('app/store', () => import('test/accountStore'));
 // The toast host is drawn with the page's components, which this Node environment cannot load.
@@ -56,13 +47,13 @@ vi.mock('app/deeplink/handleDeeplink', () => ({
   },
 }));
 
-const { fakeErrorReporting } = (await import('app/platform/errorReporting')) as typeof ErrorReportingFake;
-const { shownAlerts, resetFakeAlert } = (await import('app/platform/alert')) as unknown as typeof AlertFake;
+const fakeErrorReporting = fakes.errorReporting;
+const { shownAlerts, resetFakeAlert } = fakes.alert;
 const { appleSignInState, resetFakeAppleSignIn, FAKE_APPLE_CREDENTIAL } =
   (await import('app/platform/appleSignIn')) as unknown as typeof AppleFake;
 const { getStore, resetAccountStore, dispatched } = (await import('app/store')) as unknown as typeof AccountStore;
-const plain = (await import('app/platform/storage')).keyValueStorage as FakeKeyValueStorage;
-const secure = (await import('app/platform/secureStorage')).secureStorageAdapter as FakeSecureStorage;
+const plain = fakes.storage;
+const secure = fakes.secureStorage;
 const { logger } = await import('app/logger/logger');
 const { getToken, setToken } = await import('app/http/tokenHolder');
 const { setPostLoginAction } = await import('./accountActions');

@@ -1,41 +1,33 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as ConfigModule from 'app/config/getConfig';
-import type * as AlertFake from 'app/platform/alert/fake';
 import type * as CookiesFake from 'app/platform/cookies/fake';
-import type * as ErrorReportingFake from 'app/platform/errorReporting/fake';
 import type * as PageAddressFake from 'app/platform/pageAddress/fake';
-import type { FakeSecureStorage } from 'app/platform/secureStorage/fake';
 import type * as AccountStore from 'test/accountStore';
+import { fakes } from 'test/fakes';
 import { withLocalBackend } from 'test/localBackend';
 import { ADA, GRACE } from '../../server/fixtures/learners';
 
 const seen = vi.hoisted(() => ({ config: {} as Record<string, unknown> }));
 
+// These tests read what the logger reports.
+vi.unmock('app/logger/logger');
 vi.mock('app/config/getConfig', async (importOriginal) => {
   const actual = await importOriginal<typeof ConfigModule>();
   return { ...actual, getConfig: () => ({ ...actual.getConfig(), ...seen.config }) };
 });
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(),
-}));
-vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
-vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
 vi.mock('app/platform/cookies', () => import('app/platform/cookies/fake'));
 vi.mock('app/platform/pageAddress', () => import('app/platform/pageAddress/fake'));
 vi.mock('app/store', () => import('test/accountStore'));
 vi.mock('app/ui/Toasts', () => ({ Toasts: { show: () => {} } }));
 
-const { fakeErrorReporting } = (await import('app/platform/errorReporting')) as typeof ErrorReportingFake;
-const { shownAlerts, resetFakeAlert } = (await import('app/platform/alert')) as unknown as typeof AlertFake;
+const fakeErrorReporting = fakes.errorReporting;
+const { shownAlerts, resetFakeAlert } = fakes.alert;
 const { cookiesState, resetFakeCookies } = (await import('app/platform/cookies')) as unknown as typeof CookiesFake;
 const { pageAddressState, resetFakePageAddress } =
   (await import('app/platform/pageAddress')) as unknown as typeof PageAddressFake;
 const { getStore, resetAccountStore, dispatchedTypes } = (await import('app/store')) as unknown as typeof AccountStore;
-const secure = (await import('app/platform/secureStorage')).secureStorageAdapter as FakeSecureStorage;
+const secure = fakes.secureStorage;
 const { logger } = await import('app/logger/logger');
 const { MOBILE_VORRIN_APPLICATION_INFO, overrideApplicationInfoForTesting } =
   await import('app/config/applicationInfo');

@@ -3,21 +3,14 @@ import { gql } from '@apollo/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StructEvent } from 'app/analytics';
 import type * as CookiesFake from 'app/platform/cookies/fake';
-import type * as ErrorReportingFake from 'app/platform/errorReporting/fake';
 import type * as PageAddressFake from 'app/platform/pageAddress/fake';
-import type { FakeSecureStorage } from 'app/platform/secureStorage/fake';
-import type { FakeKeyValueStorage } from 'app/platform/storage/fake';
 import type * as AccountStore from 'test/accountStore';
+import { fakes } from 'test/fakes';
 
 const seen = vi.hoisted(() => ({ events: [] as StructEvent[], deviceTokenRemoval: null as Error | null }));
 
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(),
-}));
-vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
+// These tests read what the logger reports.
+vi.unmock('app/logger/logger');
 vi.mock('app/platform/cookies', () => import('app/platform/cookies/fake'));
 vi.mock('app/platform/pageAddress', () => import('app/platform/pageAddress/fake'));
 vi.mock('app/store', () => import('test/accountStore'));
@@ -33,13 +26,13 @@ vi.mock('app/notifications/notificationActions', async (importOriginal) => ({
   },
 }));
 
-const { fakeErrorReporting } = (await import('app/platform/errorReporting')) as typeof ErrorReportingFake;
+const fakeErrorReporting = fakes.errorReporting;
 const { cookiesState, resetFakeCookies } = (await import('app/platform/cookies')) as unknown as typeof CookiesFake;
 const { pageAddressState, resetFakePageAddress } =
   (await import('app/platform/pageAddress')) as unknown as typeof PageAddressFake;
 const { getStore, resetAccountStore, dispatched } = (await import('app/store')) as unknown as typeof AccountStore;
-const plain = (await import('app/platform/storage')).keyValueStorage as FakeKeyValueStorage;
-const secure = (await import('app/platform/secureStorage')).secureStorageAdapter as FakeSecureStorage;
+const plain = fakes.storage;
+const secure = fakes.secureStorage;
 const { logger } = await import('app/logger/logger');
 const { getToken, setToken } = await import('app/http/tokenHolder');
 const { default: getApolloClient } = await import('app/http/getApolloClient');

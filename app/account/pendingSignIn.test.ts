@@ -1,10 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakes } from 'test/fakes';
 import type * as PendingSignIn from './pendingSignIn';
-
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
 
 const START = Date.UTC(2026, 2, 29, 0, 30);
 const TEN_MINUTES = 10 * 60 * 1000;
@@ -18,7 +14,6 @@ async function restart(): Promise<typeof PendingSignIn> {
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(START);
-  kept.plain.clear();
 });
 
 afterEach(() => {
@@ -69,7 +64,7 @@ describe('the pending sign-in', () => {
     ['a record without its start', JSON.stringify({ provider: 'sso' })],
     ['a text that is no record', 'not json'],
   ])('counts %s as nothing pending', async (_case, text) => {
-    kept.plain.set('@PENDING_SIGN_IN', text);
+    fakes.storage.entries.set('@PENDING_SIGN_IN', text);
     const pending = await restart();
     expect(await pending.checkPendingSignIn('sso')).toBe(false);
   });
@@ -80,6 +75,6 @@ describe('the pending sign-in', () => {
     await pending.clearPendingSignIn();
 
     expect(await pending.checkPendingSignIn('sso')).toBe(false);
-    expect(kept.plain.has('@PENDING_SIGN_IN')).toBe(false);
+    expect(fakes.storage.entries.has('@PENDING_SIGN_IN')).toBe(false);
   });
 });

@@ -6,11 +6,9 @@
 import { gql } from '@apollo/client';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as ConfigModule from 'app/config/getConfig';
-import type * as AlertFake from 'app/platform/alert/fake';
 import type * as AppleFake from 'app/platform/appleSignIn/fake';
-import type * as ErrorReportingFake from 'app/platform/errorReporting/fake';
-import type { FakeSecureStorage } from 'app/platform/secureStorage/fake';
 import type * as AccountStore from 'test/accountStore';
+import { fakes } from 'test/fakes';
 import { withLocalBackend, type Fault } from 'test/localBackend';
 import type { Learner } from '../../server/state/learners';
 import { ADA, GRACE, GUEST, SSO_OPTIONAL, UNREGISTERED_EMAIL } from '../../server/fixtures/learners';
@@ -21,14 +19,8 @@ vi.mock('app/config/getConfig', async (importOriginal) => {
   const actual = await importOriginal<typeof ConfigModule>();
   return { ...actual, getConfig: () => ({ ...actual.getConfig(), ...seen.config }) };
 });
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(),
-}));
-vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
-vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
+// What the logger reports is what this test reads.
+vi.unmock('app/logger/logger');
 vi.mock('app/platform/appleSignIn', () => import('app/platform/appleSignIn/fake'));
 vi.mock('app/platform/cookies', () => import('app/platform/cookies/fake'));
 vi.mock('app/platform/pageAddress', () => import('app/platform/pageAddress/fake'));
@@ -42,12 +34,12 @@ vi.mock('app/notifications/notificationActions', async (importOriginal) => ({
   },
 }));
 
-const { fakeErrorReporting } = (await import('app/platform/errorReporting')) as typeof ErrorReportingFake;
-const { resetFakeAlert } = (await import('app/platform/alert')) as unknown as typeof AlertFake;
+const fakeErrorReporting = fakes.errorReporting;
+const { resetFakeAlert } = fakes.alert;
 const { appleSignInState, resetFakeAppleSignIn, FAKE_APPLE_CREDENTIAL } =
   (await import('app/platform/appleSignIn')) as unknown as typeof AppleFake;
 const { getStore, resetAccountStore, dispatched } = (await import('app/store')) as unknown as typeof AccountStore;
-const secure = (await import('app/platform/secureStorage')).secureStorageAdapter as FakeSecureStorage;
+const secure = fakes.secureStorage;
 const { logger } = await import('app/logger/logger');
 const { setErrorReportScope } = await import('app/store/errorReportScope');
 const { executeApolloQuery } = await import('app/http/apolloOperations');

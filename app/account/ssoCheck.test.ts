@@ -18,11 +18,6 @@ vi.mock('app/config/getConfig', async (importOriginal) => {
   const actual = await importOriginal<typeof ConfigModule>();
   return { ...actual, getConfig: () => ({ ...actual.getConfig(), ...seen.config }) };
 });
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(),
-}));
-vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
-vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
 vi.mock('app/store', () => import('test/accountStore'));
 vi.mock('app/ui/Toasts', () => ({ Toasts: { show: () => {} } }));
 vi.mock('app/webview/WebViewLinkOpener', () => ({

@@ -6,13 +6,6 @@ import type { FakeProductAnalytics } from 'app/platform/productAnalytics/fake';
 import { settle, startStore } from 'test/storeHarness';
 import { getUserDataLayerVariables } from './userTrackingData';
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
 vi.mock('app/platform/productAnalytics', () => import('app/platform/productAnalytics/fake'));
 
 const signIn = (accountInfo: object) => ({ type: 'LOGIN_RESULT', payload: { method: 'login', accountInfo } });
@@ -42,8 +35,6 @@ async function mountInApp() {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  kept.plain.clear();
-  kept.secure.clear();
 });
 
 afterEach(() => {

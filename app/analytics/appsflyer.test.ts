@@ -5,13 +5,6 @@ import type { FakeInstallAttribution } from 'app/platform/installAttribution/fak
 import type { FakeProductAnalytics } from 'app/platform/productAnalytics/fake';
 import { settle, startStore } from 'test/storeHarness';
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
 const config = vi.hoisted(() => ({ overrides: {} as Partial<ConfigModule.Config> }));
 vi.mock('app/config/getConfig', async (importOriginal) => {
   const actual = await importOriginal<typeof ConfigModule>();
@@ -70,8 +63,6 @@ beforeEach(async () => {
   const { fakeInstallAttribution, fakeProductAnalytics } = await theFakes();
   fakeInstallAttribution.reset();
   fakeProductAnalytics.reset();
-  kept.plain.clear();
-  kept.secure.clear();
 });
 
 afterEach(() => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakes } from 'test/fakes';
 import { persistedRecord, readPersistedRecord, settle, startStore } from 'test/storeHarness';
 import { DEPRECATION_CLOSE, DEPRECATION_UPDATE } from 'app/analytics/trackingIds';
 import { NetworkConnectionError } from 'app/errorHandling/errors';
@@ -10,15 +11,8 @@ import type * as FakeReportingModule from 'app/platform/errorReporting/fake';
 import type * as FakeLinksModule from 'app/platform/outgoingLinks/fake';
 import type * as FakeAlertModule from 'app/platform/alert/fake';
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
-vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
-vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
+// These tests read what the logger reports.
+vi.unmock('app/logger/logger');
 vi.mock('app/platform/outgoingLinks', () => import('app/platform/outgoingLinks/fake'));
 // The backend's answers, one per query in order: the one-off query first, then the network refresh.
 const backend = vi.hoisted(() => ({ answers: [] as Array<() => Promise<unknown>>, asked: [] as unknown[] }));
@@ -50,8 +44,6 @@ beforeAll(() => import('./AppDeprecationPrompt'), 30_000);
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
-  kept.plain.clear();
-  kept.secure.clear();
   backend.answers = [];
   backend.asked = [];
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -68,7 +60,7 @@ afterEach(() => {
 
 /** Starts the app with a stored list and shows the prompt over the app's content. */
 async function startApp(storedList: unknown[] = []) {
-  kept.plain.set(RECORD, persistedRecord({ deprecations: storedList }, 0));
+  fakes.storage.entries.set(RECORD, persistedRecord({ deprecations: storedList }, 0));
   const { store } = await startStore();
   // Imported after the fresh start, so that they share the store's module instances (contexts included).
   const { Provider } = await import('react-redux');
@@ -194,7 +186,7 @@ describe('the list of deprecations', () => {
     await startApp([]);
     fireEvent.click(closeCross() as HTMLElement);
     await act(settle);
-    expect(readPersistedRecord(kept.plain.get(RECORD))).toEqual({
+    expect(readPersistedRecord(fakes.storage.entries.get(RECORD))).toEqual({
       deprecations: [AHEAD],
       _persist: { version: 0, rehydrated: true },
     });

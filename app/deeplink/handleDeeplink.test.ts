@@ -10,15 +10,8 @@ import type { DeeplinkCalledAfter } from './deeplinkTypes';
 
 vi.setConfig({ testTimeout: 20_000 });
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
-vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
-vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
+// These tests read what the logger reports.
+vi.unmock('app/logger/logger');
 
 // The neighbours a link starts: the single-login sign-in waits for the test, the streak refresh is noted.
 const neighbours = vi.hoisted(() => ({
@@ -49,8 +42,6 @@ const unknownLinkReports = (links: LinkHandling) =>
 
 beforeEach(() => {
   vi.useFakeTimers();
-  kept.plain.clear();
-  kept.secure.clear();
   neighbours.signIns = [];
   neighbours.signInGate = Promise.resolve();
   neighbours.streakRefreshes = 0;
@@ -87,6 +78,8 @@ describe('receiving a link', () => {
 
   it('takes turns: a link that arrives during another waits, is kept, and is handled after it', async () => {
     const links = await startLinkHandling();
+    // The handlers load with a start's first link; loaded before it, the first link reaches its sign-in in one tick.
+    await (await import('./deeplinkHandlers/loadDeeplinkHandlers')).loadDeeplinkHandlers();
     let openGate = () => {};
     neighbours.signInGate = new Promise<void>((resolve) => (openGate = resolve));
 

@@ -5,15 +5,8 @@ import type { KolvarenSchemeLinkEvent } from './handleKolvarenSchemeLink';
 
 vi.setConfig({ testTimeout: 20_000 });
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
-vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
-vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
+// These tests read what the logger reports.
+vi.unmock('app/logger/logger');
 
 const neighbours = vi.hoisted(() => ({
   socialSignIns: [] as unknown[],
@@ -62,8 +55,6 @@ const SIGN_IN_LINK = 'kolvaren://google_oauth2?token=provider-token&new_user=tru
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(Date.UTC(2026, 11, 31, 12));
-  kept.plain.clear();
-  kept.secure.clear();
   neighbours.socialSignIns = [];
   neighbours.dismissals = 0;
   neighbours.linkEvents = [];

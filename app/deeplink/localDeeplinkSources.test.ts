@@ -5,16 +5,6 @@ import { getBuildDescription } from 'app/platform/appInfo';
 
 vi.setConfig({ testTimeout: 20_000 });
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
-vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
-vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
-
 const COURSE_PAGE = `https://www.${getBuildDescription().settings.baseDomains.prereleaseAndProduction}/courses/sql`;
 
 /** Links wait for start-up here, so the stored record is what the source built. */
@@ -27,8 +17,6 @@ async function startBeforeInit() {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  kept.plain.clear();
-  kept.secure.clear();
 });
 
 afterEach(() => {

@@ -10,13 +10,6 @@ import type * as FakeOrientationModule from 'app/platform/orientation/fake';
 import type * as FakeSoftInputModule from 'app/platform/softInputMode/fake';
 import type * as FakeStatusBarModule from 'app/platform/statusBar/fake';
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
 vi.mock('app/platform/statusBar', () => import('app/platform/statusBar/fake'));
 vi.mock('app/platform/keepAwake', () => import('app/platform/keepAwake/fake'));
 vi.mock('app/platform/softInputMode', () => import('app/platform/softInputMode/fake'));
@@ -93,8 +86,6 @@ function lastBar(harness: Harness) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  kept.plain.clear();
-  kept.secure.clear();
 });
 
 afterEach(async () => {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handOverErrorSink } from 'test/errorSink';
+import { fakes } from 'test/fakes';
 import { renderWithSafeArea, SafeAreaForTests } from 'test/safeArea';
 import { ERROR_COPY_CODE, ERROR_RESTART_APP, ERROR_VIEW_TROUBLESHOOTING } from 'app/analytics/trackingIds';
 import { getConfig } from 'app/config/getConfig';
@@ -11,14 +12,14 @@ import { logger } from 'app/logger/logger';
 import { Toasts } from 'app/ui/Toasts';
 import { ErrorBoundary } from './ErrorBoundary';
 
-vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
+// These tests read what the logger reports.
+vi.unmock('app/logger/logger');
 vi.mock('app/platform/clipboard', () => import('app/platform/clipboard/fake'));
-vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
 vi.mock('app/platform/otaUpdates', () => import('app/platform/otaUpdates/fake'));
 
-const { shownAlerts, resetFakeAlert } = await import('app/platform/alert/fake');
+const { shownAlerts, resetFakeAlert } = fakes.alert;
 const { clipboardState, resetFakeClipboard } = await import('app/platform/clipboard/fake');
-const { fakeErrorReporting } = await import('app/platform/errorReporting/fake');
+const fakeErrorReporting = fakes.errorReporting;
 const { restarts } = await import('app/platform/otaUpdates/fake');
 
 const reports = () => fakeErrorReporting.getSnapshot().reports;

@@ -16,18 +16,19 @@ import { logger } from 'app/logger/logger';
 import { getStore } from 'app/store';
 import { WebViewLinkOpener } from 'app/webview/WebViewLinkOpener';
 import { Toasts, type ToastMessage } from 'app/ui/Toasts';
+import { fakes } from 'test/fakes';
 
 const config = vi.hoisted(() => ({ overrides: {} as Partial<ConfigModule.Config> }));
 // The real sign-out takes a while before the state says signed out; tests decide when it ends.
 const signOut = vi.hoisted(() => ({ calls: [] as unknown[], gate: Promise.resolve() }));
 
+// These tests read what the logger reports.
+vi.unmock('app/logger/logger');
 vi.mock('app/config/getConfig', async (importOriginal) => {
   const actual = await importOriginal<typeof ConfigModule>();
   return { ...actual, getConfig: () => ({ ...actual.getConfig(), ...config.overrides }) };
 });
 vi.mock('app/i18n/translate', () => import('test/enUsTranslate'));
-vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
-vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
 vi.mock('app/platform/globalErrorHook', () => import('app/platform/globalErrorHook/fake'));
 vi.mock('app/platform/otaUpdates', () => import('app/platform/otaUpdates/fake'));
 vi.mock('app/store', () => import('test/signInStore'));
@@ -44,8 +45,8 @@ vi.mock('app/account/logoutActions', async () => {
   };
 });
 
-const { shownAlerts, pressAlertButton, resetFakeAlert } = await import('app/platform/alert/fake');
-const { fakeErrorReporting } = await import('app/platform/errorReporting/fake');
+const { shownAlerts, pressAlertButton, resetFakeAlert } = fakes.alert;
+const fakeErrorReporting = fakes.errorReporting;
 const { hookState } = await import('app/platform/globalErrorHook/fake');
 const { restarts } = await import('app/platform/otaUpdates/fake');
 const { resetSignInStore, signIn } = await import('test/signInStore');

@@ -1,15 +1,16 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installGlobalErrorHandlers } from 'app/errorHandling/installGlobalErrorHandlers';
 import { logger } from 'app/logger/logger';
+import { fakes } from 'test/fakes';
 
+// These tests read what the logger reports.
+vi.unmock('app/logger/logger');
 vi.mock('app/i18n/translate', () => import('test/enUsTranslate'));
-vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
-vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
 vi.mock('app/platform/globalErrorHook', () => import('app/platform/globalErrorHook/fake'));
 vi.mock('app/store', () => import('test/signInStore'));
 
-const { shownAlerts, resetFakeAlert } = await import('app/platform/alert/fake');
-const { fakeErrorReporting } = await import('app/platform/errorReporting/fake');
+const { shownAlerts, resetFakeAlert } = fakes.alert;
+const fakeErrorReporting = fakes.errorReporting;
 // jsdom fires no rejection events, so the platform's side is played by the fake hook.
 const { throwUncaught, rejectUnhandled } = await import('app/platform/globalErrorHook/fake');
 

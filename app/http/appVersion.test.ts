@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as ErrorReportingFake from 'app/platform/errorReporting/fake';
 import type { RunningUpdate } from 'app/platform/otaUpdates';
 import type * as OtaUpdatesFake from 'app/platform/otaUpdates/fake';
+import { fakes } from 'test/fakes';
 
 const device = vi.hoisted(() => ({ versionText: '2.31' }));
 vi.mock('app/platform/appInfo', async () => {
@@ -9,11 +9,10 @@ vi.mock('app/platform/appInfo', async () => {
   return { getBuildDescription: () => fakeBuildDescription({ versionText: device.versionText, bundleId: 'com.app' }) };
 });
 vi.mock('app/platform/otaUpdates', () => import('app/platform/otaUpdates/fake'));
-vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
 
 // Through the mocked adapters: mocks outlive the module resets below, so these are the instances the app meets.
 const { runningUpdate } = (await import('app/platform/otaUpdates')) as typeof OtaUpdatesFake;
-const { fakeErrorReporting } = (await import('app/platform/errorReporting')) as typeof ErrorReportingFake;
+const fakeErrorReporting = fakes.errorReporting;
 
 type UpdateAnswer = RunningUpdate | null | (() => Promise<RunningUpdate | null>);
 

@@ -4,17 +4,20 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as ConfigModule from 'app/config/getConfig';
 import { logger } from 'app/logger/logger';
 import { fakeBeacon, resetFakeBeacon, sentBeacons } from 'app/platform/beacon/fake';
-import { fakeErrorReporting } from 'app/platform/errorReporting/fake';
+import { fakes } from 'test/fakes';
 import { withLocalBackend } from 'test/localBackend';
 import { executeBeaconQuery } from './executeBeaconQuery';
 
+const fakeErrorReporting = fakes.errorReporting;
+
 const config = vi.hoisted(() => ({ overrides: {} as Partial<ConfigModule.Config> }));
+// These tests read what the logger reports.
+vi.unmock('app/logger/logger');
 vi.mock('app/config/getConfig', async (importOriginal) => {
   const actual = await importOriginal<typeof ConfigModule>();
   return { ...actual, getConfig: () => ({ ...actual.getConfig(), ...config.overrides }) };
 });
 vi.mock('app/platform/beacon', () => import('app/platform/beacon/fake'));
-vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
 
 const backend = withLocalBackend();
 

@@ -3,35 +3,28 @@ import { gql } from '@apollo/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as ConfigModule from 'app/config/getConfig';
 import type { BaseError } from 'app/errorHandling/errors';
-import type * as ErrorReportingFake from 'app/platform/errorReporting/fake';
-import type { FakeKeyValueStorage } from 'app/platform/storage/fake';
 import { handOverErrorSink } from 'test/errorSink';
+import { fakes } from 'test/fakes';
 import { withLocalBackend, type Fault } from 'test/localBackend';
 import type * as SignInStore from 'test/signInStore';
 
 const config = vi.hoisted(() => ({ overrides: {} as Partial<ConfigModule.Config> }));
+// These tests read what the logger reports.
+vi.unmock('app/logger/logger');
 vi.mock('app/config/getConfig', async (importOriginal) => {
   const actual = await importOriginal<typeof ConfigModule>();
   return { ...actual, getConfig: () => ({ ...actual.getConfig(), ...config.overrides }) };
 });
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(),
-}));
-vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
-vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
 vi.mock('app/store', () => import('test/signInStore'));
-// The sign-out on a 401 clears the secure storage and the web views' cookies, which Node has neither of.
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(),
-}));
+// The sign-out on a 401 clears the web views' cookies, which Node has none of.
 vi.mock('app/platform/cookies', () => import('app/platform/cookies/fake'));
 // The toast host is drawn with the page's components, which this Node environment cannot load.
 vi.mock('app/ui/Toasts', () => ({ Toasts: { show: () => {} } }));
 
 // Through the mocked modules: mocks outlive the module resets below, so these are the instances the client meets.
-const { fakeErrorReporting } = (await import('app/platform/errorReporting')) as typeof ErrorReportingFake;
+const fakeErrorReporting = fakes.errorReporting;
 const { getStore, resetSignInStore, signIn } = (await import('app/store')) as unknown as typeof SignInStore;
-const storage = (await import('app/platform/storage')).keyValueStorage as FakeKeyValueStorage;
+const storage = fakes.storage;
 
 const backend = withLocalBackend();
 const SESSION_TOKEN = 'session-jwt-123';

@@ -3,16 +3,13 @@ import { gql } from '@apollo/client';
 import { graphql, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeKeyValueStorage } from 'app/platform/storage/fake';
 import { storageKeys } from 'app/storage/storageKeys';
+import { fakes } from 'test/fakes';
 
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(),
-}));
 // The toast host is drawn with the page's components, which this Node environment cannot load.
 vi.mock('app/ui/Toasts', () => ({ Toasts: { show: () => {} } }));
 
-const storage = (await import('app/platform/storage')).keyValueStorage as FakeKeyValueStorage;
+const storage = fakes.storage;
 
 const PASSWORD = 'correct-horse-battery';
 const SESSION_TOKEN = 'eyJ.session.jwt';

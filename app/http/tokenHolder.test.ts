@@ -1,12 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { fakes } from 'test/fakes';
 import { getToken, setToken, type TokenSource } from './tokenHolder';
-
-const { logger } = vi.hoisted(() => ({ logger: { warning: vi.fn() } }));
-vi.mock('app/logger/logger', () => ({ logger, default: logger }));
-
-beforeEach(() => {
-  logger.warning.mockClear();
-});
 
 describe('the token holder', () => {
   it.each<[string, string | null | undefined, TokenSource, string | null, boolean]>([
@@ -19,6 +13,6 @@ describe('the token holder', () => {
     setToken('earlier-jwt', 'login/login');
     setToken(token, source);
     expect(getToken()).toBe(held);
-    expect(logger.warning.mock.calls).toEqual(warns ? [['Setting empty token', { source }]] : []);
+    expect(fakes.logger.warning.mock.calls).toEqual(warns ? [['Setting empty token', { source }]] : []);
   });
 });

@@ -2,13 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as ConfigModule from 'app/config/getConfig';
 import { settle, startStore } from 'test/storeHarness';
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
 const { handleError } = vi.hoisted(() => ({ handleError: vi.fn() }));
 vi.mock('app/errorHandling/handleError', () => ({ handleError }));
 
@@ -47,8 +40,6 @@ async function startWithDismissedPrompt() {
 beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
-  kept.plain.clear();
-  kept.secure.clear();
   config.overrides = {};
   device.versionText = '1.1.0';
   Object.assign(calls, { statusRefreshes: 0, syncs: 0, refreshFailure: undefined });

@@ -2,25 +2,15 @@ import { render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakes } from 'test/fakes';
 import { readPersistedRecord, settle, startStore, type StartedStore } from 'test/storeHarness';
 import type * as Http from 'app/http';
 import type * as InitActions from './initActions';
 import type * as InitFailure from './initFailure';
 import { SECURE_CHECK_TIMEOUT_MS } from './legacyAccount';
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
-const { handleError, logger } = vi.hoisted(() => ({
-  handleError: vi.fn(),
-  logger: { error: vi.fn(), warning: vi.fn(), info: vi.fn(), setUserId: vi.fn(), setUserLanguage: vi.fn() },
-}));
+const { handleError } = vi.hoisted(() => ({ handleError: vi.fn() }));
 vi.mock('app/errorHandling/handleError', () => ({ handleError }));
-vi.mock('app/logger/logger', () => ({ logger, default: logger }));
 
 const device = vi.hoisted(() => ({ versionText: '1.0.0' }));
 vi.mock('app/platform/appInfo', async () => {
@@ -84,17 +74,15 @@ async function runInit({ store, initActions }: Started): Promise<void> {
 function expectSignedInWithKeyKept(app: Started): void {
   expect(app.store.getState()).toMatchObject({ initialized: true, account: { accountInfo: ACCOUNT } });
   expect(app.http.getToken()).toBe(ACCOUNT.token);
-  expect(kept.plain.get(LEGACY_KEY)).toBe(JSON.stringify(ACCOUNT));
+  expect(fakes.storage.entries.get(LEGACY_KEY)).toBe(JSON.stringify(ACCOUNT));
 }
 
-const storedAccountToken = () => readPersistedRecord(kept.secure.get(SECURE_RECORD))?.accountInfo;
-const plainTexts = () => [...kept.plain.values()].join('\n');
+const storedAccountToken = () => readPersistedRecord(fakes.secureStorage.entries.get(SECURE_RECORD))?.accountInfo;
+const plainTexts = () => [...fakes.storage.entries.values()].join('\n');
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
-  kept.plain.clear();
-  kept.secure.clear();
   device.versionText = '1.0.0';
   neighbours.steps = [];
   neighbours.failAt = undefined;
@@ -153,22 +141,22 @@ describe('init', () => {
 
 describe('an account left by an older version of the app', () => {
   it('is signed in silently, kept in the secure storage, and only then taken out of the plain storage', async () => {
-    kept.plain.set(LEGACY_KEY, JSON.stringify(ACCOUNT));
+    fakes.storage.entries.set(LEGACY_KEY, JSON.stringify(ACCOUNT));
     const app = await startApp();
     await runInit(app);
 
     expect(app.store.getState().account.accountInfo).toEqual(ACCOUNT);
     expect(app.http.getToken()).toBe(ACCOUNT.token);
     expect(storedAccountToken()).toEqual(ACCOUNT);
-    expect(kept.plain.has(LEGACY_KEY)).toBe(false);
+    expect(fakes.storage.entries.has(LEGACY_KEY)).toBe(false);
     expect(plainTexts()).not.toContain(ACCOUNT.token);
   });
 
   it('is found in the state at the next start, which draws its first screen and sends its requests in Spanish', async () => {
-    kept.plain.set(LEGACY_KEY, JSON.stringify(ACCOUNT));
+    fakes.storage.entries.set(LEGACY_KEY, JSON.stringify(ACCOUNT));
     await runInit(await startApp());
     // A leftover of the older key goes at every start, also when the account comes from the state.
-    kept.plain.set(LEGACY_KEY, JSON.stringify({ id: 9, token: 'other-jwt' }));
+    fakes.storage.entries.set(LEGACY_KEY, JSON.stringify({ id: 9, token: 'other-jwt' }));
 
     const app = await startApp();
     vi.useRealTimers();
@@ -185,15 +173,15 @@ describe('an account left by an older version of the app', () => {
     expect(app.store.getState().account.accountInfo).toEqual(ACCOUNT);
     expect(app.http.getToken()).toBe(ACCOUNT.token);
     expect(app.http.getLanguage()).toBe('es-ES');
-    expect(kept.plain.has(LEGACY_KEY)).toBe(false);
+    expect(fakes.storage.entries.has(LEGACY_KEY)).toBe(false);
   });
 
   it('without a token is removed, and nobody is signed in', async () => {
-    kept.plain.set(LEGACY_KEY, JSON.stringify({ id: 7, email: 'ada@example.org' }));
+    fakes.storage.entries.set(LEGACY_KEY, JSON.stringify({ id: 7, email: 'ada@example.org' }));
     const app = await startApp();
     await runInit(app);
     expect(app.store.getState().account.accountInfo).toBeNull();
-    expect(kept.plain.has(LEGACY_KEY)).toBe(false);
+    expect(fakes.storage.entries.has(LEGACY_KEY)).toBe(false);
   });
 
   it.each<[string, Parameters<typeof startStore>[0], (app: Started) => void]>([
@@ -212,7 +200,7 @@ describe('an account left by an older version of the app', () => {
       () => {},
     ],
   ])('stays in the plain storage when %s, while the learner is signed in', async (_case, prepare, breakAfterStart) => {
-    kept.plain.set(LEGACY_KEY, JSON.stringify(ACCOUNT));
+    fakes.storage.entries.set(LEGACY_KEY, JSON.stringify(ACCOUNT));
     const app = await startApp(prepare);
     breakAfterStart(app);
     await runInit(app);
@@ -220,13 +208,16 @@ describe('an account left by an older version of the app', () => {
   });
 
   it('stays for the next start when its removal fails, and start-up goes on', async () => {
-    kept.plain.set(LEGACY_KEY, JSON.stringify(ACCOUNT));
+    fakes.storage.entries.set(LEGACY_KEY, JSON.stringify(ACCOUNT));
     const app = await startApp();
     app.storage.failNext('removeItem', new Error('disk busy'));
     await runInit(app);
 
     expect(app.store.getState()).toMatchObject({ initialized: true, account: { accountInfo: ACCOUNT } });
-    expect(logger.error).toHaveBeenCalledWith('Error removing item', { key: LEGACY_KEY, error: expect.any(Error) });
+    expect(fakes.logger.error).toHaveBeenCalledWith('Error removing item', {
+      key: LEGACY_KEY,
+      error: expect.any(Error),
+    });
     expect(handleError).not.toHaveBeenCalled();
   });
 });
@@ -241,7 +232,7 @@ describe('a failure of start-up', () => {
   ])(
     'before the screens show sets the flag until %s runs start-up again from its first step',
     async (_case, retryOf) => {
-      kept.plain.set(LEGACY_KEY, JSON.stringify(ACCOUNT));
+      fakes.storage.entries.set(LEGACY_KEY, JSON.stringify(ACCOUNT));
       const app = await startApp();
       app.storage.failNext('getItem', new Error('disk unreadable'));
       vi.spyOn(Math, 'random').mockReturnValueOnce(0.25).mockReturnValueOnce(0.75);
@@ -301,7 +292,7 @@ describe('a failure of start-up', () => {
 // Last in the file: the fake storage hangs for good once told to, and the fakes live as long as the file.
 describe('a secure storage that stops answering', () => {
   it('keeps the older key and lets start-up go on after a while', async () => {
-    kept.plain.set(LEGACY_KEY, JSON.stringify(ACCOUNT));
+    fakes.storage.entries.set(LEGACY_KEY, JSON.stringify(ACCOUNT));
     const app = await startApp();
     app.secure.hang('setItem');
     const done = app.store.dispatch(app.initActions.init());

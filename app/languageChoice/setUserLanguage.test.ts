@@ -4,16 +4,6 @@ import { NetworkConnectionError } from 'app/errorHandling/errors';
 import type * as ApolloOperations from 'app/http/apolloOperations';
 import type * as FakeAlertModule from 'app/platform/alert/fake';
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
-vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
-vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
-
 interface Pending {
   variables: unknown;
   answer(language: string | null): void;
@@ -42,8 +32,6 @@ beforeAll(() => import('./setUserLanguage'), 30_000);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  kept.plain.clear();
-  kept.secure.clear();
   backend.pending = [];
 });
 

@@ -4,17 +4,18 @@ import type * as ConfigModule from 'app/config/getConfig';
 import { BaseError, HttpUnauthorizedError, NetworkConnectionError } from 'app/errorHandling/errors';
 import defaultLogger, { logger, type LogTags } from 'app/logger/logger';
 import type { RecordedReport } from 'app/platform/errorReporting';
+import { fakes } from 'test/fakes';
 
 const config = vi.hoisted(() => ({ overrides: {} as Partial<ConfigModule.Config> }));
 
+vi.unmock('app/logger/logger');
 vi.mock('app/config/getConfig', async (importOriginal) => {
   const actual = await importOriginal<typeof ConfigModule>();
   return { ...actual, getConfig: () => ({ ...actual.getConfig(), ...config.overrides }) };
 });
-vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
 vi.mock('app/i18n/translate', () => import('test/enUsTranslate'));
 
-const { fakeErrorReporting } = await import('app/platform/errorReporting/fake');
+const fakeErrorReporting = fakes.errorReporting;
 
 const reports = () => fakeErrorReporting.getSnapshot().reports;
 function onlyReport(): RecordedReport {

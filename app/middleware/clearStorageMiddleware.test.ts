@@ -1,18 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakes } from 'test/fakes';
 import { persistedRecord, readPersistedRecord, settle, startStore, type StartedStore } from 'test/storeHarness';
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
-const { logger } = vi.hoisted(() => ({
-  logger: { error: vi.fn(), warning: vi.fn(), info: vi.fn(), setUserId: vi.fn(), setUserLanguage: vi.fn() },
-}));
 vi.mock('app/errorHandling/handleError', () => ({ handleError: vi.fn() }));
-vi.mock('app/logger/logger', () => ({ logger, default: logger }));
 
 const ACCOUNT_RECORD = 'persist:@SECURE_ACCOUNT_INFO';
 const ACCOUNT = { id: 7, token: 'session-token', language: 'es-ES' };
@@ -22,8 +12,6 @@ const CLEAR_STORAGE = { type: 'CLEAR_STORAGE', payload: {} };
 beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
-  kept.plain.clear();
-  kept.secure.clear();
 });
 
 afterEach(() => {
@@ -32,33 +20,33 @@ afterEach(() => {
 
 /** A signed-in learner with practice left in storage, as the logout finds them. */
 async function signedInWithStoredPractice() {
-  kept.plain.set('@SESSIONS', JSON.stringify([{ id: 'session-1' }]));
-  kept.plain.set('@CURRENT_SESSION', JSON.stringify({ id: 'session-2' }));
-  kept.plain.set('@ASSET:3', 'a,b\n1,2');
-  kept.plain.set('apollo-cache-persist', '{"ROOT_QUERY":{}}');
-  kept.plain.set('persist:@STREAK', persistedRecord({ info: { streakDeadline: 'tomorrow' } }, 2));
-  kept.secure.set('@GUEST_PASSWORD', 'guest-password');
+  fakes.storage.entries.set('@SESSIONS', JSON.stringify([{ id: 'session-1' }]));
+  fakes.storage.entries.set('@CURRENT_SESSION', JSON.stringify({ id: 'session-2' }));
+  fakes.storage.entries.set('@ASSET:3', 'a,b\n1,2');
+  fakes.storage.entries.set('apollo-cache-persist', '{"ROOT_QUERY":{}}');
+  fakes.storage.entries.set('persist:@STREAK', persistedRecord({ info: { streakDeadline: 'tomorrow' } }, 2));
+  fakes.secureStorage.entries.set('@GUEST_PASSWORD', 'guest-password');
   const started = await startStore();
   await started.store.dispatch({ type: 'LOGIN_RESULT', payload: { method: 'login', accountInfo: ACCOUNT } });
   await settle();
-  expect(kept.secure.has(ACCOUNT_RECORD)).toBe(true);
+  expect(fakes.secureStorage.entries.has(ACCOUNT_RECORD)).toBe(true);
   return started;
 }
 
 describe('clearing storage', () => {
   it('returns before storage is empty, then leaves no key written before it', async () => {
     const { store } = await signedInWithStoredPractice();
-    const keysBefore = [...kept.plain.keys()];
+    const keysBefore = [...fakes.storage.entries.keys()];
 
     void store.dispatch([LOGOUT, CLEAR_STORAGE]);
-    expect([...kept.plain.keys()]).toEqual(keysBefore);
+    expect([...fakes.storage.entries.keys()]).toEqual(keysBefore);
     await settle();
 
     // Only the language kept across the sign-out is written again, with its new value.
-    expect([...kept.plain.keys()]).toEqual(['persist:@I18N']);
-    expect(readPersistedRecord(kept.plain.get('persist:@I18N'))?.loggedOutLanguage).toBe('es-ES');
-    expect(kept.secure.has(ACCOUNT_RECORD)).toBe(false);
-    expect(logger.error).not.toHaveBeenCalled();
+    expect([...fakes.storage.entries.keys()]).toEqual(['persist:@I18N']);
+    expect(readPersistedRecord(fakes.storage.entries.get('persist:@I18N'))?.loggedOutLanguage).toBe('es-ES');
+    expect(fakes.secureStorage.entries.has(ACCOUNT_RECORD)).toBe(false);
+    expect(fakes.logger.error).not.toHaveBeenCalled();
   });
 
   it('persists later changes again, and the next start finds the signed-out state', async () => {
@@ -68,7 +56,10 @@ describe('clearing storage', () => {
 
     await store.dispatch({ type: 'LOGIN_RESULT', payload: { method: 'login', accountInfo: { ...ACCOUNT, id: 8 } } });
     await settle();
-    expect(readPersistedRecord(kept.secure.get(ACCOUNT_RECORD))?.accountInfo).toEqual({ ...ACCOUNT, id: 8 });
+    expect(readPersistedRecord(fakes.secureStorage.entries.get(ACCOUNT_RECORD))?.accountInfo).toEqual({
+      ...ACCOUNT,
+      id: 8,
+    });
 
     await store.dispatch([LOGOUT, CLEAR_STORAGE]);
     await settle();
@@ -87,9 +78,9 @@ describe('clearing storage', () => {
 
     await started.store.dispatch([LOGOUT, CLEAR_STORAGE]);
     await settle();
-    expect(logger.error).toHaveBeenCalledWith('Error clearing storage', { error: failure });
-    expect(kept.plain.has('@SESSIONS')).toBe(false);
-    expect(readPersistedRecord(kept.secure.get(ACCOUNT_RECORD))?.accountInfo).toBeNull();
+    expect(fakes.logger.error).toHaveBeenCalledWith('Error clearing storage', { error: failure });
+    expect(fakes.storage.entries.has('@SESSIONS')).toBe(false);
+    expect(readPersistedRecord(fakes.secureStorage.entries.get(ACCOUNT_RECORD))?.accountInfo).toBeNull();
   });
 
   it('never brings the old records back when the removal keeps failing, and writes the reset state over them', async () => {
@@ -101,13 +92,16 @@ describe('clearing storage', () => {
 
     await started.store.dispatch([LOGOUT, CLEAR_STORAGE]);
     await settle();
-    expect(logger.error).toHaveBeenCalledWith('Error clearing storage', { error: failure, retryError: retryFailure });
+    expect(fakes.logger.error).toHaveBeenCalledWith('Error clearing storage', {
+      error: failure,
+      retryError: retryFailure,
+    });
     expect(started.store.getState().account.accountInfo).toBeNull();
-    expect(readPersistedRecord(kept.secure.get(ACCOUNT_RECORD))?.accountInfo).toBeNull();
-    expect(readPersistedRecord(kept.plain.get('persist:@STREAK'))?.info).toBeNull();
+    expect(readPersistedRecord(fakes.secureStorage.entries.get(ACCOUNT_RECORD))?.accountInfo).toBeNull();
+    expect(readPersistedRecord(fakes.storage.entries.get('persist:@STREAK'))?.info).toBeNull();
 
     await started.store.dispatch({ type: 'SET_LOGGED_OUT_LANGUAGE', payload: { language: 'en-US' } });
     await settle();
-    expect(readPersistedRecord(kept.plain.get('persist:@I18N'))?.loggedOutLanguage).toBe('en-US');
+    expect(readPersistedRecord(fakes.storage.entries.get('persist:@I18N'))?.loggedOutLanguage).toBe('en-US');
   });
 });

@@ -1,15 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakes } from 'test/fakes';
 import { persistedRecord, settle, startStore } from 'test/storeHarness';
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
 const partners = vi.hoisted(() => ({
-  logger: { error: vi.fn(), warning: vi.fn(), info: vi.fn(), setUserId: vi.fn(), setUserLanguage: vi.fn() },
   analytics: { setUser: vi.fn(), clearUser: vi.fn() },
   flags: { setUser: vi.fn() },
   setAttributes: vi.fn(),
@@ -20,7 +13,6 @@ const partners = vi.hoisted(() => ({
   breadcrumbs: [] as unknown[],
 }));
 vi.mock('app/errorHandling/handleError', () => ({ handleError: vi.fn() }));
-vi.mock('app/logger/logger', () => ({ logger: partners.logger, default: partners.logger }));
 vi.mock('app/analytics', () => partners.analytics);
 vi.mock('app/featureFlags/featureFlagDefaults', () => partners.flags);
 vi.mock('app/featureFlags/splitAttributes', () => ({ setAttributes: partners.setAttributes }));
@@ -47,8 +39,6 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
   partners.breadcrumbs.length = 0;
-  kept.plain.clear();
-  kept.secure.clear();
 });
 
 afterEach(() => {
@@ -61,7 +51,7 @@ describe('the signed-in user', () => {
     await store.dispatch(signIn({ id: 1, token: 'session' }));
 
     expect(partners.analytics.setUser).toHaveBeenCalledWith(1);
-    expect(partners.logger.setUserId).toHaveBeenCalledWith(1);
+    expect(fakes.logger.setUserId).toHaveBeenCalledWith(1);
     expect(partners.flags.setUser).toHaveBeenCalledWith({ userId: 1 });
     expect(partners.monitoring.setUser).toHaveBeenCalledWith(1);
     expect(partners.survey.setUser).toHaveBeenCalledWith(1);
@@ -83,7 +73,7 @@ describe('the signed-in user', () => {
     vi.clearAllMocks();
     await store.dispatch({ type: 'LOGOUT', payload: {} });
 
-    expect(partners.logger.setUserId).toHaveBeenCalledWith(undefined);
+    expect(fakes.logger.setUserId).toHaveBeenCalledWith(undefined);
     expect(partners.flags.setUser).toHaveBeenCalledWith({ userId: null });
     expect(partners.analytics.clearUser).toHaveBeenCalledTimes(1);
     expect(partners.monitoring.clearUser).toHaveBeenCalledTimes(1);
@@ -92,7 +82,10 @@ describe('the signed-in user', () => {
   });
 
   it('is handed over when the stored account is restored at start', async () => {
-    kept.secure.set('persist:@SECURE_ACCOUNT_INFO', persistedRecord({ accountInfo: { id: 5, token: 'session' } }, 1));
+    fakes.secureStorage.entries.set(
+      'persist:@SECURE_ACCOUNT_INFO',
+      persistedRecord({ accountInfo: { id: 5, token: 'session' } }, 1),
+    );
     await startStore();
     expect(partners.analytics.setUser).toHaveBeenCalledWith(5);
   });
@@ -131,7 +124,7 @@ describe('the active language', () => {
     await store.dispatch({ type: 'INIT', payload: { nextWorkoutSeed: 0.5 } });
     await settle();
 
-    expect(partners.logger.setUserLanguage).toHaveBeenCalledWith('en-US');
+    expect(fakes.logger.setUserLanguage).toHaveBeenCalledWith('en-US');
     expect(partners.setAttributes).toHaveBeenCalledWith({ language: 'en-US' });
     expect(partners.setLanguage).toHaveBeenCalledWith('en-US');
     expect(partners.resetApolloCache).not.toHaveBeenCalled();
@@ -145,7 +138,7 @@ describe('the active language', () => {
 
     await store.dispatch({ type: 'SET_LOGGED_OUT_LANGUAGE', payload: { language: 'es-ES' } });
     expect(partners.setLanguage).toHaveBeenCalledWith('es-ES');
-    expect(partners.logger.setUserLanguage).toHaveBeenCalledWith('es-ES');
+    expect(fakes.logger.setUserLanguage).toHaveBeenCalledWith('es-ES');
     expect(partners.resetApolloCache).toHaveBeenCalledTimes(1);
     expect(partners.breadcrumbs).not.toContain('LANGUAGE_CHANGED');
 
@@ -155,7 +148,7 @@ describe('the active language', () => {
   });
 
   it('counts a language restored from storage at start as a change', async () => {
-    kept.plain.set('persist:@I18N', persistedRecord({ loggedOutLanguage: 'es-ES' }, 1));
+    fakes.storage.entries.set('persist:@I18N', persistedRecord({ loggedOutLanguage: 'es-ES' }, 1));
     await startStore();
     expect(partners.setLanguage).toHaveBeenLastCalledWith('es-ES');
     expect(partners.resetApolloCache).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakes } from 'test/fakes';
 import { startStore } from 'test/storeHarness';
 import type { AccountInfo } from 'app/account/accountReducer';
 import type * as GetConfigModule from 'app/config/getConfig';
@@ -24,17 +25,6 @@ import {
 // Every test starts the app's modules afresh, which takes a few seconds while other files run beside it.
 vi.setConfig({ testTimeout: 20_000 });
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
-const { logger } = vi.hoisted(() => ({
-  logger: { error: vi.fn(), warning: vi.fn(), info: vi.fn(), setUserId: vi.fn(), setUserLanguage: vi.fn() },
-}));
-vi.mock('app/logger/logger', () => ({ logger, default: logger }));
 // The modal's own page is tested beside it; here only its registration and navigation key matter.
 vi.mock('app/webview/WebViewModalScreen', async () => {
   const { createElement } = await import('react');
@@ -66,8 +56,6 @@ beforeAll(() => import('./AppNavigator'), 30_000);
 beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
-  kept.plain.clear();
-  kept.secure.clear();
   build.config = {};
 });
 
@@ -166,14 +154,17 @@ describe('AppNavigator', () => {
     expect(screen.queryByTestId('placeholder-screen')).toBeNull();
     expect(app.actions.getTopLevelNavigator()).toBeNull();
     expect(app.store.getState().currentRoute).toBeNull();
-    expect(logger.error).not.toHaveBeenCalled();
+    expect(fakes.logger.error).not.toHaveBeenCalled();
   });
 
   it('lets a guest reach no signed-in screen', async () => {
     const app = await startNavigator({ account: GUEST });
     await shownScreen(INTRO_SCREEN);
     await navigate(app, HOME_SCREEN);
-    expect(logger.error).toHaveBeenCalledWith('Unhandled navigation action', { screen: HOME_SCREEN, type: 'NAVIGATE' });
+    expect(fakes.logger.error).toHaveBeenCalledWith('Unhandled navigation action', {
+      screen: HOME_SCREEN,
+      type: 'NAVIGATE',
+    });
     expect(stackRouteNames(app)).toEqual([INTRO_SCREEN]);
   });
 
@@ -225,9 +216,9 @@ describe('AppNavigator', () => {
     await navigate(app, SECRET_SCREEN);
     if (registered) {
       expect(await shownScreen(SECRET_SCREEN)).toBeInTheDocument();
-      expect(logger.error).not.toHaveBeenCalled();
+      expect(fakes.logger.error).not.toHaveBeenCalled();
     } else {
-      expect(logger.error).toHaveBeenCalledWith('Unhandled navigation action', {
+      expect(fakes.logger.error).toHaveBeenCalledWith('Unhandled navigation action', {
         screen: SECRET_SCREEN,
         type: 'NAVIGATE',
       });
@@ -247,7 +238,7 @@ describe('the hardware back button', () => {
     await vi.waitFor(() => expect(stackRouteNames(app)).toEqual([HOME_SCREEN]));
     expect(pressBack(app)).toBe(true);
     expect(stackRouteNames(app)).toEqual([HOME_SCREEN]);
-    expect(logger.error).not.toHaveBeenCalled();
+    expect(fakes.logger.error).not.toHaveBeenCalled();
   });
 });
 

@@ -8,13 +8,6 @@ import { INTRO_LOGIN_SCREEN, ONBOARDING_REGISTER_SCREEN } from './screenNames';
 // Every test starts the app's modules afresh, which takes a few seconds while other files run beside it.
 vi.setConfig({ testTimeout: 20_000 });
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
 const monitoring = vi.hoisted(() => ({ views: [] as string[] }));
 vi.mock('app/analytics/realUserMonitoring', () => ({
   setUser: () => {},
@@ -51,8 +44,6 @@ beforeAll(() => import('app/store/store'), 30_000);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  kept.plain.clear();
-  kept.secure.clear();
   monitoring.views = [];
 });
 

@@ -1,15 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as FakePermission from 'app/platform/trackingPermission/fake';
 import { storageKeys } from 'app/storage/storageKeys';
+import { fakes } from 'test/fakes';
 import { persistedRecord, readPersistedRecord, settle, startStore } from 'test/storeHarness';
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
 vi.mock('app/platform/trackingPermission', () => import('app/platform/trackingPermission/fake'));
 vi.mock('app/errorHandling/handleError', () => ({ handleError: vi.fn() }));
 
@@ -32,8 +26,6 @@ async function start(service: Partial<typeof FakePermission.fakeTrackingPermissi
 
 beforeEach(() => {
   vi.useFakeTimers();
-  kept.plain.clear();
-  kept.secure.clear();
 });
 
 afterEach(() => {
@@ -83,7 +75,7 @@ describe('the tracking permission', () => {
     expect(first.selectors.getATTTrackingPermissionStatus(first.store.getState())).toBe('unavailable');
     await first.store.dispatch(first.actions.checkATTTrackingPermission());
     await settle();
-    expect(readPersistedRecord(kept.plain.get(STORED_KEY))).toMatchObject({
+    expect(readPersistedRecord(fakes.storage.entries.get(STORED_KEY))).toMatchObject({
       attTrackingPermissionStatus: 'denied',
     });
 
@@ -94,7 +86,7 @@ describe('the tracking permission', () => {
   });
 
   it('reads a record stored at version 0', async () => {
-    kept.plain.set(STORED_KEY, persistedRecord({ attTrackingPermissionStatus: 'blocked' }, 0));
+    fakes.storage.entries.set(STORED_KEY, persistedRecord({ attTrackingPermissionStatus: 'blocked' }, 0));
 
     const { store, selectors } = await start();
 

@@ -1,13 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { createFakeSecureStorage } from 'app/platform/secureStorage/fake';
+import { fakes } from 'test/fakes';
 import { secureStorage } from './secureStorage';
-
-const fake = vi.hoisted(() => ({ storage: undefined as unknown as ReturnType<typeof createFakeSecureStorage> }));
-vi.mock('app/platform/secureStorage', async () => {
-  const { createFakeSecureStorage } = await import('app/platform/secureStorage/fake');
-  fake.storage = createFakeSecureStorage();
-  return { secureStorageAdapter: fake.storage };
-});
 
 describe('the secure storage', () => {
   it('answers through the promise and the callback', async () => {
@@ -27,7 +20,7 @@ describe('the secure storage', () => {
 
   it('passes a failure to the callback and then rethrows it', async () => {
     const failure = new Error('keystore locked');
-    fake.storage.failNext('removeItem', failure);
+    fakes.secureStorage.failNext('removeItem', failure);
     const callback = vi.fn();
 
     await expect(secureStorage.removeItem('@GUEST_PASSWORD', callback)).rejects.toBe(failure);

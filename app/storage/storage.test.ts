@@ -1,20 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { createFakeKeyValueStorage } from 'app/platform/storage/fake';
 import { logger } from 'app/logger/logger';
+import { fakes } from 'test/fakes';
 import { clearAsyncStorage, getItem, getItems, getKeyForAsset, removeItem, setItem } from './storage';
 
-const fake = vi.hoisted(() => ({ storage: undefined as unknown as ReturnType<typeof createFakeKeyValueStorage> }));
-vi.mock('app/platform/storage', async () => {
-  const { createFakeKeyValueStorage } = await import('app/platform/storage/fake');
-  fake.storage = createFakeKeyValueStorage();
-  return { keyValueStorage: fake.storage };
-});
-vi.mock('app/logger/logger', () => {
-  const mocked = { error: vi.fn(), warning: vi.fn(), info: vi.fn() };
-  return { logger: mocked, default: mocked };
-});
-
-const storage = () => fake.storage;
+const storage = () => fakes.storage;
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -1,21 +1,11 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakes } from 'test/fakes';
 import { startStore } from 'test/storeHarness';
 import { actionTransformer } from './actionTransformer';
 import { stateTransformer, type StateForSummary } from './stateTransformer';
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
-const { logger } = vi.hoisted(() => ({
-  logger: { error: vi.fn(), warning: vi.fn(), info: vi.fn(), setUserId: vi.fn(), setUserLanguage: vi.fn() },
-}));
 vi.mock('app/errorHandling/handleError', () => ({ handleError: vi.fn() }));
-vi.mock('app/logger/logger', () => ({ logger, default: logger }));
 
 const SESSION_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.session';
 const LINK_TOKEN = 'single-login-123';
@@ -23,8 +13,6 @@ const LINK_TOKEN = 'single-login-123';
 beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
-  kept.plain.clear();
-  kept.secure.clear();
 });
 
 afterEach(() => {
@@ -139,7 +127,7 @@ describe('the action summary', () => {
       },
     };
     expect(actionTransformer({ type: 'SET_ACTIVE_TAB', payload })).toEqual({ type: 'SET_ACTIVE_TAB' });
-    expect(logger.error).toHaveBeenCalledTimes(1);
+    expect(fakes.logger.error).toHaveBeenCalledTimes(1);
   });
 });
 

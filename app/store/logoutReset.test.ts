@@ -19,27 +19,15 @@ import { initialStreakState } from 'app/practice/streakReducer';
 import { initialVorrinContentState } from 'app/vorrin/vorrinContentReducer';
 import { initialVorrinLoadingState } from 'app/vorrin/vorrinLoadingStateReducer';
 import { initialVorrinState } from 'app/vorrin/vorrinReducer';
+import { fakes } from 'test/fakes';
 import { persistedRecord, startStore } from 'test/storeHarness';
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
-const { logger } = vi.hoisted(() => ({
-  logger: { error: vi.fn(), warning: vi.fn(), info: vi.fn(), setUserId: vi.fn(), setUserLanguage: vi.fn() },
-}));
 vi.mock('app/errorHandling/handleError', () => ({ handleError: vi.fn() }));
-vi.mock('app/logger/logger', () => ({ logger, default: logger }));
 
 const SIGNED_IN = { id: 7, token: 'session', language: 'es-ES', hasSeenOnboarding: true };
 
 beforeEach(() => {
   vi.useFakeTimers();
-  kept.plain.clear();
-  kept.secure.clear();
 });
 
 afterEach(() => {
@@ -47,7 +35,7 @@ afterEach(() => {
 });
 
 async function signedInStoreWithHistory() {
-  kept.plain.set(
+  fakes.storage.entries.set(
     'persist:@EXPLORE',
     persistedRecord(
       {
@@ -59,7 +47,7 @@ async function signedInStoreWithHistory() {
       22,
     ),
   );
-  kept.plain.set('persist:@STREAK', persistedRecord({ ...initialStreakState, xpPerDay: [250, 0] }, 2));
+  fakes.storage.entries.set('persist:@STREAK', persistedRecord({ ...initialStreakState, xpPerDay: [250, 0] }, 2));
   const started = await startStore();
   const { store } = started;
   await store.dispatch([

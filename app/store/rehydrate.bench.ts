@@ -2,10 +2,9 @@ import { provideAppStore } from 'test/storeHarness';
 import { bench, vi } from 'vitest';
 import { storageKeys } from 'app/storage/storageKeys';
 
-// The web form of the secure storage needs IndexedDB, which the test runner lacks; the account is a small record anyway.
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(),
-}));
+// Rehydration reads the page's localStorage, as the web build does. The secure storage stays the shared fake: its
+// web form needs IndexedDB, which the test runner lacks, and the account is a small record anyway.
+vi.unmock('app/platform/storage');
 
 const RUNS = 20;
 const WARM_UP_RUNS = 3;

@@ -1,19 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialStreakState } from 'app/practice/streakReducer';
+import { fakes } from 'test/fakes';
 import { persistedRecord, readPersistedRecord, settle, startStore } from 'test/storeHarness';
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
-const { logger } = vi.hoisted(() => ({
-  logger: { error: vi.fn(), warning: vi.fn(), info: vi.fn(), setUserId: vi.fn(), setUserLanguage: vi.fn() },
-}));
 vi.mock('app/errorHandling/handleError', () => ({ handleError: vi.fn() }));
-vi.mock('app/logger/logger', () => ({ logger, default: logger }));
 
 const I18N_RECORD = 'persist:@I18N';
 const ACCOUNT_RECORD = 'persist:@SECURE_ACCOUNT_INFO';
@@ -23,8 +13,6 @@ const ACCOUNT = { id: 7, token: 'session-token-value', language: 'en-US' };
 beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
-  kept.plain.clear();
-  kept.secure.clear();
 });
 
 afterEach(() => {
@@ -32,7 +20,7 @@ afterEach(() => {
 });
 
 function restoreFailures() {
-  return logger.error.mock.calls.filter(([text]) => text === 'Error restoring persisted state');
+  return fakes.logger.error.mock.calls.filter(([text]) => text === 'Error restoring persisted state');
 }
 
 describe('restoring the language slice', () => {
@@ -44,7 +32,7 @@ describe('restoring the language slice', () => {
     ['stored at version 0 with a null older field', { loggedOutLocale: null }, 0, 'en-US'],
     ['stored without a version, from the first migration', { loggedOutLocale: 'es-ES' }, undefined, 'es-ES'],
   ])('brings a record %s to the current version', async (_case, fields, version, language) => {
-    kept.plain.set(I18N_RECORD, persistedRecord(fields, version));
+    fakes.storage.entries.set(I18N_RECORD, persistedRecord(fields, version));
     const { store } = await startStore();
     expect(store.getState().i18n.loggedOutLanguage).toBe(language);
   });
@@ -53,7 +41,7 @@ describe('restoring the language slice', () => {
     const first = await startStore();
     await first.store.dispatch({ type: 'SET_LOGGED_OUT_LANGUAGE', payload: { language: 'es-ES' } });
     await settle();
-    expect(readPersistedRecord(kept.plain.get(I18N_RECORD))).toEqual({
+    expect(readPersistedRecord(fakes.storage.entries.get(I18N_RECORD))).toEqual({
       loggedOutLanguage: 'es-ES',
       _persist: { version: 1, rehydrated: true },
     });
@@ -68,8 +56,8 @@ describe('the account record', () => {
     const first = await startStore();
     await first.store.dispatch({ type: 'LOGIN_RESULT', payload: { method: 'login', accountInfo: ACCOUNT } });
     await settle();
-    expect(readPersistedRecord(kept.secure.get(ACCOUNT_RECORD))?.accountInfo).toEqual(ACCOUNT);
-    expect([...kept.plain.values()].some((text) => text.includes(ACCOUNT.token))).toBe(false);
+    expect(readPersistedRecord(fakes.secureStorage.entries.get(ACCOUNT_RECORD))?.accountInfo).toEqual(ACCOUNT);
+    expect([...fakes.storage.entries.values()].some((text) => text.includes(ACCOUNT.token))).toBe(false);
 
     const second = await startStore();
     expect(second.store.getState().account.accountInfo).toEqual(ACCOUNT);
@@ -83,11 +71,11 @@ describe('the account record', () => {
     const { store } = await startStore();
     await store.dispatch({ type: 'LOGIN_RESULT', payload: { method: 'login', accountInfo: { id: 7, token } } });
     await settle();
-    expect(readPersistedRecord(kept.secure.get(ACCOUNT_RECORD))?.accountInfo).toBeNull();
+    expect(readPersistedRecord(fakes.secureStorage.entries.get(ACCOUNT_RECORD))?.accountInfo).toBeNull();
   });
 
   it('reads a record of an earlier version unchanged', async () => {
-    kept.secure.set(ACCOUNT_RECORD, persistedRecord({ accountInfo: ACCOUNT }, 0));
+    fakes.secureStorage.entries.set(ACCOUNT_RECORD, persistedRecord({ accountInfo: ACCOUNT }, 0));
     const { store } = await startStore();
     expect(store.getState().account.accountInfo).toEqual(ACCOUNT);
   });
@@ -96,14 +84,14 @@ describe('the account record', () => {
 describe('a record that cannot be restored', () => {
   it('is left in place when its migration fails: the slice runs on its initial value and is reported', async () => {
     const stored = persistedRecord({ ...initialStreakState, info: { streaks: [{ days: 12 }] } }, 0);
-    kept.plain.set(STREAK_RECORD, stored);
+    fakes.storage.entries.set(STREAK_RECORD, stored);
 
     const { store, persistor } = await startStore();
     expect(persistor.getState().bootstrapped).toBe(true);
     expect(store.getState().streakState).toMatchObject(initialStreakState);
     await store.dispatch({ type: 'WRITE_PERSISTED_STATE', payload: { onlyChanged: false } });
     await settle();
-    expect(kept.plain.get(STREAK_RECORD)).toBe(stored);
+    expect(fakes.storage.entries.get(STREAK_RECORD)).toBe(stored);
     expect(restoreFailures()).toEqual([
       ['Error restoring persisted state', { key: '@STREAK', error: expect.any(Error) }],
     ]);
@@ -111,7 +99,7 @@ describe('a record that cannot be restored', () => {
 
   it('is given up after five seconds without an answer, and never overwritten in that run', async () => {
     const stored = persistedRecord({ accountInfo: ACCOUNT }, 1);
-    kept.secure.set(ACCOUNT_RECORD, stored);
+    fakes.secureStorage.entries.set(ACCOUNT_RECORD, stored);
 
     const { store, persistor } = await startStore(({ secure }) => secure.hang('getItem'));
     expect(persistor.getState().bootstrapped).toBe(true);
@@ -128,22 +116,22 @@ describe('a record that cannot be restored', () => {
       payload: { method: 'login', accountInfo: { id: 9, token: 'other' } },
     });
     await settle();
-    expect(kept.secure.get(ACCOUNT_RECORD)).toBe(stored);
+    expect(fakes.secureStorage.entries.get(ACCOUNT_RECORD)).toBe(stored);
   });
 
   it('is reported without quoting what it holds when it is not JSON', async () => {
     const stored = '{"accountInfo":"{\\"token\\":\\"session-token-value';
-    kept.secure.set(ACCOUNT_RECORD, stored);
+    fakes.secureStorage.entries.set(ACCOUNT_RECORD, stored);
 
     await startStore();
     const [[, payload]] = restoreFailures() as [[string, { error: Error }]];
     expect(payload.error.message).not.toContain('session-token-value');
-    expect(kept.secure.get(ACCOUNT_RECORD)).toBe(stored);
+    expect(fakes.secureStorage.entries.get(ACCOUNT_RECORD)).toBe(stored);
   });
 
   it('does not keep the other slices from being restored', async () => {
-    kept.plain.set(STREAK_RECORD, persistedRecord(initialStreakState, 0));
-    kept.plain.set(I18N_RECORD, persistedRecord({ loggedOutLanguage: 'es-ES' }, 1));
+    fakes.storage.entries.set(STREAK_RECORD, persistedRecord(initialStreakState, 0));
+    fakes.storage.entries.set(I18N_RECORD, persistedRecord({ loggedOutLanguage: 'es-ES' }, 1));
     const { store } = await startStore();
     expect(store.getState().i18n.loggedOutLanguage).toBe('es-ES');
   });

@@ -3,27 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle, startStore } from 'test/storeHarness';
 import type { ChainDispatch } from './storeTypes';
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
-const { handleError, logger } = vi.hoisted(() => ({
-  handleError: vi.fn(),
-  logger: { error: vi.fn(), warning: vi.fn(), info: vi.fn(), setUserId: vi.fn(), setUserLanguage: vi.fn() },
-}));
+const { handleError } = vi.hoisted(() => ({ handleError: vi.fn() }));
 vi.mock('app/errorHandling/handleError', () => ({ handleError }));
-vi.mock('app/logger/logger', () => ({ logger, default: logger }));
 
 const navigated = (name: string): UnknownAction => ({ type: 'NAVIGATED', payload: { route: { key: name, name } } });
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
-  kept.plain.clear();
-  kept.secure.clear();
 });
 
 afterEach(() => {

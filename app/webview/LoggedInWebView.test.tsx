@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getConfig } from 'app/config/getConfig';
 import { cookiesState, resetFakeCookies } from 'app/platform/cookies/fake';
 import { logger } from 'app/logger/logger';
-import { fakeErrorReporting } from 'app/platform/errorReporting/fake';
 import { currentFakeWebView, FAKE_WEB_VIEW_TEST_ID, requestLoad, resetFakeWebViews } from 'app/platform/webView/fake';
 import { Toasts } from 'app/ui/Toasts';
 import { createTestId } from 'app/ui/touchables/createTestId';
+import { fakes } from 'test/fakes';
 import { LoggedInWebView } from './LoggedInWebView';
 import { SESSION_COOKIE_PATH } from './sessionCookie';
 import { renderWebViewScreen } from './testing/renderWebViewScreen';
@@ -14,10 +14,13 @@ import { LEARNER_SESSION, resetWebViewTestStore, signIn } from './testing/webVie
 import { useStandardWebViewManager } from './useWebViewManager';
 import { LOGGED_IN_WEB_VIEW_TRY_AGAIN } from './webViewIds';
 
+const fakeErrorReporting = fakes.errorReporting;
+
+// These tests read what the logger reports.
+vi.unmock('app/logger/logger');
 vi.mock('app/store', () => import('./testing/webViewTestStore'));
 vi.mock('app/platform/webView', () => import('app/platform/webView/fake'));
 vi.mock('app/platform/cookies', () => import('app/platform/cookies/fake'));
-vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
 vi.mock('app/deeplink/convertUrl', () => ({ convertUrl: () => null }));
 
 const START = 'https://www.production-env.invalid/resources';

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ANDROID_APPLICATION_INFO, overrideApplicationInfoForTesting } from 'app/config/applicationInfo';
 import { logger } from 'app/logger/logger';
-import { resetFakeAlert, shownAlerts } from 'app/platform/alert/fake';
 import { inAppBrowserState, resetFakeInAppBrowser } from 'app/platform/inAppBrowser/fake';
 import { outgoingLinksState, resetFakeOutgoingLinks } from 'app/platform/outgoingLinks/fake';
 import colors from 'app/ui/tokens/colors';
+import { fakes } from 'test/fakes';
 import { WebViewLinkOpener } from './WebViewLinkOpener';
 
-vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
+const { resetFakeAlert, shownAlerts } = fakes.alert;
+
 vi.mock('app/platform/inAppBrowser', () => import('app/platform/inAppBrowser/fake'));
 vi.mock('app/platform/outgoingLinks', () => import('app/platform/outgoingLinks/fake'));
 const installed = vi.hoisted(() => ({ versionText: '3.2.0' }));

@@ -22,15 +22,8 @@ import {
 
 vi.setConfig({ testTimeout: 20_000 });
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
-vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
-vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
+// These tests read what the logger reports.
+vi.unmock('app/logger/logger');
 
 const neighbours = vi.hoisted(() => ({
   signIns: [] as string[],
@@ -53,8 +46,6 @@ vi.mock('app/analytics', async (importOriginal) => ({
 
 beforeEach(() => {
   vi.useFakeTimers();
-  kept.plain.clear();
-  kept.secure.clear();
   neighbours.signIns = [];
   neighbours.signInSucceeds = true;
   neighbours.structEvents = [];

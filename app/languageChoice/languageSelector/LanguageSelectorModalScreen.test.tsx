@@ -10,13 +10,6 @@ import type { AppStore } from 'app/store';
 import type * as ApolloOperations from 'app/http/apolloOperations';
 import type * as FakeLinksModule from 'app/platform/outgoingLinks/fake';
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
 vi.mock('app/platform/outgoingLinks', () => import('app/platform/outgoingLinks/fake'));
 const backend = vi.hoisted(() => ({ sent: [] as unknown[] }));
 vi.mock('app/http/apolloOperations', async (importOriginal) => ({
@@ -39,8 +32,6 @@ beforeAll(() => import('./LanguageSelectorModalScreen'), 30_000);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  kept.plain.clear();
-  kept.secure.clear();
   backend.sent = [];
 });
 

@@ -16,13 +16,6 @@ import type { FakeOrientation } from 'app/platform/orientation/fake';
 
 vi.setConfig({ testTimeout: 20_000 });
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
 vi.mock('app/platform/orientation', async () =>
   (await import('app/platform/orientation/fake')).createFakeOrientation(),
 );
@@ -35,8 +28,6 @@ let app: AuthScreens | undefined;
 beforeAll(() => import('app/navigation/AppNavigator'), 30_000);
 
 beforeEach(() => {
-  kept.plain.clear();
-  kept.secure.clear();
   setWindowSize({ width: 390, height: 844 });
 });
 

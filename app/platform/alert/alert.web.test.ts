@@ -2,6 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Alert } from 'app/platform/alert';
 
+vi.unmock('app/platform/alert');
+
 afterEach(() => {
   document.body.replaceChildren();
 });

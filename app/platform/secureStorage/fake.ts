@@ -8,6 +8,8 @@ export interface FakeSecureStorage extends SecureStorageAdapter {
   entries: Map<string, string>;
   failNext(operation: SecureOperation, error: unknown): void;
   hang(operation: SecureOperation): void;
+  /** Back to an empty store that answers every call, for the next test. */
+  reset(): void;
 }
 
 /** An in-memory secure store whose operations a test can make fail or hang. */
@@ -17,6 +19,7 @@ export function createFakeSecureStorage(entries = new Map<string, string>()): Fa
     entries,
     failNext: store.failNext,
     hang: store.hang,
+    reset: store.reset,
     getItem: store.getItem,
     setItem: store.setItem,
     removeItem: store.removeItem,

@@ -9,6 +9,8 @@ export interface FakeKeyValueStorage extends KeyValueStorageAdapter {
   failNext(operation: KeyValueOperation, error: unknown): void;
   /** Every later call of the operation waits forever, as a store that stopped answering. */
   hang(operation: KeyValueOperation): void;
+  /** Back to an empty store that answers every call, for the next test. */
+  reset(): void;
 }
 
 /** An in-memory key-value store whose operations a test can make fail or hang. */
@@ -30,6 +32,11 @@ export function createFakeKeyValueStorage(entries = new Map<string, string>()): 
     },
     hang(operation) {
       hanging.add(operation);
+    },
+    reset() {
+      entries.clear();
+      failures.clear();
+      hanging.clear();
     },
     getItem: (key) => run('getItem', () => entries.get(key) ?? null),
     setItem: (key, value) =>
