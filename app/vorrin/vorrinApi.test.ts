@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as ConfigModule from 'app/config/getConfig';
 import { BaseError, HttpParseError, HttpUnauthorizedError } from 'app/errorHandling/errors';
+import { localBackendAddresses, resetConfigOverrides } from 'test/configOverrides';
 import { withLocalBackend } from 'test/localBackend';
 import {
   INTRO_TO_PYTHON,
@@ -11,11 +11,7 @@ import {
 } from '../../server/fixtures/introToPython';
 import { ADA, GRACE } from '../../server/fixtures/learners';
 
-const config = vi.hoisted(() => ({ overrides: {} as Partial<ConfigModule.Config> }));
-vi.mock('app/config/getConfig', async (importOriginal) => {
-  const actual = await importOriginal<typeof ConfigModule>();
-  return { ...actual, getConfig: () => ({ ...actual.getConfig(), ...config.overrides }) };
-});
+vi.mock('app/config/getConfig', () => import('test/configOverrides'));
 vi.mock('app/platform/storage', async () => ({
   keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(),
 }));
@@ -36,7 +32,7 @@ const backend = withLocalBackend();
 const PREVIEW_HASH = INTRO_TO_PYTHON.preview?.hash ?? '';
 
 beforeEach(async () => {
-  config.overrides = { BACKEND_URL: backend.url, VORRIN_BASE_URL: `${backend.url}/vorrin-api` };
+  resetConfigOverrides(localBackendAddresses(backend.url));
   await backend.reset();
   await (await getApolloClient()).clearStore();
   setToken(null, 'logout');

@@ -1,18 +1,14 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as ConfigModule from 'app/config/getConfig';
 import type * as ErrorReportingFake from 'app/platform/errorReporting/fake';
+import { localBackendAddresses, resetConfigOverrides } from 'test/configOverrides';
 import { withLocalBackend } from 'test/localBackend';
 import { INTRO_TO_R, INTRO_TO_STATISTICS } from '../../server/fixtures/courses';
 import { BULLET_EXERCISE, INTRO_TO_PYTHON, TAB_EXERCISE } from '../../server/fixtures/introToPython';
 import { GRACE } from '../../server/fixtures/learners';
 import type { Course } from '../../server/state/catalogue';
 
-const config = vi.hoisted(() => ({ overrides: {} as Partial<ConfigModule.Config> }));
-vi.mock('app/config/getConfig', async (importOriginal) => {
-  const actual = await importOriginal<typeof ConfigModule>();
-  return { ...actual, getConfig: () => ({ ...actual.getConfig(), ...config.overrides }) };
-});
+vi.mock('app/config/getConfig', () => import('test/configOverrides'));
 vi.mock('app/platform/storage', async () => ({
   keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(),
 }));
@@ -37,7 +33,7 @@ let store = resetVorrinContentStore();
 beforeAll(() => logger.install());
 
 beforeEach(async () => {
-  config.overrides = { BACKEND_URL: backend.url, VORRIN_BASE_URL: `${backend.url}/vorrin-api` };
+  resetConfigOverrides(localBackendAddresses(backend.url));
   await backend.reset();
   await (await getApolloClient()).clearStore();
   setToken(GRACE.sessionToken, 'login/credentials');
