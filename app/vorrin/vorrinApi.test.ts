@@ -96,6 +96,12 @@ describe('the course queries', () => {
     expect((await api.getCourseById({ courseId: INTRO_TO_PYTHON.id })).title).toBe('Introducción a Python');
   });
 
+  it('send an id given as the text "42" as the number 42', async () => {
+    const requests = recordRequests();
+    await failureOf(api.getCourseById({ courseId: '42' }));
+    expect(requests()[0]?.body).toMatchObject({ operationName: 'getCourseById', variables: { courseId: 42 } });
+  });
+
   it.each([
     ['a course id', () => api.getCourseById({ courseId: 42 }), { courseId: 42 }],
     ['a slug', () => api.getCourseIdBySlug({ courseSlug: 'no-such-course' }), { courseSlug: 'no-such-course' }],
