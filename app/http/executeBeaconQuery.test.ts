@@ -21,7 +21,7 @@ vi.mock('app/platform/beacon', () => import('app/platform/beacon/fake'));
 
 const backend = withLocalBackend();
 
-const COURSE_BEACON = 'query CourseBeacon($id: Int!) { course(id: $id) { slug } }';
+const COURSE_BEACON = 'query CourseBeacon($id: Int!) { vorrinCourse(id: $id) { slug } }';
 
 const warnings = () =>
   fakeErrorReporting
@@ -49,7 +49,7 @@ describe('executeBeaconQuery', () => {
     ]);
     // What the browser then posts, as application/x-www-form-urlencoded and with no header of the app.
     const answer = await fetch(beacon?.url ?? '', { method: 'POST', body: beacon?.body });
-    expect(await answer.json()).toEqual({ data: { course: { slug: 'intro-to-r' } } });
+    expect(await answer.json()).toEqual({ data: { vorrinCourse: { slug: 'intro-to-r' } } });
   });
 
   it('writes a parsed document as text, and missing variables as an empty record', () => {

@@ -54,7 +54,7 @@ async function sentHeaders(send: () => Promise<unknown>): Promise<Headers> {
 describe('an answer with a 2xx status', () => {
   it('is parsed as JSON by tryFetchJson', async () => {
     await expect(tryFetchJson(TECHNOLOGIES_URL(), {})).resolves.toEqual({
-      data: { technologies: [{ slug: 'python' }, { slug: 'r' }, { slug: 'sql' }] },
+      data: { technologies: [{ slug: 'python' }, { slug: 'r' }, { slug: 'sql' }, { slug: 'shell' }] },
     });
   });
 

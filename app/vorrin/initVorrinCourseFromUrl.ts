@@ -5,24 +5,9 @@ import { translate } from 'app/i18n/translate';
 import { VORRIN_EXERCISE_SCREEN } from 'app/navigation/screenNames';
 import { scrubAddressText } from 'app/utils/scrubSecrets';
 import type { AppThunk } from 'app/store';
+import { setUrlParams, type VorrinUrlParams } from './lastVorrinUrlParams';
 
-/** The parameters of one course address. */
-export interface VorrinUrlParams {
-  courseId: number | null;
-  courseSlug: string | null;
-  chapterId: number | null;
-  chapterSlug: string | null;
-  exerciseNumber: number | null;
-  exerciseId: number | null;
-  embedded: boolean;
-  preview: boolean;
-  courseImage?: string;
-  courseHash?: string;
-  stepNumber: number | null;
-  stepId: number | null;
-  /** The address as given. */
-  url: string;
-}
+export type { VorrinUrlParams };
 
 const REDIRECT_PREFIX = '/vorrin';
 
@@ -62,6 +47,7 @@ export function initVorrinCourseFromUrl(urlOrParams: string | VorrinUrlParams): 
   return async (dispatch) => {
     const params = typeof urlOrParams === 'string' ? parseUrlParams(urlOrParams) : urlOrParams;
     const url = typeof urlOrParams === 'string' ? urlOrParams : urlOrParams.url;
+    setUrlParams(params ?? undefined);
     if (params === null || (params.courseId === null && params.courseSlug === null)) {
       throw new BaseError({
         message: 'Missing course ID or slug',

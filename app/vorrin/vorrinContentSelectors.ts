@@ -4,7 +4,7 @@ interface WithVorrinContent {
   vorrinContent?: VorrinContentState;
 }
 
-// Stand-in until the course content arrives: the ids of the loaded courses.
+/** The ids of the loaded courses, for the state summary of error reports. */
 export function getContentIds(state: WithVorrinContent): Array<number | string> {
   return Object.values(state.vorrinContent?.courses ?? {}).map((course) => course.id);
 }

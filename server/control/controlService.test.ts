@@ -1,17 +1,31 @@
 import { describe, expect, it } from 'vitest';
-import { courses as fixtureCourses } from '../fixtures/courses';
-import type { Course } from '../state/catalogue';
+import { courses as fixtureCourses, INTRO_TO_R } from '../fixtures/courses';
+import { SQL, technologies } from '../fixtures/technologies';
+import type { Chapter, Course } from '../state/catalogue';
 import { withTestServer } from '../testing/withTestServer';
 
 const server = withTestServer();
 
+const SELECTING_COLUMNS: Chapter = {
+  id: 9001,
+  number: 1,
+  slug: 'selecting-columns',
+  title: 'Selecting Columns',
+  description: null,
+  hasChapterLevelPractice: false,
+  practiceWorkout: null,
+  lessons: [],
+};
+
 const ONLY_SQL_COURSE: Course = {
+  ...INTRO_TO_R,
   id: 900,
   slug: 'intro-to-sql',
   title: 'Introduction to SQL',
-  technologyId: 3,
+  programmingLanguage: 'sql',
+  technologyId: SQL.id,
   shortDescription: 'Select, filter and sort rows.',
-  chapters: [{ id: 9001, title: 'Selecting Columns', number: 1 }],
+  chapters: [SELECTING_COLUMNS],
 };
 
 async function courseSlugs(): Promise<string[]> {
@@ -32,7 +46,7 @@ describe('seeding state', () => {
     const response = await server.control('POST', '/seed', { courses: [ONLY_SQL_COURSE] });
     expect(await response.json()).toEqual({ ok: true, seeded: ['courses'] });
     expect(await courseSlugs()).toEqual(['intro-to-sql']);
-    expect(await technologyCount()).toBe(3);
+    expect(await technologyCount()).toBe(technologies.length);
     const state = (await (await server.control('GET', '/state')).json()) as { state: { courses: Course[] } };
     expect(state.state.courses).toEqual([ONLY_SQL_COURSE]);
   });
@@ -48,12 +62,12 @@ describe('seeding state', () => {
     [
       'a slice it does not know',
       { progress: [] },
-      'seed has unknown slice(s) progress; known: technologies, courses, appBinaryDeprecations, learners',
+      'seed has unknown slice(s) progress; known: technologies, courses, exerciseProgress, courseServiceCalls',
     ],
     ['a slice of the wrong kind', { courses: {} }, 'courses must be an array'],
     [
       'a field of the wrong type',
-      { courses: [{ ...ONLY_SQL_COURSE, chapters: [{ id: 1, title: 'A', number: '1' }] }] },
+      { courses: [{ ...ONLY_SQL_COURSE, chapters: [{ ...SELECTING_COLUMNS, number: '1' }] }] },
       'courses[0].chapters[0].number must be an integer',
     ],
     ['a misspelt field', { technologies: [{ id: 9, name: 'Julia', slug: 'julia', colour: 'red' }] }, /colour/],
@@ -81,7 +95,7 @@ describe('resetting state', () => {
     server.running.backend.state.current.technologies.pop();
     expect(await (await server.control('POST', '/reset')).json()).toEqual({ ok: true });
     expect(await courseSlugs()).toEqual(fixtureCourses.map((course) => course.slug));
-    expect(await technologyCount()).toBe(3);
+    expect(await technologyCount()).toBe(technologies.length);
   });
 
   it('clears pending faults', async () => {

@@ -14,13 +14,13 @@ describe("the app's GraphQL documents", () => {
 describe('checking documents against the schema', () => {
   const source = `
     const CHAPTER = gql\`
-      fragment ChapterFields on Chapter { id title }
+      fragment ChapterFields on VorrinChapter { id title }
     \`;
     export const COURSE = gql\`
-      query CourseQuery($id: Int!) { course(id: $id) { id chapters { ...ChapterFields } } }
+      query CourseQuery($id: Int!) { vorrinCourse(id: $id) { id chapters { ...ChapterFields } } }
       \${CHAPTER}
     \`;
-    export const BROKEN = gql('query BrokenQuery { course(id: 1) { colour } }');
+    export const BROKEN = gql('query BrokenQuery { vorrinCourse(id: 1) { colour } }');
     export const UNFINISHED = gql\`query Unfinished { technologies { id }\`;
   `;
 
@@ -28,7 +28,22 @@ describe('checking documents against the schema', () => {
     const problems = problemsAgainstSchema(graphqlSourcesOf('app/course/courseQueries.ts', source), backendSchema);
     expect(problems).toEqual([
       expect.stringMatching(/^app\/course\/courseQueries\.ts:10: Syntax Error/),
-      'app/course/courseQueries.ts:9 BrokenQuery: Cannot query field "colour" on type "Course".',
+      'app/course/courseQueries.ts:9 BrokenQuery: Cannot query field "colour" on type "VorrinCourse".',
+    ]);
+  });
+
+  it('puts interpolated text constants in place, from the file or from elsewhere', () => {
+    const withFields = `
+      const localFields = \`id slug\`;
+      export const TECHNOLOGIES = gql\`query Technologies { technologies { \${localFields} \${sharedFields} } }\`;
+      export const WRONG = gql\`query Wrong { technologies { \${wrongFields} } }\`;
+    `;
+    const texts = new Map([
+      ['sharedFields', 'name'],
+      ['wrongFields', 'colour'],
+    ]);
+    expect(problemsAgainstSchema(graphqlSourcesOf('app/x.ts', withFields, texts), backendSchema)).toEqual([
+      'app/x.ts:4 Wrong: Cannot query field "colour" on type "Technology".',
     ]);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { INTRO_TO_R } from '../fixtures/courses';
+import { courses, INTRO_TO_R } from '../fixtures/courses';
+import { technologies } from '../fixtures/technologies';
 import { withTestServer } from '../testing/withTestServer';
 
 const server = withTestServer();
@@ -16,23 +17,27 @@ describe('GraphQL queries', () => {
     }`);
     expect(response.status).toBe(200);
     const { data } = (await response.json()) as {
-      data: { technologies: { slug: string }[]; courses: { slug: string; technology: { name: string } }[] };
+      data: { technologies: { slug: string }[]; courses: { slug: string; technology: { name: string } | null }[] };
     };
-    expect(data.technologies.map((technology) => technology.slug)).toEqual(['python', 'r', 'sql']);
-    expect(data.courses.map((course) => [course.slug, course.technology.name])).toEqual([
-      ['intro-to-python', 'Python'],
-      ['data-manipulation-in-python', 'Python'],
-      ['intro-to-r', 'R'],
-    ]);
+    expect(data.technologies.map((technology) => technology.slug)).toEqual(technologies.map(({ slug }) => slug));
+    expect(data.courses.map((course) => course.slug)).toEqual(courses.map(({ slug }) => slug));
+    expect(data.courses.slice(0, 3).map((course) => course.technology?.name)).toEqual(['Python', 'Python', 'R']);
   });
 
   it.each([
-    ['a known id', INTRO_TO_R.id, { course: { title: INTRO_TO_R.title, chapters: [{ number: 1 }, { number: 2 }] } }],
-    ['an unknown id', 999, { course: null }],
+    [
+      'a known id',
+      INTRO_TO_R.id,
+      { vorrinCourse: { title: INTRO_TO_R.title, chapters: [{ number: 1 }, { number: 2 }] } },
+    ],
+    ['an unknown id', 999, { vorrinCourse: null }],
   ])('answers course(id) for %s', async (_case, id, data) => {
-    const response = await server.graphql('query Course($id: Int!) { course(id: $id) { title chapters { number } } }', {
-      id,
-    });
+    const response = await server.graphql(
+      'query Course($id: Int!) { vorrinCourse(id: $id) { title chapters { number } } }',
+      {
+        id,
+      },
+    );
     expect(await response.json()).toEqual({ data });
   });
 
@@ -50,22 +55,22 @@ describe('GraphQL queries', () => {
 
   it('answers queries sent with GET', async () => {
     const query = new URLSearchParams({
-      query: 'query C($id: Int!) { course(id: $id) { slug } }',
+      query: 'query C($id: Int!) { vorrinCourse(id: $id) { slug } }',
       variables: '{"id":58}',
     });
     const response = await fetch(server.url(`/graphql?${query}`));
-    expect(await response.json()).toEqual({ data: { course: { slug: 'intro-to-r' } } });
+    expect(await response.json()).toEqual({ data: { vorrinCourse: { slug: 'intro-to-r' } } });
   });
 });
 
 describe('GraphQL beacons (form-encoded bodies)', () => {
   it('runs the query with its JSON variables', async () => {
     const response = await postForm({
-      query: 'query CourseBeacon($id: Int!) { course(id: $id) { slug } }',
+      query: 'query CourseBeacon($id: Int!) { vorrinCourse(id: $id) { slug } }',
       variables: JSON.stringify({ id: INTRO_TO_R.id }),
     });
     expect(response.status).toBe(200);
-    expect(await response.json()).toEqual({ data: { course: { slug: 'intro-to-r' } } });
+    expect(await response.json()).toEqual({ data: { vorrinCourse: { slug: 'intro-to-r' } } });
   });
 
   it('takes the operation name from the document when none is sent', async () => {
@@ -79,7 +84,7 @@ describe('GraphQL errors', () => {
   it.each([
     ['a syntax error', '{ technologies { id }', /Syntax Error/],
     ['a field not in the schema', '{ technologies { colour } }', /Cannot query field "colour"/],
-    ['a missing required argument', '{ course { id } }', /argument "id" of type "Int!" is required/],
+    ['a missing required argument', '{ vorrinCourse { id } }', /argument "id" of type "Int!" is required/],
   ])('answers %s with 200 and errors', async (_case, query, message) => {
     const response = await server.graphql(query);
     expect(response.status).toBe(200);
@@ -89,18 +94,21 @@ describe('GraphQL errors', () => {
   });
 
   it('answers variables of the wrong type with 200 and errors', async () => {
-    const response = await server.graphql('query C($id: Int!) { course(id: $id) { id } }', { id: 'intro-to-r' });
+    const response = await server.graphql('query C($id: Int!) { vorrinCourse(id: $id) { id } }', { id: 'intro-to-r' });
     expect(response.status).toBe(200);
     expect(await response.json()).toMatchObject({ errors: [{ message: expect.stringMatching(/\$id/) }] });
   });
 
   it('reports a course whose technology a seed left out, instead of a silent null', async () => {
     await server.control('POST', '/seed', { technologies: [] });
-    const response = await server.graphql('{ course(id: 58) { title technology { name } } }');
+    const response = await server.graphql('{ vorrinCourse(id: 58) { title technology { name } } }');
     expect(await response.json()).toMatchObject({
-      data: { course: null },
+      data: { vorrinCourse: { title: INTRO_TO_R.title, technology: null } },
       errors: [
-        { message: 'Course 58 refers to technology 2, which is not in the state', path: ['course', 'technology'] },
+        {
+          message: 'Course 58 refers to technology 2, which is not in the state',
+          path: ['vorrinCourse', 'technology'],
+        },
       ],
     });
   });

@@ -10,7 +10,9 @@ import {
 import { faultReply } from '../faults/faultReply';
 import { errorReply, jsonReply, type Reply } from '../http/reply';
 import type { RouteContext, Service } from '../router';
+import { requestLanguage } from '../state/learners';
 import { backendSchema } from './backendSchema';
+import { localisedFieldResolver } from './localisedFieldResolver';
 import { graphqlRequestFromBody, graphqlRequestFromUrl, type GraphqlRequest } from './readGraphqlRequest';
 import type { ResolverContext } from './resolverTypes';
 
@@ -69,6 +71,7 @@ async function answer(context: RouteContext, request: GraphqlRequest): Promise<R
   const contextValue: ResolverContext = {
     backend: context.backend,
     authorization: context.req.headers.authorization,
+    language: requestLanguage(context.req.headers['x-kl-lang']),
     origin: loopbackOrigin(context.req.headers.host),
   };
   return resultReply(
@@ -78,6 +81,7 @@ async function answer(context: RouteContext, request: GraphqlRequest): Promise<R
       variableValues: request.variables,
       operationName: request.operationName,
       contextValue,
+      fieldResolver: localisedFieldResolver,
     }),
   );
 }

@@ -2,6 +2,7 @@ import { controlService } from '../control/controlService';
 import { graphqlService } from '../graphql/graphqlService';
 import type { Service } from '../router';
 import { appSite } from './appSite';
+import { courseService } from './courseService';
 import { helpCentre } from './helpCentre';
 import { mainSite } from './mainSite';
 import { metricsAggregator } from './metricsAggregator';
@@ -14,6 +15,7 @@ export const allServices: readonly Service[] = [
   helpCentre,
   mainSite,
   metricsAggregator,
+  courseService,
   appSite,
   storePages,
   ...serviceStubs,

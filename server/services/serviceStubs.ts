@@ -9,7 +9,6 @@ import type { Service } from '../router';
 export const serviceStubs: readonly Service[] = [
   { name: 'mobile-api', prefix: '/api', routes: [] },
   { name: 'sessions', prefix: '/sessions', routes: [] },
-  { name: 'vorrin-api', prefix: '/vorrin-api', routes: [] },
   { name: 'projector', prefix: '/projector', routes: [] },
   { name: 'ai-api', prefix: '/ai-api', routes: [] },
   { name: 'timetracker', prefix: '/timetracker', routes: [] },

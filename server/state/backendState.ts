@@ -1,10 +1,13 @@
 import { appBinaryDeprecations } from '../fixtures/appBinaryDeprecations';
 import { courses } from '../fixtures/courses';
+import { exerciseProgress } from '../fixtures/exerciseProgress';
 import { learners } from '../fixtures/learners';
 import { technologies } from '../fixtures/technologies';
 import { isPlainObject, ShapeError, type Shape } from '../validation/shape';
 import { deprecationListShape, type AppBinaryDeprecation } from './appSupport';
 import { courseListShape, technologyListShape, type Course, type Technology } from './catalogue';
+import { exerciseProgressListShape, type ExerciseProgressEntry } from './courseProgress';
+import { courseServiceCallListShape, type CourseServiceCall } from './courseServiceLog';
 import { learnerListShape, type Learner } from './learners';
 import { metricBatchListShape, type ReceivedMetricBatch } from './metricBatches';
 import { webSessionListShape, type WebSession } from './webSessions';
@@ -19,6 +22,10 @@ import { webSessionListShape, type WebSession } from './webSessions';
 export interface BackendState {
   technologies: Technology[];
   courses: Course[];
+  /** By learner and exercise (or step); an exercise without an entry is not started. */
+  exerciseProgress: ExerciseProgressEntry[];
+  /** Submissions, hints, solutions and ratings the course service took, oldest first; none at start. */
+  courseServiceCalls: CourseServiceCall[];
   /** Null answers the deprecation query without a list. */
   appBinaryDeprecations: AppBinaryDeprecation[] | null;
   learners: Learner[];
@@ -30,6 +37,11 @@ export interface BackendState {
 
 export type StateSeed = Partial<BackendState>;
 
+type ReadonlyList<T> = T extends (infer E)[] ? readonly E[] : T;
+
+/** A seed as tests and journeys write it: its lists may be read-only, since the backend takes a copy. */
+export type StateSeedInput = { [K in keyof BackendState]?: ReadonlyList<BackendState[K]> };
+
 interface SliceDefinition<T> {
   /** A fresh copy every time, so nothing a run does can change the fixtures. */
   initial: () => T;
@@ -39,6 +51,8 @@ interface SliceDefinition<T> {
 const slices: { [K in keyof BackendState]: SliceDefinition<BackendState[K]> } = {
   technologies: { initial: () => structuredClone([...technologies]), shape: technologyListShape },
   courses: { initial: () => structuredClone([...courses]), shape: courseListShape },
+  exerciseProgress: { initial: () => structuredClone([...exerciseProgress]), shape: exerciseProgressListShape },
+  courseServiceCalls: { initial: () => [], shape: courseServiceCallListShape },
   appBinaryDeprecations: { initial: () => structuredClone([...appBinaryDeprecations]), shape: deprecationListShape },
   learners: { initial: () => structuredClone([...learners]), shape: learnerListShape },
   metricBatches: { initial: () => [], shape: metricBatchListShape },

@@ -13,6 +13,23 @@ import {
 export const ACCOUNT_LANGUAGES = ['en-US', 'es-ES'] as const;
 export type AccountLanguage = (typeof ACCOUNT_LANGUAGES)[number];
 
+export function isAccountLanguage(value: unknown): value is AccountLanguage {
+  return (ACCOUNT_LANGUAGES as readonly unknown[]).includes(value);
+}
+
+/** The language a request wants its texts in (its "x-kl-lang" header); en-US for any other. */
+export function requestLanguage(header: string | readonly string[] | undefined): AccountLanguage {
+  const language = Array.isArray(header) ? header[0] : header;
+  return isAccountLanguage(language) ? language : 'en-US';
+}
+
+const BEARER = /^Bearer (.+)$/;
+
+/** The session token of an "authorization" header ("Bearer " and the token), if it holds one. */
+export function bearerTokenOf(authorization: string | undefined): string | undefined {
+  return BEARER.exec(authorization ?? '')?.[1];
+}
+
 /** A membership of a group of learners (a company or a class). */
 export interface LearnerGroup {
   /** "activated" for an active membership. */

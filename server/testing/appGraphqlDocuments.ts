@@ -1,7 +1,8 @@
 /**
  * The GraphQL documents of the app, as its source holds them: every `gql` template and call in
  * app/ (tests left out), and every .graphql file. Interpolated fragments are left to their own
- * definitions, which are found by name wherever in the app they are written.
+ * definitions, which are found by name wherever in the app they are written; an interpolated text
+ * constant (a selection written as plain text, such as a list of fields) is put in its place.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -30,26 +31,59 @@ const GQL_TAGS = new Set(['gql', 'graphql']);
 const SOURCE_FILE = /\.(ts|tsx)$/;
 const TEST_FILE = /\.test\.(ts|tsx)$/;
 
-function templateText(node: ts.TemplateLiteral): string {
+/** Plain text constants by name (`const fields = \`id name\``), which documents may interpolate. */
+export type TextConstants = ReadonlyMap<string, string>;
+
+function templateText(node: ts.TemplateLiteral, texts: TextConstants): string {
   if (ts.isNoSubstitutionTemplateLiteral(node)) return node.text;
-  // A substitution is a fragment document whose definition is collected where it is written.
-  return [node.head.text, ...node.templateSpans.map((span) => span.literal.text)].join('\n');
+  // A fragment document's definition is collected where it is written; a text constant goes in its place.
+  const substitute = (expression: ts.Expression) =>
+    ts.isIdentifier(expression) ? (texts.get(expression.text) ?? '') : '';
+  return [
+    node.head.text,
+    ...node.templateSpans.map((span) => `${substitute(span.expression)}\n${span.literal.text}`),
+  ].join('\n');
 }
 
 function isGqlTag(expression: ts.Expression): boolean {
   return ts.isIdentifier(expression) && GQL_TAGS.has(expression.text);
 }
 
-/** The documents written in one TypeScript source text. */
-export function graphqlSourcesOf(fileName: string, sourceText: string): GraphqlSource[] {
-  const file = ts.createSourceFile(fileName, sourceText, ts.ScriptTarget.Latest, true);
+function parseSource(fileName: string, sourceText: string): ts.SourceFile {
+  return ts.createSourceFile(fileName, sourceText, ts.ScriptTarget.Latest, true);
+}
+
+/** The constants of a file whose value is a text without substitutions. */
+function textConstantsOf(file: ts.SourceFile): Map<string, string> {
+  const found = new Map<string, string>();
+  const walk = (node: ts.Node): void => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer !== undefined) {
+      if (ts.isStringLiteralLike(node.initializer)) found.set(node.name.text, node.initializer.text);
+    }
+    ts.forEachChild(node, walk);
+  };
+  walk(file);
+  return found;
+}
+
+/**
+ * The documents written in one TypeScript source text. Text constants come from the file itself and from
+ * `texts` (those of the other files, for a constant that is imported).
+ */
+export function graphqlSourcesOf(
+  fileName: string,
+  sourceText: string,
+  texts: TextConstants = new Map(),
+): GraphqlSource[] {
+  const file = parseSource(fileName, sourceText);
+  const known = new Map([...texts, ...textConstantsOf(file)]);
   const found: GraphqlSource[] = [];
   const record = (node: ts.Node, text: string) => {
     const { line } = file.getLineAndCharacterOfPosition(node.getStart());
     found.push({ location: `${fileName}:${line + 1}`, text });
   };
   const walk = (node: ts.Node): void => {
-    if (ts.isTaggedTemplateExpression(node) && isGqlTag(node.tag)) record(node, templateText(node.template));
+    if (ts.isTaggedTemplateExpression(node) && isGqlTag(node.tag)) record(node, templateText(node.template, known));
     if (ts.isCallExpression(node) && isGqlTag(node.expression)) {
       const [argument] = node.arguments;
       if (argument !== undefined && ts.isStringLiteralLike(argument)) record(node, argument.text);
@@ -63,13 +97,25 @@ export function graphqlSourcesOf(fileName: string, sourceText: string): GraphqlS
 /** Every document under the folder: its TypeScript sources but the tests, and its .graphql files. */
 export function collectGraphqlSources(root: string): GraphqlSource[] {
   const files = (readdirSync(root, { recursive: true, encoding: 'utf8' }) as string[]).sort();
-  return files.flatMap((name) => {
+  const sources = files.flatMap((name): { shown: string; graphql?: string; typescript?: string }[] => {
     const path = join(root, name);
     const shown = relative(join(root, '..'), path);
-    if (name.endsWith('.graphql')) return [{ location: shown, text: readFileSync(path, 'utf8') }];
+    if (name.endsWith('.graphql')) return [{ shown, graphql: readFileSync(path, 'utf8') }];
     if (!SOURCE_FILE.test(name) || TEST_FILE.test(name)) return [];
-    return graphqlSourcesOf(shown, readFileSync(path, 'utf8'));
+    return [{ shown, typescript: readFileSync(path, 'utf8') }];
   });
+  // Constants are found by name wherever they are written, as fragments are.
+  const texts = new Map<string, string>();
+  for (const source of sources) {
+    if (source.typescript !== undefined) {
+      for (const [name, text] of textConstantsOf(parseSource(source.shown, source.typescript))) texts.set(name, text);
+    }
+  }
+  return sources.flatMap((source) =>
+    source.typescript === undefined
+      ? [{ location: source.shown, text: source.graphql ?? '' }]
+      : graphqlSourcesOf(source.shown, source.typescript, texts),
+  );
 }
 
 function fragmentsUsedBy(definition: DefinitionNode, fragments: ReadonlyMap<string, FragmentDefinitionNode>) {

@@ -6,7 +6,7 @@ import {
 import { scrubSecrets } from 'app/utils/scrubSecrets';
 import { navigateToDeeplinkProcessingScreen } from '../deeplinkBaseActions';
 import type { DeeplinkHandler } from '../deeplinkTypes';
-import { toPositiveInteger } from '../linkParams';
+import { toPositiveInteger } from 'app/utils/toPositiveInteger';
 
 export const handleDeeplinkTodaysChallenge: DeeplinkHandler = {
   path: 'todayschallenge',

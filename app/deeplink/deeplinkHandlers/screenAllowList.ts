@@ -16,7 +16,8 @@ import {
   UNSUPPORTED_OPERATION_SCREEN,
   type ScreenName,
 } from 'app/navigation/screenNames';
-import { isAbsent, isSlug, toPositiveInteger } from '../linkParams';
+import { toPositiveInteger } from 'app/utils/toPositiveInteger';
+import { isAbsent, isSlug } from '../linkParams';
 
 type LinkParams = Record<string, unknown>;
 type TargetParams = Record<string, string | number>;

@@ -4,7 +4,8 @@ import { refreshStreakInfo } from 'app/practice/streakActions';
 import { initVorrinCourseFromUrl, parseUrlParams, type VorrinUrlParams } from 'app/vorrin/initVorrinCourseFromUrl';
 import { navigateToDeeplinkProcessingScreen } from '../deeplinkBaseActions';
 import { isAfterLogin, type DeeplinkHandler } from '../deeplinkTypes';
-import { isAbsent, isSlug, toPositiveInteger } from '../linkParams';
+import { toPositiveInteger } from 'app/utils/toPositiveInteger';
+import { isAbsent, isSlug } from '../linkParams';
 
 const NO_EXERCISE_MESSAGE = 'No suitable exercise found to start mobile-vorrin';
 

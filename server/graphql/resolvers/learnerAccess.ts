@@ -1,9 +1,8 @@
 import { randomUUID } from 'node:crypto';
-import type { Learner } from '../../state/learners';
+import { bearerTokenOf, type Learner } from '../../state/learners';
 import { EXPIRED_SESSION_MESSAGE, unauthorized } from '../accountErrors';
 import type { ResolverContext } from '../resolverTypes';
 
-const BEARER = /^Bearer (.+)$/;
 // Loose on purpose: the app checks addresses fully; this only tells an address from something else.
 const EMAIL = /^[^@\s]+@[^@\s]+\.[a-z]{2,}$/i;
 
@@ -30,9 +29,21 @@ export function learnerBySessionToken(context: ResolverContext, token: string | 
 
 /** The learner whose session token the request carries; a request without a known one is refused as a 401. */
 export function signedInLearner(context: ResolverContext): Learner {
-  const token = BEARER.exec(context.authorization ?? '')?.[1];
+  const token = bearerTokenOf(context.authorization);
   const learner = learnerBySessionToken(context, token);
   if (learner === undefined) throw unauthorized('You need to sign in to change your account');
+  return learner;
+}
+
+/**
+ * The learner whose session token the request carries, or undefined for a request without one; a token that
+ * no learner holds is refused as a 401, as the backend refuses any session it does not know.
+ */
+export function optionalSignedInLearner(context: ResolverContext): Learner | undefined {
+  const token = bearerTokenOf(context.authorization);
+  if (token === undefined) return undefined;
+  const learner = learnerBySessionToken(context, token);
+  if (learner === undefined) throw unauthorized('Unknown session');
   return learner;
 }
 

@@ -1,0 +1,117 @@
+import { GraphQLError } from 'graphql';
+import type { Chapter, Course, Exercise, Lesson, Technology } from '../../state/catalogue';
+import { exercisesAndStepsOf, exercisesOf, findExercise, xpOf } from '../../state/catalogueQueries';
+import { completionOf, latestEntryAmong, progressEntryOf } from '../../state/courseProgress';
+import type { ResolverContext, ResolverMap } from '../resolverTypes';
+import { optionalSignedInLearner } from './learnerAccess';
+import { previewOf, type PreviewLesson } from './coursePreview';
+
+function technologyOf(course: Course, { backend }: ResolverContext): Technology | null {
+  if (course.technologyId === null) return null;
+  const technology = backend.state.current.technologies.find((candidate) => candidate.id === course.technologyId);
+  // Only a seed can cause this; say which record is inconsistent rather than answer a bare null.
+  if (technology === undefined) {
+    throw new GraphQLError(
+      `Course ${course.id} refers to technology ${course.technologyId}, which is not in the state`,
+    );
+  }
+  return technology;
+}
+
+/** The learner the progress is for; none without a session (an unknown session was refused at the root). */
+function learnerIdOf(context: ResolverContext): number | undefined {
+  return optionalSignedInLearner(context)?.id;
+}
+
+function courseProgress(course: Course, context: ResolverContext) {
+  const learnerId = learnerIdOf(context);
+  if (learnerId === undefined) return null;
+  const { exerciseProgress } = context.backend.state.current;
+  const latest = latestEntryAmong(
+    exerciseProgress,
+    learnerId,
+    exercisesAndStepsOf(course.chapters.flatMap((chapter) => exercisesOf(chapter.lessons))),
+  );
+  const latestChapter = course.chapters.find(
+    (chapter: Chapter) =>
+      latest !== undefined &&
+      exercisesAndStepsOf(exercisesOf(chapter.lessons)).some((exercise) => exercise.id === latest.exerciseId),
+  );
+  return {
+    ...completionOf(
+      exerciseProgress,
+      learnerId,
+      course.chapters.flatMap((chapter) => exercisesOf(chapter.lessons)),
+    ),
+    lastActiveAt: latest?.updatedAt ?? null,
+    latestChapterNumber: latestChapter?.number ?? null,
+  };
+}
+
+function courseXp(course: Course): number {
+  return xpOf(course.chapters.flatMap((chapter) => exercisesOf(chapter.lessons)));
+}
+
+/** Resolvers shared by a course and its preview. */
+const courseFields = {
+  technology: (course: Course, _args: unknown, context: ResolverContext) => technologyOf(course, context),
+  xp: (course: Course) => courseXp(course),
+};
+
+export const courseResolvers: ResolverMap = {
+  Query: {
+    vorrinCourse: (_root: unknown, { id }: { id: number }, context: ResolverContext) => {
+      optionalSignedInLearner(context);
+      return context.backend.state.current.courses.find((course) => course.id === id) ?? null;
+    },
+    vorrinCourseBySlug: (_root: unknown, { slug }: { slug: string }, context: ResolverContext) => {
+      optionalSignedInLearner(context);
+      return context.backend.state.current.courses.find((course) => course.slug === slug) ?? null;
+    },
+    previewCourse: (_root: unknown, { courseHash }: { courseHash: string }, { backend }: ResolverContext) => {
+      const course = backend.state.current.courses.find((candidate) => candidate.preview?.hash === courseHash);
+      return course === undefined ? null : previewOf(course);
+    },
+    vorrinExercise: (_root: unknown, { id }: { id: number }, context: ResolverContext) => {
+      optionalSignedInLearner(context);
+      return findExercise(context.backend.state.current.courses, id)?.exercise ?? null;
+    },
+  },
+  VorrinCourse: {
+    ...courseFields,
+    progress: (course: Course, _args: unknown, context: ResolverContext) => courseProgress(course, context),
+  },
+  VorrinCoursePreview: { ...courseFields, progress: () => null },
+  VorrinLesson: {
+    xp: (lesson: Lesson) => xpOf(lesson.exercises),
+    progress: (lesson: Lesson | PreviewLesson, _args: unknown, context: ResolverContext) => {
+      const learnerId = learnerIdOf(context);
+      if (learnerId === undefined || ('isPreview' in lesson && lesson.isPreview)) return null;
+      return {
+        completionRate: completionOf(context.backend.state.current.exerciseProgress, learnerId, lesson.exercises)
+          .completionRate,
+      };
+    },
+  },
+  VorrinExercise: {
+    progress: (exercise: Exercise, _args: unknown, context: ResolverContext) => {
+      if (exercise.withoutProgress === true) return null;
+      const learnerId = learnerIdOf(context);
+      const entry =
+        learnerId === undefined
+          ? undefined
+          : progressEntryOf(context.backend.state.current.exerciseProgress, learnerId, exercise.id);
+      return (
+        entry ?? {
+          completed: false,
+          xp: 0,
+          exerciseId: exercise.id,
+          usedHint: false,
+          usedSolution: false,
+          lastAttempt: null,
+        }
+      );
+    },
+    subexercises: (exercise: Exercise) => exercise.subexercises ?? [],
+  },
+};
