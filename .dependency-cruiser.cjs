@@ -53,6 +53,8 @@ const PUBLIC_MODULES = [
   '^app/profile/useIsSmallScreen\\.ts$',
   '^app/vorrin/exercise/StatusBar\\.tsx$',
   '^app/vorrin/initVorrinCourseFromUrl\\.ts$',
+  // The course content: its model, fragments, the course service client and the last course-address parameters.
+  '^app/vorrin/(vorrinContentModel|vorrinFragments|vorrinApi|lastVorrinUrlParams)\\.ts$',
   '^app/webview/WebViewLinkOpener\\.ts$',
 ];
 

@@ -12,10 +12,6 @@ import {
 import { ADA, GRACE } from '../../server/fixtures/learners';
 
 vi.mock('app/config/getConfig', () => import('test/configOverrides'));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(),
-}));
-vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
 vi.mock('app/store', () => import('test/vorrinContentStore'));
 // The client's error step (skipped by these queries) is drawn with the page's components Node cannot load.
 vi.mock('app/ui/Toasts', () => ({ Toasts: { show: () => {} } }));

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as ErrorReportingFake from 'app/platform/errorReporting/fake';
 import { localBackendAddresses, resetConfigOverrides } from 'test/configOverrides';
+import { fakes } from 'test/fakes';
 import { withLocalBackend } from 'test/localBackend';
 import { INTRO_TO_R, INTRO_TO_STATISTICS } from '../../server/fixtures/courses';
 import { BULLET_EXERCISE, INTRO_TO_PYTHON, TAB_EXERCISE } from '../../server/fixtures/introToPython';
@@ -9,15 +9,13 @@ import { GRACE } from '../../server/fixtures/learners';
 import type { Course } from '../../server/state/catalogue';
 
 vi.mock('app/config/getConfig', () => import('test/configOverrides'));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(),
-}));
-vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
+// What the logger reports is what some of these tests read.
+vi.unmock('app/logger/logger');
 vi.mock('app/store', () => import('test/vorrinContentStore'));
 // The client's error step (skipped by these queries) is drawn with the page's components Node cannot load.
 vi.mock('app/ui/Toasts', () => ({ Toasts: { show: () => {} } }));
 
-const { fakeErrorReporting } = (await import('app/platform/errorReporting')) as typeof ErrorReportingFake;
+const fakeErrorReporting = fakes.errorReporting;
 const { logger } = await import('app/logger/logger');
 const { default: getApolloClient } = await import('app/http/getApolloClient');
 const { setToken } = await import('app/http/tokenHolder');
