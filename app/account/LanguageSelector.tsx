@@ -1,8 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getShortLanguage } from 'app/i18n/languages';
 import { getUserLanguage } from 'app/i18n/languageSelectors';
+import { navigateAction } from 'app/navigation/navigationBuilders';
 import { LANGUAGE_SELECTOR_MODAL_SCREEN } from 'app/navigation/screenNames';
 import type { AppDispatch } from 'app/store';
 import { LanguageIcon } from 'app/ui/icons/LanguageIcon';
@@ -25,7 +25,7 @@ export function LanguageSelector({ trackingId, style }: LanguageSelectorProps) {
       trackingId={trackingId}
       trackingLabel={language}
       style={style}
-      onPress={() => void dispatch(CommonActions.navigate(LANGUAGE_SELECTOR_MODAL_SCREEN))}
+      onPress={() => void dispatch(navigateAction(LANGUAGE_SELECTOR_MODAL_SCREEN))}
     >
       <Stack row space="smaller" align="center">
         <LanguageIcon size={sizes.mediumIcon} />

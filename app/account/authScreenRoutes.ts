@@ -1,7 +1,14 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { logger } from 'app/logger/logger';
+import { replaceAction } from 'app/navigation/navigationBuilders';
+import type {
+  AuthScreenName,
+  AuthScreenParams,
+  RootStackNavigationProp,
+  RootStackRouteProp,
+} from 'app/navigation/routeTypes';
 import {
   INTRO_LOGIN_SCREEN,
   INTRO_REGISTER_SCREEN,
@@ -10,11 +17,9 @@ import {
 } from 'app/navigation/screenNames';
 import { getIsAnonymousUser, getIsUserLoggedIn } from './accountSelectors';
 
-/** The route parameters of the login and register screens, as the navigation actions that open them give them. */
-export interface AuthScreenParams {
-  canGoBack: boolean;
-}
+export type { AuthScreenParams } from 'app/navigation/routeTypes';
 
+// Screen links open these screens too: whatever the params hold, only a true `canGoBack` shows the back arrow.
 function readParams(params: unknown): AuthScreenParams {
   const canGoBack = typeof params === 'object' && params !== null && (params as Record<string, unknown>).canGoBack;
   return { canGoBack: canGoBack === true };
@@ -23,7 +28,7 @@ function readParams(params: unknown): AuthScreenParams {
 export type AuthScreenKind = 'login' | 'register';
 
 /** Each screen swaps with its counterpart of the same group: intro with intro, onboarding with onboarding. */
-function counterpartOf(routeName: string, target: AuthScreenKind): string {
+function counterpartOf(routeName: AuthScreenName, target: AuthScreenKind): AuthScreenName {
   const onboarding = routeName === ONBOARDING_LOGIN_SCREEN || routeName === ONBOARDING_REGISTER_SCREEN;
   if (target === 'login') return onboarding ? ONBOARDING_LOGIN_SCREEN : INTRO_LOGIN_SCREEN;
   return onboarding ? ONBOARDING_REGISTER_SCREEN : INTRO_REGISTER_SCREEN;
@@ -31,12 +36,11 @@ function counterpartOf(routeName: string, target: AuthScreenKind): string {
 
 /** The screen's parameters, and the swap to its counterpart, which takes its place in the stack. */
 export function useAuthScreenRoute() {
-  const route = useRoute();
-  const navigation = useNavigation();
+  const route = useRoute<RootStackRouteProp<AuthScreenName>>();
+  const navigation = useNavigation<RootStackNavigationProp<AuthScreenName>>();
   const { canGoBack } = readParams(route.params);
   const replaceWith = useCallback(
-    (target: AuthScreenKind) =>
-      navigation.dispatch(StackActions.replace(counterpartOf(route.name, target), { canGoBack })),
+    (target: AuthScreenKind) => navigation.dispatch(replaceAction(counterpartOf(route.name, target), { canGoBack })),
     [navigation, route.name, canGoBack],
   );
   const goBack = useCallback(() => navigation.goBack(), [navigation]);

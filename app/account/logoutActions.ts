@@ -1,11 +1,10 @@
-import { CommonActions } from '@react-navigation/native';
-import type { UnknownAction } from 'redux';
 import { trackStructEvent } from 'app/analytics';
 import { getApplicationInfo } from 'app/config/applicationInfo';
 import { getConfig } from 'app/config/getConfig';
 import { resetApolloCache } from 'app/http/getApolloClient';
 import { setToken } from 'app/http/tokenHolder';
 import { logger } from 'app/logger/logger';
+import { navigateAction } from 'app/navigation/navigationBuilders';
 import { INTRO_SCREEN } from 'app/navigation/screenNames';
 import {
   removeDeviceToken,
@@ -94,7 +93,7 @@ export function logout({ reason }: LogoutOptions): AppThunk<Promise<void>> {
     const actions: Dispatchable[] = [
       removeDeviceToken(),
       logoutBaseAction(),
-      CommonActions.navigate(INTRO_SCREEN) as UnknownAction,
+      navigateAction(INTRO_SCREEN),
       clearStorage(),
       updateSystemNotificationStatus(),
       checkATTTrackingPermission(),

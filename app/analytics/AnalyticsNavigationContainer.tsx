@@ -1,12 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
+import type { RootStackParamList } from 'app/navigation/routeTypes';
 import { productAnalytics } from 'app/platform/productAnalytics';
 
-export type AnalyticsNavigationContainerProps = ComponentProps<typeof NavigationContainer>;
+/** The container of the root stack, its reference typed by the stack's routes. */
+export type AnalyticsNavigationContainerProps = ComponentProps<typeof NavigationContainer<RootStackParamList>>;
 
 // Product analytics records screen changes by itself from inside the container; the reference and every property
 // reach the navigation container unchanged.
-const TrackedNavigationContainer = productAnalytics.withNavigationAutotrack(NavigationContainer);
+const TrackedNavigationContainer =
+  productAnalytics.withNavigationAutotrack<AnalyticsNavigationContainerProps>(NavigationContainer);
 
 export function AnalyticsNavigationContainer(props: AnalyticsNavigationContainerProps) {
   return <TrackedNavigationContainer {...props} />;

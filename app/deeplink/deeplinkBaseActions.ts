@@ -1,6 +1,6 @@
-import { CommonActions } from '@react-navigation/native';
 import type { UnknownAction } from 'redux';
 import { navigateToLoginScreen } from 'app/navigation/navigationActions';
+import { navigateAction } from 'app/navigation/navigationBuilders';
 import { DEEPLINK_PROCESSING_SCREEN } from 'app/navigation/screenNames';
 import type { AppThunk } from 'app/store';
 import { isPlainObject } from 'app/utils/objectUtils';
@@ -40,7 +40,7 @@ export function deeplinkHandled(id: number | null): DeeplinkHandledAction {
 }
 
 export function navigateToDeeplinkProcessingScreen(): UnknownAction {
-  return CommonActions.navigate(DEEPLINK_PROCESSING_SCREEN) as UnknownAction;
+  return navigateAction(DEEPLINK_PROCESSING_SCREEN);
 }
 
 /** The intro login screen without a back arrow, and no action stored for after the sign-in: the link is that. */

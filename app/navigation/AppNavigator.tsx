@@ -31,10 +31,8 @@ import {
   WFU_ONBOARDING_SCREENS,
   type ScreenGroup,
 } from './screenGroups';
-import { LANGUAGE_SELECTOR_MODAL_SCREEN, WEBVIEW_MODAL_SCREEN, type ScreenName } from './screenNames';
-
-/** The root stack's routes; no screen is given parameters by the navigator itself. */
-export type RootStackParamList = Record<ScreenName, Record<string, unknown> | undefined>;
+import type { RootStackParamList } from './routeTypes';
+import { LANGUAGE_SELECTOR_MODAL_SCREEN, WEBVIEW_MODAL_SCREEN } from './screenNames';
 
 export type RootNavigatorRef = NavigationContainerRef<RootStackParamList>;
 
@@ -143,7 +141,7 @@ export default function AppNavigator({ ref, onNavigationStateChange }: AppNaviga
 
   return (
     <AnalyticsNavigationContainer
-      ref={setContainer as Ref<NavigationContainerRef<ReactNavigation.RootParamList>>}
+      ref={setContainer}
       onReady={handleReady}
       onStateChange={handleStateChange}
       initialState={getConfig().IS_LOCAL_ENV ? keptState : undefined}

@@ -1,4 +1,3 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
 import type { UnknownAction } from 'redux';
 import { setPostLoginAction } from 'app/account/accountActions';
 import { startView, stopView } from 'app/analytics/realUserMonitoring';
@@ -6,6 +5,8 @@ import { selectOnApplication } from 'app/config/applicationInfo';
 import { getConfig } from 'app/config/getConfig';
 import type { AppThunk, Dispatchable } from 'app/store';
 import { getCurrentRouteForNavigator, navigated, type NavigatorState, type RouteRecord } from './currentRoute';
+import { navigateAction, replaceAction, resetAction } from './navigationBuilders';
+import type { AuthScreenName } from './routeTypes';
 import {
   HOME_SCREEN,
   INTRO_LOGIN_SCREEN,
@@ -13,7 +14,6 @@ import {
   ONBOARDING_LOGIN_SCREEN,
   ONBOARDING_REGISTER_SCREEN,
   SESSION_SCREEN,
-  type ScreenName,
 } from './screenNames';
 import { getTopLevelNavigator } from './topLevelNavigator';
 
@@ -53,7 +53,7 @@ export function preventQuittingAppOnBackPress(): boolean {
 }
 
 export function resetNavigationToHomeForNativeApps(): UnknownAction {
-  return CommonActions.reset({ index: 0, routes: [{ name: HOME_SCREEN }] }) as UnknownAction;
+  return resetAction({ index: 0, routes: [{ name: HOME_SCREEN }] });
 }
 
 export function resetNavigationToMainApp(): AppThunk<void> {
@@ -75,7 +75,7 @@ export function resetNavigationToHome(): UnknownAction | AppThunk<void> | undefi
 }
 
 export function resetNavigationToSessionScreen(): UnknownAction {
-  return CommonActions.reset({ index: 0, routes: [{ name: SESSION_SCREEN }] }) as UnknownAction;
+  return resetAction({ index: 0, routes: [{ name: SESSION_SCREEN }] });
 }
 
 export interface AuthScreenOptions {
@@ -87,14 +87,12 @@ export interface AuthScreenOptions {
 }
 
 export function navigateToAuthScreen(
-  screenName: ScreenName,
+  screenName: AuthScreenName,
   { postLoginAction = null, canGoBack = false, replaceCurrentScreen = false }: AuthScreenOptions,
 ): AppThunk<unknown> {
   return (dispatch) => {
     const params = { canGoBack };
-    const move = replaceCurrentScreen
-      ? (StackActions.replace(screenName, params) as UnknownAction)
-      : (CommonActions.navigate(screenName, params) as UnknownAction);
+    const move = replaceCurrentScreen ? replaceAction(screenName, params) : navigateAction(screenName, params);
     return dispatch([setPostLoginAction(postLoginAction), move]);
   };
 }

@@ -5,11 +5,11 @@ import { IntroductionScreen } from 'app/onboarding/intro/IntroductionScreen';
 import colors from 'app/ui/tokens/colors';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RootScreenName } from './routeTypes';
 import * as screens from './screenNames';
-import type { ScreenName } from './screenNames';
 
 export interface RootScreen {
-  name: ScreenName;
+  name: RootScreenName;
   component: ComponentType;
   options?: StackNavigationOptions;
 }
@@ -35,12 +35,12 @@ const LoginScreen = lazyScreen(() => import('app/account/LoginScreen'), 'LoginSc
 const RegisterScreen = lazyScreen(() => import('app/account/RegisterScreen'), 'RegisterScreen');
 
 // Screens of subsystems not built yet draw their name and parameters; each is replaced where it is built.
-const card = (name: ScreenName, options?: StackNavigationOptions): RootScreen => ({
+const card = (name: RootScreenName, options?: StackNavigationOptions): RootScreen => ({
   name,
   component: PlaceholderScreen,
   options,
 });
-const modal = (name: ScreenName): RootScreen => card(name, MODAL_OPTIONS);
+const modal = (name: RootScreenName): RootScreen => card(name, MODAL_OPTIONS);
 
 export const INTRO_GROUP: readonly RootScreen[] = [
   { name: screens.INTRO_SCREEN, component: IntroductionScreen },

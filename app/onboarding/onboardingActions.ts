@@ -1,6 +1,7 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
 import type { UnknownAction } from 'redux';
 import { COMPLETE_ONBOARDING } from 'app/account/accountActionTypes';
+import { navigateAction, replaceAction } from 'app/navigation/navigationBuilders';
+import type { ATTPromptParams } from 'app/navigation/routeTypes';
 import { INTRO_ATT_PROMPT_SCREEN, ONBOARDING_ATT_PROMPT_SCREEN } from 'app/navigation/screenNames';
 import type { AppThunk, Dispatchable } from 'app/store';
 
@@ -25,8 +26,6 @@ export function navigateToATTPromptScreen({
   replaceCurrentScreen = false,
 }: ATTPromptScreenOptions): UnknownAction {
   const screen = onboarding ? ONBOARDING_ATT_PROMPT_SCREEN : INTRO_ATT_PROMPT_SCREEN;
-  const params = { nextAction };
-  return (
-    replaceCurrentScreen ? StackActions.replace(screen, params) : CommonActions.navigate(screen, params)
-  ) as UnknownAction;
+  const params: ATTPromptParams = { nextAction };
+  return replaceCurrentScreen ? replaceAction(screen, params) : navigateAction(screen, params);
 }

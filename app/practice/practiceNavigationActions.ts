@@ -1,17 +1,15 @@
-import { CommonActions } from '@react-navigation/native';
 import type { UnknownAction } from 'redux';
+import { navigateAction } from 'app/navigation/navigationBuilders';
+import type { PracticeProposalParams } from 'app/navigation/routeTypes';
 import { DAILY_PRACTICE_PROPOSAL_SCREEN, PRACTICE_PROPOSAL_SCREEN } from 'app/navigation/screenNames';
 
-export interface PracticeProposalParams {
-  poolId: number;
-  chapterId?: number;
-}
+export type { PracticeProposalParams } from 'app/navigation/routeTypes';
 
 // Stand-ins until the practice engine arrives: the proposal screens' own navigation actions.
 export function navigateToPracticeProposalScreen(params: PracticeProposalParams): UnknownAction {
-  return CommonActions.navigate(PRACTICE_PROPOSAL_SCREEN, params) as UnknownAction;
+  return navigateAction(PRACTICE_PROPOSAL_SCREEN, params);
 }
 
 export function navigateToDailyPracticeProposalScreen(): UnknownAction {
-  return CommonActions.navigate(DAILY_PRACTICE_PROPOSAL_SCREEN) as UnknownAction;
+  return navigateAction(DAILY_PRACTICE_PROPOSAL_SCREEN);
 }

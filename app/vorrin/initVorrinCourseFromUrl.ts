@@ -1,7 +1,6 @@
-import { CommonActions } from '@react-navigation/native';
-import type { UnknownAction } from 'redux';
 import { BaseError } from 'app/errorHandling/errors';
 import { translate } from 'app/i18n/translate';
+import { navigateAction } from 'app/navigation/navigationBuilders';
 import { VORRIN_EXERCISE_SCREEN } from 'app/navigation/screenNames';
 import { scrubAddressText } from 'app/utils/scrubSecrets';
 import type { AppThunk } from 'app/store';
@@ -57,15 +56,7 @@ export function initVorrinCourseFromUrl(urlOrParams: string | VorrinUrlParams): 
       });
     }
     const { courseId, courseSlug, chapterId, chapterSlug, exerciseId } = params;
-    dispatch(
-      CommonActions.navigate(VORRIN_EXERCISE_SCREEN, {
-        courseId,
-        courseSlug,
-        chapterId,
-        chapterSlug,
-        exerciseId,
-      }) as UnknownAction,
-    );
+    dispatch(navigateAction(VORRIN_EXERCISE_SCREEN, { courseId, courseSlug, chapterId, chapterSlug, exerciseId }));
   };
 }
 

@@ -1,9 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FERROLD_WEBVIEW_BACK } from 'app/analytics/trackingIds';
 import { selectOnApplication } from 'app/config/applicationInfo';
 import { getConfig } from 'app/config/getConfig';
+import type { MainTabScreenProps } from 'app/navigation/routeTypes';
+import type { FERROLDS_WEBVIEW_SCREEN } from 'app/navigation/screenNames';
 import { Screen } from 'app/ui/screen/Screen';
 import { SafeTopView } from 'app/ui/screen/SafeTopView';
 import colors from 'app/ui/tokens/colors';
@@ -35,11 +36,9 @@ const KEYBOARD_AVOIDING = selectOnApplication({ type: 'platform', android: true 
  * The hosted-notebook product's tab: its start page, signed in, framed by the app. A tap on the open tab gives
  * a new time stamp, and so a new web view on the start page, however deep the learner had gone.
  */
-export function FerroldScreen() {
+export function FerroldScreen({ route, navigation }: MainTabScreenProps<typeof FERROLDS_WEBVIEW_SCREEN>) {
   const startUrl = getConfig().FERROLD_URL;
-  const navigation = useNavigation();
-  const route = useRoute();
-  const timeStamp = (route.params as { isAlreadyThereTimeStamp?: number | null } | undefined)?.isAlreadyThereTimeStamp;
+  const timeStamp = route.params?.isAlreadyThereTimeStamp;
   const identity = timeStamp === undefined || timeStamp === null ? undefined : String(timeStamp);
   const manager = useStandardWebViewManager({ source: { uri: startUrl } }, useHideTabBarListener(navigation));
   const { canGoBack, url } = manager.state;

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,6 +7,8 @@ import { WEBVIEW_MODAL_DONE, WEBVIEW_MODAL_RELOAD } from 'app/analytics/tracking
 import { useSafeAreaStyle } from 'app/explore/useSafeAreaStyle';
 import { useTranslation } from 'app/i18n/useTranslation';
 import { logger } from 'app/logger/logger';
+import type { RootStackScreenProps } from 'app/navigation/routeTypes';
+import type { WEBVIEW_MODAL_SCREEN } from 'app/navigation/screenNames';
 import type { AppDispatch } from 'app/store';
 import { ForwardIcon } from 'app/ui/icons/ForwardIcon';
 import { Stack } from 'app/ui/layout/Stack';
@@ -26,8 +28,9 @@ const RELOAD_ICON_SIZE = 16;
 
 const drawIdentity = () => Math.random();
 
-function requestedAddress(params: object | undefined): string {
-  const url = (params as { url?: unknown } | undefined)?.url;
+// Typed, and checked all the same: the navigator hands over whatever params the navigation carried.
+function requestedAddress(params: { url?: unknown } | undefined): string {
+  const url = params?.url;
   return typeof url === 'string' ? url : '';
 }
 
@@ -35,11 +38,9 @@ function requestedAddress(params: object | undefined): string {
  * A page of the app's own sites over the current screen, signed in when there is an account. Only own-domain
  * pages over https open here: the route's address may come from anywhere a navigation can.
  */
-export function WebViewModalScreen() {
+export function WebViewModalScreen({ route, navigation }: RootStackScreenProps<typeof WEBVIEW_MODAL_SCREEN>) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
-  const route = useRoute();
-  const navigation = useNavigation();
   const requested = requestedAddress(route.params);
   const start = getValidKlUrlOrNull(requested);
   const hasAccount = useSelector(getAccountInfo) !== null;

@@ -1,15 +1,12 @@
-import { CommonActions } from '@react-navigation/native';
-import type { UnknownAction } from 'redux';
 import { selectOnApplication } from 'app/config/applicationInfo';
+import { navigateAction } from 'app/navigation/navigationBuilders';
+import type { WebviewModalParams } from 'app/navigation/routeTypes';
 import { WEBVIEW_MODAL_SCREEN } from 'app/navigation/screenNames';
 import type { AppThunk } from 'app/store';
 import { getValidKlUrlOrNull } from './klDomains';
 import { tryOpenURL } from './tryOpenURL';
 
-export interface WebviewModalParams {
-  /** The page to show. */
-  url: string;
-}
+export type { WebviewModalParams } from 'app/navigation/routeTypes';
 
 /**
  * A page to show: a page of the app's own sites opens in the web-view modal, signed in when the learner is;
@@ -19,6 +16,6 @@ export function navigateToWebviewModal(params: WebviewModalParams): AppThunk<Pro
   return async (dispatch) => {
     const onWebEngine = selectOnApplication({ type: 'engine', web: true, native: false }) === true;
     if (getValidKlUrlOrNull(params.url) === null || onWebEngine) return tryOpenURL(params.url);
-    dispatch(CommonActions.navigate(WEBVIEW_MODAL_SCREEN, { ...params }) as UnknownAction);
+    dispatch(navigateAction(WEBVIEW_MODAL_SCREEN, { ...params }));
   };
 }

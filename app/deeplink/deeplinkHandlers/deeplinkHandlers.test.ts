@@ -109,6 +109,7 @@ describe('"screen" links', () => {
     ["the tester's course modal", { routeName: OPEN_COURSE_MODAL_SCREEN, courseId: 1 }],
     ['the web-view modal', { routeName: WEBVIEW_MODAL_SCREEN, url: 'https://elsewhere.example' }],
     ['a constant name instead of the text', { routeName: 'HOME_SCREEN' }],
+    ["a name of the allow list's prototype", { routeName: 'constructor' }],
     ['no name', { screen: HOME_SCREEN }],
     ['home with a tab that does not exist', { routeName: HOME_SCREEN, screen: SECRET_SCREEN }],
     ['a course slug of two segments', { routeName: EXPLORE_COURSE_SCREEN, courseSlug: '../admin' }],

@@ -14,27 +14,26 @@ import {
   INTRO_SCREEN,
   PRACTICE_PROPOSAL_SCREEN,
   UNSUPPORTED_OPERATION_SCREEN,
-  type ScreenName,
 } from 'app/navigation/screenNames';
+import type { EmptyParams, MainTabName, RootScreenName, RootStackParamList } from 'app/navigation/routeTypes';
 import { toPositiveInteger } from 'app/utils/toPositiveInteger';
 import { isAbsent, isSlug } from '../linkParams';
 
 type LinkParams = Record<string, unknown>;
-type TargetParams = Record<string, string | number>;
 
 /**
  * A screen that links may open. Links come from outside the app, so each entry says which params its screen
  * takes and checks them; every other param is dropped, and values are only ever texts and numbers.
  */
-interface AllowedScreen {
+interface AllowedScreen<Params> {
   /** A link with `auth` "optional" may open it for a learner who is signed out. */
   signedOutAllowed: boolean;
   /** The params to open the screen with, or null when the link's params do not fit it. */
-  checkParams(params: LinkParams): TargetParams | null;
+  checkParams(params: LinkParams): Params | null;
 }
 
 /** The tabs of the home screen; one this learner is not shown ends as an unhandled navigation, which is logged. */
-const HOME_TABS: readonly string[] = [
+const HOME_TABS: readonly MainTabName[] = [
   DASHBOARD_SCREEN,
   EXPLORE_SCREEN,
   CERTIFY_SCREEN,
@@ -42,58 +41,79 @@ const HOME_TABS: readonly string[] = [
   GROUPS_SCREEN,
 ];
 
-const noParams = (): TargetParams => ({});
+const isHomeTab = (screen: unknown): screen is MainTabName => HOME_TABS.some((tab) => tab === screen);
 
-/** A slug or a positive id, or both; null when one given is malformed or neither is given. */
-function slugOrId(params: LinkParams, slugName: string, idName: string): TargetParams | null {
+const noParams = (): EmptyParams => ({});
+
+/**
+ * A slug or a positive id, or both, under the names the screen takes them by; null when one given is malformed
+ * or neither is given.
+ */
+function slugOrId<Slug extends string, Id extends string>(
+  params: LinkParams,
+  slugName: Slug,
+  idName: Id,
+): (Partial<Record<Slug, string>> & Partial<Record<Id, number>>) | null {
   const slug = params[slugName];
   const id = params[idName];
-  const kept: TargetParams = {};
+  const keptSlug: Partial<Record<Slug, string>> = {};
+  const keptId: Partial<Record<Id, number>> = {};
   if (!isAbsent(slug)) {
     if (!isSlug(slug)) return null;
-    kept[slugName] = slug;
+    keptSlug[slugName] = slug;
   }
   if (!isAbsent(id)) {
     const number = toPositiveInteger(id);
     if (number === null) return null;
-    kept[idName] = number;
+    keptId[idName] = number;
   }
+  const kept = { ...keptSlug, ...keptId };
   return Object.keys(kept).length > 0 ? kept : null;
 }
 
-function homeTab(params: LinkParams): TargetParams | null {
+function homeTab(params: LinkParams): { screen: MainTabName } | EmptyParams | null {
   const { screen } = params;
   if (isAbsent(screen)) return {};
-  return typeof screen === 'string' && HOME_TABS.includes(screen) ? { screen } : null;
+  return isHomeTab(screen) ? { screen } : null;
 }
 
-function practicePool(params: LinkParams): TargetParams | null {
+function practicePool(params: LinkParams): { poolId: number } | null {
   const poolId = toPositiveInteger(params.poolId);
   return poolId === null ? null : { poolId };
 }
 
-const signedIn = (checkParams: AllowedScreen['checkParams']): AllowedScreen => ({
+const signedIn = <Params>(checkParams: AllowedScreen<Params>['checkParams']): AllowedScreen<Params> => ({
   signedOutAllowed: false,
   checkParams,
 });
-const openToAll: AllowedScreen = { signedOutAllowed: true, checkParams: noParams };
+const openToAll: AllowedScreen<EmptyParams> = { signedOutAllowed: true, checkParams: noParams };
 
-const ALLOWED_SCREENS: ReadonlyMap<ScreenName, AllowedScreen> = new Map([
-  [HOME_SCREEN, signedIn(homeTab)],
-  [EXPLORE_COURSE_SCREEN, signedIn((params) => slugOrId(params, 'courseSlug', 'courseId'))],
-  [EXPLORE_TRACK_SCREEN, signedIn((params) => slugOrId(params, 'trackSlug', 'trackId'))],
-  [UNSUPPORTED_OPERATION_SCREEN, signedIn(noParams)],
-  [PRACTICE_PROPOSAL_SCREEN, signedIn(practicePool)],
-  [DAILY_PRACTICE_PROPOSAL_SCREEN, signedIn(noParams)],
-  [INBOX_SCREEN, signedIn(noParams)],
-  [INTRO_SCREEN, openToAll],
-  [INTRO_LOGIN_SCREEN, openToAll],
-  [INTRO_REGISTER_SCREEN, openToAll],
-]);
+/** What a link may open each screen with must be what the screen takes. */
+type AllowedScreens = { readonly [Name in RootScreenName]?: AllowedScreen<NonNullable<RootStackParamList[Name]>> };
+
+const ALLOWED_SCREENS = {
+  [HOME_SCREEN]: signedIn(homeTab),
+  [EXPLORE_COURSE_SCREEN]: signedIn((params) => slugOrId(params, 'courseSlug', 'courseId')),
+  [EXPLORE_TRACK_SCREEN]: signedIn((params) => slugOrId(params, 'trackSlug', 'trackId')),
+  [UNSUPPORTED_OPERATION_SCREEN]: signedIn(noParams),
+  [PRACTICE_PROPOSAL_SCREEN]: signedIn(practicePool),
+  [DAILY_PRACTICE_PROPOSAL_SCREEN]: signedIn(noParams),
+  [INBOX_SCREEN]: signedIn(noParams),
+  [INTRO_SCREEN]: openToAll,
+  [INTRO_LOGIN_SCREEN]: openToAll,
+  [INTRO_REGISTER_SCREEN]: openToAll,
+} satisfies AllowedScreens;
+
+export type LinkableScreen = keyof typeof ALLOWED_SCREENS;
+
+// An own entry only: a name such as "constructor" must not reach the table's prototype.
+const isLinkableScreen = (routeName: unknown): routeName is LinkableScreen =>
+  typeof routeName === 'string' && Object.hasOwn(ALLOWED_SCREENS, routeName);
+
+export type LinkTarget = (typeof ALLOWED_SCREENS)[LinkableScreen] & { routeName: LinkableScreen };
 
 /** The entry of a screen that links may open, or nothing for any other name. */
-export function getAllowedScreen(routeName: unknown): (AllowedScreen & { routeName: ScreenName }) | undefined {
-  if (typeof routeName !== 'string') return undefined;
-  const entry = ALLOWED_SCREENS.get(routeName as ScreenName);
-  return entry === undefined ? undefined : { ...entry, routeName: routeName as ScreenName };
+export function getAllowedScreen(routeName: unknown): LinkTarget | undefined {
+  if (!isLinkableScreen(routeName)) return undefined;
+  return { ...ALLOWED_SCREENS[routeName], routeName };
 }

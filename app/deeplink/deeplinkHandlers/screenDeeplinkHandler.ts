@@ -1,6 +1,5 @@
-import { CommonActions } from '@react-navigation/native';
-import type { UnknownAction } from 'redux';
 import { logger } from 'app/logger/logger';
+import { navigateAction } from 'app/navigation/navigationBuilders';
 import { isPlainObject } from 'app/utils/objectUtils';
 import { tryParseJson } from 'app/utils/tryParseJson';
 import type { DeeplinkHandler } from '../deeplinkTypes';
@@ -40,7 +39,7 @@ export const handleScreen: DeeplinkHandler = {
     }
     const signedOutAllowed = auth === 'optional' && screen.signedOutAllowed;
     if (!signedOutAllowed && requireAuth()) return false;
-    dispatch(CommonActions.navigate(screen.routeName, params) as UnknownAction);
+    dispatch(navigateAction(screen.routeName, params));
     return true;
   },
   convertUrl: convertSiteUrl,

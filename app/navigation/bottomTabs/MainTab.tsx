@@ -15,6 +15,7 @@ import { MedalIcon } from 'app/ui/icons/MedalIcon';
 import { TerminalIcon } from 'app/ui/icons/TerminalIcon';
 import { lazyScreen } from '../lazyScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { MainTabParamList } from '../routeTypes';
 import {
   CERTIFY_SCREEN,
   DASHBOARD_SCREEN,
@@ -23,17 +24,6 @@ import {
   GROUPS_SCREEN,
 } from '../screenNames';
 import { BottomTabBar } from './BottomTabBar';
-
-/** Every tab takes the time stamp of a tap on it while it was already open. */
-type TabParams = { isAlreadyThereTimeStamp?: number | null } | undefined;
-
-export type MainTabParamList = {
-  [DASHBOARD_SCREEN]: TabParams;
-  [EXPLORE_SCREEN]: TabParams;
-  [CERTIFY_SCREEN]: TabParams;
-  [FERROLDS_WEBVIEW_SCREEN]: TabParams;
-  [GROUPS_SCREEN]: TabParams;
-};
 
 // The notebook tab's web view loads when the tab is first opened.
 const FerroldScreen = lazyScreen(() => import('app/webview/FerroldScreen'), 'FerroldScreen');

@@ -1,12 +1,11 @@
-import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { UnknownAction } from 'redux';
 import { authLayoutStyles } from 'app/account/authLayoutStyles';
 import { LanguageSelector } from 'app/account/LanguageSelector';
 import { INTRO_CAROUSEL_GET_STARTED, INTRO_CAROUSEL_LOGIN, LANGUAGE_SELECTOR_INTRO } from 'app/analytics/trackingIds';
 import { useTranslation } from 'app/i18n/useTranslation';
 import { navigateToLoginScreen } from 'app/navigation/navigationActions';
+import { navigateAction } from 'app/navigation/navigationBuilders';
 import { INTRO_SCREEN, ONBOARDING_MOBILE_SLIDE_ANYWHERE_SCREEN } from 'app/navigation/screenNames';
 import { getShouldShowATTTrackingPermissionPrompt } from 'app/permissions/permissionsSelectors';
 import type { AppDispatch } from 'app/store';
@@ -33,8 +32,7 @@ export function IntroductionScreen() {
   const { height } = useDimensions();
   const showLogo = !isLandscape && height > MIN_HEIGHT_FOR_LOGO;
 
-  const startOnboarding = () =>
-    void dispatch(CommonActions.navigate(ONBOARDING_MOBILE_SLIDE_ANYWHERE_SCREEN) as UnknownAction);
+  const startOnboarding = () => void dispatch(navigateAction(ONBOARDING_MOBILE_SLIDE_ANYWHERE_SCREEN));
 
   const signIn = () => {
     if (shouldShowTrackingPrompt) {

@@ -20,8 +20,14 @@ function PreviousScreen() {
   return <Text>{PREVIOUS_SCREEN}</Text>;
 }
 
+/**
+ * A screen of any navigator of the app, drawn here with the route and navigation of this stand-in stack.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the stand-in stack registers names of every navigator
+type AnyScreen = ComponentType<any>;
+
 /** Shows the screen on a stack above another screen, with the store and navigator the app would give it. */
-export function renderWebViewScreen(name: string, component: ComponentType, params?: object) {
+export function renderWebViewScreen(name: string, component: AnyScreen, params?: object) {
   const navigator = createNavigationContainerRef<Record<string, object | undefined>>();
   const keep = (instance: NavigationContainerRef<Record<string, object | undefined>> | null) => {
     navigator.current = instance;
