@@ -3,7 +3,8 @@ import type { UnknownAction } from 'redux';
 import { BaseError } from 'app/errorHandling/errors';
 import { translate } from 'app/i18n/translate';
 import { VORRIN_EXERCISE_SCREEN } from 'app/navigation/screenNames';
-import { scrubAddressText } from 'app/utils/scrubSecrets';
+import { scrubSecrets } from 'app/utils/scrubSecrets';
+import { isWellFormedText } from 'app/utils/wellFormedText';
 import type { AppThunk } from 'app/store';
 
 /** The parameters of one course address. */
@@ -37,9 +38,10 @@ function slugOf(segment: string | undefined): string | null {
 }
 
 // Stand-in until course addresses arrive: only the redirect path "/vorrin/<course>/<chapter>/<exercise>/<step>"
-// is read; the course-service and web-app addresses come with the course player.
+// is read; the course-service and web-app addresses come with the course player. An address with a lone surrogate
+// is none: its segments would reach screen params and paths that cannot encode them.
 export function parseUrlParams(url: string): VorrinUrlParams | null {
-  if (typeof url !== 'string' || !url.startsWith(`${REDIRECT_PREFIX}/`)) return null;
+  if (!isWellFormedText(url) || !url.startsWith(`${REDIRECT_PREFIX}/`)) return null;
   const segments = url.split(/[?#]/)[0]?.split('/') ?? [];
   const [, , course, chapter, exercise, step] = segments;
   return {
@@ -67,7 +69,7 @@ export function initVorrinCourseFromUrl(urlOrParams: string | VorrinUrlParams): 
         message: 'Missing course ID or slug',
         humanFriendlyTitle: translate('Vorrin.error.invalidURL.title'),
         humanFriendlyMessage: translate('Vorrin.error.invalidURL.message'),
-        extras: { url: scrubAddressText(url) },
+        extras: { url: scrubSecrets(url) },
       });
     }
     const { courseId, courseSlug, chapterId, chapterSlug, exerciseId } = params;
