@@ -78,3 +78,30 @@ export async function waitForRoute(page: Page, name: string): Promise<void> {
     name,
   );
 }
+
+/**
+ * Where a lone surrogate goes in a link: none survives the trip into the page as text, so the page itself puts one
+ * in place of each mark before it delivers the link.
+ */
+export const LONE_SURROGATE = '{lone-surrogate}';
+
+type MarkedDelivery =
+  { source: 'openedNotification'; type: 'vorrin' | 'screen'; data: LinkParams } | { source: 'openLink'; url: string };
+
+export async function deliverWithLoneSurrogates(page: Page, delivery: MarkedDelivery): Promise<void> {
+  // No function is declared inside the page script: the test runner's compiler would name it with a helper that
+  // the page lacks.
+  await page.evaluate(
+    ({ marked, mark }) => {
+      const surrogate = String.fromCharCode(0xd800);
+      const links = (globalThis as unknown as LinkHookWindow).__kolvarenDebug?.links;
+      if (marked.source === 'openLink') return links?.openLink(marked.url.split(mark).join(surrogate));
+      const data: LinkParams = {};
+      for (const [name, value] of Object.entries(marked.data)) {
+        data[name] = typeof value === 'string' ? value.split(mark).join(surrogate) : value;
+      }
+      return links?.openedNotification(marked.type, data);
+    },
+    { marked: delivery, mark: LONE_SURROGATE },
+  );
+}

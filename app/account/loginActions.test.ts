@@ -57,7 +57,7 @@ const secure = fakes.secureStorage;
 const { logger } = await import('app/logger/logger');
 const { getToken, setToken } = await import('app/http/tokenHolder');
 const { setPostLoginAction } = await import('./accountActions');
-const { getAccountInfo, getJwtToken } = await import('./accountSelectors');
+const { getAccountInfo, getIsLoginLoading, getJwtToken } = await import('./accountSelectors');
 const actions = await import('./loginActions');
 const { updateGuestAccount } = await import('./guestUpgradeActions');
 
@@ -167,6 +167,36 @@ describe('signing in with e-mail and password', () => {
     expect(seen.registrations).toEqual([{ source: 'credentials' }]);
     expect(eventsOf('login/register').map(([action]) => action)).toEqual(['registration attempt', 'register']);
   });
+});
+
+describe('a sign-in the backend never answers', () => {
+  it.each([
+    ['login', () => actions.login(ADA.email, ADA.password ?? ''), 'Login Error'],
+    ['register', () => actions.register('new@example.com', 'a-long-new-password'), 'Registration Error'],
+  ])(
+    'ends after the time limit: %s alerts, and its loading flag is off for the next try',
+    async (operation, attempt, title) => {
+      await backend.fail({ operation, count: 1, kind: 'hang' });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const done = dispatch(attempt());
+        await vi.waitFor(() => expect(getIsLoginLoading(state())).toBe(true));
+        await vi.advanceTimersByTimeAsync(10_000);
+        await done;
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(alerts()).toEqual([[title, 'Make sure your Internet connection is working and try again.']]);
+      expect(getIsLoginLoading(state())).toBe(false);
+      // A time-out is the learner's connection, not a fault of ours: nothing is reported.
+      expect(fakeErrorReporting.getSnapshot().reports.filter(({ level }) => level === 'error')).toEqual([]);
+
+      resetFakeAlert();
+      await dispatch(attempt());
+      expect(getAccountInfo(state())).not.toBeNull();
+      expect(alerts()).toEqual([]);
+    },
+  );
 });
 
 describe('the guest registration', () => {

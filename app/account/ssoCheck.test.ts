@@ -88,6 +88,20 @@ describe('the SSO check', () => {
     expect(seen.opened).toEqual([]);
   });
 
+  it('gives FAILED_TO_CHECK when the backend never answers, after the time limit, with the loading flag off', async () => {
+    await backend.fail({ operation: 'getSSOSettings', count: 1, kind: 'hang' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const outcome = check(ADA.email);
+      await vi.waitFor(() => expect(getIsLoginLoading(state())).toBe(true));
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(await outcome).toBe('FAILED_TO_CHECK');
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(getIsLoginLoading(state())).toBe(false);
+  });
+
   it('gives FAILED_TO_CHECK when the backend cannot be reached, with the loading flag off', async () => {
     seen.config = { BACKEND_URL: CLOSED_BACKEND_URL };
     vi.resetModules();

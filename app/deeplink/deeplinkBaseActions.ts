@@ -4,6 +4,7 @@ import { navigateAction } from 'app/navigation/navigationBuilders';
 import { DEEPLINK_PROCESSING_SCREEN } from 'app/navigation/screenNames';
 import type { AppThunk } from 'app/store';
 import { isPlainObject } from 'app/utils/objectUtils';
+import { isWellFormedText, withWellFormedTexts } from 'app/utils/wellFormedText';
 import { DEEPLINK_HANDLED, DEEPLINK_RECEIVED } from './deeplinkActionTypes';
 import type { DeeplinkRecord, StoredDeeplink } from './deeplinkTypes';
 
@@ -20,15 +21,23 @@ export type DeeplinkHandledAction = {
 // One number per link for the life of the app, so clearing a handled link never takes a newer one with it.
 let lastLinkId = 0;
 
+/**
+ * Sources hand over what an outside party sent: anything but a record counts as no params, and a text that is not
+ * well formed (a lone surrogate) counts as absent, wherever it sits, before any handler, path or screen sees it.
+ */
+function checkedParams(params: unknown): Record<string, unknown> {
+  const checked = withWellFormedTexts(params);
+  return isPlainObject(checked) ? checked : {};
+}
+
 export function deeplinkReceivedBaseAction(record: DeeplinkRecord): DeeplinkReceivedAction {
   lastLinkId += 1;
   return {
     type: DEEPLINK_RECEIVED,
     payload: {
       id: lastLinkId,
-      path: record.path,
-      // Sources hand over what an outside party sent: anything but a record counts as no params.
-      params: isPlainObject(record.params) ? record.params : {},
+      path: isWellFormedText(record.path) ? record.path : '',
+      params: checkedParams(record.params),
       matchGuaranteed: record.matchGuaranteed === true,
     },
   };

@@ -27,7 +27,7 @@ function showSocialLoginError(link: SchemeLink): void {
   Alert.alert(translate('SocialLoginError.title'), translate('SocialLoginError.message'), [
     { text: translate('shared.ok') },
   ]);
-  logger.info('Social login error', { extra: { hostname: link.hostname, error: link.query.error } });
+  logger.info('Social login error', { extra: { hostname: link.hostname, error: scrubSecrets(link.query.error) } });
 }
 
 /**

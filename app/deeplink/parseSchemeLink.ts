@@ -31,9 +31,14 @@ function parseQuery(query: string): Record<string, string> {
   return values;
 }
 
+/** The host of an authority: what follows the credentials ("user:password@"), as a URL parser reads it. */
+function hostOf(authority: string): string {
+  return authority.slice(authority.lastIndexOf('@') + 1);
+}
+
 /**
  * Read by hand: browsers disagree on the host of an address whose scheme they do not know, and the host is what
- * names the provider here.
+ * names the provider here. Credentials before the host are no part of it and are kept nowhere.
  */
 export function parseSchemeLink(link: string): SchemeLink | null {
   if (!link.startsWith(KOLVAREN_SCHEME_PREFIX)) return null;
@@ -45,7 +50,7 @@ export function parseSchemeLink(link: string): SchemeLink | null {
   const pathStart = beforeQuery.indexOf('/');
   return {
     protocol: KOLVAREN_SCHEME,
-    hostname: (pathStart === -1 ? beforeQuery : beforeQuery.slice(0, pathStart)).toLowerCase(),
+    hostname: hostOf(pathStart === -1 ? beforeQuery : beforeQuery.slice(0, pathStart)).toLowerCase(),
     pathname: pathStart === -1 ? '' : beforeQuery.slice(pathStart),
     query: parseQuery(query),
   };

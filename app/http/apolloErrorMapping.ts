@@ -4,6 +4,7 @@ import {
   HttpError,
   HttpParseError,
   NetworkConnectionError,
+  NetworkTimeoutError,
   type GraphQLErrorEntry,
 } from 'app/errorHandling/errors';
 import { TRANSPORT_FAILURE_MESSAGE } from 'app/platform/fetch';
@@ -38,6 +39,8 @@ export function getBaseErrorFromApolloErrorData({ networkError, graphQLErrors, r
   const resultErrors = field(field(networkError, 'result'), 'errors');
   if (Array.isArray(resultErrors)) return GraphQLError.fromErrors(resultErrors as GraphQLErrorEntry[]);
 
+  // The client's own time limit (app/http/apolloLinks) already speaks the app's error family.
+  if (networkError instanceof NetworkTimeoutError) return networkError;
   if (networkError !== undefined && networkError !== null) {
     const status = firstDefined(
       field(networkError, 'statusCode'),

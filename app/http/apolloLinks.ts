@@ -1,19 +1,26 @@
 /**
  * The steps every GraphQL operation passes, in order: failure reporting, the operation name,
- * authorization, language, app version, and the request itself.
+ * authorization, language, app version, the time limit, and the request itself.
  */
-import { ApolloLink, HttpLink, type Operation } from '@apollo/client';
+import { ApolloLink, HttpLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 import { onError, type ErrorResponse } from '@apollo/client/link/error';
 import { handleError } from 'app/errorHandling/handleError';
-import type { ResponseLike } from 'app/errorHandling/errors';
+import { NetworkTimeoutError, type ResponseLike } from 'app/errorHandling/errors';
 import { platformFetch } from 'app/platform/fetch';
 import { getVersionHeaders, OPERATION_NAME_HEADER_PARAM_NAME } from './appHeaders';
 import { getBaseErrorFromApolloErrorData } from './apolloErrorMapping';
+import { DEFAULT_TIMEOUT_MS } from './fetchHelpers';
 import { getLanguageHeaders } from './languageHolder';
 import { getToken } from './tokenHolder';
 
 /** The context flag with which action code takes a failure over from the error step. */
 export const SKIP_ERROR_LINK = 'skipErrorLink';
+
+/**
+ * The context field with an operation's own time limit in milliseconds; without it (or with 0) the operation has
+ * the network client's default, as REST requests do.
+ */
+export const TIMEOUT_CONTEXT_KEY = 'timeout';
 
 /** The label of the error step in reports and for the error sink. */
 const APOLLO_HANDLER = 'apollo';
@@ -56,6 +63,47 @@ function failureReporter(endpoint: string) {
   };
 }
 
+function timeLimitOf(operation: Operation): number {
+  const timeout: unknown = operation.getContext()[TIMEOUT_CONTEXT_KEY];
+  return typeof timeout === 'number' && Number.isFinite(timeout) && timeout > 0 ? timeout : DEFAULT_TIMEOUT_MS;
+}
+
+/**
+ * A request that never answers fails as a time-out rather than leaving its caller (and a button's spinner) waiting
+ * for good. Giving up unsubscribes from the request, which aborts it.
+ */
+function timeLimitStep(endpoint: string): ApolloLink {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<FetchResult>((observer) => {
+        const timeoutInMs = timeLimitOf(operation);
+        const timer = setTimeout(() => {
+          request.unsubscribe();
+          observer.error(
+            new NetworkTimeoutError()
+              .withExtra('timeoutInMs', timeoutInMs)
+              .withTags({ url: endpoint, operation: operation.operationName }),
+          );
+        }, timeoutInMs);
+        const request = forward(operation).subscribe({
+          next: (result) => observer.next(result),
+          error: (error: unknown) => {
+            clearTimeout(timer);
+            observer.error(error);
+          },
+          complete: () => {
+            clearTimeout(timer);
+            observer.complete();
+          },
+        });
+        return () => {
+          clearTimeout(timer);
+          request.unsubscribe();
+        };
+      }),
+  );
+}
+
 export function createApolloLink(endpoint: string): ApolloLink {
   return ApolloLink.from([
     // The failure still reaches whoever ran the operation; this step only reports it.
@@ -69,6 +117,7 @@ export function createApolloLink(endpoint: string): ApolloLink {
     }),
     headerStep(getLanguageHeaders),
     headerStep(getVersionHeaders),
+    timeLimitStep(endpoint),
     // The link always hands the endpoint over as text.
     new HttpLink({ uri: endpoint, fetch: (uri, init) => platformFetch(String(uri), init) }),
   ]);

@@ -17,6 +17,8 @@ import { getBaseErrorFromApolloErrorData } from './apolloErrorMapping';
 import { SKIP_ERROR_LINK } from './apolloLinks';
 import getApolloClient, { type AppApolloClient } from './getApolloClient';
 
+export { TIMEOUT_CONTEXT_KEY } from './apolloLinks';
+
 const APOLLO_NETWORK_STACK = 'http/apollo';
 
 const STORE_RESET_MESSAGE = 'Store reset while query was in flight (not completed in link chain)';

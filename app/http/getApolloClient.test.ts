@@ -218,6 +218,22 @@ describe('a failed screen query', () => {
   });
 });
 
+describe('a screen query that never gets an answer', () => {
+  it('fails as a time-out after ten seconds, through the error step without a report', async () => {
+    const { getApolloClient, errors } = await start();
+    await backend.fail({ operation: 'SlowQuery', count: 1, kind: 'hang' });
+    const client = await getApolloClient();
+    const outcome = client
+      .query({ query: namedQuery('SlowQuery'), fetchPolicy: 'network-only' })
+      .catch((e: unknown) => e);
+
+    await vi.advanceTimersByTimeAsync(10_000);
+    const error = (await outcome) as { networkError?: unknown };
+    expect(error.networkError).toBeInstanceOf(errors.NetworkTimeoutError);
+    expect(reports()).toEqual([]);
+  });
+});
+
 describe('operations of action code', () => {
   it('throw the mapped failure, and neither report it nor sign out', async () => {
     const { executeApolloQuery, errors } = await start();
@@ -248,6 +264,30 @@ describe('operations of action code', () => {
     expect(error).toBeInstanceOf(errors.NetworkConnectionError);
     expect(error.getShouldReport()).toBe(false);
   });
+
+  it.each([
+    ['the default limit', undefined, 10_000],
+    ['its own limit', 30_000, 30_000],
+  ])(
+    'fail as a NetworkTimeoutError, not reported, when the backend never answers, after %s',
+    async (_case, timeout, limit) => {
+      const { executeApolloMutation, errors } = await start();
+      await backend.fail({ operation: 'SyncSessions', count: 1, kind: 'hang' });
+      let failure: BaseError | undefined;
+      void failureOf(
+        executeApolloMutation({ mutation: gql('mutation SyncSessions { rateChapter }'), context: { timeout } }),
+      ).then((error) => (failure = error));
+
+      await vi.advanceTimersByTimeAsync(limit - 1);
+      expect(failure).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(failure).toBeInstanceOf(errors.NetworkTimeoutError));
+      expect(failure?.extras).toMatchObject({ timeoutInMs: limit });
+      expect(failure?.tags).toMatchObject({ networkStack: 'http/apollo', operation: 'SyncSessions' });
+      expect(failure?.getShouldReport()).toBe(false);
+      expect(reports()).toEqual([]);
+    },
+  );
 
   it('end in an error that is neither reported nor shown when the store is reset under them', async () => {
     const { executeApolloQuery, resetApolloCache, getApolloClient } = await start();

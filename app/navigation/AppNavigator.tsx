@@ -10,6 +10,7 @@ import { logger } from 'app/logger/logger';
 import { getHasSeenOnboarding } from 'app/onboarding/onboardingProgressSelectors';
 import { lazyScreen } from './lazyScreen';
 import { getIsInitialized } from './navigationSelectors';
+import { buildPathFromState } from './pathFromState';
 import {
   DEEPLINK_GROUP,
   INTRO_GROUP,
@@ -45,6 +46,10 @@ const LanguageSelectorModalScreen = lazyScreen(
 const Stack = createStackNavigator<RootStackParamList>();
 
 const SCREEN_OPTIONS = Object.freeze({ headerShown: false });
+
+// The app follows links of its own (app/deeplink): the container never reads or writes the page's address. Its
+// path builder still runs for links and buttons that name a screen, so it must take any route param.
+const LINKING = Object.freeze({ enabled: false, prefixes: [], getPathFromState: buildPathFromState });
 
 export const WEBVIEW_MODAL_KEY_LOGGED_IN = 'loggedIn';
 export const WEBVIEW_MODAL_KEY_LOGGED_OUT = 'loggedOut';
@@ -146,6 +151,7 @@ export default function AppNavigator({ ref, onNavigationStateChange }: AppNaviga
       onStateChange={handleStateChange}
       initialState={getConfig().IS_LOCAL_ENV ? keptState : undefined}
       onUnhandledAction={logUnhandledAction}
+      linking={LINKING}
     >
       <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
         {screens.map(({ name, component, options }) => (

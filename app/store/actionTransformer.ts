@@ -34,8 +34,8 @@ function field(value: unknown, name: string): unknown {
 
 function payloadFields(type: unknown, payload: unknown): PlainRecord {
   if (!isPlainObject(payload)) return { payload };
-  // The single-login token of a link never goes into a report.
-  return type === DEEPLINK_RECEIVED ? { ...payload, params: scrubSecrets(payload.params) } : { ...payload };
+  // No secret a link carries goes into a report, whether in its params or in its path.
+  return type === DEEPLINK_RECEIVED ? scrubSecrets({ ...payload }) : { ...payload };
 }
 
 function loginResultFields(action: UnknownAction): PlainRecord {

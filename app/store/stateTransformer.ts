@@ -7,7 +7,7 @@ export type StateForSummary = Partial<RootState> | undefined;
 
 function deeplinkSummary(deeplink: RootState['deeplink'] | undefined) {
   if (!isPlainObject(deeplink)) return undefined;
-  return { ...deeplink, params: scrubSecrets(deeplink.params) };
+  return scrubSecrets({ ...deeplink });
 }
 
 /**

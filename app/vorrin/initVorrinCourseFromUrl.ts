@@ -2,7 +2,8 @@ import { BaseError } from 'app/errorHandling/errors';
 import { translate } from 'app/i18n/translate';
 import { navigateAction } from 'app/navigation/navigationBuilders';
 import { VORRIN_EXERCISE_SCREEN } from 'app/navigation/screenNames';
-import { scrubAddressText } from 'app/utils/scrubSecrets';
+import { scrubSecrets } from 'app/utils/scrubSecrets';
+import { isWellFormedText } from 'app/utils/wellFormedText';
 import type { AppThunk } from 'app/store';
 import { setUrlParams, type VorrinUrlParams } from './lastVorrinUrlParams';
 
@@ -21,9 +22,10 @@ function slugOf(segment: string | undefined): string | null {
 }
 
 // Stand-in until course addresses arrive: only the redirect path "/vorrin/<course>/<chapter>/<exercise>/<step>"
-// is read; the course-service and web-app addresses come with the course player.
+// is read; the course-service and web-app addresses come with the course player. An address with a lone surrogate
+// is none: its segments would reach screen params and paths that cannot encode them.
 export function parseUrlParams(url: string): VorrinUrlParams | null {
-  if (typeof url !== 'string' || !url.startsWith(`${REDIRECT_PREFIX}/`)) return null;
+  if (!isWellFormedText(url) || !url.startsWith(`${REDIRECT_PREFIX}/`)) return null;
   const segments = url.split(/[?#]/)[0]?.split('/') ?? [];
   const [, , course, chapter, exercise, step] = segments;
   return {
@@ -52,7 +54,7 @@ export function initVorrinCourseFromUrl(urlOrParams: string | VorrinUrlParams): 
         message: 'Missing course ID or slug',
         humanFriendlyTitle: translate('Vorrin.error.invalidURL.title'),
         humanFriendlyMessage: translate('Vorrin.error.invalidURL.message'),
-        extras: { url: scrubAddressText(url) },
+        extras: { url: scrubSecrets(url) },
       });
     }
     const { courseId, courseSlug, chapterId, chapterSlug, exerciseId } = params;

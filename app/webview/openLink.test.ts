@@ -36,9 +36,15 @@ describe('navigateToWebviewModal', () => {
   it.each([
     ['an own-domain page', OWN_PAGE, [OWN_PAGE], []],
     [
-      'an "http://" page of an own domain',
+      'an "http://" page of an own domain, in its normalised form',
       'http://www.production-env.invalid/learn',
-      ['http://www.production-env.invalid/learn'],
+      ['https://www.production-env.invalid/learn'],
+      [],
+    ],
+    [
+      'an own page whose query holds a lone surrogate, in the form every encoder takes',
+      `${OWN_PAGE}?u=\udfff`,
+      [`${OWN_PAGE}?u=%EF%BF%BD`],
       [],
     ],
     ['a page outside the own domains', 'https://example.com/article', [], ['https://example.com/article']],

@@ -1,10 +1,13 @@
 import { getUserId } from 'app/account/accountSelectors';
 import { trackStructEvent } from 'app/analytics';
+import { scrubSecrets } from 'app/utils/scrubSecrets';
 import type { DeeplinkHandler } from '../deeplinkTypes';
 
 function textOrNumber(value: unknown): string | number | null {
   return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
+
+// The values are the community page's own, but they came in a link like any other and may carry a secret.
 
 /** Counts a sign-up that a community page led to; a signed-out learner's link waits for the next sign-in. */
 export const communityDeeplinkHandler: DeeplinkHandler = {
@@ -15,8 +18,8 @@ export const communityDeeplinkHandler: DeeplinkHandler = {
     trackStructEvent({
       category: 'deeplink',
       action: 'register',
-      label: typeof experiment === 'string' && experiment !== '' ? experiment : path,
-      property: textOrNumber(uuid),
+      label: scrubSecrets(typeof experiment === 'string' && experiment !== '' ? experiment : path),
+      property: scrubSecrets(textOrNumber(uuid)),
       value: getUserId(getState()) ?? null,
     });
     return true;

@@ -1,6 +1,6 @@
 import { loginBySingleLoginToken } from 'app/account/loginActions';
 import { logger } from 'app/logger/logger';
-import { scrubAddressText } from 'app/utils/scrubSecrets';
+import { scrubSecrets } from 'app/utils/scrubSecrets';
 import { navigateToDeeplinkProcessingScreen, navigateToLoginForDeeplink } from '../deeplinkBaseActions';
 import type { DeeplinkCalledAfter, DeeplinkHandler, DeeplinkHandlerContext } from '../deeplinkTypes';
 
@@ -32,7 +32,7 @@ async function followRedirect(context: DeeplinkHandlerContext, calledAfter: Deep
     const deeplink = typeof redirect === 'string' ? context.convertUrl(redirect) : null;
     if (deeplink === null) {
       logger.error(
-        `Unknown login redirect path: ${typeof redirect === 'string' ? scrubAddressText(redirect) : typeof redirect}`,
+        `Unknown login redirect path: ${typeof redirect === 'string' ? scrubSecrets(redirect) : typeof redirect}`,
       );
       return true;
     }

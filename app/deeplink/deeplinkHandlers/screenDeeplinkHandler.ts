@@ -1,7 +1,9 @@
 import { logger } from 'app/logger/logger';
 import { navigateAction } from 'app/navigation/navigationBuilders';
 import { isPlainObject } from 'app/utils/objectUtils';
+import { scrubSecrets } from 'app/utils/scrubSecrets';
 import { tryParseJson } from 'app/utils/tryParseJson';
+import { withWellFormedTexts } from 'app/utils/wellFormedText';
 import type { DeeplinkHandler } from '../deeplinkTypes';
 import { getAllowedScreen } from './screenAllowList';
 import { convertSiteUrl } from './siteUrlConverters';
@@ -9,15 +11,18 @@ import { convertSiteUrl } from './siteUrlConverters';
 export const SCREEN_PATH = 'screen';
 const REFUSED_SCREEN_MESSAGE = 'Refused deep link screen';
 
-/** The target's params: `params` as a record or as the JSON text of one, else the link's other fields. */
+/**
+ * The target's params: `params` as a record or as the JSON text of one, else the link's other fields. JSON text may
+ * spell a lone surrogate as an escape, so what it holds is checked like any text of the link.
+ */
 function targetParams(linkParams: Record<string, unknown>): Record<string, unknown> {
   const { routeName: _routeName, auth: _auth, params, ...otherFields } = linkParams;
-  const given = typeof params === 'string' ? tryParseJson(params, null) : params;
+  const given = typeof params === 'string' ? withWellFormedTexts(tryParseJson(params, null)) : params;
   return isPlainObject(given) ? given : otherFields;
 }
 
 function describeName(routeName: unknown): unknown {
-  return typeof routeName === 'string' || typeof routeName === 'number' ? routeName : typeof routeName;
+  return typeof routeName === 'string' || typeof routeName === 'number' ? scrubSecrets(routeName) : typeof routeName;
 }
 
 /**

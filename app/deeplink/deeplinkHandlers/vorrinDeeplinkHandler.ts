@@ -1,6 +1,8 @@
 import { BaseError } from 'app/errorHandling/errors';
 import { translate } from 'app/i18n/translate';
 import { refreshStreakInfo } from 'app/practice/streakActions';
+import { scrubSecrets } from 'app/utils/scrubSecrets';
+import { encodeURIComponentOrNull } from 'app/utils/wellFormedText';
 import { initVorrinCourseFromUrl, parseUrlParams, type VorrinUrlParams } from 'app/vorrin/initVorrinCourseFromUrl';
 import { navigateToDeeplinkProcessingScreen } from '../deeplinkBaseActions';
 import { isAfterLogin, type DeeplinkHandler } from '../deeplinkTypes';
@@ -36,11 +38,12 @@ function fullParams(params: Record<string, unknown>): VorrinUrlParams {
   };
 }
 
-/** The ids as they came, each kept to one segment, after "/deeplink/". */
+/** The ids as they came, each kept to one segment, after "/deeplink/"; one that no encoder takes counts as missing. */
 function shortFormUrl(params: Record<string, unknown>): string {
   const ids = [params.courseId, params.chapterId, params.exerciseId, params.stepId]
     .filter((id) => !isAbsent(id) && id !== '')
-    .map((id) => encodeURIComponent(typeof id === 'string' || typeof id === 'number' ? String(id) : typeof id));
+    .map((id) => encodeURIComponentOrNull(typeof id === 'string' || typeof id === 'number' ? String(id) : typeof id))
+    .filter((segment) => segment !== null);
   return `/deeplink/${ids.join('/')}`;
 }
 
@@ -57,7 +60,7 @@ function shortFormParams(params: Record<string, unknown>): VorrinUrlParams {
     throw new BaseError({
       message: NO_EXERCISE_MESSAGE,
       humanFriendlyMessage: translate('Vorrin.error.contentNotFound'),
-      extras: { url },
+      extras: { url: scrubSecrets(url) },
     });
   }
   return {

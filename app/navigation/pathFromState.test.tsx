@@ -1,0 +1,70 @@
+import { act, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FULL_ACCOUNT, startAuthScreens } from 'test/authScreens';
+import { LEFT_OUT_PARAM_MESSAGE } from './pathFromState';
+import { DASHBOARD_SCREEN, EXPLORE_COURSE_SCREEN, HOME_SCREEN } from './screenNames';
+
+vi.setConfig({ testTimeout: 20_000 });
+
+const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
+vi.mock('app/platform/storage', async () => ({
+  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
+}));
+vi.mock('app/platform/secureStorage', async () => ({
+  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
+}));
+const { logger } = vi.hoisted(() => ({
+  logger: { error: vi.fn(), warning: vi.fn(), info: vi.fn(), setUserId: vi.fn(), setUserLanguage: vi.fn() },
+}));
+vi.mock('app/logger/logger', () => ({ logger, default: logger }));
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  kept.plain.clear();
+  kept.secure.clear();
+});
+
+// A fresh module each time, so that what was logged once before does not hide the next case.
+async function freshBuilder() {
+  vi.resetModules();
+  return (await import('./pathFromState')).buildPathFromState;
+}
+
+const stateWith = (params: object) => ({ routes: [{ name: EXPLORE_COURSE_SCREEN, params }] });
+
+describe('the path builder', () => {
+  it.each<[string, object, string]>([
+    ['a lone surrogate', { courseSlug: '\ud800', tab: 'info' }, 'courseSlug'],
+    ['a list holding one', { ids: ['1', '\udfff'], tab: 'info' }, 'ids'],
+    ['a record without a text form', { course: { toString: 1 }, tab: 'info' }, 'course'],
+  ])('leaves out a param with %s, logs it once and builds the rest', async (_case, params, leftOut) => {
+    const buildPathFromState = await freshBuilder();
+    const paths = [buildPathFromState(stateWith(params)), buildPathFromState(stateWith(params))];
+
+    expect(paths).toEqual(['/Explore%20Course%20Screen?tab=info', '/Explore%20Course%20Screen?tab=info']);
+    expect(logger.warning.mock.calls).toEqual([
+      [LEFT_OUT_PARAM_MESSAGE, { screen: EXPLORE_COURSE_SCREEN, param: leftOut }],
+    ]);
+  });
+
+  it('builds the same path as before for params it can encode', async () => {
+    const buildPathFromState = await freshBuilder();
+    expect(buildPathFromState(stateWith({ courseSlug: 'intro-to-sql', courseId: 12 }))).toBe(
+      '/Explore%20Course%20Screen?courseSlug=intro-to-sql&courseId=12',
+    );
+    expect(logger.warning).not.toHaveBeenCalled();
+  });
+});
+
+describe('the navigator, after a screen got a param no encoder takes', () => {
+  it('goes on to the next screen instead of failing as a whole', async () => {
+    const { store } = await startAuthScreens({ account: FULL_ACCOUNT });
+    const { CommonActions } = await import('@react-navigation/native');
+    await act(() => store.dispatch(CommonActions.navigate(EXPLORE_COURSE_SCREEN, { courseSlug: '\ud800' }) as never));
+    await screen.findByText(EXPLORE_COURSE_SCREEN, { exact: true });
+    await act(() => store.dispatch(CommonActions.navigate(HOME_SCREEN, { screen: DASHBOARD_SCREEN }) as never));
+
+    expect(await screen.findAllByText(DASHBOARD_SCREEN, { exact: true })).not.toEqual([]);
+    expect(logger.error).not.toHaveBeenCalled();
+  });
+});
