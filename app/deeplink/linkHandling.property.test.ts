@@ -20,15 +20,8 @@ import { getAllowedScreen } from './deeplinkHandlers/screenAllowList';
 
 vi.setConfig({ testTimeout: 60_000 });
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
-vi.mock('app/platform/alert', () => import('app/platform/alert/fake'));
-vi.mock('app/platform/errorReporting', () => import('app/platform/errorReporting/fake'));
+// What the logger reports is what these tests read.
+vi.unmock('app/logger/logger');
 vi.mock('app/platform/productAnalytics', () => import('app/platform/productAnalytics/fake'));
 vi.mock('app/platform/outgoingLinks', () => import('app/platform/outgoingLinks/fake'));
 

@@ -1,27 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FULL_ACCOUNT, startAuthScreens } from 'test/authScreens';
+import { fakes } from 'test/fakes';
 import { LEFT_OUT_PARAM_MESSAGE } from './pathFromState';
 import { DASHBOARD_SCREEN, EXPLORE_COURSE_SCREEN, HOME_SCREEN } from './screenNames';
 
 vi.setConfig({ testTimeout: 20_000 });
 
-const kept = vi.hoisted(() => ({ plain: new Map<string, string>(), secure: new Map<string, string>() }));
-vi.mock('app/platform/storage', async () => ({
-  keyValueStorage: (await import('app/platform/storage/fake')).createFakeKeyValueStorage(kept.plain),
-}));
-vi.mock('app/platform/secureStorage', async () => ({
-  secureStorageAdapter: (await import('app/platform/secureStorage/fake')).createFakeSecureStorage(kept.secure),
-}));
-const { logger } = vi.hoisted(() => ({
-  logger: { error: vi.fn(), warning: vi.fn(), info: vi.fn(), setUserId: vi.fn(), setUserLanguage: vi.fn() },
-}));
-vi.mock('app/logger/logger', () => ({ logger, default: logger }));
+const { logger } = fakes;
 
 beforeEach(() => {
   vi.clearAllMocks();
-  kept.plain.clear();
-  kept.secure.clear();
 });
 
 // A fresh module each time, so that what was logged once before does not hide the next case.
