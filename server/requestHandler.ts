@@ -3,7 +3,7 @@ import type { Backend } from './backend';
 import { faultReply } from './faults/faultReply';
 import { CorsPolicy } from './http/corsPolicy';
 import { HttpError } from './http/httpError';
-import { readRequestBody } from './http/readRequestBody';
+import { readRequestBody, readRequestText } from './http/readRequestBody';
 import { emptyReply, errorReply, type Reply } from './http/reply';
 import type { Router } from './router';
 
@@ -44,6 +44,7 @@ async function replyFor(req: IncomingMessage, url: URL, options: RequestHandlerO
         params: resolution.params,
         backend: options.backend,
         readBody: () => readRequestBody(req, options.bodyLimitBytes),
+        readRawBody: () => readRequestText(req, options.bodyLimitBytes),
       });
   }
 }

@@ -14,6 +14,8 @@ export interface RouteContext {
   backend: Backend;
   /** Reads the body on demand, so routes that need none never wait for one. */
   readBody(): Promise<RequestBody>;
+  /** The body as the text it was sent in, for services that keep what they received. */
+  readRawBody(): Promise<string>;
 }
 
 export type RouteHandler = (context: RouteContext) => Reply | Promise<Reply>;

@@ -42,7 +42,7 @@ describe('routing', () => {
   it.each([
     ['GET', '/x'],
     ['GET', '/vorrin-api/courses/735'],
-    ['POST', '/timetracker/timetrack'],
+    ['POST', '/timetracker/sessions'],
     ['GET', '/api/users/me'],
   ])('answers 404 JSON for %s %s', async (method, path) => {
     const response = await fetch(server.url(path), { method });

@@ -62,7 +62,7 @@ describe('faults on a route', () => {
     await addFault({ route: '/timetracker/*', count: 2, kind: 'status', status: 429 });
     expect((await get('/timetracker/timetrack', 'POST')).status).toBe(429);
     expect((await get('/timetracker/anything/else')).status).toBe(429);
-    expect((await get('/timetracker/timetrack', 'POST')).status).toBe(404);
+    expect((await get('/timetracker/anything/else')).status).toBe(404);
   });
 
   it('spends the oldest matching fault first', async () => {

@@ -64,6 +64,21 @@ function mediaTypeOf(req: IncomingMessage): string | undefined {
   return req.headers['content-type']?.split(';')[0]?.trim().toLowerCase() || undefined;
 }
 
+function readBodyBytes(req: IncomingMessage, limitBytes: number): Promise<Buffer> {
+  const declaredLength = Number(req.headers['content-length']);
+  // Refuse before reading a byte when the client says up front that it is too big.
+  if (Number.isFinite(declaredLength) && declaredLength > limitBytes) return Promise.reject(tooLarge(limitBytes));
+  return readBytes(req, limitBytes);
+}
+
+/** The body as the text it was sent in, empty when there is none; 413 past the limit, 400 when not UTF-8. */
+export async function readRequestText(
+  req: IncomingMessage,
+  limitBytes: number = DEFAULT_BODY_LIMIT_BYTES,
+): Promise<string> {
+  return decodeUtf8(await readBodyBytes(req, limitBytes));
+}
+
 /**
  * Reads and decodes a request body: JSON (any "+json" type too) or form
  * fields. Anything it cannot read becomes an HttpError, 413 past the limit and
@@ -73,11 +88,7 @@ export async function readRequestBody(
   req: IncomingMessage,
   limitBytes: number = DEFAULT_BODY_LIMIT_BYTES,
 ): Promise<RequestBody> {
-  const declaredLength = Number(req.headers['content-length']);
-  // Refuse before reading a byte when the client says up front that it is too big.
-  if (Number.isFinite(declaredLength) && declaredLength > limitBytes) throw tooLarge(limitBytes);
-
-  const bytes = await readBytes(req, limitBytes);
+  const bytes = await readBodyBytes(req, limitBytes);
   if (bytes.length === 0) return { type: 'none' };
 
   const mediaType = mediaTypeOf(req);

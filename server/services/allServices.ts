@@ -8,6 +8,7 @@ import { mainSite } from './mainSite';
 import { metricsAggregator } from './metricsAggregator';
 import { serviceStubs } from './serviceStubs';
 import { storePages } from './storePages';
+import { timeTracker } from './timeTracker';
 
 /** Every service the server mounts; the router refuses to start if two prefixes overlap. */
 export const allServices: readonly Service[] = [
@@ -18,6 +19,7 @@ export const allServices: readonly Service[] = [
   courseService,
   appSite,
   storePages,
+  timeTracker,
   ...serviceStubs,
   controlService,
 ];

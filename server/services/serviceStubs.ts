@@ -11,7 +11,6 @@ export const serviceStubs: readonly Service[] = [
   { name: 'sessions', prefix: '/sessions', routes: [] },
   { name: 'projector', prefix: '/projector', routes: [] },
   { name: 'ai-api', prefix: '/ai-api', routes: [] },
-  { name: 'timetracker', prefix: '/timetracker', routes: [] },
   { name: 'r-orararozazoro', prefix: '/r-orararozazoro', routes: [] },
   { name: 'search', prefix: '/search', routes: [] },
 ];

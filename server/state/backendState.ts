@@ -10,6 +10,7 @@ import { exerciseProgressListShape, type ExerciseProgressEntry } from './courseP
 import { courseServiceCallListShape, type CourseServiceCall } from './courseServiceLog';
 import { learnerListShape, type Learner } from './learners';
 import { metricBatchListShape, type ReceivedMetricBatch } from './metricBatches';
+import { timetrackerReportListShape, type ReceivedTimetrackerReport } from './timetrackerReports';
 import { webSessionListShape, type WebSession } from './webSessions';
 
 /**
@@ -33,6 +34,8 @@ export interface BackendState {
   webSessions: WebSession[];
   /** What the metrics aggregator received, oldest first; a run starts with none. */
   metricBatches: ReceivedMetricBatch[];
+  /** What the time tracker received, oldest first; a run starts with none. */
+  timetrackerReports: ReceivedTimetrackerReport[];
 }
 
 export type StateSeed = Partial<BackendState>;
@@ -57,6 +60,7 @@ const slices: { [K in keyof BackendState]: SliceDefinition<BackendState[K]> } = 
   learners: { initial: () => structuredClone([...learners]), shape: learnerListShape },
   metricBatches: { initial: () => [], shape: metricBatchListShape },
   webSessions: { initial: () => [], shape: webSessionListShape },
+  timetrackerReports: { initial: () => [], shape: timetrackerReportListShape },
 };
 
 const sliceNames = Object.keys(slices) as (keyof BackendState)[];

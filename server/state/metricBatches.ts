@@ -1,4 +1,4 @@
-import { arrayOf, isPlainObject, nonEmptyString, record, ShapeError, string, type Shape } from '../validation/shape';
+import { arrayOf, nonEmptyString, record, ShapeError, textRecord, type Shape } from '../validation/shape';
 
 /** One distribution as the app's metrics client posts it. */
 export interface ReceivedDistribution {
@@ -17,14 +17,9 @@ const finiteNumber: Shape<number> = (value, path) => {
   return value;
 };
 
-const tagsShape: Shape<Record<string, string>> = (value, path) => {
-  if (!isPlainObject(value)) throw new ShapeError(`${path} must be an object of texts`);
-  return Object.fromEntries(Object.entries(value).map(([tag, text]) => [tag, string(text, `${path}.${tag}`)]));
-};
-
 export const metricBatchShape: Shape<ReceivedMetricBatch> = record<ReceivedMetricBatch>({
   distributions: arrayOf(
-    record<ReceivedDistribution>({ name: nonEmptyString, tags: tagsShape, values: arrayOf(finiteNumber) }),
+    record<ReceivedDistribution>({ name: nonEmptyString, tags: textRecord, values: arrayOf(finiteNumber) }),
   ),
 });
 

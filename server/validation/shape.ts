@@ -32,6 +32,12 @@ export function integerIn(min: number, max: number): Shape<number> {
   };
 }
 
+/** An object whose every field is a text, such as tags or headers. */
+export const textRecord: Shape<Record<string, string>> = (value, path) => {
+  if (!isPlainObject(value)) return fail(path, 'an object of texts');
+  return Object.fromEntries(Object.entries(value).map(([name, text]) => [name, string(text, `${path}.${name}`)]));
+};
+
 /** Any JSON value at all, for payloads passed through untouched. */
 export const anything: Shape<unknown> = (value) => value;
 
