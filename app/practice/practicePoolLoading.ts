@@ -10,7 +10,7 @@ import { tryFetch } from 'app/http/fetchHelpers';
 import { getLanguageHeaders } from 'app/http/languageHolder';
 import { translate } from 'app/i18n/translate';
 import { beginLoading, contentTypes, finishLoading } from 'app/loading/loadingActions';
-import { cacheFile } from 'app/ui/CachedImage';
+import { imageCache } from 'app/platform/imageCache';
 import { getKeyForAsset, setItem } from 'app/storage/storage';
 import type { AppThunk } from 'app/store';
 import { isPlainObject, type PlainRecord } from 'app/utils/objectUtils';
@@ -77,7 +77,7 @@ async function storeAsset(asset: PracticeAsset): Promise<void> {
     // Web builds leave bitmaps to the browser's own cache.
     const cacheBitmap = selectOnApplication<(() => Promise<unknown>) | null>({
       type: 'engine',
-      native: () => cacheFile(asset.url, true),
+      native: () => imageCache.cacheFile(asset.url, true),
       web: null,
     });
     await cacheBitmap?.();

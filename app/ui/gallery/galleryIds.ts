@@ -15,3 +15,10 @@ export const GALLERY_TRACKING_IDS = {
 /** Test ids by which the browser journey finds the samples it checks. */
 export const GALLERY_CODE_SAMPLE = 'gallery/code-sample';
 export const GALLERY_LAST_TAP = 'gallery/last-tap';
+
+/** The gallery's cached images: one that loads, one the backend does not have, one of a refused protocol. */
+export const GALLERY_IMAGES = {
+  cached: 'gallery/image/cached',
+  broken: 'gallery/image/broken',
+  refused: 'gallery/image/refused',
+} as const;
