@@ -30,21 +30,22 @@ interface Sample {
 const sample = async (page: Page, testId: string) => (await page.evaluate(SAMPLE(testId))) as Sample;
 
 export default journey(
-  'a cached image shows from the image cache, a missing one leaves its place empty, and another protocol is not loaded',
-  async ({ page, appUrl, screenshot, expectConsoleError }) => {
-    // The missing file's download and the browser's own load of it both answer 404.
-    expectConsoleError(/the server responded with a status of 404/);
+  'a cached image shows from the image cache, one the server fails leaves its place empty, and another protocol is not loaded',
+  async ({ page, appUrl, backend, screenshot, expectConsoleError }) => {
+    // The drawing's download and the browser's own load of it both fail on the server.
+    expectConsoleError(/the server responded with a status of 500/);
+    await backend.fail({ route: '/practice-assets/9001/*', count: 2, kind: 'status', status: 500 });
     const galleryUrl = new URL(appUrl);
     galleryUrl.search = '?gallery';
     await page.goto(galleryUrl.toString());
     await page.getByText('Images', { exact: true }).scrollIntoViewIfNeeded();
 
-    await page.waitForFunction(LOADED('gallery/image/cached'));
-    assert.deepEqual(await sample(page, 'gallery/image/cached'), { address: 'blob', width: 16, spinning: false });
+    await page.waitForFunction(LOADED('gallery/image/bitmap'));
+    assert.deepEqual(await sample(page, 'gallery/image/bitmap'), { address: 'blob', width: 16, spinning: false });
 
-    // The backend has no such file: the download fails, the browser's own load of it too, and the spinner stops.
-    await page.waitForFunction(SPINNER_GONE('gallery/image/broken'));
-    assert.equal((await sample(page, 'gallery/image/broken')).width, 0);
+    // The download fails, the browser's own load of the address too, and the spinner stops.
+    await page.waitForFunction(SPINNER_GONE('gallery/image/drawing'));
+    assert.equal((await sample(page, 'gallery/image/drawing')).width, 0);
 
     assert.deepEqual(await sample(page, 'gallery/image/refused'), { address: null, width: 0, spinning: false });
     await page.evaluate(NEXT_PAINT);

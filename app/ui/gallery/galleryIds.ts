@@ -16,9 +16,9 @@ export const GALLERY_TRACKING_IDS = {
 export const GALLERY_CODE_SAMPLE = 'gallery/code-sample';
 export const GALLERY_LAST_TAP = 'gallery/last-tap';
 
-/** The gallery's cached images: one that loads, one the backend does not have, one of a refused protocol. */
+/** The gallery's cached images: a bitmap, a drawing, and one of a protocol that is refused. */
 export const GALLERY_IMAGES = {
-  cached: 'gallery/image/cached',
-  broken: 'gallery/image/broken',
+  bitmap: 'gallery/image/bitmap',
+  drawing: 'gallery/image/drawing',
   refused: 'gallery/image/refused',
 } as const;
