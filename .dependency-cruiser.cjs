@@ -56,6 +56,11 @@ const PUBLIC_MODULES = [
   // The course content: its model, fragments, the course service client and the last course-address parameters.
   '^app/vorrin/(vorrinContentModel|vorrinFragments|vorrinApi|lastVorrinUrlParams)\\.ts$',
   '^app/webview/WebViewLinkOpener\\.ts$',
+  // Practice: the entity schemas and fragments the catalogue's pool queries use, the workout pick, the initial
+  // answer state the activity actions start with, and the log builders the session actions close logs with.
+  '^app/practice/(practiceSchemas|practiceFragments|workoutPicking|getInitialActivityState|sessionLogs)\\.ts$',
+  // The question tab's title, which the practice state opens every activity on.
+  '^app/vorrin/exercise/questionTab\\.ts$',
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */

@@ -16,7 +16,11 @@ export interface PageAnalyticsEvent {
 export interface JourneyWindow {
   __kolvarenErrorReports?: () => { reports: PageErrorReport[] };
   __kolvarenAnalytics?: () => { appId: string | null; events: PageAnalyticsEvent[] };
-  __kolvarenDebug?: { throwError(): void; rejectPromise(): void };
+  __kolvarenDebug?: {
+    throwError(): void;
+    rejectPromise(): void;
+    loadPracticePoolViews(poolId: number): Promise<string>;
+  };
   __journeyStorageFault?: boolean;
   localStorage: { getItem(key: string): string | null; setItem(key: string, value: string): void };
   sessionStorage: { getItem(key: string): string | null; setItem(key: string, value: string): void };

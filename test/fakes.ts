@@ -1,11 +1,12 @@
 /**
  * The fakes that test/setup.ts puts in place of the device's adapters and the logger for every app test file: the
- * plain and the secure storage, the alert dialog, the error-reporting client, and a spy for the logger. A test
- * reaches them here:
+ * plain and the secure storage, the alert dialog, the error-reporting client, the image cache, and a spy for the
+ * logger. A test reaches them here:
  *
  *   fakes.storage.entries.set(KEY, 'stored');       fakes.secureStorage.failNext('getItem', new Error('locked'));
  *   fakes.alert.pressAlertButton('OK');             fakes.errorReporting.getSnapshot().reports;
  *   expect(fakes.logger.error).toHaveBeenCalledWith('Failed to read', expect.anything());
+ *   fakes.imageCache.failFor(URL, new Error('broken bitmap'));
  *
  * They are made once per test file and kept on the global object, outside the module registry. The mocked modules
  * outlive `vi.resetModules()`, so a new start of the app (test/storeHarness.ts) meets the same storages with their
@@ -21,6 +22,7 @@ import { vi, type Mock } from 'vitest';
 import type { logger as appLogger } from 'app/logger/logger';
 import * as alertFake from 'app/platform/alert/fake';
 import * as errorReportingFake from 'app/platform/errorReporting/fake';
+import { createFakeImageCache, type FakeImageCache } from 'app/platform/imageCache/fake';
 import { createFakeSecureStorage, type FakeSecureStorage } from 'app/platform/secureStorage/fake';
 import { createFakeKeyValueStorage, type FakeKeyValueStorage } from 'app/platform/storage/fake';
 
@@ -37,6 +39,7 @@ interface HeldFakes {
   secureStorage: FakeSecureStorage;
   alert: typeof alertFake;
   errorReporting: typeof errorReportingFake;
+  imageCache: FakeImageCache;
   logger: LoggerSpy;
 }
 
@@ -53,6 +56,7 @@ function heldFakes(): HeldFakes {
     secureStorage: createFakeSecureStorage(),
     alert: alertFake,
     errorReporting: errorReportingFake,
+    imageCache: createFakeImageCache(),
     logger: spyOnLogger(),
   };
   return global[HELD];
@@ -79,17 +83,22 @@ export const fakes = {
   get errorReporting(): typeof errorReportingFake.fakeErrorReporting {
     return heldFakes().errorReporting.fakeErrorReporting;
   },
+  /** The image cache: the files asked for (`calls`), those kept (`files`), and `failFor` to break a download. */
+  get imageCache(): FakeImageCache {
+    return heldFakes().imageCache;
+  },
   get logger(): LoggerSpy {
     return heldFakes().logger;
   },
 };
 
-/** Empty storages, no alert, a fresh uninstalled client and a spy with no calls and no arranged answers. */
+/** Empty storages and image cache, no alert, a fresh uninstalled client and a spy with no calls and no arranged answers. */
 export function resetFakes(): void {
   const held = heldFakes();
   held.storage.reset();
   held.secureStorage.reset();
   held.alert.resetFakeAlert();
   held.errorReporting.fakeErrorReporting.reset();
+  held.imageCache.reset();
   for (const spy of Object.values(held.logger)) spy.mockReset();
 }

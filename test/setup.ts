@@ -9,6 +9,7 @@ vi.mock('app/platform/storage', () => ({ keyValueStorage: fakes.storage }));
 vi.mock('app/platform/secureStorage', () => ({ secureStorageAdapter: fakes.secureStorage }));
 vi.mock('app/platform/alert', () => fakes.alert);
 vi.mock('app/platform/errorReporting', () => fakes.errorReportingModule);
+vi.mock('app/platform/imageCache', () => ({ imageCache: fakes.imageCache }));
 vi.mock('app/logger/logger', () => ({ logger: fakes.logger, default: fakes.logger }));
 
 // jsdom has no ResizeObserver; react-navigation measures with one.

@@ -4,39 +4,19 @@
  * `resetVorrinContentStore()`; `vi.mock('app/store', () => import('test/vorrinContentStore'))` hands it to code
  * that asks for the store.
  */
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
-import { thunk } from 'redux-thunk';
-import { arrayDispatchMiddleware } from 'app/middleware/arrayDispatchMiddleware';
+import { combineReducers } from 'redux';
 import { vorrinContentReducer } from 'app/vorrin/vorrinContentReducer';
 import { vorrinLoadingStateReducer } from 'app/vorrin/vorrinLoadingStateReducer';
+import { recordingStore } from './recordingStore';
 
 const reducer = combineReducers({ vorrinContent: vorrinContentReducer, vorrinLoadingState: vorrinLoadingStateReducer });
 export type VorrinContentStoreState = ReturnType<typeof reducer>;
 
+const recording = recordingStore(reducer);
+
 /** Every action record the reducers saw, in order. */
-export const dispatched: UnknownAction[] = [];
+export const { dispatched, dispatchedTypes, getStore } = recording;
 
-const recorder: Middleware = () => (next) => (action) => {
-  dispatched.push(action as UnknownAction);
-  return next(action);
-};
-
-const createVorrinContentStore = () =>
-  legacy_createStore(reducer, applyMiddleware(thunk, arrayDispatchMiddleware, recorder));
-
-let store = createVorrinContentStore();
-
-export function getStore() {
-  return store;
-}
-
-export function resetVorrinContentStore(): ReturnType<typeof createVorrinContentStore> {
-  dispatched.length = 0;
-  store = createVorrinContentStore();
-  return store;
-}
-
-/** The types of the recorded actions, in order. */
-export function dispatchedTypes(): unknown[] {
-  return dispatched.map((action) => action.type);
+export function resetVorrinContentStore() {
+  return recording.reset();
 }

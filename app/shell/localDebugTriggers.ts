@@ -16,6 +16,8 @@ export interface LocalDebugTriggers {
   links: LocalDeeplinkSources;
   /** Signs the learner out as the settings' logout button does. */
   logout(): Promise<void>;
+  /** Loads a practice pool's views and preloads its assets; gives "loaded" or the failure's name and message. */
+  loadPracticePoolViews(poolId: number): Promise<string>;
 }
 
 declare global {
@@ -46,6 +48,19 @@ async function logoutNow(): Promise<void> {
   await getStore().dispatch(logout({ reason: 'user' }));
 }
 
+async function loadPracticePoolViews(poolId: number): Promise<string> {
+  const { loadViewsForPracticePool } = await import('app/practice/practiceContentActions');
+  const outcome = await getStore().dispatch(async (dispatch, getState) => {
+    try {
+      await loadViewsForPracticePool(poolId)(dispatch, getState);
+      return 'loaded';
+    } catch (error) {
+      return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    }
+  });
+  return outcome ?? 'not run';
+}
+
 export function installLocalDebugTriggers(): void {
   if (!getConfig().IS_LOCAL_ENV || typeof window === 'undefined') return;
   window.__kolvarenDebug = {
@@ -59,5 +74,6 @@ export function installLocalDebugTriggers(): void {
     },
     links,
     logout: logoutNow,
+    loadPracticePoolViews,
   };
 }

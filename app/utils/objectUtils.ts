@@ -47,8 +47,8 @@ export function hasNoMissingValues<T>(list: readonly T[]): list is readonly NonN
   }
 }
 
-function defineEntry<T>(record: Record<string, T>, key: string, value: T): void {
-  // Defined rather than assigned, so a key such as "__proto__" is stored like any other.
+/** Sets an own entry of the record; defined rather than assigned, so a key such as "__proto__" is data too. */
+export function defineEntry<T>(record: Record<string, T>, key: string, value: T): void {
   Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
 }
 

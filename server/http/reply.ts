@@ -8,7 +8,8 @@ export type Reply =
       kind: 'send';
       status: number;
       headers: Readonly<Record<string, string>>;
-      body: string;
+      /** Text, or the bytes of a file such as a bitmap. */
+      body: string | Uint8Array;
     }
   /** Never answered: the connection stays open until the server closes. */
   | { kind: 'hang' };
@@ -26,6 +27,11 @@ export function errorReply(status: number, message: string, headers: Record<stri
 
 export function htmlReply(status: number, html: string): Reply {
   return { kind: 'send', status, headers: { 'content-type': 'text/html; charset=utf-8' }, body: html };
+}
+
+/** A file as it is stored, with its media type. */
+export function fileReply(status: number, contentType: string, body: string | Uint8Array): Reply {
+  return { kind: 'send', status, headers: { 'content-type': contentType }, body };
 }
 
 export function emptyReply(status: number, headers: Record<string, string> = {}): Reply {

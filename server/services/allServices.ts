@@ -6,6 +6,7 @@ import { courseService } from './courseService';
 import { helpCentre } from './helpCentre';
 import { mainSite } from './mainSite';
 import { metricsAggregator } from './metricsAggregator';
+import { practiceAssets } from './practiceAssets';
 import { serviceStubs } from './serviceStubs';
 import { storePages } from './storePages';
 import { timeTracker } from './timeTracker';
@@ -17,6 +18,7 @@ export const allServices: readonly Service[] = [
   mainSite,
   metricsAggregator,
   courseService,
+  practiceAssets,
   appSite,
   storePages,
   timeTracker,

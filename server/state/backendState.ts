@@ -2,6 +2,7 @@ import { appBinaryDeprecations } from '../fixtures/appBinaryDeprecations';
 import { courses } from '../fixtures/courses';
 import { exerciseProgress } from '../fixtures/exerciseProgress';
 import { learners } from '../fixtures/learners';
+import { practicePools } from '../fixtures/practicePools';
 import { technologies } from '../fixtures/technologies';
 import { isPlainObject, ShapeError, type Shape } from '../validation/shape';
 import { deprecationListShape, type AppBinaryDeprecation } from './appSupport';
@@ -11,6 +12,7 @@ import { courseServiceCallListShape, type CourseServiceCall } from './courseServ
 import { learnerListShape, type Learner } from './learners';
 import { metricBatchListShape, type ReceivedMetricBatch } from './metricBatches';
 import { timetrackerReportListShape, type ReceivedTimetrackerReport } from './timetrackerReports';
+import { poolListShape, type PracticePool } from './practicePools';
 import { webSessionListShape, type WebSession } from './webSessions';
 
 /**
@@ -30,6 +32,8 @@ export interface BackendState {
   /** Null answers the deprecation query without a list. */
   appBinaryDeprecations: AppBinaryDeprecation[] | null;
   learners: Learner[];
+  /** Practice pools with their views and assets; a seed with a new `version` outdates a pool the app loaded. */
+  pools: PracticePool[];
   /** Sessions of the main site that web views are signed in with; none at start. */
   webSessions: WebSession[];
   /** What the metrics aggregator received, oldest first; a run starts with none. */
@@ -58,6 +62,7 @@ const slices: { [K in keyof BackendState]: SliceDefinition<BackendState[K]> } = 
   courseServiceCalls: { initial: () => [], shape: courseServiceCallListShape },
   appBinaryDeprecations: { initial: () => structuredClone([...appBinaryDeprecations]), shape: deprecationListShape },
   learners: { initial: () => structuredClone([...learners]), shape: learnerListShape },
+  pools: { initial: () => structuredClone([...practicePools]), shape: poolListShape },
   metricBatches: { initial: () => [], shape: metricBatchListShape },
   webSessions: { initial: () => [], shape: webSessionListShape },
   timetrackerReports: { initial: () => [], shape: timetrackerReportListShape },

@@ -206,7 +206,7 @@ function maybe<T>(shape: Shape<T>): Shape<T | null | undefined> {
   return optional(nullable(shape));
 }
 
-const practiceWorkoutShape = record<PracticeWorkout>({
+export const practiceWorkoutShape = record<PracticeWorkout>({
   isCompleted: boolean,
   poolId: integer,
   chapterId: nullable(integer),

@@ -21,6 +21,7 @@ describe('DesignKitGallery', () => {
       'Icons',
       'Layout',
       'Cards',
+      'Images',
       'Modals and toasts',
       'Window and time',
     ]) {

@@ -22,6 +22,7 @@ import { ColorsSection } from './ColorsSection';
 import { DeviceSection } from './DeviceSection';
 import { GALLERY_LAST_TAP, GALLERY_TRACKING_IDS } from './galleryIds';
 import { IconsSection } from './IconsSection';
+import { ImagesSection } from './ImagesSection';
 import { LayoutSection } from './LayoutSection';
 import { ScreenPiecesSection } from './ScreenPiecesSection';
 import { GalleryModal, ModalsAndToastsSection, type GalleryModalKind } from './ModalsAndToastsSection';
@@ -58,6 +59,7 @@ function Gallery() {
           <IconsSection />
           <LayoutSection onTap={onTap} />
           <CardsSection onTap={onTap} />
+          <ImagesSection />
           <ScreenPiecesSection onTap={onTap} />
           <ModalsAndToastsSection onOpenModal={setModal} />
           <DeviceSection />

@@ -15,3 +15,10 @@ export const GALLERY_TRACKING_IDS = {
 /** Test ids by which the browser journey finds the samples it checks. */
 export const GALLERY_CODE_SAMPLE = 'gallery/code-sample';
 export const GALLERY_LAST_TAP = 'gallery/last-tap';
+
+/** The gallery's cached images: a bitmap, a drawing, and one of a protocol that is refused. */
+export const GALLERY_IMAGES = {
+  bitmap: 'gallery/image/bitmap',
+  drawing: 'gallery/image/drawing',
+  refused: 'gallery/image/refused',
+} as const;

@@ -1,0 +1,25 @@
+/**
+ * The load of a practice pool's views into the content slice, with the preload of outdated assets. The query,
+ * the normaliser and the downloads arrive with its first call.
+ */
+import { beginLoading, contentTypes, finishLoading } from 'app/loading/loadingActions';
+import type { AppThunk } from 'app/store';
+import type { EntityId } from './practiceTypes';
+
+/**
+ * Loads the pool's views into the content slice, then preloads every outdated asset. Resolves once both are
+ * done; rejects with the first error, the pool's loading mark cleared.
+ */
+export function loadViewsForPracticePool(poolId: EntityId): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const mark = { type: contentTypes.POOL, poolId } as const;
+    dispatch(beginLoading(mark));
+    try {
+      const { loadAndMergePoolViews, preloadAssetContent } = await import('./practicePoolLoading');
+      await loadAndMergePoolViews(poolId)(dispatch, getState);
+      await dispatch(preloadAssetContent());
+    } finally {
+      dispatch(finishLoading(mark));
+    }
+  };
+}

@@ -1,0 +1,58 @@
+import type { Course } from '../../state/catalogue';
+import { exercisesOf } from '../../state/catalogueQueries';
+import { completionOf } from '../../state/courseProgress';
+import type { PracticeAsset, PracticePool, ViewType } from '../../state/practicePools';
+import { PRACTICE_ASSETS_PREFIX } from '../../services/practiceAssets';
+import type { ResolverContext, ResolverMap } from '../resolverTypes';
+import { optionalSignedInLearner } from './learnerAccess';
+
+/** The names a query's `include` gives the activity kinds. */
+const VIEW_TYPE_BY_INCLUDE: Readonly<Record<string, ViewType>> = {
+  SELECT_ANSWER: 'SELECT_ANSWER',
+  TAP_ANSWER: 'TAP_ANSWER',
+  TYPE_ANSWER: 'TYPE_ANSWER',
+  REORDER_ANSWER: 'REORDER',
+};
+
+function courseOf(pool: PracticePool, { backend }: ResolverContext): Course | undefined {
+  return backend.state.current.courses.find((course) => course.id === pool.vorrinCourseId);
+}
+
+/** The asking learner's share of the course's exercises completed, from 0 to 1; null without a learner. */
+function completionRateOf(course: Course, context: ResolverContext): number | null {
+  const learner = optionalSignedInLearner(context);
+  if (learner === undefined) return null;
+  const exercises = course.chapters.flatMap((chapter) => exercisesOf(chapter.lessons));
+  return completionOf(context.backend.state.current.exerciseProgress, learner.id, exercises).completionRate;
+}
+
+export const practiceResolvers: ResolverMap = {
+  Query: {
+    pool: (_root: unknown, { id }: { id: number }, context: ResolverContext) => {
+      optionalSignedInLearner(context);
+      return context.backend.state.current.pools.find((pool) => pool.id === id) ?? null;
+    },
+  },
+  Pool: {
+    // Without `include` the backend's default set: every kind the app knows.
+    views: (pool: PracticePool, { include }: { include?: string[] | null }) => {
+      if (include === undefined || include === null) return pool.views;
+      const wanted = new Set(include.map((name) => VIEW_TYPE_BY_INCLUDE[name]));
+      return pool.views.filter((view) => wanted.has(view.data.type));
+    },
+    course: (pool: PracticePool, _args: unknown, context: ResolverContext) => {
+      const course = courseOf(pool, context);
+      if (course === undefined) return null;
+      const completionRate = completionRateOf(course, context);
+      return {
+        id: course.id,
+        completionRateDesktop: completionRate ?? 0,
+        progress: completionRate === null ? null : { completionRate },
+      };
+    },
+  },
+  Asset: {
+    url: (asset: PracticeAsset, _args: unknown, { origin }: ResolverContext) =>
+      `${origin ?? ''}${PRACTICE_ASSETS_PREFIX}/${asset.id}/${encodeURIComponent(asset.fileName)}`,
+  },
+};
