@@ -11,6 +11,7 @@ import { faultReply } from '../faults/faultReply';
 import { errorReply, jsonReply, type Reply } from '../http/reply';
 import type { RouteContext, Service } from '../router';
 import { backendSchema } from './backendSchema';
+import { LANGUAGE_HEADER, messageLanguageOf } from './humanMessages';
 import { graphqlRequestFromBody, graphqlRequestFromUrl, type GraphqlRequest } from './readGraphqlRequest';
 import type { ResolverContext } from './resolverTypes';
 
@@ -70,6 +71,7 @@ async function answer(context: RouteContext, request: GraphqlRequest): Promise<R
     backend: context.backend,
     authorization: context.req.headers.authorization,
     origin: loopbackOrigin(context.req.headers.host),
+    language: messageLanguageOf(context.req.headers[LANGUAGE_HEADER]),
   };
   return resultReply(
     await execute({

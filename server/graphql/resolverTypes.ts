@@ -1,5 +1,6 @@
 import type { GraphQLResolveInfo } from 'graphql';
 import type { Backend } from '../backend';
+import type { MessageLanguage } from './humanMessages';
 
 /** Handed to every resolver of one request. */
 export interface ResolverContext {
@@ -8,6 +9,8 @@ export interface ResolverContext {
   authorization: string | undefined;
   /** "http://host:port" of this backend as the request reached it, for addresses of its own pages. */
   origin?: string;
+  /** The language of the messages written for the learner, from the request's "x-kl-lang" header. */
+  language: MessageLanguage;
 }
 
 /**

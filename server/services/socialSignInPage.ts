@@ -49,7 +49,7 @@ function providerAccount(backend: Backend, provider: SocialProvider, language: s
   const email = providerAccountEmail(provider);
   const known = learners.find((learner) => learner.email === email);
   if (known !== undefined) return { learner: known, isNewUser: false };
-  const context = { backend, authorization: undefined };
+  const context = { backend, authorization: undefined, language: 'en' } as const;
   const id = nextLearnerId(context);
   const learner: Learner = {
     id,
