@@ -1,4 +1,9 @@
-import type { NavigationAction, NavigationContainerRef, NavigationState } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  type NavigationAction,
+  type NavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
 import { useSelector } from 'react-redux';
@@ -8,11 +13,12 @@ import { getConfig } from 'app/config/getConfig';
 import { getIsDeeplinkActive } from 'app/deeplink/deeplinkSelectors';
 import { logger } from 'app/logger/logger';
 import { getHasSeenOnboarding } from 'app/onboarding/onboardingProgressSelectors';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { getIsInitialized } from './navigationSelectors';
 import {
   DEEPLINK_GROUP,
   INTRO_GROUP,
+  LIKELY_NEXT_SCREENS,
   loggedInGroup,
   MFU_LANDING_GROUP,
   MFU_ONBOARDING_GROUP,
@@ -32,6 +38,7 @@ import {
   type ScreenGroup,
 } from './screenGroups';
 import { LANGUAGE_SELECTOR_MODAL_SCREEN, WEBVIEW_MODAL_SCREEN, type ScreenName } from './screenNames';
+import colors from 'app/ui/tokens/colors';
 
 /** The root stack's routes; no screen is given parameters by the navigator itself. */
 export type RootStackParamList = Record<ScreenName, Record<string, unknown> | undefined>;
@@ -47,6 +54,14 @@ const LanguageSelectorModalScreen = lazyScreen(
 const Stack = createStackNavigator<RootStackParamList>();
 
 const SCREEN_OPTIONS = Object.freeze({ headerShown: false });
+
+// Screens draw on the kit's background, and so does a lazy screen's spinner while its code is on the way.
+const THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.background } };
+
+function preloadLikelyNextScreens(state: NavigationState | undefined): void {
+  const focused = state?.routes[state.index]?.name as ScreenName | undefined;
+  if (focused !== undefined) preloadWhenIdle(LIKELY_NEXT_SCREENS[focused] ?? []);
+}
 
 export const WEBVIEW_MODAL_KEY_LOGGED_IN = 'loggedIn';
 export const WEBVIEW_MODAL_KEY_LOGGED_OUT = 'loggedOut';
@@ -119,6 +134,7 @@ export default function AppNavigator({ ref, onNavigationStateChange }: AppNaviga
   const handleStateChange = useCallback(
     (state: NavigationState | undefined) => {
       onNavigationStateChange?.(state);
+      preloadLikelyNextScreens(state);
       if (getConfig().IS_LOCAL_ENV) keepState(state);
     },
     [onNavigationStateChange],
@@ -144,6 +160,7 @@ export default function AppNavigator({ ref, onNavigationStateChange }: AppNaviga
   return (
     <AnalyticsNavigationContainer
       ref={setContainer as Ref<NavigationContainerRef<ReactNavigation.RootParamList>>}
+      theme={THEME}
       onReady={handleReady}
       onStateChange={handleStateChange}
       initialState={getConfig().IS_LOCAL_ENV ? keptState : undefined}
