@@ -6,15 +6,17 @@
  *   npm run test:e2e            every journey
  *   npm run test:e2e -- intro   the journeys whose file name contains "intro"
  */
-import { mkdir, readdir, rm } from 'node:fs/promises';
+import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { startLocalStack } from '../scripts/localStack.ts';
+import { checkAccessibility } from './accessibilityCheck.ts';
 import { backendControl } from './backendControl.ts';
 import { findChromium } from './findChromium.ts';
 import type { Journey } from './journey.ts';
 
 const JOURNEY_TIMEOUT_MS = 60_000;
+let accessibilityChecks = 0;
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 const here = fileURLToPath(new URL('.', import.meta.url));
 // Runs side by side (several working copies, one machine) each take their own folders by naming themselves.
@@ -61,7 +63,7 @@ async function runJourney(browser: Browser, journey: Journey, appUrl: string, ba
   await mkdir(journeyOut, { recursive: true });
   // A screenshot is a record for people, not a check: headless Chromium now and then refuses a capture
   // ("Unable to capture screenshot"), so try once more, then note it and let the journey go on.
-  const screenshot = async (label: string) => {
+  const capture = async (label: string) => {
     const path = `${journeyOut}/${label}.png`;
     try {
       await page.screenshot({ path });
@@ -72,6 +74,14 @@ async function runJourney(browser: Browser, journey: Journey, appUrl: string, ba
       });
     }
   };
+  // Every screen a journey records is also checked for accessibility; so is every screen it names to the check.
+  const checkScreen = async (label: string) => {
+    if (await checkAccessibility(page, label)) accessibilityChecks += 1;
+  };
+  const screenshot = async (label: string) => {
+    await capture(label);
+    await checkScreen(label);
+  };
   try {
     await withTimeout(
       journey.run({
@@ -80,6 +90,8 @@ async function runJourney(browser: Browser, journey: Journey, appUrl: string, ba
         backendUrl,
         backend,
         screenshot,
+        checkAccessibility: checkScreen,
+        saveText: (label, text) => writeFile(`${journeyOut}/${label}.txt`, text),
         expectConsoleError: (pattern) => expected.push(pattern),
       }),
       JOURNEY_TIMEOUT_MS,
@@ -87,7 +99,7 @@ async function runJourney(browser: Browser, journey: Journey, appUrl: string, ba
     const unexpected = consoleErrors.filter((text) => !expected.some((pattern) => pattern.test(text)));
     if (unexpected.length > 0) throw new Error(`console errors:\n  ${unexpected.join('\n  ')}`);
   } catch (error) {
-    await screenshot('failure').catch(() => undefined);
+    await capture('failure').catch(() => undefined);
     throw error;
   } finally {
     await context.close();
@@ -170,7 +182,8 @@ async function main(): Promise<number> {
   } finally {
     await browser.close();
   }
-  console.log(`\n${passed} passed, ${failed} failed`);
+  console.log(`\n${accessibilityChecks} accessibility checks of app screens`);
+  console.log(`${passed} passed, ${failed} failed`);
   return failed === 0 && journeys.length > 0 ? 0 : 1;
 }
 

@@ -32,6 +32,15 @@ export async function submitPassword(page: Page, password: string): Promise<void
   await page.getByTestId(LOGIN_SUBMIT).click();
 }
 
+interface LogoutHookWindow {
+  __kolvarenDebug?: { logout?: () => Promise<void> };
+}
+
+/** Signs the learner out as the settings' button does, through the local build's debug hook. */
+export async function logOutFromPage(page: Page): Promise<void> {
+  await page.evaluate(() => (globalThis as unknown as LogoutHookWindow).__kolvarenDebug?.logout?.());
+}
+
 /** The app's tab in front again, as the learner switching back to it: links wait until then. */
 export async function bringAppToFront(page: Page): Promise<void> {
   await page.bringToFront();
