@@ -9,6 +9,13 @@ import type { Page } from 'playwright-core';
 const FAILING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
 const GALLERY_QUERY = 'gallery';
 
+let checksRun = 0;
+
+/** How many app screens were checked in this run. */
+export function accessibilityChecksRun(): number {
+  return checksRun;
+}
+
 export interface AccessibilityViolation {
   id: string;
   impact: string;
@@ -44,13 +51,24 @@ export function describeViolations(label: string, violations: readonly Accessibi
   )}`;
 }
 
-/**
- * Fails when the app's page as it stands has a serious or critical violation. Gives false for the gallery, which
- * it does not check.
- */
-export async function checkAccessibility(page: Page, label: string): Promise<boolean> {
-  if (isGalleryPage(page)) return false;
+/** Fails when the app's page as it stands has a serious or critical violation; the gallery is not checked. */
+export async function checkAccessibility(page: Page, label: string): Promise<void> {
+  if (isGalleryPage(page)) return;
   const violations = await findAccessibilityViolations(page);
+  checksRun += 1;
   if (violations.length > 0) throw new Error(describeViolations(label, violations));
-  return true;
+}
+
+const checkedScreens = new WeakMap<Page, Set<string>>();
+
+/**
+ * Checks a screen the first time a journey's page reaches it, for the steps that many journeys share: a journey
+ * that passes the intro on its way checks it once.
+ */
+export async function checkReachedScreen(page: Page, screen: string): Promise<void> {
+  const checked = checkedScreens.get(page) ?? new Set<string>();
+  checkedScreens.set(page, checked);
+  if (checked.has(screen)) return;
+  checked.add(screen);
+  await checkAccessibility(page, screen);
 }

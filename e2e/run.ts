@@ -10,13 +10,12 @@ import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { startLocalStack } from '../scripts/localStack.ts';
-import { checkAccessibility } from './accessibilityCheck.ts';
+import { accessibilityChecksRun, checkAccessibility } from './accessibilityCheck.ts';
 import { backendControl } from './backendControl.ts';
 import { findChromium } from './findChromium.ts';
 import type { Journey } from './journey.ts';
 
 const JOURNEY_TIMEOUT_MS = 60_000;
-let accessibilityChecks = 0;
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 const here = fileURLToPath(new URL('.', import.meta.url));
 // Runs side by side (several working copies, one machine) each take their own folders by naming themselves.
@@ -75,12 +74,9 @@ async function runJourney(browser: Browser, journey: Journey, appUrl: string, ba
     }
   };
   // Every screen a journey records is also checked for accessibility; so is every screen it names to the check.
-  const checkScreen = async (label: string) => {
-    if (await checkAccessibility(page, label)) accessibilityChecks += 1;
-  };
   const screenshot = async (label: string) => {
     await capture(label);
-    await checkScreen(label);
+    await checkAccessibility(page, label);
   };
   try {
     await withTimeout(
@@ -90,7 +86,7 @@ async function runJourney(browser: Browser, journey: Journey, appUrl: string, ba
         backendUrl,
         backend,
         screenshot,
-        checkAccessibility: checkScreen,
+        checkAccessibility: (label) => checkAccessibility(page, label),
         saveText: (label, text) => writeFile(`${journeyOut}/${label}.txt`, text),
         expectConsoleError: (pattern) => expected.push(pattern),
       }),
@@ -182,7 +178,7 @@ async function main(): Promise<number> {
   } finally {
     await browser.close();
   }
-  console.log(`\n${accessibilityChecks} accessibility checks of app screens`);
+  console.log(`\n${accessibilityChecksRun()} accessibility checks of app screens`);
   console.log(`${passed} passed, ${failed} failed`);
   return failed === 0 && journeys.length > 0 ? 0 : 1;
 }

@@ -24,7 +24,7 @@ const NEW_EMAIL = 'keyboard.learner@example.com';
 
 export default journey(
   'the legal links, the login and the register forms work with the keyboard alone: Tab to a field, type, and Enter',
-  async ({ page, appUrl }) => {
+  async ({ page, appUrl, checkAccessibility }) => {
     assert.ok(GRACE.password);
     await page.goto(appUrl);
     await page.getByTestId(INTRO_SCREEN).waitFor();
@@ -33,6 +33,7 @@ export default journey(
     await tabTo(page, TERMS_OF_USE);
     await page.keyboard.press('Enter');
     await page.locator('iframe').waitFor();
+    await checkAccessibility('web-view modal');
     await tabTo(page, WEBVIEW_MODAL_DONE);
     await page.keyboard.press('Enter');
     await page.locator('iframe').waitFor({ state: 'detached' });
@@ -52,9 +53,11 @@ export default journey(
         (globalThis as unknown as FocusWindow).document.activeElement?.getAttribute('autocomplete') ===
         'current-password',
     );
+    await checkAccessibility('password step');
     await page.keyboard.type(GRACE.password);
     await page.keyboard.press('Enter');
     await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await checkAccessibility('home');
 
     await logOutFromPage(page);
     await page.getByTestId(INTRO_SCREEN).waitFor();
@@ -64,6 +67,7 @@ export default journey(
     await tabTo(page, LOGIN_CREATE_ACCOUNT);
     await page.keyboard.press('Enter');
     await page.getByTestId(INTRO_REGISTER_SCREEN).waitFor();
+    await checkAccessibility('register');
     await tabTo(page, inputOf(REGISTER_EMAIL_INPUT));
     await page.keyboard.type(NEW_EMAIL);
     // Enter in the e-mail moves on to the password, and creates nothing yet.
@@ -73,5 +77,6 @@ export default journey(
     await page.keyboard.type('a long passphrase 42');
     await page.keyboard.press('Enter');
     await page.getByTestId(INTRO_REGISTER_SCREEN).waitFor({ state: 'detached' });
+    await checkAccessibility('after registering');
   },
 );

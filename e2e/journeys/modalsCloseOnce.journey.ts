@@ -54,13 +54,14 @@ async function assertOnLogin(page: Page, after: string): Promise<void> {
 
 export default journey(
   'Escape closes the modal in front and gives the focus back; a double close, by cross, Escape or Done, closes one screen only',
-  async ({ page, appUrl }) => {
+  async ({ page, appUrl, checkAccessibility }) => {
     await page.goto(appUrl);
     await page.getByTestId(INTRO_SCREEN).waitFor();
     await page.getByTestId(INTRO_CAROUSEL_LOGIN).click();
     await page.getByTestId(INTRO_LOGIN_SCREEN).waitFor();
 
     await openLanguageModal(page);
+    await checkAccessibility('language modal over login');
     await page.keyboard.press('Escape');
     await dialog(page).waitFor({ state: 'detached' });
     await assertOnLogin(page, 'Escape');

@@ -8,7 +8,7 @@ const LOUD = new Set(['warning', 'error']);
 
 export default journey(
   'a normal session, start, sign in and sign out, logs no warning and no error to the console',
-  async ({ page, appUrl }) => {
+  async ({ page, appUrl, checkAccessibility }) => {
     assert.ok(GRACE.password);
     const loud: string[] = [];
     page.on('console', (message) => {
@@ -19,8 +19,10 @@ export default journey(
     await submitEmail(page, GRACE.email);
     await submitPassword(page, GRACE.password);
     await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await checkAccessibility('home');
     await logOutFromPage(page);
     await page.getByTestId(INTRO_SCREEN).waitFor();
+    await checkAccessibility('intro after logout');
     // Late reports (the logout's clean-up, idle work) have their moment.
     await page.waitForTimeout(500);
 
