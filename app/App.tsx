@@ -10,10 +10,12 @@ import {
   setTopLevelNavigator,
   type NavigatorState,
 } from 'app/navigation/navigationActions';
+import { APP_NAME } from 'app/appName';
 import { appState } from 'app/platform/appState';
 import { backButton } from 'app/platform/backButton';
 import { incomingLinks, type IncomingLinkEvent } from 'app/platform/incomingLinks';
 import { otaUpdates } from 'app/platform/otaUpdates';
+import { pageInfo } from 'app/platform/pageInfo';
 import { cleanOldKeysInStorage } from 'app/storage/cleanOldKeysInStorage';
 import type { AppDispatch } from 'app/store';
 import { resetScreenOrientation } from 'app/ui/hooks/screenOrientation';
@@ -28,6 +30,8 @@ function App() {
   const dispatch = useDispatch<AppDispatch>();
 
   useEffect(() => {
+    // The page goes by the app's name whatever screen is shown.
+    pageInfo.setTitle(APP_NAME);
     resetScreenOrientation();
     void dispatch(init());
     const stopAppState = appState.addChangeListener((state) => void dispatch(appStateChanged(state)));

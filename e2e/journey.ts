@@ -10,8 +10,15 @@ export interface JourneyContext {
   appUrl: string;
   backendUrl: string;
   backend: BackendControl;
-  /** Saves a screenshot to e2e/out under the journey's name. */
+  /**
+   * Saves a screenshot to e2e/out under the journey's name, and checks the screen for accessibility: it fails on
+   * a serious or critical violation (the design kit's gallery and web-view frames' content are left out).
+   */
   screenshot(label: string): Promise<void>;
+  /** Checks the screen as it stands for accessibility, as `screenshot` does, without a screenshot. */
+  checkAccessibility(label: string): Promise<void>;
+  /** Saves a text to e2e/out under the journey's name, beside its screenshots. */
+  saveText(label: string, text: string): Promise<void>;
   /** Console errors that this journey provokes on purpose; any other fails it. */
   expectConsoleError(pattern: RegExp): void;
 }

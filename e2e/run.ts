@@ -6,10 +6,11 @@
  *   npm run test:e2e            every journey
  *   npm run test:e2e -- intro   the journeys whose file name contains "intro"
  */
-import { mkdir, readdir, rm } from 'node:fs/promises';
+import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { startLocalStack } from '../scripts/localStack.ts';
+import { accessibilityChecksRun, checkAccessibility } from './accessibilityCheck.ts';
 import { backendControl } from './backendControl.ts';
 import { findChromium } from './findChromium.ts';
 import type { Journey } from './journey.ts';
@@ -61,7 +62,7 @@ async function runJourney(browser: Browser, journey: Journey, appUrl: string, ba
   await mkdir(journeyOut, { recursive: true });
   // A screenshot is a record for people, not a check: headless Chromium now and then refuses a capture
   // ("Unable to capture screenshot"), so try once more, then note it and let the journey go on.
-  const screenshot = async (label: string) => {
+  const capture = async (label: string) => {
     const path = `${journeyOut}/${label}.png`;
     try {
       await page.screenshot({ path });
@@ -72,6 +73,11 @@ async function runJourney(browser: Browser, journey: Journey, appUrl: string, ba
       });
     }
   };
+  // Every screen a journey records is also checked for accessibility; so is every screen it names to the check.
+  const screenshot = async (label: string) => {
+    await capture(label);
+    await checkAccessibility(page, label);
+  };
   try {
     await withTimeout(
       journey.run({
@@ -80,6 +86,8 @@ async function runJourney(browser: Browser, journey: Journey, appUrl: string, ba
         backendUrl,
         backend,
         screenshot,
+        checkAccessibility: (label) => checkAccessibility(page, label),
+        saveText: (label, text) => writeFile(`${journeyOut}/${label}.txt`, text),
         expectConsoleError: (pattern) => expected.push(pattern),
       }),
       JOURNEY_TIMEOUT_MS,
@@ -87,7 +95,7 @@ async function runJourney(browser: Browser, journey: Journey, appUrl: string, ba
     const unexpected = consoleErrors.filter((text) => !expected.some((pattern) => pattern.test(text)));
     if (unexpected.length > 0) throw new Error(`console errors:\n  ${unexpected.join('\n  ')}`);
   } catch (error) {
-    await screenshot('failure').catch(() => undefined);
+    await capture('failure').catch(() => undefined);
     throw error;
   } finally {
     await context.close();
@@ -170,7 +178,8 @@ async function main(): Promise<number> {
   } finally {
     await browser.close();
   }
-  console.log(`\n${passed} passed, ${failed} failed`);
+  console.log(`\n${accessibilityChecksRun()} accessibility checks of app screens`);
+  console.log(`${passed} passed, ${failed} failed`);
   return failed === 0 && journeys.length > 0 ? 0 : 1;
 }
 

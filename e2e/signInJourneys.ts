@@ -11,6 +11,7 @@ import {
   LOGIN_SUBMIT_EMAIL,
 } from '../app/analytics/trackingIds.ts';
 import { INTRO_LOGIN_SCREEN, INTRO_SCREEN } from '../app/navigation/screenNames.ts';
+import { checkReachedScreen } from './accessibilityCheck.ts';
 
 /** An input's test id: its field's tracking id with "input" after it. */
 export const inputOf = (trackingId: string) => `${trackingId}/input`;
@@ -18,8 +19,10 @@ export const inputOf = (trackingId: string) => `${trackingId}/input`;
 export async function openLoginFromIntro(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await page.getByTestId(INTRO_SCREEN).waitFor();
+  await checkReachedScreen(page, 'intro');
   await page.getByTestId(INTRO_CAROUSEL_LOGIN).click();
   await page.getByTestId(INTRO_LOGIN_SCREEN).waitFor();
+  await checkReachedScreen(page, 'login');
 }
 
 export async function submitEmail(page: Page, email: string): Promise<void> {
@@ -30,6 +33,15 @@ export async function submitEmail(page: Page, email: string): Promise<void> {
 export async function submitPassword(page: Page, password: string): Promise<void> {
   await page.getByTestId(inputOf(LOGIN_PASSWORD_INPUT)).fill(password);
   await page.getByTestId(LOGIN_SUBMIT).click();
+}
+
+interface LogoutHookWindow {
+  __kolvarenDebug?: { logout?: () => Promise<void> };
+}
+
+/** Signs the learner out as the settings' button does, through the local build's debug hook. */
+export async function logOutFromPage(page: Page): Promise<void> {
+  await page.evaluate(() => (globalThis as unknown as LogoutHookWindow).__kolvarenDebug?.logout?.());
 }
 
 /** The app's tab in front again, as the learner switching back to it: links wait until then. */
@@ -50,6 +62,8 @@ export async function closeLanguageModal(page: Page): Promise<void> {
 /** Chooses the app's language from the intro's chip. */
 export async function chooseLanguageOnIntro(page: Page, from: string, to: string): Promise<void> {
   await page.getByTestId(`${LANGUAGE_SELECTOR_INTRO}/${from}`).click();
+  await page.getByRole('dialog').waitFor();
+  await checkReachedScreen(page, 'language modal');
   await page.getByTestId(`${LANGUAGE_SELECTOR_MODAL_LANGUAGE}/${to}`).click();
   await closeLanguageModal(page);
   await page.getByTestId(`${LANGUAGE_SELECTOR_INTRO}/${to}`).waitFor();

@@ -81,6 +81,13 @@ export function typeInto(testId: string, text: string): void {
   fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
 }
 
+/** Enter in a text field, as a hardware keyboard gives it. */
+export async function pressEnterIn(testId: string): Promise<void> {
+  await act(async () => {
+    fireEvent.keyDown(screen.getByTestId(testId), { key: 'Enter' });
+  });
+}
+
 export async function press(testId: string): Promise<void> {
   await act(async () => {
     fireEvent.click(screen.getByTestId(testId));

@@ -1,8 +1,9 @@
-import { useState, type ComponentType } from 'react';
+import { useState, type ComponentRef, type ComponentType, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { SECURE_TEXT_INPUT_TOGGLE_VISIBILITY } from 'app/analytics/trackingIds';
 import { selectOnApplication } from 'app/config/applicationInfo';
 import { getConfig } from 'app/config/getConfig';
+import { useTranslation } from 'app/i18n/useTranslation';
 import { HiddenIcon } from 'app/ui/icons/HiddenIcon';
 import type { IconProps } from 'app/ui/icons/IconFrame';
 import { VisibleIcon } from 'app/ui/icons/VisibleIcon';
@@ -27,6 +28,8 @@ export interface IconInputProps extends Omit<TextInputProps, 'style'> {
   /** For hidden entries: a toggle that shows and hides the text. */
   controlSecureTextEntryVisibility?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The text input, for a screen that moves the focus on to it. */
+  ref?: Ref<ComponentRef<typeof TextInput>>;
 }
 
 // The system's one-time-code marking keeps the iOS keychain from offering to save the throwaway passwords of
@@ -51,8 +54,10 @@ export function IconInput({
   style,
   onFocus,
   onBlur,
+  ref,
   ...inputProps
 }: IconInputProps) {
+  const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(true);
   const textHidden = secureTextEntry && (hidden || !controlSecureTextEntryVisibility);
@@ -67,6 +72,9 @@ export function IconInput({
     onBlur?.(event);
   };
 
+  // A field names itself by its placeholder unless told otherwise. A field that is one touchable is a button named by
+  // what it shows; its input takes no touches, and is disabled, since a button may hold nothing that takes the focus.
+  const name = inputProps.accessibilityLabel ?? inputProps.placeholder;
   const field = (
     <View style={[styles.frame, focused && styles.focused, style]}>
       <View style={styles.iconBox}>
@@ -76,12 +84,15 @@ export function IconInput({
         placeholderTextColor={colors.textMutedDark}
         textContentType={secureTextEntry ? secureContentType() : undefined}
         {...inputProps}
+        ref={ref}
+        accessibilityLabel={touchable ? undefined : name}
         testID={createTestId(trackingId, trackingLabel, 'input')}
         secureTextEntry={textHidden}
         editable={touchable ? false : inputProps.editable}
         onFocus={handleFocus}
         onBlur={handleBlur}
         style={[styles.input, touchable && styles.untouchable]}
+        {...(touchable && { disabled: true, 'aria-hidden': true })}
       />
       {secureTextEntry && controlSecureTextEntryVisibility && (
         <TouchableOpacity
@@ -89,6 +100,7 @@ export function IconInput({
           trackingId={SECURE_TEXT_INPUT_TOGGLE_VISIBILITY}
           onPress={() => setHidden((wasHidden) => !wasHidden)}
           accessibilityRole="button"
+          accessibilityLabel={hidden ? t('shared.showPasswordLabel') : t('shared.hidePasswordLabel')}
         >
           {hidden ? <VisibleIcon size={ICON_SIZE} /> : <HiddenIcon size={ICON_SIZE} />}
         </TouchableOpacity>
@@ -97,7 +109,13 @@ export function IconInput({
   );
 
   return touchable ? (
-    <TouchableOpacity trackingId={trackingId} trackingLabel={trackingLabel} onPress={onPress}>
+    <TouchableOpacity
+      trackingId={trackingId}
+      trackingLabel={trackingLabel}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={inputProps.value || name}
+    >
       {field}
     </TouchableOpacity>
   ) : (
@@ -120,7 +138,15 @@ const styles = StyleSheet.create({
   focused: { borderColor: colors.borderSelected },
   iconBox: { width: ICON_INPUT_HEIGHT, height: ICON_INPUT_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   // The frame's accent border marks the focus; a second outline inside it would only crowd the field.
-  input: { flex: 1, height: '100%', color: colors.text, ...fonts.BrandSans, fontSize: 16, outlineWidth: 0 },
+  input: {
+    flex: 1,
+    height: '100%',
+    color: colors.text,
+    ...fonts.BrandSans,
+    fontSize: 16,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   untouchable: { pointerEvents: 'none' },
   toggle: { width: ICON_INPUT_HEIGHT, height: ICON_INPUT_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getShortLanguage } from 'app/i18n/languages';
 import { getUserLanguage } from 'app/i18n/languageSelectors';
@@ -8,6 +8,7 @@ import type { AppDispatch } from 'app/store';
 import { LanguageIcon } from 'app/ui/icons/LanguageIcon';
 import { Stack } from 'app/ui/layout/Stack';
 import { BodyText } from 'app/ui/text/textComponents';
+import { MIN_TOUCH_SIZE } from 'app/ui/buttons/Button';
 import sizes from 'app/ui/tokens/sizes';
 import { TouchableOpacity } from 'app/ui/touchables/Touchables';
 
@@ -24,7 +25,8 @@ export function LanguageSelector({ trackingId, style }: LanguageSelectorProps) {
     <TouchableOpacity
       trackingId={trackingId}
       trackingLabel={language}
-      style={style}
+      accessibilityRole="button"
+      style={[styles.chip, style]}
       onPress={() => void dispatch(navigateAction(LANGUAGE_SELECTOR_MODAL_SCREEN))}
     >
       <Stack row space="smaller" align="center">
@@ -34,3 +36,8 @@ export function LanguageSelector({ trackingId, style }: LanguageSelectorProps) {
     </TouchableOpacity>
   );
 }
+
+// No size is fixed for the chip: it grows to a fingertip around what it draws.
+const styles = StyleSheet.create({
+  chip: { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
+});

@@ -5,6 +5,7 @@ import {
   FULL_ACCOUNT,
   GUEST_ACCOUNT,
   press,
+  pressEnterIn,
   startAuthScreens,
   typeInto,
   type AuthScreens,
@@ -222,6 +223,35 @@ describe('the password step', () => {
       }),
     );
     expect(alerts.shownAlerts).toEqual([]);
+  });
+});
+
+describe('the login form by the keyboard', () => {
+  it('sends the e-mail on Enter, then signs in on Enter in the password, which has the focus', async () => {
+    await openLogin();
+    Object.assign(account, { ssoOutcome: 'NO_SSO' });
+    typeInto(`${LOGIN_EMAIL_INPUT}/input`, 'ada@example.com');
+    await pressEnterIn(`${LOGIN_EMAIL_INPUT}/input`);
+    const password = await screen.findByTestId(`${LOGIN_PASSWORD_INPUT}/input`);
+    expect(password).toHaveFocus();
+    typeInto(`${LOGIN_PASSWORD_INPUT}/input`, 's3cret');
+    await pressEnterIn(`${LOGIN_PASSWORD_INPUT}/input`);
+    expect(account.calls).toEqual([
+      ['checkSSO', 'ada@example.com'],
+      ['login', 'ada@example.com', 's3cret'],
+    ]);
+  });
+
+  it('holds its fields in one form, with the hints a password manager reads', async () => {
+    await openLogin();
+    await submitEmail('ada@example.com', 'NO_SSO');
+    const password = await screen.findByTestId(`${LOGIN_PASSWORD_INPUT}/input`);
+    const email = screen.getByTestId(`${LOGIN_RETURN_TO_EMAIL}/input`);
+    expect(password.closest('form')).not.toBeNull();
+    expect(email.closest('form')).toBe(password.closest('form'));
+    expect(password).toHaveAttribute('autocomplete', 'current-password');
+    expect(email).toHaveAttribute('autocomplete', 'email');
+    expect(email).toHaveAttribute('enterkeyhint', 'done');
   });
 });
 

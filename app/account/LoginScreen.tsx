@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   LANGUAGE_SELECTOR_LOGIN,
@@ -17,6 +17,7 @@ import { getConfig } from 'app/config/getConfig';
 import { useTranslation } from 'app/i18n/useTranslation';
 import { logger } from 'app/logger/logger';
 import { Alert } from 'app/platform/alert';
+import { CredentialForm } from 'app/platform/credentialForm';
 import { outgoingLinks } from 'app/platform/outgoingLinks';
 import type { AppDispatch } from 'app/store';
 import { Button } from 'app/ui/buttons/Button';
@@ -50,6 +51,7 @@ export function LoginScreen() {
   const [step, setStep] = useState<LoginStep>('email');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  const passwordField = useRef<ComponentRef<typeof TextInput>>(null);
   useLeaveWhenSignedInOnOpen('Non-anonymous user tried to access the login screen');
 
   const alertInvalidEmail = (buttonText: string) =>
@@ -119,6 +121,16 @@ export function LoginScreen() {
     }
   };
 
+  // Enter in a field does what its button does, and, like the button behind its spinner, nothing while loading.
+  const unlessLoading = (submit: () => void) => () => {
+    if (!loading) submit();
+  };
+
+  // The e-mail field that had the focus is gone with its step: the password is what the learner types next.
+  useEffect(() => {
+    if (step === 'password') passwordField.current?.focus();
+  }, [step]);
+
   const returnToEmail = () => {
     setStep('email');
     setPassword('');
@@ -138,60 +150,65 @@ export function LoginScreen() {
       <Header1 center style={authLayoutStyles.title}>
         {t('LoginScreen.title')}
       </Header1>
-      {step === 'email' ? (
-        <Stack space="medium">
-          <EmailInput
-            trackingId={LOGIN_EMAIL_INPUT}
-            placeholder={t('shared.emailPlaceholder')}
-            value={email}
-            onChangeText={setEmail}
-            textContentType="username"
-          />
-          <Button
-            intent="success"
-            text={t('common:next')}
-            loading={loading}
-            trackingId={LOGIN_SUBMIT_EMAIL}
-            onPress={() => void submitEmail()}
-          />
-          <OptionDivider />
-          <SocialsFragment type="login" />
-        </Stack>
-      ) : (
-        <Stack space="medium">
-          <EmailInput trackingId={LOGIN_RETURN_TO_EMAIL} value={email} onPress={returnToEmail} />
-          <PasswordInput
-            trackingId={LOGIN_PASSWORD_INPUT}
-            placeholder={t('shared.passwordPlaceholder')}
-            value={password}
-            onChangeText={setPassword}
-            autoComplete="password"
-          />
-          <View style={styles.buttonRow}>
-            {ssoUrl !== null && (
-              <Button
-                appearance="secondary"
-                text={t('LoginScreen.useSSOLabel')}
-                loading={loading}
-                trackingId={SIGN_IN_WITH_SSO}
-                onPress={() => void openSsoPage()}
-                style={styles.rowButton}
-              />
-            )}
+      <CredentialForm>
+        {step === 'email' ? (
+          <Stack space="medium">
+            <EmailInput
+              trackingId={LOGIN_EMAIL_INPUT}
+              placeholder={t('shared.emailPlaceholder')}
+              value={email}
+              onChangeText={setEmail}
+              onSubmitEditing={unlessLoading(() => void submitEmail())}
+              textContentType="username"
+            />
             <Button
               intent="success"
-              text={t('LoginScreen.signInLabel')}
+              text={t('common:next')}
               loading={loading}
-              trackingId={LOGIN_SUBMIT}
-              onPress={signIn}
-              style={styles.rowButton}
+              trackingId={LOGIN_SUBMIT_EMAIL}
+              onPress={() => void submitEmail()}
             />
-          </View>
-          <TextLink trackingId={RESET_PASSWORD} onPress={() => void resetPassword()}>
-            {t('LoginScreen.forgotPasswordLabel')}
-          </TextLink>
-        </Stack>
-      )}
+            <OptionDivider />
+            <SocialsFragment type="login" />
+          </Stack>
+        ) : (
+          <Stack space="medium">
+            <EmailInput trackingId={LOGIN_RETURN_TO_EMAIL} value={email} onPress={returnToEmail} />
+            <PasswordInput
+              ref={passwordField}
+              trackingId={LOGIN_PASSWORD_INPUT}
+              placeholder={t('shared.passwordPlaceholder')}
+              value={password}
+              onChangeText={setPassword}
+              onSubmitEditing={unlessLoading(signIn)}
+              autoComplete="current-password"
+            />
+            <View style={styles.buttonRow}>
+              {ssoUrl !== null && (
+                <Button
+                  appearance="secondary"
+                  text={t('LoginScreen.useSSOLabel')}
+                  loading={loading}
+                  trackingId={SIGN_IN_WITH_SSO}
+                  onPress={() => void openSsoPage()}
+                  style={styles.rowButton}
+                />
+              )}
+              <Button
+                intent="success"
+                text={t('LoginScreen.signInLabel')}
+                loading={loading}
+                trackingId={LOGIN_SUBMIT}
+                onPress={signIn}
+                style={styles.rowButton}
+              />
+            </View>
+            <TextLink trackingId={RESET_PASSWORD} onPress={() => void resetPassword()}>
+              {t('LoginScreen.forgotPasswordLabel')}
+            </TextLink>
+          </Stack>
+        )}
+      </CredentialForm>
     </AuthScreenFrame>
   );
 }

@@ -1,6 +1,14 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { findScreen, GUEST_ACCOUNT, press, startAuthScreens, typeInto, type AuthScreens } from 'test/authScreens';
+import {
+  findScreen,
+  GUEST_ACCOUNT,
+  press,
+  pressEnterIn,
+  startAuthScreens,
+  typeInto,
+  type AuthScreens,
+} from 'test/authScreens';
 import { fakes } from 'test/fakes';
 import {
   REGISTER_CREATE_ACCOUNT,
@@ -106,6 +114,21 @@ describe('creating an account', () => {
     expect(password()).not.toHaveAttribute('type', 'password');
     await press(SECURE_TEXT_INPUT_TOGGLE_VISIBILITY);
     expect(password()).toHaveAttribute('type', 'password');
+  });
+});
+
+describe('the register form by the keyboard', () => {
+  it('moves from the e-mail to the password on Enter, and creates the account on Enter in the password', async () => {
+    await openRegister();
+    typeInto(`${REGISTER_EMAIL_INPUT}/input`, 'new@example.com');
+    await pressEnterIn(`${REGISTER_EMAIL_INPUT}/input`);
+    expect(account.calls).toEqual([]);
+    const password = screen.getByTestId(`${REGISTER_PASSWORD_INPUT}/input`);
+    expect(password).toHaveFocus();
+    expect(password).toHaveAttribute('autocomplete', 'new-password');
+    typeInto(`${REGISTER_PASSWORD_INPUT}/input`, 'a long passphrase');
+    await pressEnterIn(`${REGISTER_PASSWORD_INPUT}/input`);
+    expect(account.calls).toEqual([['register', 'new@example.com', 'a long passphrase']]);
   });
 });
 

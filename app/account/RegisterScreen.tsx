@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
+import type { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   LANGUAGE_SELECTOR_REGISTER,
@@ -10,6 +11,7 @@ import {
 } from 'app/analytics/trackingIds';
 import { useTranslation } from 'app/i18n/useTranslation';
 import { Alert } from 'app/platform/alert';
+import { CredentialForm } from 'app/platform/credentialForm';
 import type { AppDispatch } from 'app/store';
 import { Button } from 'app/ui/buttons/Button';
 import { Stack } from 'app/ui/layout/Stack';
@@ -38,6 +40,7 @@ export function RegisterScreen() {
   const { routeName, canGoBack, replaceWith, goBack } = useAuthScreenRoute();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  const passwordField = useRef<ComponentRef<typeof TextInput>>(null);
   useLeaveWhenSignedInOnOpen('Non-anonymous user tried to access the register screen');
 
   // The e-mail is taken as typed: unlike the login screen, a stray space fails the check and says so.
@@ -69,30 +72,38 @@ export function RegisterScreen() {
       <Header1 center style={authLayoutStyles.title}>
         {t('RegisterScreen.title')}
       </Header1>
-      <Stack space="medium">
-        <EmailInput
-          trackingId={REGISTER_EMAIL_INPUT}
-          placeholder={t('shared.emailPlaceholder')}
-          value={email}
-          onChangeText={setEmail}
-        />
-        <PasswordInput
-          trackingId={REGISTER_PASSWORD_INPUT}
-          placeholder={t('shared.passwordPlaceholder')}
-          value={password}
-          onChangeText={setPassword}
-          autoComplete="new-password"
-        />
-        <Button
-          intent="success"
-          text={t('RegisterScreen.createAccountLabel')}
-          loading={loading}
-          trackingId={REGISTER_CREATE_ACCOUNT}
-          onPress={createAccount}
-        />
-        <OptionDivider />
-        <SocialsFragment type="register" />
-      </Stack>
+      <CredentialForm>
+        <Stack space="medium">
+          <EmailInput
+            trackingId={REGISTER_EMAIL_INPUT}
+            placeholder={t('shared.emailPlaceholder')}
+            value={email}
+            onChangeText={setEmail}
+            // The e-mail alone creates nothing: Enter moves on to the password.
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
+          />
+          <PasswordInput
+            ref={passwordField}
+            trackingId={REGISTER_PASSWORD_INPUT}
+            placeholder={t('shared.passwordPlaceholder')}
+            value={password}
+            onChangeText={setPassword}
+            // Like the button behind its spinner, Enter does nothing while an account is on its way.
+            onSubmitEditing={() => !loading && createAccount()}
+            autoComplete="new-password"
+          />
+          <Button
+            intent="success"
+            text={t('RegisterScreen.createAccountLabel')}
+            loading={loading}
+            trackingId={REGISTER_CREATE_ACCOUNT}
+            onPress={createAccount}
+          />
+          <OptionDivider />
+          <SocialsFragment type="register" />
+        </Stack>
+      </CredentialForm>
     </AuthScreenFrame>
   );
 }

@@ -16,15 +16,17 @@ import { AppleLogo, FacebookLogo, GoogleLogo, LinkedInLogo } from './socialLogos
 
 interface ProviderButton {
   provider: SocialProvider;
+  /** The provider's name, which the button goes by. */
+  name: string;
   trackingId: string;
   color: string;
   Logo: ComponentType<IconProps>;
 }
 
 const PROVIDER_BUTTONS: readonly ProviderButton[] = [
-  { provider: 'linkedin', trackingId: ACCOUNT_LINKEDIN, color: colors.linkedIn, Logo: LinkedInLogo },
-  { provider: 'facebook', trackingId: ACCOUNT_FB, color: colors.facebook, Logo: FacebookLogo },
-  { provider: 'google_oauth2', trackingId: ACCOUNT_GOOGLE, color: colors.google, Logo: GoogleLogo },
+  { provider: 'linkedin', name: 'LinkedIn', trackingId: ACCOUNT_LINKEDIN, color: colors.linkedIn, Logo: LinkedInLogo },
+  { provider: 'facebook', name: 'Facebook', trackingId: ACCOUNT_FB, color: colors.facebook, Logo: FacebookLogo },
+  { provider: 'google_oauth2', name: 'Google', trackingId: ACCOUNT_GOOGLE, color: colors.google, Logo: GoogleLogo },
 ];
 
 const BUTTON_HEIGHT = 48;
@@ -45,12 +47,12 @@ export function SocialsFragment({ type }: SocialsFragmentProps) {
 
   return (
     <View style={styles.row}>
-      {PROVIDER_BUTTONS.map(({ provider, trackingId, color, Logo }) => (
+      {PROVIDER_BUTTONS.map(({ provider, name, trackingId, color, Logo }) => (
         <TouchableOpacity
           key={provider}
           trackingId={trackingId}
           accessibilityRole="button"
-          accessibilityLabel={provider}
+          accessibilityLabel={name}
           style={[styles.button, { backgroundColor: color }]}
           onPress={() => void dispatch(openSocialSignInPage({ provider, type }))}
         >
@@ -61,7 +63,7 @@ export function SocialsFragment({ type }: SocialsFragmentProps) {
         <TouchableOpacity
           trackingId={ACCOUNT_APPLE}
           accessibilityRole="button"
-          accessibilityLabel="apple"
+          accessibilityLabel="Apple"
           style={[styles.button, { backgroundColor: colors.apple }]}
           onPress={onApple}
         >

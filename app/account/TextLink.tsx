@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { BodyText } from 'app/ui/text/textComponents';
+import { MIN_TOUCH_SIZE } from 'app/ui/buttons/Button';
 import sizes from 'app/ui/tokens/sizes';
 import { TouchableOpacity } from 'app/ui/touchables/Touchables';
 
@@ -21,4 +22,11 @@ export function TextLink({ trackingId, onPress, children }: TextLinkProps) {
   );
 }
 
-const styles = StyleSheet.create({ link: { alignSelf: 'center', paddingVertical: sizes.smallMargin } });
+const styles = StyleSheet.create({
+  link: {
+    alignSelf: 'center',
+    justifyContent: 'center',
+    minHeight: MIN_TOUCH_SIZE,
+    paddingVertical: sizes.smallMargin,
+  },
+});

@@ -19,11 +19,14 @@ export function EmailInput(props: PresetInputProps) {
   );
 }
 
-/** The hidden password field of the login and register screens, with its show-and-hide toggle. */
+/**
+ * The hidden password field of the login and register screens, with its show-and-hide toggle; the hint tells the
+ * password manager whether it holds the account's password or a new one.
+ */
 export function PasswordInput({
   autoComplete,
   ...props
-}: PresetInputProps & { autoComplete: 'password' | 'new-password' }) {
+}: PresetInputProps & { autoComplete: 'current-password' | 'new-password' }) {
   return (
     <IconInput
       icon={LockIcon}

@@ -73,7 +73,8 @@ describe('I18nProvider', () => {
     expect(new Set(drawn)).toEqual(new Set([text]));
   });
 
-  it('switches every text on screen when the language changes, without mounting the app again', async () => {
+  /** The screen drawn in English, its engine ready. */
+  async function drawInEnglish(): Promise<void> {
     startStore('en-US');
     render(
       <I18nProvider>
@@ -81,11 +82,28 @@ describe('I18nProvider', () => {
       </I18nProvider>,
     );
     await screen.findByText('Try Again');
+  }
+
+  it('switches every text on screen when the language changes, without mounting the app again', async () => {
+    await drawInEnglish();
     setLanguage('es-ES');
     expect(await screen.findByText('Vuelve a intentarlo')).toBeInTheDocument();
     setLanguage('en-US');
     expect(await screen.findByText('Try Again')).toBeInTheDocument();
     expect(mounts).toBe(1);
+  });
+
+  it.each([
+    ['es-ES', 'es-ES'],
+    // A language without tables shows the fallback's texts, so the page is in the fallback language.
+    ['fr-FR', 'en-US'],
+  ])('tells the page the language of its texts: %s gives %s, and back to en-US', async (language, pageLanguage) => {
+    await drawInEnglish();
+    expect(document.documentElement.lang).toBe('en-US');
+    setLanguage(language);
+    await vi.waitFor(() => expect(document.documentElement.lang).toBe(pageLanguage));
+    setLanguage('en-US');
+    await vi.waitFor(() => expect(document.documentElement.lang).toBe('en-US'));
   });
 
   it.each([

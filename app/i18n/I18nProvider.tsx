@@ -1,6 +1,8 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { getTranslationEngine, initI18n } from 'app/i18n/i18n';
+import { FALLBACK_LANGUAGE, isLanguageWithTables } from 'app/i18n/languages';
 import { getUserLanguage } from 'app/i18n/languageSelectors';
+import { pageInfo } from 'app/platform/pageInfo';
 import { getStore } from 'app/store';
 
 function subscribeToStore(onChange: () => void): () => void {
@@ -30,6 +32,18 @@ export default function I18nProvider({ children }: { children?: ReactNode }) {
     return () => {
       mounted = false;
     };
+  }, [ready]);
+
+  useEffect(() => {
+    if (!ready) return undefined;
+    // The page says which language its texts are in, so that a screen reader speaks them in it: a language without
+    // tables shows the fallback's texts.
+    const { instance } = getTranslationEngine();
+    const tellPage = () =>
+      pageInfo.setLanguage(isLanguageWithTables(instance.language) ? instance.language : FALLBACK_LANGUAGE);
+    tellPage();
+    instance.on('languageChanged', tellPage);
+    return () => instance.off('languageChanged', tellPage);
   }, [ready]);
 
   useEffect(() => {

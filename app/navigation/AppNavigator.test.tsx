@@ -168,6 +168,21 @@ describe('AppNavigator', () => {
     expect(stackRouteNames(app)).toEqual([INTRO_SCREEN]);
   });
 
+  it('at logout takes the move to the intro as made, and still reports one to a screen no group holds', async () => {
+    const app = await startNavigator({ account: NORMAL_LEARNER });
+    await shownScreen(DASHBOARD_SCREEN);
+    // The logout's order: the state says signed out before the navigator has drawn the intro's groups.
+    await act(() => app.store.dispatch([{ type: 'LOGOUT' }, { type: 'NAVIGATE', payload: { name: INTRO_SCREEN } }]));
+    await shownScreen(INTRO_SCREEN);
+    expect(stackRouteNames(app)).toEqual([INTRO_SCREEN]);
+    expect(fakes.logger.error).not.toHaveBeenCalled();
+    await navigate(app, SETTINGS_SCREEN);
+    expect(fakes.logger.error).toHaveBeenCalledWith('Unhandled navigation action', {
+      screen: SETTINGS_SCREEN,
+      type: 'NAVIGATE',
+    });
+  });
+
   it('drops the intro routes when the learner signs in', async () => {
     const app = await startNavigator();
     await shownScreen(INTRO_SCREEN);

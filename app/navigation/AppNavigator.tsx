@@ -1,19 +1,28 @@
-import type { NavigationAction, NavigationContainerRef, NavigationState } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  useIsFocused,
+  type NavigationAction,
+  type NavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
-import { useSelector } from 'react-redux';
+import { useCallback, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { getIsAnonymousUser, getIsMfu, getIsUserLoggedIn } from 'app/account/accountSelectors';
 import { AnalyticsNavigationContainer } from 'app/analytics/AnalyticsNavigationContainer';
 import { getConfig } from 'app/config/getConfig';
 import { getIsDeeplinkActive } from 'app/deeplink/deeplinkSelectors';
 import { logger } from 'app/logger/logger';
 import { getHasSeenOnboarding } from 'app/onboarding/onboardingProgressSelectors';
-import { lazyScreen } from './lazyScreen';
+import type { RootState } from 'app/store';
+import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { getIsInitialized } from './navigationSelectors';
 import { buildPathFromState } from './pathFromState';
 import {
   DEEPLINK_GROUP,
   INTRO_GROUP,
+  LIKELY_NEXT_SCREENS,
   loggedInGroup,
   MFU_LANDING_GROUP,
   MFU_ONBOARDING_GROUP,
@@ -32,8 +41,9 @@ import {
   WFU_ONBOARDING_SCREENS,
   type ScreenGroup,
 } from './screenGroups';
-import type { RootStackParamList } from './routeTypes';
+import type { RootScreenName, RootStackParamList } from './routeTypes';
 import { LANGUAGE_SELECTOR_MODAL_SCREEN, WEBVIEW_MODAL_SCREEN } from './screenNames';
+import colors from 'app/ui/tokens/colors';
 
 export type RootNavigatorRef = NavigationContainerRef<RootStackParamList>;
 
@@ -50,6 +60,38 @@ const SCREEN_OPTIONS = Object.freeze({ headerShown: false });
 // The app follows links of its own (app/deeplink): the container never reads or writes the page's address. Its
 // path builder still runs for links and buttons that name a screen, so it must take any route param.
 const LINKING = Object.freeze({ enabled: false, prefixes: [], getPathFromState: buildPathFromState });
+
+// Screens draw on the kit's background, and so does a lazy screen's spinner while its code is on the way.
+const THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.background } };
+
+/**
+ * A screen behind the one in front (under a modal, or left during a move) stays drawn but takes no part: out of
+ * the tab order and of what assistive technology reads, as the navigator already tells it.
+ */
+function ScreenLayout({ navigation, children }: { navigation: { isFocused(): boolean }; children: ReactElement }) {
+  // Subscribes to focus changes; the navigator's own state, read while it renders, is the one to follow.
+  useIsFocused();
+  return (
+    <View style={styles.screen} inert={!navigation.isFocused()}>
+      {children}
+    </View>
+  );
+}
+
+const renderScreenLayout = (props: { navigation: { isFocused(): boolean }; children: ReactElement }) => (
+  <ScreenLayout {...props} />
+);
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+const DOCUMENT_TITLE = Object.freeze({ enabled: false });
+
+function preloadLikelyNextScreens(state: NavigationState | undefined): void {
+  const focused = state?.routes[state.index]?.name;
+  if (focused !== undefined && Object.hasOwn(LIKELY_NEXT_SCREENS, focused)) {
+    preloadWhenIdle(LIKELY_NEXT_SCREENS[focused as RootScreenName] ?? []);
+  }
+}
 
 export const WEBVIEW_MODAL_KEY_LOGGED_IN = 'loggedIn';
 export const WEBVIEW_MODAL_KEY_LOGGED_OUT = 'loggedOut';
@@ -82,10 +124,39 @@ function screensOf(group: ScreenGroup, withSecretScreen: boolean): readonly Root
   }
 }
 
-function logUnhandledAction(action: Readonly<NavigationAction>): void {
+type NavigatorFacts = Parameters<typeof getScreensForNavigator>[0];
+
+/** The four facts the screen groups follow, read from the state. */
+function readNavigatorFacts(state: RootState): NavigatorFacts {
+  return {
+    isNormalUser: getIsUserLoggedIn(state) && getIsAnonymousUser(state) !== true,
+    isMfu: getIsMfu(state) === true,
+    hasSeenOnboarding: getHasSeenOnboarding(state),
+    isDeeplinkActive: getIsDeeplinkActive(state),
+  };
+}
+
+function screensForFacts(facts: NavigatorFacts): readonly RootScreen[] {
+  const groups = new Set(getScreensForNavigator(facts));
+  const { IS_PRODUCTION_LIKE_ENV } = getConfig();
+  return GROUP_ORDER.filter((group) => groups.has(group)).flatMap((group) => screensOf(group, !IS_PRODUCTION_LIKE_ENV));
+}
+
+const NAVIGATE = 'NAVIGATE';
+
+/**
+ * Reports a navigation action that no navigator handled, unless it goes to a screen that the groups of the state
+ * as it stands now hold: the state has changed and the navigator, which has not drawn the new groups yet, shows
+ * that screen as it switches to them (the move to the intro at logout).
+ */
+function reportUnhandledAction(action: Readonly<NavigationAction>, state: RootState): void {
   const payload = action.payload as { name?: unknown } | undefined;
+  const screen = payload !== undefined && 'name' in payload ? payload.name : undefined;
+  if (action.type === NAVIGATE && screensForFacts(readNavigatorFacts(state)).some(({ name }) => name === screen)) {
+    return;
+  }
   logger.error('Unhandled navigation action', {
-    ...(payload !== undefined && 'name' in payload ? { screen: payload.name } : {}),
+    ...(payload !== undefined && 'name' in payload ? { screen } : {}),
     type: action.type,
   });
 }
@@ -98,30 +169,23 @@ export interface AppNavigatorProps {
 
 /** The root stack: its screens follow who the learner is and how far they have come. */
 export default function AppNavigator({ ref, onNavigationStateChange }: AppNavigatorProps) {
-  const isUserLoggedIn = useSelector(getIsUserLoggedIn);
-  const isAnonymousUser = useSelector(getIsAnonymousUser) === true;
-  const isMfu = useSelector(getIsMfu) === true;
-  const hasSeenOnboarding = useSelector(getHasSeenOnboarding);
-  const isDeeplinkActive = useSelector(getIsDeeplinkActive);
+  const store = useStore<RootState>();
+  const facts = useSelector(readNavigatorFacts, shallowEqual);
   const initialized = useSelector(getIsInitialized);
-  const isNormalUser = isUserLoggedIn && !isAnonymousUser;
-
-  const groups = useMemo(
-    () => new Set(getScreensForNavigator({ isNormalUser, isMfu, hasSeenOnboarding, isDeeplinkActive })),
-    [isNormalUser, isMfu, hasSeenOnboarding, isDeeplinkActive],
+  const { isNormalUser } = facts;
+  // Recomputed only when one of the four facts changes (the selector keeps an equal record).
+  const screens = useMemo(() => screensForFacts(facts), [facts]);
+  const handleUnhandledAction = useCallback(
+    (action: Readonly<NavigationAction>) => reportUnhandledAction(action, store.getState()),
+    [store],
   );
-  const screens = useMemo(() => {
-    const { IS_PRODUCTION_LIKE_ENV } = getConfig();
-    return GROUP_ORDER.filter((group) => groups.has(group)).flatMap((group) =>
-      screensOf(group, !IS_PRODUCTION_LIKE_ENV),
-    );
-  }, [groups]);
 
   // Local builds only: the tree comes back where it was when the container mounts again.
   const [keptState, keepState] = useState<NavigationState | undefined>(undefined);
   const handleStateChange = useCallback(
     (state: NavigationState | undefined) => {
       onNavigationStateChange?.(state);
+      preloadLikelyNextScreens(state);
       if (getConfig().IS_LOCAL_ENV) keepState(state);
     },
     [onNavigationStateChange],
@@ -147,13 +211,16 @@ export default function AppNavigator({ ref, onNavigationStateChange }: AppNaviga
   return (
     <AnalyticsNavigationContainer
       ref={setContainer}
+      theme={THEME}
       onReady={handleReady}
       onStateChange={handleStateChange}
       initialState={getConfig().IS_LOCAL_ENV ? keptState : undefined}
-      onUnhandledAction={logUnhandledAction}
+      onUnhandledAction={handleUnhandledAction}
       linking={LINKING}
+      // The page keeps the app's name as its title; no screen name shows there.
+      documentTitle={DOCUMENT_TITLE}
     >
-      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS} screenLayout={renderScreenLayout}>
         {screens.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { BodyText, Header3 } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
+import { PLACEHOLDER_PARAMS_TEST_ID, PLACEHOLDER_SCREEN_TEST_ID } from './screenTestIds';
 
-export const PLACEHOLDER_SCREEN_TEST_ID = 'placeholder-screen';
-export const PLACEHOLDER_PARAMS_TEST_ID = 'placeholder-screen/params';
+export { PLACEHOLDER_PARAMS_TEST_ID, PLACEHOLDER_SCREEN_TEST_ID };
 
 function describeParams(params: object | undefined): string {
   try {

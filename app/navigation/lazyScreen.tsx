@@ -1,6 +1,7 @@
-import { lazy, Suspense, type FunctionComponent } from 'react';
+import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
-import colors from 'app/ui/tokens/colors';
+import { Spinner } from 'app/ui/screen/Spinner';
+import { LAZY_SCREEN_LOADING_TEST_ID } from './screenTestIds';
 
 export interface LazyScreen<Props extends object = object> {
   (props: Props): React.JSX.Element;
@@ -19,29 +20,75 @@ type PropsOf<Screen> = Screen extends FunctionComponent<infer Props> ? Props & o
 /**
  * A screen whose code loads the first time it is needed, keeping it out of what the app must load before its first
  * screen. `exportName` is the screen's named export in its module; the screen keeps the props it declares.
+ *
+ * Code that has arrived draws at once. It is not a Suspense boundary: once a boundary has shown its fallback, React
+ * holds the content back for a while even when the code comes a moment later, which showed an empty page for
+ * about 300 ms at every first move to a lazy screen. While the code is really on its way, the kit's spinner
+ * stands on the screen's background.
  */
 export function lazyScreen<Module, Name extends ScreenExport<Module>>(
   load: () => Promise<Module>,
   exportName: Name,
 ): LazyScreen<PropsOf<Module[Name]>> {
   type Props = PropsOf<Module[Name]>;
-  let loading: Promise<Module> | undefined;
-  const preload = () => (loading ??= load());
-  // The export is a component by its name's type; the compiler cannot follow that into the indexed access.
-  const Screen = lazy(async () => ({ default: (await preload())[exportName] as FunctionComponent<Props> }));
+  let loading: Promise<ComponentType<Props>> | undefined;
+  let loaded: ComponentType<Props> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      // The export is a component by its name's type; the compiler cannot follow that into the indexed access.
+      (module) => (loaded = module[exportName] as ComponentType<Props>),
+      (error: unknown) => {
+        // The next visit tries again: a chunk that failed on a bad connection may well load later.
+        loading = undefined;
+        throw error;
+      },
+    ));
 
   // The navigator's own props (route, navigation) pass through to the screen.
   function LazyLoadedScreen(props: Props) {
+    const [Screen, setScreen] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Screen !== undefined) return undefined;
+      let mounted = true;
+      preload().then(
+        (component) => mounted && setScreen(() => component),
+        (error: unknown) => mounted && setFailure({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Screen]);
+    // A screen whose code cannot load goes to the error boundary, as any screen that fails to draw.
+    if (failure !== null) throw failure.error;
+    if (Screen !== undefined) return <Screen {...props} />;
     return (
-      <Suspense fallback={<View style={styles.loading} />}>
-        <Screen {...props} />
-      </Suspense>
+      <View testID={LAZY_SCREEN_LOADING_TEST_ID} style={styles.loading}>
+        <Spinner grow />
+      </View>
     );
   }
   LazyLoadedScreen.displayName = `Lazy(${exportName})`;
   return Object.assign(LazyLoadedScreen, { preload });
 }
 
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: colors.background },
-});
+const styles = StyleSheet.create({ loading: { flex: 1 } });
+
+type IdleScheduler = (task: () => void) => unknown;
+
+// Browsers and the phone's engine both offer idle callbacks; a test environment may not.
+const whenIdle: IdleScheduler =
+  typeof globalThis.requestIdleCallback === 'function'
+    ? (task) => globalThis.requestIdleCallback(task)
+    : (task) => setTimeout(task, 0);
+
+/**
+ * Fetches the code of the screens a learner is likely to open next while the app has nothing else to do. A failure
+ * is left for the visit itself to meet and report.
+ */
+export function preloadWhenIdle(screens: readonly LazyScreen<never>[]): void {
+  if (screens.length === 0) return;
+  whenIdle(() => {
+    for (const screen of screens) void screen.preload().catch(() => undefined);
+  });
+}

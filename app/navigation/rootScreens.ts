@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { DeeplinkProcessingScreen } from 'app/deeplink/DeeplinkProcessingScreen';
 import { IntroductionScreen } from 'app/onboarding/intro/IntroductionScreen';
 import colors from 'app/ui/tokens/colors';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootScreenName } from './routeTypes';
 import * as screens from './screenNames';
@@ -33,6 +33,15 @@ const NO_SWIPE_BACK: StackNavigationOptions = Object.freeze({ gestureEnabled: fa
 const MainTab = lazyScreen(() => import('./bottomTabs/MainTab'), 'MainTab');
 const LoginScreen = lazyScreen(() => import('app/account/LoginScreen'), 'LoginScreen');
 const RegisterScreen = lazyScreen(() => import('app/account/RegisterScreen'), 'RegisterScreen');
+
+/** The lazy screens a learner is likely to open next from a screen: their code is fetched while the app is idle. */
+export const LIKELY_NEXT_SCREENS: Readonly<Partial<Record<RootScreenName, readonly LazyScreen<never>[]>>> = {
+  [screens.INTRO_SCREEN]: [LoginScreen, RegisterScreen],
+  [screens.INTRO_LOGIN_SCREEN]: [MainTab],
+  [screens.INTRO_REGISTER_SCREEN]: [MainTab],
+  [screens.ONBOARDING_LOGIN_SCREEN]: [MainTab],
+  [screens.ONBOARDING_REGISTER_SCREEN]: [MainTab],
+};
 
 // Screens of subsystems not built yet draw their name and parameters; each is replaced where it is built.
 const card = (name: RootScreenName, options?: StackNavigationOptions): RootScreen => ({

@@ -1,7 +1,6 @@
-import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { getAccountInfo } from 'app/account/accountSelectors';
 import { WEBVIEW_MODAL_DONE, WEBVIEW_MODAL_RELOAD } from 'app/analytics/trackingIds';
 import { useSafeAreaStyle } from 'app/explore/useSafeAreaStyle';
@@ -9,9 +8,11 @@ import { useTranslation } from 'app/i18n/useTranslation';
 import { logger } from 'app/logger/logger';
 import type { RootStackScreenProps } from 'app/navigation/routeTypes';
 import type { WEBVIEW_MODAL_SCREEN } from 'app/navigation/screenNames';
-import type { AppDispatch } from 'app/store';
+import { touchArea } from 'app/platform/touchArea';
+import { MIN_TOUCH_SIZE } from 'app/ui/buttons/Button';
 import { ForwardIcon } from 'app/ui/icons/ForwardIcon';
 import { Stack } from 'app/ui/layout/Stack';
+import { useLeaveModalScreen } from 'app/ui/modals/useLeaveModalScreen';
 import { SafeTopView } from 'app/ui/screen/SafeTopView';
 import { BodyText } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
@@ -25,6 +26,15 @@ import { useStandardWebViewManager } from './useWebViewManager';
 import { WebView } from './WebView';
 
 const RELOAD_ICON_SIZE = 16;
+const DONE_LINE_HEIGHT = 24;
+
+// The bar's controls keep their places; their touch areas reach out to a fingertip around them.
+const reachOf = (drawn: number) => {
+  const reach = Math.ceil((MIN_TOUCH_SIZE - drawn) / 2);
+  return { top: reach, right: reach, bottom: reach, left: reach };
+};
+const DONE_HIT_SLOP = reachOf(DONE_LINE_HEIGHT);
+const RELOAD_HIT_SLOP = reachOf(RELOAD_ICON_SIZE);
 
 const drawIdentity = () => Math.random();
 
@@ -40,7 +50,6 @@ function requestedAddress(params: { url?: unknown } | undefined): string {
  */
 export function WebViewModalScreen({ route, navigation }: RootStackScreenProps<typeof WEBVIEW_MODAL_SCREEN>) {
   const { t } = useTranslation();
-  const dispatch = useDispatch<AppDispatch>();
   const requested = requestedAddress(route.params);
   const start = getValidKlUrlOrNull(requested);
   const hasAccount = useSelector(getAccountInfo) !== null;
@@ -48,9 +57,8 @@ export function WebViewModalScreen({ route, navigation }: RootStackScreenProps<t
   const manager = useStandardWebViewManager({ source: { uri: start ?? '' } });
   const pageInsets = useSafeAreaStyle(BOTTOM);
 
-  const close = useCallback(() => {
-    void dispatch(CommonActions.goBack());
-  }, [dispatch]);
+  // Done closes the modal once, a second tap while it closes leaving the screen below alone.
+  const close = useLeaveModalScreen();
   const reload = useCallback(() => setIdentity(drawIdentity()), []);
 
   useEffect(() => {
@@ -67,10 +75,23 @@ export function WebViewModalScreen({ route, navigation }: RootStackScreenProps<t
     <View style={styles.screen}>
       <SafeTopView style={styles.bar}>
         <Stack row justify="spread" align="center" style={styles.barContent}>
-          <TouchableOpacity trackingId={WEBVIEW_MODAL_DONE} onPress={close}>
+          <TouchableOpacity
+            trackingId={WEBVIEW_MODAL_DONE}
+            onPress={close}
+            accessibilityRole="button"
+            hitSlop={DONE_HIT_SLOP}
+            style={touchArea.reachHitSlop(DONE_HIT_SLOP)}
+          >
             <BodyText color={colors.greenText}>{t('shared.done')}</BodyText>
           </TouchableOpacity>
-          <TouchableOpacity trackingId={WEBVIEW_MODAL_RELOAD} onPress={reload}>
+          <TouchableOpacity
+            trackingId={WEBVIEW_MODAL_RELOAD}
+            onPress={reload}
+            accessibilityRole="button"
+            accessibilityLabel={t('WebView.reloadLabel')}
+            hitSlop={RELOAD_HIT_SLOP}
+            style={touchArea.reachHitSlop(RELOAD_HIT_SLOP)}
+          >
             <ForwardIcon size={RELOAD_ICON_SIZE} color={colors.greenText} />
           </TouchableOpacity>
         </Stack>

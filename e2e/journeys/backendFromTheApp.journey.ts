@@ -5,9 +5,10 @@ import { journey } from '../journey.ts';
 // The app's page must reach every service of the local backend across origins, and see the faults a test injects.
 export default journey(
   'the app page reaches the local backend',
-  async ({ page, appUrl, backendUrl, backend, expectConsoleError }) => {
+  async ({ page, appUrl, backendUrl, backend, expectConsoleError, checkAccessibility }) => {
     await page.goto(appUrl);
     await page.getByTestId(INTRO_SCREEN).waitFor();
+    await checkAccessibility('intro');
 
     const query = (operationName: string) =>
       page.evaluate(

@@ -10,10 +10,11 @@ interface LogoutHookWindow {
 
 export default journey(
   'a logout whose main-site session cannot be ended still signs the learner out for good',
-  async ({ page, appUrl, backend, screenshot, expectConsoleError }) => {
+  async ({ page, appUrl, backend, screenshot, expectConsoleError, checkAccessibility }) => {
     await seedLegacyAccount(page, GRACE);
     await page.goto(appUrl);
     await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await checkAccessibility('home');
 
     await backend.fail({ route: '/www/api/users/sign_out.json', count: 1, kind: 'status', status: 500 });
     expectConsoleError(/status of 500/);

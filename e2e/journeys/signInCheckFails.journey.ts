@@ -7,7 +7,7 @@ import { inputOf, openLoginFromIntro, submitEmail } from '../signInJourneys.ts';
 
 export default journey(
   'an e-mail check that fails on the server offers "Try Again", which goes on to the password, and the e-mail goes nowhere else',
-  async ({ page, appUrl, backend, screenshot, expectConsoleError }) => {
+  async ({ page, appUrl, backend, screenshot, expectConsoleError, checkAccessibility }) => {
     const consoleTexts: string[] = [];
     page.on('console', (message) => consoleTexts.push(message.text()));
     // The browser reports the failed request itself.
@@ -22,6 +22,7 @@ export default journey(
     await screenshot('check-failed');
     await alert.getByRole('button', { name: 'Try Again' }).click();
     await page.getByTestId(inputOf(LOGIN_PASSWORD_INPUT)).waitFor();
+    await checkAccessibility('password-step');
 
     // The failure is logged and reported, without the address of someone who is not signed in.
     const reports = await page.evaluate(

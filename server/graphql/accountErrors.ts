@@ -1,4 +1,6 @@
 import { GraphQLError } from 'graphql';
+import { humanMessage, type HumanMessageId } from './humanMessages';
+import type { ResolverContext } from './resolverTypes';
 
 /** The codes the app takes for expected answers: it shows their message and reports nothing. */
 export type AccountErrorCode =
@@ -24,9 +26,14 @@ export function backendError(message: string, fields: BackendErrorFields): Graph
   return new GraphQLError(message, { extensions: { ...fields } });
 }
 
-/** An answer the learner is to read, with its code. */
-export function accountError(code: AccountErrorCode, message: string): GraphQLError {
-  return backendError(message, { status: 422, isHumanFriendly: true, errorCodes: [code] });
+/** An answer the learner is to read, with its code, in the language the request asked for. */
+export function accountError({ language }: ResolverContext, code: AccountErrorCode): GraphQLError {
+  return backendError(humanMessage(code, language), { status: 422, isHumanFriendly: true, errorCodes: [code] });
+}
+
+/** A message the learner is to read that carries no code, in the language the request asked for. */
+export function friendlyError({ language }: ResolverContext, id: HumanMessageId): GraphQLError {
+  return backendError(humanMessage(id, language), { isHumanFriendly: true });
 }
 
 export function unauthorized(message: string): GraphQLError {

@@ -7,7 +7,7 @@ export interface ResolverContext {
   backend: Backend;
   /** The request's "authorization" header, "Bearer " and a session token when the app is signed in. */
   authorization: string | undefined;
-  /** The language of the request's "x-kl-lang"; learner-facing texts of the catalogue answer in it. */
+  /** The language of the request's "x-kl-lang": the catalogue's texts and the messages for the learner answer in it. */
   language: AccountLanguage;
   /** "http://host:port" of this backend as the request reached it, for addresses of its own pages. */
   origin?: string;

@@ -1,4 +1,6 @@
+import { StyleSheet } from 'react-native';
 import { LANGUAGE_SELECTOR_MODAL_LANGUAGE } from 'app/analytics/trackingIds';
+import { MIN_TOUCH_SIZE } from 'app/ui/buttons/Button';
 import { RadioButton } from 'app/ui/buttons/RadioButton';
 import { Badge } from 'app/ui/cards/Badge';
 import { Stack } from 'app/ui/layout/Stack';
@@ -24,6 +26,7 @@ export function LanguageItem({ option, selected, onSelect }: LanguageItemProps) 
       trackingLabel={language}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      style={styles.row}
       onPress={() => {
         if (!selected) onSelect(language);
       }}
@@ -36,3 +39,6 @@ export function LanguageItem({ option, selected, onSelect }: LanguageItemProps) 
     </TouchableOpacity>
   );
 }
+
+// No size is fixed for a row: it grows to a fingertip around what it draws.
+const styles = StyleSheet.create({ row: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' } });

@@ -9,6 +9,7 @@ import { setUserLanguage } from 'app/languageChoice/setUserLanguage';
 import { useTranslation } from 'app/i18n/useTranslation';
 import { navigateToWebviewModal } from 'app/webview/webViewModalActions';
 import type { AppDispatch } from 'app/store';
+import { MIN_TOUCH_SIZE } from 'app/ui/buttons/Button';
 import { InfoCircleIcon } from 'app/ui/icons/InfoCircleIcon';
 import { Stack } from 'app/ui/layout/Stack';
 import { BaseModal } from 'app/ui/modals/BaseModal';
@@ -44,9 +45,15 @@ export function LanguageSelectorModalScreen() {
   }, [dispatch, language]);
 
   return (
-    <BaseModal stretch noPadding style={styles.card} trackingId={LANGUAGE_SELECTOR_MODAL_CLOSE}>
-      <ResizableTextHeader1>{t('LanguageSelectorModalScreen.title')}</ResizableTextHeader1>
-      <Stack space="small" style={styles.options}>
+    <BaseModal
+      stretch
+      noPadding
+      style={styles.card}
+      trackingId={LANGUAGE_SELECTOR_MODAL_CLOSE}
+      // The heading is the dialog's title, which names it.
+      title={<ResizableTextHeader1>{t('LanguageSelectorModalScreen.title')}</ResizableTextHeader1>}
+    >
+      <Stack space="small" style={styles.options} asProps={{ role: 'radiogroup' }}>
         {LANGUAGE_OPTIONS.map((option) => (
           <LanguageItem
             key={option.language}
@@ -57,7 +64,12 @@ export function LanguageSelectorModalScreen() {
         ))}
       </Stack>
       <Divider />
-      <TouchableOpacity trackingId={LANGUAGE_SELECTOR_MODAL_MORE_INFO} onPress={openAnnouncement}>
+      <TouchableOpacity
+        trackingId={LANGUAGE_SELECTOR_MODAL_MORE_INFO}
+        onPress={openAnnouncement}
+        accessibilityRole="link"
+        style={styles.moreInformation}
+      >
         <Stack row space="small" align="center">
           <InfoCircleIcon size={INFO_ICON_SIZE} color={colors.icon} />
           <BodyText>{t('LanguageSelectorModalScreen.moreInformationLabel')}</BodyText>
@@ -70,4 +82,6 @@ export function LanguageSelectorModalScreen() {
 const styles = StyleSheet.create({
   card: { padding: sizes.largerMargin },
   options: { marginTop: sizes.largeMargin },
+  // No size is fixed for it: it grows to a fingertip around what it draws.
+  moreInformation: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
 });

@@ -22,7 +22,7 @@ export function BottomTabBar({ state, navigation, descriptors }: BottomTabBarPro
   return (
     <View testID={TAB_BAR_TEST_ID} style={styles.container}>
       <SafeAreaView edges={BOTTOM}>
-        <View style={styles.row}>
+        <View role="tablist" style={styles.row}>
           {state.routes.map((route, index) => {
             const options = descriptors[route.key]?.options;
             const wasOpen = index === state.index;

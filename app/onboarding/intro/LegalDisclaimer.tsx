@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { trackTap } from 'app/analytics';
 import { PRIVACY_POLICY, TERMS_OF_USE } from 'app/analytics/trackingIds';
@@ -10,6 +10,7 @@ import { renderRichText } from 'app/i18n/richTextNodes';
 import { useTranslation } from 'app/i18n/useTranslation';
 import { navigateToWebviewModal } from 'app/webview/webViewModalActions';
 import type { AppDispatch } from 'app/store';
+import rawStyles from 'app/ui/text/rawStyles';
 import { BodyTextSmall } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
@@ -35,23 +36,43 @@ function useOpenLegalPage(path: string, trackingId: string) {
   };
 }
 
+/**
+ * A link within the sentence, in its line: a link to assistive technology, a tab stop, opened by a tap or by
+ * Enter (an element that is no anchor gets no click from the key by itself).
+ */
+function InlineLink({ open, testID, children }: LegalLinkProps & { open: () => void; testID: string }) {
+  return (
+    <Text
+      testID={testID}
+      role="link"
+      style={styles.link}
+      onPress={open}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter') return;
+        event.preventDefault();
+        open();
+      }}
+    >
+      {children}
+    </Text>
+  );
+}
+
 /** The terms of use, in the learner's language, in the in-app web view. */
 export function TermsOfUseLink({ children }: LegalLinkProps) {
-  const open = useOpenLegalPage(TERMS_OF_USE_PATH, TERMS_OF_USE);
   return (
-    <BodyTextSmall bold onPress={open}>
+    <InlineLink open={useOpenLegalPage(TERMS_OF_USE_PATH, TERMS_OF_USE)} testID={TERMS_OF_USE}>
       {children}
-    </BodyTextSmall>
+    </InlineLink>
   );
 }
 
 /** The privacy policy, in the learner's language, in the in-app web view. */
 export function PrivacyPolicyLink({ children }: LegalLinkProps) {
-  const open = useOpenLegalPage(PRIVACY_POLICY_PATH, PRIVACY_POLICY);
   return (
-    <BodyTextSmall bold onPress={open}>
+    <InlineLink open={useOpenLegalPage(PRIVACY_POLICY_PATH, PRIVACY_POLICY)} testID={PRIVACY_POLICY}>
       {children}
-    </BodyTextSmall>
+    </InlineLink>
   );
 }
 
@@ -76,4 +97,8 @@ export function LegalDisclaimer({ type, style }: LegalDisclaimerProps) {
   );
 }
 
-const styles = StyleSheet.create({ container: { flexGrow: 0, marginTop: sizes.mediumMargin } });
+const styles = StyleSheet.create({
+  container: { flexGrow: 0, marginTop: sizes.mediumMargin },
+  // The kit's small bold body text, as the sentence's other words are drawn.
+  link: { ...rawStyles.bodyTextSmall, fontWeight: 'bold' },
+});

@@ -8,21 +8,21 @@ export interface FakeOrientation extends OrientationAdapter {
   rotateTo(orientation: OrientationName): void;
   /** Answers the pending `getOrientation` queries with the current orientation. */
   answerQueries(): void;
-  /** From now on locks are refused with this error, as a browser outside full screen does. */
-  refuseLocks(error: unknown): void;
+  /** From now on locks are refused with this error; `expected` as a browser outside full screen refuses. */
+  refuseLocks(error: unknown, options?: { expected?: boolean }): void;
   listenerCount(): number;
 }
 
 export function createFakeOrientation(initial: OrientationName = 'PORTRAIT'): FakeOrientation {
   const listeners = new Set<OrientationListener>();
   let pendingQueries: ((orientation: OrientationName) => void)[] = [];
-  let refusal: { error: unknown } | null = null;
+  let refusal: { error: unknown; expected?: boolean } | null = null;
   const fake: FakeOrientation = {
     requests: [],
     current: initial,
     async lockTo(lock): Promise<OrientationChangeOutcome> {
       fake.requests.push(`lock:${lock}`);
-      return refusal === null ? { ok: true } : { ok: false, error: refusal.error };
+      return refusal === null ? { ok: true } : { ok: false, ...refusal };
     },
     async unlockAll(): Promise<OrientationChangeOutcome> {
       fake.requests.push('unlock');
@@ -47,8 +47,8 @@ export function createFakeOrientation(initial: OrientationName = 'PORTRAIT'): Fa
       pendingQueries = [];
       for (const callback of answered) callback(fake.current);
     },
-    refuseLocks(error) {
-      refusal = { error };
+    refuseLocks(error, options = {}) {
+      refusal = error === null ? null : { error, ...options };
     },
     listenerCount: () => listeners.size,
   };

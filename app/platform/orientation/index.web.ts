@@ -33,7 +33,8 @@ function notifyListeners(): void {
 }
 
 const orientation: OrientationAdapter = {
-  // Browsers lock only in full screen and refuse otherwise; the refusal is an outcome for the caller to log.
+  // Browsers lock only in full screen, or not at all, and refuse otherwise: the refusal is expected here, an
+  // outcome for the caller to note rather than a fault.
   async lockTo(lock) {
     try {
       const target = screenOrientation();
@@ -41,7 +42,7 @@ const orientation: OrientationAdapter = {
       await target.lock(LOCK_TYPES[lock]);
       return { ok: true };
     } catch (error) {
-      return { ok: false, error };
+      return { ok: false, error, expected: true };
     }
   },
   async unlockAll() {
@@ -49,7 +50,7 @@ const orientation: OrientationAdapter = {
       screenOrientation()?.unlock();
       return { ok: true };
     } catch (error) {
-      return { ok: false, error };
+      return { ok: false, error, expected: true };
     }
   },
   getInitialOrientation: () => initialOrientation,

@@ -45,10 +45,10 @@ describe('the web screen-orientation adapter', () => {
     expect(stub.lock).toHaveBeenCalledWith(type);
   });
 
-  it('turns the refusal of a lock outside full screen into an outcome, never a rejection', async () => {
+  it('turns the refusal of a lock outside full screen into an expected outcome, never a rejection', async () => {
     const refusal = new DOMException('The page needs to be fullscreen', 'SecurityError');
     const adapter = await loadOn(orientationStub({ lock: vi.fn(() => Promise.reject(refusal)) }));
-    await expect(adapter.lockTo('PORTRAIT')).resolves.toEqual({ ok: false, error: refusal });
+    await expect(adapter.lockTo('PORTRAIT')).resolves.toEqual({ ok: false, error: refusal, expected: true });
   });
 
   it('reports a browser without the orientation API as unable to lock, and the orientation as unknown', async () => {

@@ -7,8 +7,11 @@ export type OrientationLock = 'PORTRAIT' | 'PORTRAIT-UPSIDEDOWN' | 'LANDSCAPE' |
 
 export type OrientationListener = (orientation: OrientationName) => void;
 
-/** How a lock or unlock went; a refusal by the platform is an outcome, never a rejection. */
-export type OrientationChangeOutcome = { ok: true } | { ok: false; error: unknown };
+/**
+ * How a lock or unlock went; a refusal by the platform is an outcome, never a rejection. `expected` marks a refusal
+ * that is the platform's rule rather than a fault (a browser locks only in full screen).
+ */
+export type OrientationChangeOutcome = { ok: true } | { ok: false; error: unknown; expected?: boolean };
 
 export interface OrientationAdapter {
   lockTo(lock: OrientationLock): Promise<OrientationChangeOutcome>;

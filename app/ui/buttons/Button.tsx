@@ -8,6 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'app/i18n/useTranslation';
+import { touchArea } from 'app/platform/touchArea';
 import type { IconProps } from 'app/ui/icons/IconFrame';
 import { Box, type BoxProps } from 'app/ui/layout/Box';
 import { BodyText } from 'app/ui/text/textComponents';
@@ -18,6 +20,32 @@ import { getButtonColors, type ButtonAppearance, type ButtonIntent } from './but
 
 export const DEFAULT_BUTTON_ICON_SIZE = sizes.mediumIcon;
 const DISABLED_OPACITY = 0.2;
+
+/** The smallest touch area of a button, on every side: a fingertip. */
+export const MIN_TOUCH_SIZE = 44;
+// A small button draws 4 + 24 + 4 points and its 2-point border: short of a fingertip, but its look is fixed.
+const SMALL_BUTTON_HEIGHT = 2 * sizes.smallerMargin + sizes.largeIcon + 2 * sizes.borderWidth;
+const SMALL_ICON_BUTTON_FRAME = 2 * sizes.smallMargin + 2 * sizes.borderWidth;
+
+function reachToFingertip(drawn: number): number {
+  return Math.max(0, Math.ceil((MIN_TOUCH_SIZE - drawn) / 2));
+}
+
+/**
+ * The hit slop of a button: the caller's, else, for a small button, what its touch area lacks of a fingertip
+ * (the width only for an icon alone: a text makes it wide enough).
+ */
+function hitSlopOf(
+  hitSlop: Insets | number | undefined,
+  small: boolean,
+  iconOnlyWidth: number | null,
+): Insets | undefined {
+  if (typeof hitSlop === 'number') return { top: hitSlop, right: hitSlop, bottom: hitSlop, left: hitSlop };
+  if (hitSlop !== undefined || !small) return hitSlop;
+  const vertical = reachToFingertip(SMALL_BUTTON_HEIGHT);
+  const horizontal = iconOnlyWidth === null ? 0 : reachToFingertip(iconOnlyWidth);
+  return { top: vertical, right: horizontal, bottom: vertical, left: horizontal };
+}
 
 export interface ButtonProps extends Omit<BoxProps, 'as' | 'asProps' | 'children' | 'style'> {
   text?: string | null;
@@ -63,9 +91,11 @@ export function Button({
   style,
   ...boxProps
 }: ButtonProps) {
+  const { t } = useTranslation();
   const { borderColor, backgroundColor, textColor, iconColor } = getButtonColors(appearance, intent);
   const hasText = text !== undefined && text !== null;
   const hasIcon = Icon !== undefined && Icon !== null;
+  const resolvedIconSize = iconSize || DEFAULT_BUTTON_ICON_SIZE;
 
   const textElement = hasText && (
     <BodyText bold oneLine color={textColor}>
@@ -74,7 +104,7 @@ export function Button({
   );
   const iconElement = hasIcon && (
     <View style={styles.iconBox}>
-      <Icon color={iconColor} size={iconSize || DEFAULT_BUTTON_ICON_SIZE} />
+      <Icon color={iconColor} size={resolvedIconSize} />
     </View>
   );
 
@@ -109,21 +139,44 @@ export function Button({
   };
 
   const pressable = !disabled && !loading;
+  const slop = pressable
+    ? hitSlopOf(hitSlop, small, hasIcon && !hasText ? SMALL_ICON_BUTTON_FRAME + resolvedIconSize : null)
+    : undefined;
+  // The button draws its own box, which must not grow: where the platform drops hit slops, a clear layer inside
+  // it takes the touches around it instead.
+  const slopLayer = slop === undefined ? null : touchArea.hitSlopLayer(slop);
   return (
     <Box
       align="center"
       justify="center"
       {...boxProps}
       style={buttonStyle}
-      {...(pressable && {
-        as: TouchableOpacity,
-        asProps: { accessibilityLabel: ariaLabel, onPress: handlePress, trackingId, trackingLabel, hitSlop },
-      })}
+      {...(pressable
+        ? {
+            as: TouchableOpacity,
+            asProps: {
+              accessibilityRole: 'button' as const,
+              accessibilityLabel: ariaLabel,
+              onPress: handlePress,
+              trackingId,
+              trackingLabel,
+              hitSlop: slop,
+            },
+          }
+        : {
+            // Still a button to assistive technology, dimmed or busy, out of the tab order.
+            asProps: {
+              accessibilityRole: 'button' as const,
+              accessibilityState: { disabled, busy: loading },
+              focusable: false,
+            },
+          })}
     >
+      {slopLayer !== null && <View style={slopLayer} />}
       <View style={[styles.content, loading && styles.hidden]}>{content}</View>
       {loading && (
         <View style={styles.spinner}>
-          <ActivityIndicator color={textColor} />
+          <ActivityIndicator color={textColor} accessibilityLabel={t('shared.loadingLabel')} />
         </View>
       )}
     </Box>

@@ -1,5 +1,7 @@
 import { memo } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import { useTranslation } from 'app/i18n/useTranslation';
+import { touchArea } from 'app/platform/touchArea';
 import { CrossIcon } from 'app/ui/icons/CrossIcon';
 import colors from 'app/ui/tokens/colors';
 import layout from 'app/ui/tokens/layout';
@@ -14,6 +16,8 @@ export interface CloseIconProps {
   style?: StyleProp<ViewStyle>;
   trackingId?: string | null;
   trackingLabel?: TrackingLabel | null;
+  /** What assistive technology calls the cross; "Close" in the learner's language unless given. */
+  accessibilityLabel?: string;
 }
 
 // The cross is small; its touch area reaches a screen padding beyond it on every side.
@@ -23,6 +27,7 @@ const HIT_SLOP = {
   bottom: layout.screenPadding,
   left: layout.screenPadding,
 };
+const REACH = touchArea.reachHitSlop(HIT_SLOP);
 
 /** The small tracked cross that closes modals, toasts and cards. */
 export const CloseIcon = memo(function CloseIcon({
@@ -32,14 +37,18 @@ export const CloseIcon = memo(function CloseIcon({
   style,
   trackingId,
   trackingLabel,
+  accessibilityLabel,
 }: CloseIconProps) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
-      style={style}
+      style={[REACH, style]}
       hitSlop={HIT_SLOP}
       onPress={onPress}
       trackingId={trackingId}
       trackingLabel={trackingLabel}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? t('shared.close')}
     >
       <CrossIcon color={color} size={size} />
     </TouchableOpacity>

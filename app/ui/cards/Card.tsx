@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'app/i18n/useTranslation';
 import { CloseIcon } from 'app/ui/buttons/CloseIcon';
 import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
@@ -54,6 +55,7 @@ const overlayStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   close: { position: 'absolute', top: sizes.mediumMargin, right: sizes.mediumMargin, zIndex: 1 },
+  pressableBody: { ...cardShape, flex: 1 },
 });
 
 export interface CardBodyProps {
@@ -105,11 +107,12 @@ export function Card({
   closeColor,
   dismissId,
 }: CardProps) {
-  const content = (
+  const { t } = useTranslation();
+  const overlays = (
     <>
       {loading && (
         <View style={overlayStyles.loading}>
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel={t('shared.loadingLabel')} />
         </View>
       )}
       {isNotNil(onDismiss) && (
@@ -121,23 +124,49 @@ export function Card({
           trackingId={dismissId}
         />
       )}
-      <CardBody noPadding={noPadding} style={[(disabled || loading) && styles.cardBodyDisabled, bodyStyle]}>
-        {children}
-      </CardBody>
     </>
   );
+  const body = (
+    <CardBody noPadding={noPadding} style={[(disabled || loading) && styles.cardBodyDisabled, bodyStyle]}>
+      {children}
+    </CardBody>
+  );
 
-  if (!isNotNil(onPress)) return <View style={[styles.card, style]}>{content}</View>;
-  return (
+  if (!isNotNil(onPress)) {
+    return (
+      <View style={[styles.card, style]}>
+        {overlays}
+        {body}
+      </View>
+    );
+  }
+  const pressable = (pressableStyle: StyleProp<ViewStyle>, content: ReactNode) => (
     <TouchableOpacity
       onPress={onPress}
       trackingId={trackingId}
       trackingLabel={trackingLabel}
       disabled={disabled || loading}
       activeOpacity={activeOpacity ?? DEFAULT_ACTIVE_OPACITY}
-      style={[styles.card, style]}
+      accessibilityRole="button"
+      style={pressableStyle}
     >
       {content}
     </TouchableOpacity>
+  );
+  if (!isNotNil(onDismiss)) {
+    return pressable(
+      [styles.card, style],
+      <>
+        {overlays}
+        {body}
+      </>,
+    );
+  }
+  // One button cannot hold another: with a close cross of its own, the card's body is its button, the cross beside it.
+  return (
+    <View style={[styles.card, style]}>
+      {overlays}
+      {pressable(overlayStyles.pressableBody, body)}
+    </View>
   );
 }

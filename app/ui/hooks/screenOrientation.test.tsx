@@ -57,6 +57,15 @@ describe('setScreenOrientation', () => {
     );
   });
 
+  it('logs nothing for a refusal that the platform always makes', async () => {
+    device.refuseLocks(new DOMException('Not in full screen', 'NotSupportedError'), { expected: true });
+    const calls = (['warning', 'info', 'error', 'log'] as const).map((level) => vi.spyOn(logger, level));
+    setScreenOrientation('PORTRAIT');
+    // Settles after the refusal that the call above met, so its handling has run by then.
+    await expect(device.lockTo('PORTRAIT')).resolves.toMatchObject({ ok: false, expected: true });
+    for (const call of calls) expect(call).not.toHaveBeenCalled();
+  });
+
   it('resets by unlocking all orientations', () => {
     resetScreenOrientation();
     expect(device.requests).toEqual(['unlock']);

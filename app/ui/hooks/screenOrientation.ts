@@ -16,10 +16,12 @@ export { useScreenIsLandscape, useScreenOrientation, useScreenOrientationListene
 
 export type OrientationSetting = typeof ORIENTATION_UNLOCKED | OrientationLock;
 
-// Nothing waits for a lock; a refusal (a browser outside full screen) only leaves the screen free to turn.
+// Nothing waits for a lock; a refusal only leaves the screen free to turn. One that the platform's rules make (a
+// browser outside full screen) comes at every start and tells nothing: it is not logged.
 function logRefusal(orientation: OrientationSetting, change: Promise<OrientationChangeOutcome>): void {
   void change.then((outcome) => {
-    if (!outcome.ok) logger.warning('Screen orientation change refused', { orientation, error: outcome.error });
+    if (outcome.ok || outcome.expected === true) return;
+    logger.warning('Screen orientation change refused', { orientation, error: outcome.error });
   });
 }
 

@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react';
+import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
@@ -175,11 +177,69 @@ describe('EscapeableModal', () => {
     expect(onClose).toHaveBeenCalledWith(expect.objectContaining({ type: 'click' }));
   });
 
-  it('closes on no key press: the bindings take no effect on this build', () => {
+  it('closes on the Escape key, once a press, and on no other key', () => {
     const onClose = vi.fn();
     layer({ onClose });
-    fireEvent.keyDown(screen.getByTestId('layer'), { key: 'Escape' });
-    fireEvent.keyDown(document, { key: 'Escape' });
+    fireEvent.keyDown(document, { key: 'Enter' });
+    fireEvent.keyDown(document, { key: 'a' });
     expect(onClose).not.toHaveBeenCalled();
+    fireEvent.keyDown(screen.getByText('Card'), { key: 'Escape' });
+    expect(onClose).toHaveBeenCalledExactlyOnceWith();
+  });
+
+  it('gives the Escape key to the layer drawn last only', () => {
+    const below = vi.fn();
+    const above = vi.fn();
+    layer({ onClose: below });
+    layer({ onClose: above });
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(above).toHaveBeenCalledOnce();
+    expect(below).not.toHaveBeenCalled();
+  });
+
+  it('offers the backdrop to pointers only: it is no tab stop', () => {
+    layer();
+    expect(screen.getByTestId('layer')).toHaveAttribute('tabindex', '-1');
+  });
+});
+
+describe('a BaseModal as a dialog', () => {
+  it('is a modal dialog named by its title, and holds the focus while open', () => {
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    const { unmount } = renderModal();
+    const dialog = screen.getByRole('dialog', { name: 'Leave the lesson?' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(dialog).toHaveFocus();
+    unmount();
+    expect(opener).toHaveFocus();
+    opener.remove();
+  });
+
+  it('is named by an element title too', () => {
+    renderModal({ title: <Text>Language Settings</Text> });
+    expect(screen.getByRole('dialog', { name: 'Language Settings' })).toBeInTheDocument();
+  });
+
+  it('leaves its screen once: a second close while the screen is no longer in front does nothing', () => {
+    let inFront = true;
+    const navigation = { isFocused: () => inFront } as unknown as ComponentProps<
+      typeof NavigationContext.Provider
+    >['value'];
+    renderWithSafeArea(
+      <Provider store={store}>
+        <NavigationContext.Provider value={navigation}>
+          <BaseModal title="Leave the lesson?" trackingId={MODAL_ID} trackingLabel="label">
+            <Text>Your progress is saved.</Text>
+          </BaseModal>
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    fireEvent.click(cross() as HTMLElement);
+    inFront = false;
+    fireEvent.click(cross() as HTMLElement);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(dispatched).toEqual([{ type: 'GO_BACK' }]);
   });
 });

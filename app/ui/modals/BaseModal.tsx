@@ -1,14 +1,14 @@
-import { CommonActions } from '@react-navigation/native';
-import { useCallback, useContext, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
 import { selectOnApplication } from 'app/config/applicationInfo';
+import { keyboardFocus } from 'app/platform/keyboardFocus';
 import { CloseIcon as KitCloseIcon, type CloseIconProps } from 'app/ui/buttons/CloseIcon';
 import { Header1, Header3 } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
 import type { TrackingLabel } from 'app/ui/touchables/useTrackOnPress';
 import { EscapeableModal } from './EscapeableModal';
+import { useLeaveModalScreen } from './useLeaveModalScreen';
 
 export interface BaseModalProps {
   /** A text becomes a centred heading; an element is shown in a padded box. */
@@ -40,14 +40,6 @@ const TitleText = selectOnApplication({ type: 'engine', native: Header1, web: He
 // A tap on an unclosable modal is still a tap: the touchables report only taps that have a handler.
 const doNothing = () => {};
 
-/** Leaves the modal screen through the store the modal is drawn under; a modal drawn under none closes by `onClose`. */
-function useGoBack(): () => void {
-  const store = useContext(ReactReduxContext)?.store;
-  return useCallback(() => {
-    store?.dispatch(CommonActions.goBack());
-  }, [store]);
-}
-
 // The card and its scrolling content keep every touch that starts in them.
 const claimTouch = () => true;
 
@@ -70,9 +62,13 @@ export function BaseModal({
   trackingId,
   trackingLabel,
 }: BaseModalProps) {
-  const goBack = useGoBack();
+  const goBack = useLeaveModalScreen();
   // One handler for the cross, the backdrop and the Escape key.
   const handleClose = closable ? (onClose ?? goBack) : doNothing;
+  // A dialog to assistive technology, named by its title; it takes the focus while open and gives it back.
+  const titleId = useId();
+  const card = useRef<View>(null);
+  useEffect(() => keyboardFocus.takeFocus(card.current), []);
 
   const contentStyle = [!noPadding && styles.contentPadding, contentContainerStyle];
   return (
@@ -86,7 +82,16 @@ export function BaseModal({
       trackingLabel={trackingLabel}
     >
       {topComponent}
-      <View style={[styles.card, style]} onStartShouldSetResponder={claimTouch}>
+      <View
+        ref={card}
+        role="dialog"
+        aria-modal
+        aria-label={typeof title === 'string' ? title : undefined}
+        aria-labelledby={title && typeof title !== 'string' ? titleId : undefined}
+        tabIndex={-1}
+        style={[styles.card, style]}
+        onStartShouldSetResponder={claimTouch}
+      >
         {closable && CloseIcon ? (
           <View style={styles.cross}>
             <CloseIcon onPress={handleClose} trackingId={trackingId} trackingLabel={trackingLabel} />
@@ -97,7 +102,9 @@ export function BaseModal({
             {title}
           </TitleText>
         ) : title ? (
-          <View style={!noPadding && styles.elementTitlePadding}>{title}</View>
+          <View nativeID={titleId} style={!noPadding && styles.elementTitlePadding}>
+            {title}
+          </View>
         ) : null}
         {scrollable ? (
           <ScrollView style={styles.scroll} contentContainerStyle={contentStyle} onStartShouldSetResponder={claimTouch}>
@@ -118,6 +125,8 @@ const styles = StyleSheet.create({
     borderRadius: sizes.borderRadius,
     overflow: 'hidden',
     flexShrink: 1,
+    // It holds the focus only to hand it to what is inside; no ring is drawn around the card.
+    outlineWidth: 0,
   },
   cross: { position: 'absolute', top: sizes.mediumMargin, right: sizes.mediumMargin, zIndex: 1 },
   textTitle: { marginHorizontal: sizes.largerMargin },

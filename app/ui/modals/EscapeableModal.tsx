@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, useEffectEvent, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   StyleSheet,
@@ -7,12 +7,14 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { keyboardFocus } from 'app/platform/keyboardFocus';
 import colors from 'app/ui/tokens/colors';
 import { ALL } from 'app/ui/tokens/safeAreaEdges';
 import sizes from 'app/ui/tokens/sizes';
 import { TouchableWithoutFeedback } from 'app/ui/touchables/Touchables';
 import type { TrackingLabel } from 'app/ui/touchables/useTrackOnPress';
 import { KeyboardListener, type KeyBindings } from './KeyboardListener';
+import { useIsFrontScreen } from './useLeaveModalScreen';
 
 export const MODAL_MAX_WIDTH = 600;
 // Room for the bottom tab bar, for cards drawn over a tab screen.
@@ -36,6 +38,21 @@ export interface EscapeableModalProps {
 const doNothing = () => {};
 
 /**
+ * The Escape binding of the layer, the one key binding this build honours (a browser has a keyboard): it reaches
+ * the layer drawn last, and only while its screen is in front, so a modal under another screen stays open.
+ */
+function useEscapeToClose(onClose: () => void): void {
+  const isFrontScreen = useIsFrontScreen();
+  // Read at the key press: the layer keeps its place among the listeners however often it renders.
+  const onEscape = useEffectEvent(() => {
+    if (!isFrontScreen()) return false;
+    onClose();
+    return true;
+  });
+  useEffect(() => keyboardFocus.addEscapeListener(() => onEscape()), []);
+}
+
+/**
  * The full-screen layer under a modal card: a tap outside the card closes it, a tap on the card never does.
  * It keeps clear of the soft keyboard and the safe area.
  */
@@ -52,9 +69,12 @@ export const EscapeableModal = memo(function EscapeableModal({
   allowFullScreen = false,
   grow = false,
 }: EscapeableModalProps) {
-  const keyBindings: KeyBindings = { Escape: () => onClose(), Enter: doNothing };
+  const closeByKey = () => onClose();
+  const keyBindings: KeyBindings = { Escape: closeByKey, Enter: doNothing };
+  useEscapeToClose(closeByKey);
+  // The backdrop is for pointers only: no tab stop, and nothing to announce (the dialog's cross closes it too).
   return (
-    <TouchableWithoutFeedback trackingId={trackingId} trackingLabel={trackingLabel} onPress={onClose}>
+    <TouchableWithoutFeedback trackingId={trackingId} trackingLabel={trackingLabel} onPress={onClose} focusable={false}>
       <View style={[styles.backdrop, withBackground && styles.background]}>
         <KeyboardListener keyBindings={keyBindings} />
         <SafeAreaView edges={ALL} style={styles.safeArea}>
@@ -69,8 +89,8 @@ export const EscapeableModal = memo(function EscapeableModal({
               pinToBottom && styles.columnAtBottom,
             ]}
           >
-            {/* Claims the taps that land on the card, so that they never reach the layer. */}
-            <UntrackedTouchable onPress={doNothing}>
+            {/* Claims the taps that land on the card, so that they never reach the layer; no tab stop either. */}
+            <UntrackedTouchable onPress={doNothing} focusable={false}>
               <View style={[styles.content, pinToBottom && styles.contentAtBottom, grow && styles.grow]}>
                 {children}
               </View>

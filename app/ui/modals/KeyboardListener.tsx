@@ -7,8 +7,8 @@ export interface KeyboardListenerProps {
   keyBindings: KeyBindings;
 }
 
-// Phones have no hardware keyboard: on this build the bindings take no effect, and the browser's Escape key
-// in particular closes no modal. It never renders again, so new bindings cost nothing.
+// Phones have no hardware keyboard: on this build the bindings take no effect. The one exception, the Escape key of
+// a modal's layer, is honoured by `EscapeableModal` itself. It never renders again, so new bindings cost nothing.
 export const KeyboardListener = memo(
   function KeyboardListener(_props: KeyboardListenerProps) {
     return null;

@@ -32,9 +32,14 @@ export function BackArrowHeader({
 }: BackArrowHeaderProps) {
   return (
     <View style={[styles.row, containerStyle]}>
-      <Header2 center color={shade === 'dark' ? colors.textHeader : colors.white} style={styles.title}>
-        {title}
-      </Header2>
+      {title === undefined || title === null ? (
+        // Nothing to announce: an empty heading would only be noise to a screen reader. The space stays.
+        <View style={styles.title} />
+      ) : (
+        <Header2 center color={shade === 'dark' ? colors.textHeader : colors.white} style={styles.title}>
+          {title}
+        </Header2>
+      )}
       {onBack && (
         <View style={[styles.slot, styles.leftSlot]}>
           <BackArrowButton onPress={onBack} shade={shade} trackingId={trackingId} trackingLabel={trackingLabel} />

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'app/i18n/useTranslation';
 import colors from 'app/ui/tokens/colors';
 
 export interface SpinnerProps {
@@ -10,9 +11,10 @@ export interface SpinnerProps {
 
 /** The large busy indicator, centred in the free space or laid over its parent's content. */
 export function Spinner({ color = colors.icon, grow = false, style }: SpinnerProps) {
+  const { t } = useTranslation();
   return (
     <View style={[grow ? styles.grow : styles.overlay, style]}>
-      <ActivityIndicator size="large" color={color} />
+      <ActivityIndicator size="large" color={color} accessibilityLabel={t('shared.loadingLabel')} />
     </View>
   );
 }

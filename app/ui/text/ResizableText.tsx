@@ -40,7 +40,7 @@ export interface LinkProps {
 
 export function Link({ children, onPress, trackingId, trackingLabel }: LinkProps) {
   return (
-    <TouchableOpacity onPress={onPress} trackingId={trackingId} trackingLabel={trackingLabel}>
+    <TouchableOpacity onPress={onPress} trackingId={trackingId} trackingLabel={trackingLabel} accessibilityRole="link">
       <Inherit color={colors.blueDarkText} bold>
         {children}
       </Inherit>
@@ -48,6 +48,18 @@ export function Link({ children, onPress, trackingId, trackingLabel }: LinkProps
   );
 }
 
-export const ResizableTextHeader1 = createFontComponent({ name: 'Header1', defaultStyle: styles.header1Updated });
-export const ResizableTextHeader2 = createFontComponent({ name: 'Header2', defaultStyle: styles.header2Updated });
-export const ResizableTextHeader3 = createFontComponent({ name: 'Header3', defaultStyle: styles.header3Updated });
+export const ResizableTextHeader1 = createFontComponent({
+  name: 'Header1',
+  defaultStyle: styles.header1Updated,
+  headingLevel: 1,
+});
+export const ResizableTextHeader2 = createFontComponent({
+  name: 'Header2',
+  defaultStyle: styles.header2Updated,
+  headingLevel: 2,
+});
+export const ResizableTextHeader3 = createFontComponent({
+  name: 'Header3',
+  defaultStyle: styles.header3Updated,
+  headingLevel: 3,
+});

@@ -28,6 +28,8 @@ export interface FontComponentOptions {
   name: string;
   defaultStyle: StyleProp<TextStyle>;
   capitalize?: boolean;
+  /** A title's rank: the text is a heading of this level to assistive technology. */
+  headingLevel?: 1 | 2 | 3;
 }
 
 export type FontComponent = {
@@ -55,7 +57,13 @@ function linesOf(numberOfLines: number | undefined, oneLine: boolean | undefined
  * passes nothing else on, so a stray test id or accessibility label never
  * reaches the drawn text.
  */
-export function createFontComponent({ name, defaultStyle, capitalize = false }: FontComponentOptions): FontComponent {
+export function createFontComponent({
+  name,
+  defaultStyle,
+  capitalize = false,
+  headingLevel,
+}: FontComponentOptions): FontComponent {
+  const heading = headingLevel === undefined ? {} : ({ role: 'heading', 'aria-level': headingLevel } as const);
   class FontText extends PureComponent<FontComponentProps> {
     static displayName = name;
 
@@ -93,6 +101,7 @@ export function createFontComponent({ name, defaultStyle, capitalize = false }: 
           allowFontScaling={allowFontScaling}
           onPress={onPress}
           className={className}
+          {...heading}
         >
           {content}
           {rightAccessory}

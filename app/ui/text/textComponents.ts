@@ -2,9 +2,10 @@
 import { createFontComponent } from './createFontComponent';
 import styles from './rawStyles';
 
-export const Header1 = createFontComponent({ name: 'Header1', defaultStyle: styles.header1 });
-export const Header2 = createFontComponent({ name: 'Header2', defaultStyle: styles.header2 });
-export const Header3 = createFontComponent({ name: 'Header3', defaultStyle: styles.header3 });
+// The three title levels are headings to assistive technology; the three below take their look from their text.
+export const Header1 = createFontComponent({ name: 'Header1', defaultStyle: styles.header1, headingLevel: 1 });
+export const Header2 = createFontComponent({ name: 'Header2', defaultStyle: styles.header2, headingLevel: 2 });
+export const Header3 = createFontComponent({ name: 'Header3', defaultStyle: styles.header3, headingLevel: 3 });
 export const Header4 = createFontComponent({ name: 'Header4', defaultStyle: styles.header4 });
 export const Header5 = createFontComponent({ name: 'Header5', defaultStyle: styles.header5 });
 export const Header6 = createFontComponent({ name: 'Header6', defaultStyle: styles.header6 });

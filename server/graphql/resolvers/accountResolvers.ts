@@ -18,10 +18,10 @@ interface AccountUpdates {
 /** A guest becomes a full account with an e-mail and a password of the learner's; id and progress stay. */
 function upgradeGuest(context: ResolverContext, learner: Learner, updates: AccountUpdates, email: string): void {
   if (learner.isGuest !== true) throw backendError('Only a guest account can take an e-mail this way', { status: 422 });
-  if (updates.currentPassword !== learner.password) throw invalidCredentials();
+  if (updates.currentPassword !== learner.password) throw invalidCredentials(context);
   checkNewEmail(context, email);
   const newPassword = updates.newPassword ?? '';
-  checkNewPassword(newPassword);
+  checkNewPassword(context, newPassword);
   learner.email = email.trim();
   learner.password = newPassword;
   learner.isGuest = false;

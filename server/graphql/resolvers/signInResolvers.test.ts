@@ -113,6 +113,26 @@ describe('signing in', () => {
   });
 });
 
+describe('messages for the learner', () => {
+  const WRONG_PASSWORD = [LOGIN, { email: ADA.email, password: 'wrong' }] as const;
+  const TAKEN_EMAIL = [REGISTER, { email: GRACE.email, password: 'a-long-password' }] as const;
+
+  it.each([
+    ['es-ES', WRONG_PASSWORD, 'El correo electrónico o la contraseña no son correctos.'],
+    ['es-ES', TAKEN_EMAIL, 'Este correo electrónico ya está en uso. Pruebe a iniciar sesión.'],
+    ['en-US', WRONG_PASSWORD, 'Invalid email or password.'],
+    ['en-US', TAKEN_EMAIL, 'This email is already in use. Try signing in instead.'],
+    ['fr-FR', WRONG_PASSWORD, 'Invalid email or password.'],
+    ['es', TAKEN_EMAIL, 'This email is already in use. Try signing in instead.'],
+    [undefined, WRONG_PASSWORD, 'Invalid email or password.'],
+  ])('are written in the language of "x-kl-lang" %s (English unless "es-ES")', async (language, request, message) => {
+    const [query, variables] = request;
+    const headers: Record<string, string> = language === undefined ? {} : { 'x-kl-lang': language };
+    const answer = (await (await server.graphql(query, variables, headers)).json()) as Answer<Me>;
+    expect(answer.errors?.[0]).toMatchObject({ message, isHumanFriendly: true });
+  });
+});
+
 describe('the SSO settings of an e-mail', () => {
   it.each([
     ['unknown', UNREGISTERED_EMAIL, { userExists: false, ssoEnabled: false, ssoRequired: false, ssoInformation: [] }],

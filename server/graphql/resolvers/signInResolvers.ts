@@ -1,16 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { AccountLanguage, Learner } from '../../state/learners';
-import { accountError, backendError } from '../accountErrors';
+import { accountError, friendlyError } from '../accountErrors';
 import type { ResolverContext, ResolverMap } from '../resolverTypes';
-import { checkNewEmail, checkNewPassword, invalidCredentials } from './accountRules';
-import {
-  isEmail,
-  learnerByEmail,
-  learnerBySessionToken,
-  learnersOf,
-  newSessionToken,
-  nextLearnerId,
-} from './learnerAccess';
+import { checkEmail, checkNewEmail, checkNewPassword, invalidCredentials } from './accountRules';
+import { learnerByEmail, learnerBySessionToken, learnersOf, newSessionToken, nextLearnerId } from './learnerAccess';
 
 const GUEST_EMAIL_DOMAIN = 'guests.kolvaren.local';
 
@@ -46,7 +39,7 @@ function addLearner(context: ResolverContext, fields: Omit<Learner, 'id' | 'sess
 function login(_root: unknown, { email, password }: CredentialArgs, context: ResolverContext): Learner {
   const learner = learnerByEmail(context, email);
   if (learner === undefined || learner.password === undefined || learner.password !== password) {
-    throw invalidCredentials();
+    throw invalidCredentials(context);
   }
   if (learner.sessionExpired === true) {
     // Signing in again is what renews a session that ran out.
@@ -58,7 +51,7 @@ function login(_root: unknown, { email, password }: CredentialArgs, context: Res
 
 function register(_root: unknown, { email, password, language }: CredentialArgs, context: ResolverContext): Learner {
   checkNewEmail(context, email);
-  checkNewPassword(password);
+  checkNewPassword(context, password);
   return addLearner(context, { email: email.trim(), password, language: languageOf(language) });
 }
 
@@ -67,7 +60,7 @@ function registerAsGuest(
   { password, isTestAccount, language }: { password: string; isTestAccount?: boolean | null; language?: string | null },
   context: ResolverContext,
 ): Learner {
-  if (password === '') throw accountError('password.blank', "Password can't be blank.");
+  if (password === '') throw accountError(context, 'password.blank');
   const id = nextLearnerId(context);
   return addLearner(context, {
     email: `guest-${id}@${GUEST_EMAIL_DOMAIN}`,
@@ -81,16 +74,13 @@ function registerAsGuest(
 /** A session token of the main site, or one a social provider's page handed back through the app. */
 function loginByToken(_root: unknown, { token }: TokenArgs, context: ResolverContext): Learner {
   const learner = learnerBySessionToken(context, token);
-  if (learner === undefined)
-    throw backendError('This sign-in is no longer valid. Please try again.', { isHumanFriendly: true });
+  if (learner === undefined) throw friendlyError(context, 'sign_in.no_longer_valid');
   return learner;
 }
 
 function loginBySingleLoginToken(_root: unknown, { token }: TokenArgs, context: ResolverContext): Learner {
   const learner = learnersOf(context).find((candidate) => candidate.singleLoginTokens?.includes(token) === true);
-  if (learner === undefined) {
-    throw backendError('This sign-in link has expired. Please sign in again.', { isHumanFriendly: true });
-  }
+  if (learner === undefined) throw friendlyError(context, 'sign_in.link_expired');
   // A single-login token signs in once.
   learner.singleLoginTokens = learner.singleLoginTokens?.filter((candidate) => candidate !== token);
   return learner;
@@ -98,7 +88,7 @@ function loginBySingleLoginToken(_root: unknown, { token }: TokenArgs, context: 
 
 /** An Apple identity signs in the account of its e-mail; a guest's password hands that guest's progress over. */
 function loginWithApple(_root: unknown, args: AppleArgs, context: ResolverContext): Learner {
-  if (args.identityToken === '' || args.nonce === '') throw invalidCredentials();
+  if (args.identityToken === '' || args.nonce === '') throw invalidCredentials(context);
   const email = args.email ?? `apple-${args.identityToken.slice(0, 12)}@privaterelay.example.com`;
   const existing = learnerByEmail(context, email);
   if (existing !== undefined) return existing;
@@ -119,7 +109,7 @@ function absoluteUrl(url: string, origin: string | undefined): string {
 }
 
 function ssoSettings(_root: unknown, { email }: { email: string }, context: ResolverContext) {
-  if (!isEmail(email)) throw accountError('email.invalid', 'Please enter a valid email address.');
+  checkEmail(context, email);
   const learner = learnerByEmail(context, email);
   const sso = learner?.sso;
   return {

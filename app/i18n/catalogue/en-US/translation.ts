@@ -649,7 +649,9 @@ export default {
     goBack: 'Go Back',
     gotIt: 'Got it',
     goToDashboard: 'Go to Dashboard',
+    hidePasswordLabel: 'Hide password',
     incorrect: 'Incorrect.',
+    loadingLabel: 'Loading',
     notificationsLabel: 'Notifications',
     ok: 'OK',
     organization: 'Organization',
@@ -658,6 +660,7 @@ export default {
     quit: 'Quit',
     searchNotFound: 'Search not found, please try again.',
     settingsLabel: 'Settings',
+    showPasswordLabel: 'Show password',
     somethingWentWrong: 'Something went wrong',
     start: 'Start',
     startLearning: 'Start Learning',
@@ -727,6 +730,7 @@ export default {
     updateButtonLabel: 'Update Track',
   },
   WebView: {
+    reloadLabel: 'Reload',
     error: {
       message: 'We could not open that URL for you',
       title: "We're Sorry",

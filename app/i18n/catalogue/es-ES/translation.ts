@@ -655,7 +655,9 @@ export default {
     goBack: 'Volver',
     gotIt: 'Entendido',
     goToDashboard: 'Ir al panel',
+    hidePasswordLabel: 'Ocultar contraseña',
     incorrect: 'Incorrecto.',
+    loadingLabel: 'Cargando',
     notificationsLabel: 'Notificaciones',
     ok: 'OK',
     organization: 'Organización',
@@ -664,6 +666,7 @@ export default {
     quit: 'Salir',
     searchNotFound: 'No hay resultados para tu búsqueda, inténtalo de nuevo.',
     settingsLabel: 'Configuración',
+    showPasswordLabel: 'Mostrar contraseña',
     somethingWentWrong: 'Algo salió mal',
     start: 'Empezar',
     startLearning: 'Empezar a aprender',
@@ -734,6 +737,7 @@ export default {
     updateButtonLabel: 'Actualizar el programa',
   },
   WebView: {
+    reloadLabel: 'Volver a cargar',
     error: {
       message: 'No hemos podido abrir esa URL por ti',
       title: 'Lo sentimos',

@@ -1,0 +1,96 @@
+import { act, render, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyScreen, preloadWhenIdle } from './lazyScreen';
+
+function LearnerScreen({ greeting }: { greeting?: string }) {
+  return <Text>{greeting ?? 'ready'}</Text>;
+}
+
+/** A module load that the test answers when it wants. */
+function pendingModule() {
+  let answer: (outcome: { module?: { LearnerScreen: typeof LearnerScreen }; error?: Error }) => void = () => {};
+  const load = vi.fn(
+    () =>
+      new Promise<{ LearnerScreen: typeof LearnerScreen }>((resolve, reject) => {
+        answer = ({ module, error }) => (module ? resolve(module) : reject(error));
+      }),
+  );
+  return {
+    load,
+    arrive: () => act(async () => answer({ module: { LearnerScreen } })),
+    fail: (error: Error) => act(async () => answer({ error })),
+  };
+}
+
+class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+  override state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? <Text>{`failed: ${this.state.error.message}`}</Text> : this.props.children;
+  }
+}
+
+describe('lazyScreen', () => {
+  it('shows the spinner while the code is on its way, then the screen with the navigator props', async () => {
+    const module = pendingModule();
+    const Lazy = lazyScreen(module.load, 'LearnerScreen');
+    render(<Lazy {...{ greeting: 'hello' }} />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await module.arrive();
+    expect(screen.getByText('hello')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('draws code that has arrived in the first render, with no spinner in between', async () => {
+    const module = pendingModule();
+    const Lazy = lazyScreen(module.load, 'LearnerScreen');
+    const preloaded = Lazy.preload();
+    await module.arrive();
+    await preloaded;
+    // Nothing is awaited after the render: a first render of the spinner would still stand.
+    render(<Lazy />);
+    expect(screen.getByText('ready')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(module.load).toHaveBeenCalledOnce();
+  });
+
+  it('hands a failed load to the error boundary, and loads again on the next visit', async () => {
+    const module = pendingModule();
+    const Lazy = lazyScreen(module.load, 'LearnerScreen');
+    const { unmount } = render(
+      <Boundary>
+        <Lazy />
+      </Boundary>,
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await module.fail(new Error('chunk unreachable'));
+    expect(screen.getByText('failed: chunk unreachable')).toBeInTheDocument();
+    unmount();
+
+    render(<Lazy />);
+    await module.arrive();
+    expect(screen.getByText('ready')).toBeInTheDocument();
+    expect(module.load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('preloadWhenIdle', () => {
+  it('fetches the code of each screen once the app is idle, and keeps a failure for the visit', async () => {
+    vi.useFakeTimers();
+    const arriving = pendingModule();
+    const failing = pendingModule();
+    const screens = [lazyScreen(arriving.load, 'LearnerScreen'), lazyScreen(failing.load, 'LearnerScreen')];
+    preloadWhenIdle(screens);
+    expect(arriving.load).not.toHaveBeenCalled();
+    await vi.runAllTimersAsync();
+    expect(arriving.load).toHaveBeenCalledOnce();
+    expect(failing.load).toHaveBeenCalledOnce();
+    // Nothing rejects unhandled: the idle fetch swallows the failure.
+    await failing.fail(new Error('offline'));
+    vi.useRealTimers();
+  });
+});

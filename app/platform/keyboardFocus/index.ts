@@ -1,0 +1,8 @@
+import type { KeyboardFocusAdapter } from './types';
+
+// The phone build listens to no hardware keyboard, and the system moves the screen reader's focus into a new screen.
+export const keyboardFocus: KeyboardFocusAdapter = {
+  addEscapeListener: () => () => {},
+  takeFocus: () => () => {},
+};
+export type * from './types';

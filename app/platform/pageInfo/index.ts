@@ -1,0 +1,8 @@
+import type { PageInfoAdapter } from './types';
+
+// The phone has no page: the system takes the app's name from its manifest and the language from the views.
+export const pageInfo: PageInfoAdapter = {
+  setLanguage: () => {},
+  setTitle: () => {},
+};
+export type * from './types';

@@ -1,0 +1,11 @@
+import type { PageInfoAdapter } from './types';
+
+export const pageInfo: PageInfoAdapter = {
+  setLanguage(tag) {
+    document.documentElement.lang = tag;
+  },
+  setTitle(title) {
+    document.title = title;
+  },
+};
+export type * from './types';

@@ -1,0 +1,7 @@
+/** What the page the app runs in tells the browser and assistive technology about it. */
+export interface PageInfoAdapter {
+  /** The language of the shown texts, as a tag such as "es-ES": screen readers speak the page in it. */
+  setLanguage(tag: string): void;
+  /** The name the page goes by in the window, the tabs and the history. */
+  setTitle(title: string): void;
+}
