@@ -66,6 +66,8 @@ async function startApp(storedList: unknown[] = []) {
   const { Provider } = await import('react-redux');
   const { renderWithSafeArea } = await import('test/safeArea');
   const { AppDeprecationPrompt } = await import('./AppDeprecationPrompt');
+  // The prompt loads when some version is deprecated; here it is at hand, as the app has it a moment later.
+  await import('./DeprecationOverlay');
   const { markDeprecationPromptAsSeen } = await import('./appSupportActions');
   // Mocked modules outlive the fresh start: their fakes are reached through the names the app imports.
   const { outgoingLinksState, resetFakeOutgoingLinks } = (await import('app/platform/outgoingLinks')) as FakeLinks;

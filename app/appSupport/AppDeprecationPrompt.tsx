@@ -1,17 +1,40 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AppDispatch } from 'app/store';
-import { markDeprecationPromptAsSeen } from './appSupportActions';
-import { getShouldRenderPrompt, getSupportStatus } from './appSupportSelectors';
-import { DeprecationPrompt } from './DeprecationPrompt';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch, RootState } from 'app/store';
 import { getDeprecationsInfo } from './getDeprecationsInfo';
+
+const hasDeprecations = (state: RootState): boolean => state.appSupport.deprecations.length > 0;
+
+// Reading the deprecations' version ranges takes the whole range parser: it loads only once the backend has
+// deprecated some version, and with it the prompt.
+let Overlay: ComponentType | undefined;
+const loadOverlay = async (): Promise<ComponentType> => {
+  Overlay ??= (await import('./DeprecationOverlay')).DeprecationOverlay;
+  return Overlay;
+};
+
+function LazyDeprecationOverlay() {
+  const [Loaded, setLoaded] = useState(() => Overlay);
+  useEffect(() => {
+    if (Loaded !== undefined) return undefined;
+    let mounted = true;
+    // A failed load leaves the app as it is, as when no update is due; the next start asks again.
+    loadOverlay().then(
+      (component) => mounted && setLoaded(() => component),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [Loaded]);
+  return Loaded === undefined ? null : <Loaded />;
+}
 
 /** Fills the screen with the app's content and, when an update is due, the update prompt above it. */
 export function AppDeprecationPrompt({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch<AppDispatch>();
-  const supportStatus = useSelector(getSupportStatus);
-  const shouldRenderPrompt = useSelector(getShouldRenderPrompt);
+  const anyDeprecated = useSelector(hasDeprecations);
   const asked = useRef(false);
 
   useEffect(() => {
@@ -21,21 +44,14 @@ export function AppDeprecationPrompt({ children }: { children?: ReactNode }) {
     void dispatch(getDeprecationsInfo());
   }, [dispatch]);
 
-  const dismiss = useCallback(() => void dispatch(markDeprecationPromptAsSeen()), [dispatch]);
-
   return (
     <View style={styles.container}>
       {children}
-      {shouldRenderPrompt ? (
-        <View style={styles.prompt}>
-          <DeprecationPrompt supportStatus={supportStatus} onDismiss={dismiss} />
-        </View>
-      ) : null}
+      {anyDeprecated ? <LazyDeprecationOverlay /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  prompt: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
 });

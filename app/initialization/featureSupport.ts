@@ -1,10 +1,16 @@
 /** Whether the running build can use a platform feature, by its application name and native version. */
-import satisfies from 'semver/functions/satisfies';
+import gte from 'semver/functions/gte';
 import { selectOnApplication, type ApplicationTable } from 'app/config/applicationInfo';
-import { getNativeAppVersion } from 'app/http';
+import { getNativeAppVersion } from 'app/http/appVersion';
 
-/** A build supports the feature from the versions in its range; false where it never does. */
-type SupportTable = ApplicationTable<string | false>;
+/** A range of every version from the one named on. */
+type FromVersion = `>=${string}`;
+
+/**
+ * A build supports the feature from the version its range names; false where it never does. The ranges are all of
+ * one form, read here without semver's range parser, which would weigh on the start-up for these few tables.
+ */
+type SupportTable = ApplicationTable<FromVersion | false>;
 
 const NOTIFICATIONS: SupportTable = {
   type: 'name',
@@ -26,7 +32,8 @@ const SAFARI_VIEW_CONTROLLER: SupportTable = {
 
 function isSupported(table: SupportTable): boolean {
   const range = selectOnApplication(table);
-  return typeof range === 'string' && satisfies(getNativeAppVersion(), range);
+  // The installed version is always a full one: a text without a version reads as 0.0.0.
+  return typeof range === 'string' && gte(getNativeAppVersion(), range.slice('>='.length));
 }
 
 export function supportsNotifications(): boolean {
