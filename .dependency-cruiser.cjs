@@ -49,6 +49,8 @@ const PUBLIC_MODULES = [
   '^app/featureFlags/(featureFlags|featureFlagNames|defaultSplitManager)\\.ts$',
   '^app/initialization/featureSupport\\.ts$',
   '^app/explore/useSafeAreaStyle\\.ts$',
+  // The catalogue's vocabulary: the home-screen toast kind the course player sets, the resource kinds screens list.
+  '^app/explore/exploreConstants\\.ts$',
   '^app/onboarding/OnboardingScreen\\.tsx$',
   '^app/profile/useIsSmallScreen\\.ts$',
   '^app/vorrin/exercise/StatusBar\\.tsx$',
