@@ -102,10 +102,12 @@ export const getIsAnyPoolLoading = createSelector([getPoolLoadingStates], (pools
   Object.values(pools).some((loading) => loading),
 );
 
-const lastActiveTime = (course: CourseWithActivity) => {
+/** When the learner was last active in the course; nothing when never (or the text is no date-time). */
+function lastActiveTime(course: CourseWithActivity): number | undefined {
   const text = course.progress?.lastActiveAt;
-  return text === null || text === undefined ? Number.NaN : new Date(text).getTime();
-};
+  const time = text === null || text === undefined ? Number.NaN : new Date(text).getTime();
+  return Number.isNaN(time) ? undefined : time;
+}
 
 /** The course of the list the learner was active in last; of equal times the earliest in the list. */
 export function getLastActiveCourse<Course extends CourseWithActivity>({
@@ -113,12 +115,12 @@ export function getLastActiveCourse<Course extends CourseWithActivity>({
 }: {
   courses: readonly Course[] | null | undefined;
 }): Course | undefined {
-  let best: Course | undefined;
+  let best: { course: Course; time: number } | undefined;
   for (const course of courses ?? []) {
-    if (course.progress?.lastActiveAt === null || course.progress?.lastActiveAt === undefined) continue;
-    if (best === undefined || lastActiveTime(course) > lastActiveTime(best)) best = course;
+    const time = lastActiveTime(course);
+    if (time !== undefined && (best === undefined || time > best.time)) best = { course, time };
   }
-  return best;
+  return best?.course;
 }
 
 /** An exercise with steps gives one entry per step, each with the step's own progress. */
