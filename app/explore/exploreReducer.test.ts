@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakes } from 'test/fakes';
-import { readPersistedRecord, settle, startStore } from 'test/storeHarness';
+import { persistedRecord, readPersistedRecord, settle, startStore } from 'test/storeHarness';
 import {
   chooseCourse,
   chooseTrack,
@@ -128,6 +128,17 @@ describe('the marks of the catalogue slice', () => {
       homeNewContentBannerLastDismissedAt: '2024-03-31T00:30:00.250Z',
     });
     expect(getHomeNewContentBannerLastDismissedAt(store.getState())).toEqual(new Date('2024-03-31T00:30:00.250Z'));
+  });
+
+  it('starts a list afresh where a stored record holds none', async () => {
+    const damaged = { ...initialExploreState, lastSeenContent: null, dismissedCalloutIds: { 0: 'streak' } };
+    fakes.storage.entries.set('persist:@EXPLORE', persistedRecord(damaged, 22));
+    const { store } = await startStore();
+    await store.dispatch([contentSeen(course(7)), dismissCallout({ id: 'practice-callout' })]);
+    expect(store.getState().explore).toMatchObject({
+      lastSeenContent: [course(7)],
+      dismissedCalloutIds: ['practice-callout'],
+    });
   });
 
   it('keeps every mark over a restart, and only the callouts and the first exercise over a logout', async () => {

@@ -61,8 +61,13 @@ function isSameContent(stored: unknown, seen: SeenRecord): boolean {
   return hasProperty(seen, 'id') && seen.id === stored.id;
 }
 
+/** A list of the slice as stored; a record written by hand or cut short may hold something else there. */
+function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
+  return Array.isArray(value) ? value : [];
+}
+
 function withContentSeen(list: readonly LastSeenRecord[], seen: SeenRecord): LastSeenRecord[] {
-  const older = list.filter((stored) => !isSameContent(stored, seen));
+  const older = listOf(list).filter((stored) => !isSameContent(stored, seen));
   return [seen, ...older.slice(0, LAST_SEEN_LIMIT - 1)];
 }
 
@@ -84,7 +89,7 @@ function appended<Id extends ContentId>(
   value: unknown,
   isId: (value: unknown) => value is Id,
 ): Id[] {
-  return isId(value) ? [...list, value] : [...list];
+  return isId(value) ? [...listOf(list), value] : [...listOf(list)];
 }
 
 /** Sign-out starts the slice afresh, but the learner keeps the callouts they dismissed and their first exercise. */

@@ -56,7 +56,7 @@ export const getHomeNewContentBannerLastDismissedAt = createSelector(
 /** The ids of the content seen last, by kind, newest first; records of another kind are left out. */
 export const getLastSeenContentIds = createSelector([getLastSeenContent], (records): LastSeenContentIds => {
   const ids: LastSeenContentIds = { vorrinCoursesIds: [], vorrinTracksIds: [], poolsIds: [], competitionsSlugs: [] };
-  for (const record of records) {
+  for (const record of Array.isArray(records) ? records : []) {
     switch (record.contentType) {
       case 'course':
         ids.vorrinCoursesIds.push(record.id);
