@@ -49,6 +49,9 @@ const PUBLIC_MODULES = [
   '^app/featureFlags/(featureFlags|featureFlagNames|defaultSplitManager)\\.ts$',
   '^app/initialization/featureSupport\\.ts$',
   '^app/explore/useSafeAreaStyle\\.ts$',
+  // The catalogue's vocabulary: the resource kinds screens list, and the home-screen toast kind the course player
+  // sets (also in a leaf of its own, which code that loads at start can import without the resource icons).
+  '^app/explore/(exploreConstants|homeScreenToast)\\.ts$',
   '^app/onboarding/OnboardingScreen\\.tsx$',
   '^app/profile/useIsSmallScreen\\.ts$',
   '^app/vorrin/exercise/StatusBar\\.tsx$',

@@ -19,7 +19,13 @@ export interface JourneyWindow {
   __kolvarenDebug?: {
     throwError(): void;
     rejectPromise(): void;
+    logout(): Promise<void>;
     loadPracticePoolViews(poolId: number): Promise<string>;
+    explore: {
+      dispatch(creator: string, ...args: unknown[]): Promise<void>;
+      state(): Record<string, unknown>;
+      startPracticeWorkout(poolId: number): Promise<void>;
+    };
   };
   __journeyStorageFault?: boolean;
   localStorage: { getItem(key: string): string | null; setItem(key: string, value: string): void };

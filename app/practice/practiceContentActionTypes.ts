@@ -5,6 +5,9 @@ export const RESULT_OF_LOAD_PRACTICE_POOL_VIEWS = 'RESULT_OF_LOAD_PRACTICE_POOL_
 export const RESULT_OF_LOAD_OUTDATED_ASSETS = 'RESULT_OF_LOAD_OUTDATED_ASSETS';
 export const MERGE_CONTENT_ENTITIES = 'MERGE_CONTENT_ENTITIES';
 
+/** The error code of a views load for a pool the backend does not know, which callers tell from other failures. */
+export const PRACTICE_POOL_NOT_FOUND = 'practice.poolNotFound';
+
 /** Normalised maps as the entity schemas give them; a map a result has no entity of is absent. */
 export type NormalizedEntities = Partial<ContentEntities>;
 

@@ -17,7 +17,7 @@ import { isPlainObject, type PlainRecord } from 'app/utils/objectUtils';
 import { IMAGE_ASSET } from 'app/utils/sharedConstants';
 import { toPositiveInteger } from 'app/utils/toPositiveInteger';
 import { loadOutdatedAssetsSuccess, requestToLoadPracticePoolViewsSuccess } from './practiceContentActionCreators';
-import type { NormalizedEntities } from './practiceContentActionTypes';
+import { PRACTICE_POOL_NOT_FOUND, type NormalizedEntities } from './practiceContentActionTypes';
 import { getPracticePoolViewsQuery, type PracticePoolViewsResult } from './practicePoolViewsQuery';
 import { pool as poolEntity } from './practiceSchemas';
 import { getOutdatedAssets } from './practiceSelectors';
@@ -32,6 +32,7 @@ function poolNotFoundError(poolId: EntityId): BaseError {
     message: 'Practice pool not found',
     humanFriendlyTitle: translate('workoutActionsError.title'),
     humanFriendlyMessage: translate('workoutActionsError.message'),
+    errorCodes: [PRACTICE_POOL_NOT_FOUND],
     extras: { poolId },
   });
 }

@@ -2,10 +2,28 @@
  * Local builds only: lets journeys and developers provoke the two kinds of failure the global handlers
  * catch, and deliver links as the phone would, from the page's console or a browser script.
  */
+import type { UnknownAction } from 'redux';
 import { logout } from 'app/account/logoutActions';
 import { getConfig } from 'app/config/getConfig';
 import type { LocalDeeplinkSources } from 'app/deeplink/localDeeplinkSources';
+import type * as ExploreActionCreators from 'app/explore/exploreActionCreators';
+import type { ExploreState } from 'app/explore/exploreReducer';
 import { getStore } from 'app/store';
+
+type ExploreCreatorName = keyof typeof ExploreActionCreators;
+
+/** The catalogue's slice as its screens will change it, and a practice start as a start button makes it. */
+export interface LocalExploreTriggers {
+  /** Dispatches the plain action creator of that name with the arguments given. */
+  dispatch<Name extends ExploreCreatorName>(
+    name: Name,
+    ...args: Parameters<(typeof ExploreActionCreators)[Name]>
+  ): Promise<void>;
+  /** The slice as the store holds it. */
+  state(): ExploreState;
+  /** Starts a workout of the pool through the store, failures going where a screen's would. */
+  startPracticeWorkout(poolId: number): Promise<void>;
+}
 
 export interface LocalDebugTriggers {
   /** Throws outside any handler, as a crash in an event callback would. */
@@ -18,6 +36,7 @@ export interface LocalDebugTriggers {
   logout(): Promise<void>;
   /** Loads a practice pool's views and preloads its assets; gives "loaded" or the failure's name and message. */
   loadPracticePoolViews(poolId: number): Promise<string>;
+  explore: LocalExploreTriggers;
 }
 
 declare global {
@@ -61,6 +80,19 @@ async function loadPracticePoolViews(poolId: number): Promise<string> {
   return outcome ?? 'not run';
 }
 
+const explore: LocalExploreTriggers = {
+  async dispatch(name, ...args) {
+    const creators = await import('app/explore/exploreActionCreators');
+    const creator = creators[name] as (...given: unknown[]) => UnknownAction;
+    await getStore().dispatch(creator(...args));
+  },
+  state: () => getStore().getState().explore,
+  async startPracticeWorkout(poolId) {
+    const { intentToStartPracticeWorkout } = await import('app/explore/exploreActions');
+    await getStore().dispatch(intentToStartPracticeWorkout({ poolId }));
+  },
+};
+
 export function installLocalDebugTriggers(): void {
   if (!getConfig().IS_LOCAL_ENV || typeof window === 'undefined') return;
   window.__kolvarenDebug = {
@@ -75,5 +107,6 @@ export function installLocalDebugTriggers(): void {
     links,
     logout: logoutNow,
     loadPracticePoolViews,
+    explore,
   };
 }

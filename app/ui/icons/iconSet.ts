@@ -6,6 +6,8 @@ import { CheckmarkCircleInvertedIcon } from './CheckmarkCircleInvertedIcon';
 import { CompassIcon } from './CompassIcon';
 import { CrossCircleInvertedIcon } from './CrossCircleInvertedIcon';
 import { CrossIcon } from './CrossIcon';
+import { DocumentIcon } from './DocumentIcon';
+import { EditIcon } from './EditIcon';
 import { ForwardIcon } from './ForwardIcon';
 import { GroupIcon } from './GroupIcon';
 import { HiddenIcon } from './HiddenIcon';
@@ -17,7 +19,9 @@ import { LanguageIcon } from './LanguageIcon';
 import { LockIcon } from './LockIcon';
 import { MailIcon } from './MailIcon';
 import { MedalIcon } from './MedalIcon';
+import { MicrophoneIcon } from './MicrophoneIcon';
 import { TerminalIcon } from './TerminalIcon';
+import { VideoIcon } from './VideoIcon';
 import { VisibleIcon } from './VisibleIcon';
 
 export type IconComponent = ComponentType<IconProps>;
@@ -29,6 +33,8 @@ export const iconSet = {
   CompassIcon,
   CrossCircleInvertedIcon,
   CrossIcon,
+  DocumentIcon,
+  EditIcon,
   ForwardIcon,
   GroupIcon,
   HiddenIcon,
@@ -39,6 +45,8 @@ export const iconSet = {
   LockIcon,
   MailIcon,
   MedalIcon,
+  MicrophoneIcon,
   TerminalIcon,
+  VideoIcon,
   VisibleIcon,
 } satisfies Readonly<Record<string, IconComponent>>;
