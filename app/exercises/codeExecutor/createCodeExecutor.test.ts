@@ -157,4 +157,22 @@ describe('the executor cache', () => {
     expect(await createCodeExecutor(args)).toBe(held);
     expect(await sessionsHeld()).toHaveLength(1);
   });
+
+  it('starts another session for the same arguments once the held one is broken', async () => {
+    const args = pythonArgs();
+    const held = await createCodeExecutor(args);
+    // An exercise of the learner elsewhere takes the session over.
+    const user = adaUser();
+    await fetch(`${backend.url}/sessions/new`, {
+      method: 'POST',
+      body: JSON.stringify({ email: user.email, authentication_token: user.multiplexerAuthenticationToken }),
+    });
+    await expect(held.runCode('print("x")')).rejects.toMatchObject({
+      lastError: { serviceCode: 'otherSessionStarted' },
+    });
+
+    const replaced = await createCodeExecutor(args);
+    expect(replaced).not.toBe(held);
+    expect(await replaced.runCode('print("x")')).toMatchObject({ block: { type: 'BlockOutput', content: 'x' } });
+  });
 });

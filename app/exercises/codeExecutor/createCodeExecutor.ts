@@ -12,13 +12,20 @@ import type { CodeExecutor, CodeExecutorArgs, RunCodeOptions } from './codeExecu
 import { commandFor } from './commandTables';
 import { muxPayloadToBlock } from './muxPayloadToBlock';
 
-interface Creation {
-  args: CodeExecutorArgs;
-  codeExecutor: Promise<CodeExecutor>;
+/** An executor with a look at its session: one the service has taken away runs nothing any more. */
+interface OpenExecutor {
+  codeExecutor: CodeExecutor;
+  isBroken: () => boolean;
 }
 
-// One executor for the whole app, replaced only once an executor for other arguments has started.
-let cached: { args: CodeExecutorArgs; codeExecutor: CodeExecutor } | undefined;
+interface Creation {
+  args: CodeExecutorArgs;
+  opening: Promise<OpenExecutor>;
+}
+
+// One executor for the whole app, replaced once an executor for other arguments has started, or once its own
+// session is broken (another exercise of the learner took the session over, say).
+let cached: ({ args: CodeExecutorArgs } & OpenExecutor) | undefined;
 // Creations under way: the service keeps one session per learner, so equal calls wait for the same one.
 let creations: Creation[] = [];
 
@@ -32,12 +39,7 @@ export function getInitCommand(initCode: string | null | undefined): MuxCommand 
     : { command: 'init', pec: initCode };
 }
 
-export async function createNewCodeExecutor({
-  user,
-  technology,
-  imageTag,
-  initCode,
-}: CodeExecutorArgs): Promise<CodeExecutor> {
+async function openExecutor({ user, technology, imageTag, initCode }: CodeExecutorArgs): Promise<OpenExecutor> {
   const multiplexerUrl = getConfig().MULTIPLEXER_NEW_URL;
   const session = createMuxSession(
     { email: user.email, authentication_token: user.multiplexerAuthenticationToken },
@@ -55,7 +57,7 @@ export async function createNewCodeExecutor({
     });
   }
 
-  return {
+  const codeExecutor: CodeExecutor = {
     async runCode(code: string, { allowEmptyMuxResponse = false, isPreChallengeCode = false }: RunCodeOptions = {}) {
       const responses = await session.input({ command: commandFor(technology, isPreChallengeCode), code });
       const muxResult = stripAnsiFromPayloads(responses);
@@ -65,24 +67,29 @@ export async function createNewCodeExecutor({
       throw new MultiplexerError({ message: 'Invalid value for conversion to block', extras: { muxResult } });
     },
   };
+  return { codeExecutor, isBroken: () => session.state.status === 'broken' };
 }
 
-export function createCodeExecutor(args: CodeExecutorArgs): Promise<CodeExecutor> {
-  if (cached !== undefined && sameArgs(cached.args, args)) return Promise.resolve(cached.codeExecutor);
-  const underWay = creations.find((creation) => sameArgs(creation.args, args));
-  if (underWay !== undefined) return underWay.codeExecutor;
+/** Starts a session for the arguments; the executor is ready once the init command has answered. */
+export async function createNewCodeExecutor(args: CodeExecutorArgs): Promise<CodeExecutor> {
+  return (await openExecutor(args)).codeExecutor;
+}
 
-  const creation: Creation = { args: { ...args }, codeExecutor: createNewCodeExecutor(args) };
+export async function createCodeExecutor(args: CodeExecutorArgs): Promise<CodeExecutor> {
+  if (cached !== undefined && sameArgs(cached.args, args) && !cached.isBroken()) return cached.codeExecutor;
+  const underWay = creations.find((creation) => sameArgs(creation.args, args));
+  if (underWay !== undefined) return (await underWay.opening).codeExecutor;
+
+  const creation: Creation = { args: { ...args }, opening: openExecutor(args) };
   creations.push(creation);
-  const settle = () => {
-    creations = creations.filter((candidate) => candidate !== creation);
-  };
-  creation.codeExecutor.then((codeExecutor) => {
-    settle();
+  try {
+    const opened = await creation.opening;
     // The old session is neither stopped nor reset: it simply stops being used.
-    cached = { args: creation.args, codeExecutor };
-  }, settle);
-  return creation.codeExecutor;
+    cached = { args: creation.args, ...opened };
+    return opened.codeExecutor;
+  } finally {
+    creations = creations.filter((candidate) => candidate !== creation);
+  }
 }
 
 /** Forgets the executor and the creations under way, as a new start of the app would. */
