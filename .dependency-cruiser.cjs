@@ -64,6 +64,10 @@ const PUBLIC_MODULES = [
   '^app/practice/(practiceSchemas|practiceFragments|workoutPicking|getInitialActivityState|sessionLogs)\\.ts$',
   // The question tab's title, which the practice state opens every activity on.
   '^app/vorrin/exercise/questionTab\\.ts$',
+  // Exercises: the backend interface the course player and the exercise screens drive, the random feedback texts
+  // the practice activities show, and the practice code executor the practice engine and the typing activity use.
+  '^app/exercises/(exerciseBackend|randomFeedback)\\.ts$',
+  '^app/exercises/codeExecutor/',
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */

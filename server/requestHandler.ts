@@ -67,6 +67,10 @@ function discardRestOfBody(req: IncomingMessage): void {
 function write(req: IncomingMessage, res: ServerResponse, reply: Reply, cors: Record<string, string>): void {
   // A hang leaves the response open; closing the server destroys its connection.
   if (reply.kind === 'hang') return;
+  if (reply.kind === 'drop') {
+    res.destroy();
+    return;
+  }
   res.writeHead(reply.status, { ...cors, ...reply.headers, 'content-length': Buffer.byteLength(reply.body) });
   res.end(reply.body);
   if (!req.complete) discardRestOfBody(req);

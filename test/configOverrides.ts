@@ -20,7 +20,7 @@ export function resetConfigOverrides(overrides: Partial<ConfigModule.Config> = {
 
 /** Every service of the build on the local backend at this address. */
 export function localBackendAddresses(url: string): Partial<ConfigModule.Config> {
-  return { BACKEND_URL: url, VORRIN_BASE_URL: `${url}/vorrin-api` };
+  return { BACKEND_URL: url, VORRIN_BASE_URL: `${url}/vorrin-api`, MULTIPLEXER_NEW_URL: `${url}/sessions` };
 }
 
 export function getConfig(): Readonly<ConfigModule.Config> {

@@ -13,6 +13,7 @@ import { logger } from 'app/logger/logger';
 import { migrateStoredRecord, type StoredRecord } from 'app/storage/migrations';
 import { secureStorage } from 'app/storage/secureStorage';
 import { isPlainObject } from 'app/utils/objectUtils';
+import { settleWithin } from 'app/utils/settleWithin';
 import type { PersistedSliceDeclaration } from './persistedSliceDeclaration';
 
 /*
@@ -72,19 +73,7 @@ async function readStoredRecord(config: PersistConfig<unknown>): Promise<StoredR
 }
 
 function withTimeout<T>(work: Promise<T>, key: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new RestoreTimeoutError(key)), RESTORE_TIMEOUT_MS);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+  return settleWithin(work, RESTORE_TIMEOUT_MS, () => new RestoreTimeoutError(key));
 }
 
 function storedVersionOf(record: StoredRecord): number | undefined {

@@ -1,4 +1,4 @@
-import { emptyReply, errorReply, hangReply, jsonReply, malformedJsonReply, type Reply } from '../http/reply';
+import { dropReply, emptyReply, errorReply, hangReply, jsonReply, malformedJsonReply, type Reply } from '../http/reply';
 import type { PendingFault } from './faultRegistry';
 import { isBodilessStatus } from './faultRule';
 
@@ -18,5 +18,7 @@ export function faultReply(fault: PendingFault): Reply {
       return malformedJsonReply();
     case 'hang':
       return hangReply;
+    case 'drop':
+      return dropReply;
   }
 }

@@ -11,7 +11,7 @@ import {
 
 export const CONTROL_PREFIX = '/__control';
 
-export const FAULT_KINDS = ['status', 'malformed', 'hang'] as const;
+export const FAULT_KINDS = ['status', 'malformed', 'hang', 'drop'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 const METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'] as const;

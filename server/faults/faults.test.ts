@@ -121,6 +121,17 @@ describe('hanging requests', () => {
   });
 });
 
+describe('dropped connections', () => {
+  it.each([
+    ['a route', { route: '/store', count: 1, kind: 'drop' }, () => get('/store')],
+    ['an operation', { operation: 'Courses', count: 1, kind: 'drop' }, () => server.graphql(COURSES_QUERY)],
+  ])('closes the next request to %s with no answer at all, then answers again', async (_case, rule, send) => {
+    await addFault(rule);
+    await expect(send()).rejects.toThrow(TypeError);
+    expect((await send()).status).toBe(200);
+  });
+});
+
 describe('the fault list', () => {
   it('lists pending faults with the uses left, and clears them', async () => {
     await addFault({ route: '/sessions/*', method: 'post', count: 3, kind: 'status', status: 503 });
@@ -141,7 +152,7 @@ describe('the fault list', () => {
   it.each([
     ['no count', { kind: 'status' }, 'fault.count must be an integer'],
     ['a count of 0', { count: 0, kind: 'status' }, 'fault.count must be an integer from 1 to 1000000'],
-    ['an unknown kind', { count: 1, kind: 'slow' }, 'fault.kind must be one of "status", "malformed", "hang"'],
+    ['an unknown kind', { count: 1, kind: 'slow' }, 'fault.kind must be one of "status", "malformed", "hang", "drop"'],
     [
       'a route without a leading slash',
       { route: 'graphql', count: 1, kind: 'hang' },

@@ -47,6 +47,8 @@ export function graphqlRequestFromBody(body: RequestBody): GraphqlRequest {
       throw notGraphql('the body is empty');
     case 'form':
       return fromParams(body.fields);
+    case 'text':
+      throw notGraphql('a text/plain body is not read; send application/json or form fields');
     case 'json':
       if (!isPlainObject(body.value)) throw notGraphql('the body must be a JSON object');
       return fromFields({

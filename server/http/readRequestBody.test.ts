@@ -21,10 +21,12 @@ describe('request bodies it cannot read', () => {
     ['a broken form escape', 'application/x-www-form-urlencoded', 'query=%7Btechnologies%zz', /not valid URL encoding/],
     [
       'an unsupported content type',
-      'text/plain',
-      '{"query":"{ technologies { id } }"}',
-      /Unsupported Content-Type "text\/plain"/,
+      'application/xml',
+      '<query>{ technologies { id } }</query>',
+      /Unsupported Content-Type "application\/xml"/,
     ],
+    // Text is read, and left to the service: GraphQL takes JSON and form fields only.
+    ['a plain-text body', 'text/plain', '{"query":"{ technologies { id } }"}', /Not a GraphQL request: a text\/plain/],
     ['no content type', undefined, '{"query":"{ technologies { id } }"}', /Unsupported Content-Type \(none\)/],
     ['bytes that are not UTF-8', 'application/json', new Uint8Array([0x7b, 0xff, 0x7d]), /not valid UTF-8/],
   ])('answers 400 for %s', async (_case, contentType, body, message) => {

@@ -5,7 +5,11 @@ import { HttpError } from './httpError';
 export const DEFAULT_BODY_LIMIT_BYTES = 1024 * 1024;
 
 export type RequestBody =
-  { type: 'none' } | { type: 'json'; value: unknown } | { type: 'form'; fields: URLSearchParams };
+  | { type: 'none' }
+  | { type: 'json'; value: unknown }
+  | { type: 'form'; fields: URLSearchParams }
+  /** A plain-text body; the code-execution service reads JSON sent this way. */
+  | { type: 'text'; text: string };
 
 function tooLarge(limitBytes: number): HttpError {
   // The rest of the body is never read, so the connection cannot carry another request.
@@ -80,9 +84,9 @@ export async function readRequestText(
 }
 
 /**
- * Reads and decodes a request body: JSON (any "+json" type too) or form
- * fields. Anything it cannot read becomes an HttpError, 413 past the limit and
- * 400 otherwise, so routes only ever see a decoded value.
+ * Reads and decodes a request body: JSON (any "+json" type too), form fields
+ * or plain text. Anything it cannot read becomes an HttpError, 413 past the
+ * limit and 400 otherwise, so routes only ever see a decoded value.
  */
 export async function readRequestBody(
   req: IncomingMessage,
@@ -108,9 +112,10 @@ export async function readRequestBody(
       throw error;
     }
   }
+  if (mediaType === 'text/plain') return { type: 'text', text: decodeUtf8(bytes) };
   throw new HttpError(
     400,
     `Unsupported Content-Type ${mediaType === undefined ? '(none)' : `"${mediaType}"`}: ` +
-      'send application/json or application/x-www-form-urlencoded',
+      'send application/json, application/x-www-form-urlencoded or text/plain',
   );
 }

@@ -12,7 +12,9 @@ export type Reply =
       body: string | Uint8Array;
     }
   /** Never answered: the connection stays open until the server closes. */
-  | { kind: 'hang' };
+  | { kind: 'hang' }
+  /** Never answered: the connection is closed at once, as a server that went away would leave it. */
+  | { kind: 'drop' };
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
@@ -23,6 +25,11 @@ export function jsonReply(status: number, value: unknown, headers: Record<string
 /** The one error shape every service answers with outside GraphQL results. */
 export function errorReply(status: number, message: string, headers: Record<string, string> = {}): Reply {
   return jsonReply(status, { error: message }, headers);
+}
+
+/** Plain text, as services answer that send their error codes as the whole body. */
+export function textReply(status: number, text: string): Reply {
+  return { kind: 'send', status, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: text };
 }
 
 export function htmlReply(status: number, html: string): Reply {
@@ -44,3 +51,5 @@ export function malformedJsonReply(): Reply {
 }
 
 export const hangReply: Reply = { kind: 'hang' };
+
+export const dropReply: Reply = { kind: 'drop' };

@@ -2,6 +2,7 @@ import { controlService } from '../control/controlService';
 import { graphqlService } from '../graphql/graphqlService';
 import type { Service } from '../router';
 import { appSite } from './appSite';
+import { codeSessions } from './codeSessions';
 import { courseService } from './courseService';
 import { helpCentre } from './helpCentre';
 import { mainSite } from './mainSite';
@@ -18,6 +19,7 @@ export const allServices: readonly Service[] = [
   mainSite,
   metricsAggregator,
   courseService,
+  codeSessions,
   practiceAssets,
   appSite,
   storePages,

@@ -6,6 +6,7 @@ import { practicePools } from '../fixtures/practicePools';
 import { technologies } from '../fixtures/technologies';
 import { isPlainObject, ShapeError, type Shape } from '../validation/shape';
 import { deprecationListShape, type AppBinaryDeprecation } from './appSupport';
+import { codeSessionListShape, type CodeSession } from './codeSessions';
 import { courseListShape, technologyListShape, type Course, type Technology } from './catalogue';
 import { exerciseProgressListShape, type ExerciseProgressEntry } from './courseProgress';
 import { courseServiceCallListShape, type CourseServiceCall } from './courseServiceLog';
@@ -40,6 +41,8 @@ export interface BackendState {
   metricBatches: ReceivedMetricBatch[];
   /** What the time tracker received, oldest first; a run starts with none. */
   timetrackerReports: ReceivedTimetrackerReport[];
+  /** Code-execution sessions opened in this run; seeding an empty list ends every one of them. */
+  codeSessions: CodeSession[];
 }
 
 export type StateSeed = Partial<BackendState>;
@@ -66,6 +69,7 @@ const slices: { [K in keyof BackendState]: SliceDefinition<BackendState[K]> } = 
   metricBatches: { initial: () => [], shape: metricBatchListShape },
   webSessions: { initial: () => [], shape: webSessionListShape },
   timetrackerReports: { initial: () => [], shape: timetrackerReportListShape },
+  codeSessions: { initial: () => [], shape: codeSessionListShape },
 };
 
 const sliceNames = Object.keys(slices) as (keyof BackendState)[];

@@ -30,6 +30,11 @@ export function bearerTokenOf(authorization: string | undefined): string | undef
   return BEARER.exec(authorization ?? '')?.[1];
 }
 
+/** The token with which the learner's account opens code-execution sessions; null for an account without one. */
+export function codeExecutionTokenOf(learner: Learner): string | null {
+  return learner.withoutCodeExecution === true ? null : `local-multiplexer-${learner.id}`;
+}
+
 /** A membership of a group of learners (a company or a class). */
 export interface LearnerGroup {
   /** "activated" for an active membership. */
@@ -71,6 +76,8 @@ export interface Learner {
   totalXp?: number;
   /** Marked by the app outside production. */
   isTestAccount?: boolean;
+  /** The account carries no code-execution token, so no session can be opened for it. */
+  withoutCodeExecution?: boolean;
 }
 
 const groupShape = record<LearnerGroup>({
@@ -98,6 +105,7 @@ const learnerShape = record<Learner>({
   sessionExpired: optional(boolean),
   totalXp: optional(integer),
   isTestAccount: optional(boolean),
+  withoutCodeExecution: optional(boolean),
 });
 
 export const learnerListShape: Shape<Learner[]> = arrayOf(learnerShape);

@@ -136,7 +136,7 @@ describe('the catalogue tables', () => {
   });
 
   it.each([
-    ['translation', 109, 428],
+    ['translation', 109, 429],
     ['common', 37, 37],
     ['glossary', 53, 91],
   ] as const)('size "%s" at %i top-level entries and %i texts', (namespace, topLevel, textCount) => {
@@ -183,6 +183,7 @@ describe('the catalogue tables', () => {
       'sessionDisconnected',
       'sessionInactivity',
       'sessionStopped',
+      'somethingWentWrong',
     ],
     'dailyReminderActions.dailyMessages.': [
       'dailyChallenge',

@@ -1,4 +1,4 @@
-import { ACCOUNT_LANGUAGES, type AccountLanguage, type Learner } from '../../state/learners';
+import { ACCOUNT_LANGUAGES, codeExecutionTokenOf, type AccountLanguage, type Learner } from '../../state/learners';
 import { backendError } from '../accountErrors';
 import type { ResolverContext, ResolverMap } from '../resolverTypes';
 import { checkNewEmail, checkNewPassword, invalidCredentials } from './accountRules';
@@ -34,7 +34,7 @@ function profileOf(learner: Learner) {
     fullName: null,
     avatar: null,
     isKolvarenEmployee: false,
-    multiplexerAuthenticationToken: `local-multiplexer-${learner.id}`,
+    multiplexerAuthenticationToken: codeExecutionTokenOf(learner),
     hasSeenVorrinTour: false,
     isAnonymousEmail: learner.isGuest === true,
     slug: `learner-${learner.id}`,

@@ -104,6 +104,7 @@ export default {
         sessionDisconnected: 'Your session disconnected',
         sessionInactivity: 'We closed your session due to inactivity.',
         sessionStopped: 'Your session was stopped.',
+        somethingWentWrong: 'Something went wrong. Please try again later.',
       },
     },
     hintLabel: 'Hint',

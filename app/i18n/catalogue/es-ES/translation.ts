@@ -105,6 +105,7 @@ export default {
         sessionDisconnected: 'Tu sesión se ha desconectado',
         sessionInactivity: 'Hemos cerrado tu sesión por inactividad.',
         sessionStopped: 'Tu sesión se ha detenido.',
+        somethingWentWrong: 'Algo ha ido mal. Inténtalo de nuevo más tarde.',
       },
     },
     hintLabel: 'Pista',

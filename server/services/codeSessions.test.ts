@@ -1,0 +1,271 @@
+import { describe, expect, it } from 'vitest';
+import { readReadAnswer } from '../../app/exercises/muxSession/muxProtocol';
+import {
+  FILMS_QUERY_RESULT,
+  PRICES_TYPING_VIEW,
+  PYTHON_POOL,
+  SQL_POOL,
+  SUM_TYPING_VIEW,
+  FILMS_TYPING_VIEW,
+} from '../fixtures/practicePools';
+import { solvedTypingCode } from '../fixtures/codeSessionScripts';
+import {
+  INTRO_TO_PYTHON,
+  MULTIPLE_CHOICE_EXERCISE,
+  OPEN_EXPLORABLE_EXERCISE,
+  PYTHON_CODING_EXERCISE,
+  SINGLE_PROCESS_EXERCISE,
+  SQL_CODING_EXERCISE,
+} from '../fixtures/introToPython';
+import { ADA, GRACE, WITHOUT_SESSIONS } from '../fixtures/learners';
+import type { Learner } from '../state/learners';
+import { withTestServer } from '../testing/withTestServer';
+import { NOT_SCRIPTED_OUTPUT } from './codeSessionAnswers';
+
+const server = withTestServer();
+
+const tokenOf = (learner: Learner) => `local-multiplexer-${learner.id}`;
+
+function post(path: string, body: unknown, contentType = 'text/plain'): Promise<Response> {
+  return fetch(server.url(`/sessions${path}`), {
+    method: 'POST',
+    headers: { 'content-type': contentType },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+}
+
+async function answerOf(response: Response) {
+  return { status: response.status, text: await response.text() };
+}
+
+async function open(
+  learner: Learner = ADA,
+  query = `course_id=${INTRO_TO_PYTHON.id}&image_tag=course-735&language=python`,
+) {
+  const response = await post(`/new?${query}`, { email: learner.email, authentication_token: tokenOf(learner) });
+  expect(response.status).toBe(200);
+  const { id } = (await response.json()) as { id: string };
+  const credentials = { authentication_token: tokenOf(learner) };
+  return {
+    id,
+    send: async (command: Record<string, unknown>) => post(`/input?sid=${id}`, { command, ...credentials }),
+    read: async () => answerOf(await post(`/read?sid=${id}`, credentials)),
+    /** Sends the command and reads its responses. */
+    run: async (command: Record<string, unknown>) => {
+      expect(await answerOf(await post(`/input?sid=${id}`, { command, ...credentials }))).toEqual({
+        status: 200,
+        text: 'ok',
+      });
+      const { status, text } = await answerOf(await post(`/read?sid=${id}`, credentials));
+      expect(status).toBe(200);
+      return readReadAnswer(text)?.output;
+    },
+  };
+}
+
+const sessionsOfState = async () =>
+  ((await (await server.control('GET', '/state')).json()) as { state: { codeSessions: unknown[] } }).state.codeSessions;
+
+describe('opening a session', () => {
+  it('keeps the learner, language, image tag and course of the session it opens', async () => {
+    const { id } = await open(ADA);
+    expect(await sessionsOfState()).toEqual([
+      {
+        id,
+        learnerId: ADA.id,
+        language: 'python',
+        imageTag: 'course-735',
+        courseId: INTRO_TO_PYTHON.id,
+        status: 'live',
+        commands: [],
+        pendingOutput: [],
+      },
+    ]);
+  });
+
+  it.each([
+    ['a wrong code-execution token', { email: ADA.email, authentication_token: 'local-multiplexer-8' }],
+    ['an unknown e-mail', { email: 'nobody@example.com', authentication_token: tokenOf(ADA) }],
+    ['an account without a token', { email: WITHOUT_SESSIONS.email, authentication_token: tokenOf(WITHOUT_SESSIONS) }],
+  ])('refuses %s with a plain "failedToGetSession"', async (_case, body) => {
+    expect(await answerOf(await post('/new', body))).toEqual({ status: 403, text: 'failedToGetSession' });
+  });
+
+  it.each([
+    ['a body that is not JSON', 'email=ada', 'text/plain', 'The body must be JSON text'],
+    ['a JSON body that is no object', '[1]', 'application/json', 'The body must be a JSON object'],
+  ])('answers 400 in plain text for %s', async (_case, body, contentType, text) => {
+    const response = await post('/new', body, contentType);
+    expect([response.status, response.headers.get('content-type'), await response.text()]).toEqual([
+      400,
+      'text/plain; charset=utf-8',
+      text,
+    ]);
+  });
+});
+
+describe('the sessions of one learner', () => {
+  it('makes the older session answer "otherSessionStarted" once a newer one opens, and leaves other learners alone', async () => {
+    const older = await open(ADA);
+    const other = await open(GRACE);
+    const newer = await open(ADA);
+    expect(await answerOf(await older.send({ command: 'console', code: 'print(1)' }))).toEqual({
+      status: 409,
+      text: 'otherSessionStarted',
+    });
+    expect(await newer.run({ command: 'console', code: 'print("new")' })).toEqual([{ type: 'output', payload: 'new' }]);
+    expect(await other.run({ command: 'console', code: 'print("other")' })).toEqual([
+      { type: 'output', payload: 'other' },
+    ]);
+  });
+
+  it('answers "activityTimeout" for a session it does not hold, such as every one after a seed without sessions', async () => {
+    const session = await open(ADA);
+    await server.control('POST', '/seed', { codeSessions: [] });
+    expect(await answerOf(await session.send({ command: 'console', code: 'print(1)' }))).toEqual({
+      status: 410,
+      text: 'activityTimeout',
+    });
+  });
+
+  it('answers "explicitlyStopped" after "/delete", and "failedToGetSession" for another learner\'s token', async () => {
+    const session = await open(ADA);
+    expect(await answerOf(await post(`/read?sid=${session.id}`, { authentication_token: tokenOf(GRACE) }))).toEqual({
+      status: 403,
+      text: 'failedToGetSession',
+    });
+    await post(`/delete?sid=${session.id}`, { authentication_token: tokenOf(ADA) });
+    expect(await session.read()).toEqual({ status: 410, text: 'explicitlyStopped' });
+  });
+});
+
+describe('the answers of an exercise session', () => {
+  const consoleCommand = (id: number, code: string) => ({ command: 'console', id, code });
+
+  it('answers a snippet after normalising its line ends, blanks at line ends and blank end lines', async () => {
+    const session = await open();
+    expect(await session.run(consoleCommand(PYTHON_CODING_EXERCISE.id, '\r\nprint(7 + 10)   \r\n\r\n'))).toEqual([
+      { type: 'output', payload: '17' },
+    ]);
+  });
+
+  it('gives the init output of the exercise its init command names', async () => {
+    const session = await open();
+    expect(await session.run({ command: 'init', externalId: SQL_CODING_EXERCISE.id })).toEqual([
+      { type: 'table_names', payload: ['rooms'] },
+    ]);
+    expect(await session.run({ command: 'init', externalId: OPEN_EXPLORABLE_EXERCISE.id })).toEqual([
+      {
+        type: 'html_link',
+        payload: '/explorables/rooms/index.html',
+        payload_details: { is_relative_to_multiplexer: true },
+      },
+    ]);
+  });
+
+  it.each([
+    ['print lines with both quotes and escapes', "print(\"a\")\n\nprint('it\\'s')", "a\nit's"],
+    ['a print with a line break escape', 'print("one\\ntwo")', 'one\ntwo'],
+    ['code that is not only prints', 'x = 1\nprint(x)', NOT_SCRIPTED_OUTPUT],
+  ])('evaluates %s', async (_case, code, payload) => {
+    const session = await open();
+    expect(await session.run(consoleCommand(PYTHON_CODING_EXERCISE.id, code))).toEqual([{ type: 'output', payload }]);
+  });
+
+  it.each([
+    [
+      'the solution',
+      PYTHON_CODING_EXERCISE,
+      PYTHON_CODING_EXERCISE.solution ?? '',
+      [{ type: 'output', payload: '17' }],
+      { correct: true, message: 'Well done!\n' },
+    ],
+    [
+      'a wrong answer',
+      PYTHON_CODING_EXERCISE,
+      'print(17)',
+      [{ type: 'output', payload: NOT_SCRIPTED_OUTPUT }],
+      { correct: false, message: 'Did you print the sum of <code>7</code> and <code>10</code>?' },
+    ],
+    [
+      'a check with its own words',
+      SINGLE_PROCESS_EXERCISE,
+      SINGLE_PROCESS_EXERCISE.solution ?? '',
+      [{ type: 'output', payload: '194.87171000000012' }],
+      { correct: true, message: 'Well done!' },
+    ],
+    ['a choice', MULTIPLE_CHOICE_EXERCISE, 'selected_option = 2', [], { correct: false, message: 'Not only that.' }],
+  ])(
+    'judges a submission of %s with one "sct" after the snippet\'s responses',
+    async (_case, exercise, code, responses, sct) => {
+      const session = await open();
+      expect(await session.run({ command: 'submit', id: exercise.id, code })).toEqual([
+        ...responses,
+        { type: 'sct', payload: sct },
+      ]);
+    },
+  );
+
+  it('answers the timed-out snippet\'s read with " codeTimedOut ", blanks kept, and the next command as usual', async () => {
+    const session = await open();
+    await session.send(consoleCommand(PYTHON_CODING_EXERCISE.id, 'while True:\n    pass'));
+    expect(await session.read()).toEqual({ status: 504, text: ' codeTimedOut ' });
+    expect(await session.run(consoleCommand(PYTHON_CODING_EXERCISE.id, 'print(7 + 10)'))).toEqual([
+      { type: 'output', payload: '17' },
+    ]);
+  });
+
+  it('shows a table with "view", and keeps each command\'s name and code', async () => {
+    const session = await open();
+    const [table] = (await session.run({ command: 'view', id: SQL_CODING_EXERCISE.id, tableName: 'rooms' })) ?? [];
+    expect(table).toMatchObject({ type: 'table', payload: { name: 'rooms', data: { columns: ['name', 'area'] } } });
+    await session.run(consoleCommand(SQL_CODING_EXERCISE.id, 'SELECT * FROM rooms;'));
+    const [record] = (await sessionsOfState()) as { commands: unknown[] }[];
+    expect(record?.commands).toEqual([
+      { name: 'view', code: null },
+      { name: 'console', code: 'SELECT * FROM rooms;' },
+    ]);
+  });
+
+  it('drops the output not read yet on "/flush"', async () => {
+    const session = await open();
+    await session.send(consoleCommand(PYTHON_CODING_EXERCISE.id, 'print(7 + 10)'));
+    await post(`/flush?sid=${session.id}`, { authentication_token: tokenOf(ADA) });
+    expect(readReadAnswer((await session.read()).text)).toEqual({ output: [], done: true });
+  });
+});
+
+describe('the answers of a practice session', () => {
+  it.each([
+    [
+      "the Python pool's typing view",
+      PYTHON_POOL.imageTag,
+      solvedTypingCode(SUM_TYPING_VIEW),
+      [{ type: 'output', payload: '6' }],
+    ],
+    ["a typing view's pre-exercise code", PYTHON_POOL.imageTag, 'import pandas as pd', []],
+    [
+      'the view with a dataset',
+      PYTHON_POOL.imageTag,
+      solvedTypingCode(PRICES_TYPING_VIEW),
+      [{ type: 'output', payload: '2.5' }],
+    ],
+    [
+      "the SQL pool's typing view",
+      SQL_POOL.imageTag,
+      solvedTypingCode(FILMS_TYPING_VIEW),
+      [{ type: 'query_result', payload: FILMS_QUERY_RESULT }],
+    ],
+  ])("answers %s by the session's image tag", async (_case, imageTag, code, responses) => {
+    const session = await open(ADA, `image_tag=${imageTag}&language=python`);
+    expect(await session.run({ command: 'init', pec: 'import pandas as pd' })).toEqual([]);
+    expect(await session.run({ command: 'console', code })).toEqual(responses);
+  });
+});
+
+describe('the explorable pages', () => {
+  it('serves the page of an explorable link and no other', async () => {
+    expect((await fetch(server.url('/sessions/explorables/rooms/index.html'))).status).toBe(200);
+    expect((await fetch(server.url('/sessions/explorables/secrets/index.html'))).status).toBe(404);
+  });
+});
