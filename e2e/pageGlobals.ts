@@ -20,6 +20,7 @@ export interface JourneyWindow {
     throwError(): void;
     rejectPromise(): void;
     loadPracticePoolViews(poolId: number): Promise<string>;
+    streak: { earnXp(xpEarned: number): Promise<void>; endCourseWorkout(): Promise<'home' | 'streak screen'> };
   };
   __journeyStorageFault?: boolean;
   localStorage: { getItem(key: string): string | null; setItem(key: string, value: string): void };

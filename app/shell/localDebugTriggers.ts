@@ -1,11 +1,15 @@
 /**
  * Local builds only: lets journeys and developers provoke the two kinds of failure the global handlers
- * catch, and deliver links as the phone would, from the page's console or a browser script.
+ * catch, deliver links as the phone would, and do what screens not built yet will do, from the page's console or
+ * a browser script.
  */
 import { logout } from 'app/account/logoutActions';
 import { getConfig } from 'app/config/getConfig';
 import type { LocalDeeplinkSources } from 'app/deeplink/localDeeplinkSources';
+import { resetNavigationToHome } from 'app/navigation/navigationActions';
+import { maybeNavigateToStreakScreen } from 'app/practice/streakActions';
 import { getStore } from 'app/store';
+import { VORRIN_XP_EARNED } from 'app/vorrin/vorrinActionTypes';
 
 export interface LocalDebugTriggers {
   /** Throws outside any handler, as a crash in an event callback would. */
@@ -18,6 +22,15 @@ export interface LocalDebugTriggers {
   logout(): Promise<void>;
   /** Loads a practice pool's views and preloads its assets; gives "loaded" or the failure's name and message. */
   loadPracticePoolViews(poolId: number): Promise<string>;
+  /** The streak as the course player will move it. */
+  streak: LocalStreakTriggers;
+}
+
+export interface LocalStreakTriggers {
+  /** Counts XP as a correct answer in a course does. */
+  earnXp(xpEarned: number): Promise<void>;
+  /** Ends a course workout: the streak screen first when it is due, then home; says which came first. */
+  endCourseWorkout(): Promise<'home' | 'streak screen'>;
 }
 
 declare global {
@@ -61,6 +74,24 @@ async function loadPracticePoolViews(poolId: number): Promise<string> {
   return outcome ?? 'not run';
 }
 
+// The records the course player is to dispatch; its own actions do not exist yet.
+const streak: LocalStreakTriggers = {
+  async earnXp(xpEarned) {
+    await getStore().dispatch({ type: VORRIN_XP_EARNED, payload: { xpEarned } });
+  },
+  async endCourseWorkout() {
+    const { dispatch } = getStore();
+    let wentHome = false;
+    const goHome = () => {
+      wentHome = true;
+      return dispatch(resetNavigationToHome() ?? []);
+    };
+    await dispatch(maybeNavigateToStreakScreen({ onDone: goHome }));
+    // The streak screen calls `goHome` later, when the learner leaves it.
+    return wentHome ? 'home' : 'streak screen';
+  },
+};
+
 export function installLocalDebugTriggers(): void {
   if (!getConfig().IS_LOCAL_ENV || typeof window === 'undefined') return;
   window.__kolvarenDebug = {
@@ -75,5 +106,6 @@ export function installLocalDebugTriggers(): void {
     links,
     logout: logoutNow,
     loadPracticePoolViews,
+    streak,
   };
 }
