@@ -9,7 +9,6 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { differenceInDays } from 'date-fns/differenceInDays';
 import { getDay } from 'date-fns/getDay';
 import { isSameDay } from 'date-fns/isSameDay';
-import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 import { subDays } from 'date-fns/subDays';
 import { isPlainObject } from 'app/utils/objectUtils';
@@ -39,11 +38,26 @@ const WEEK_LENGTH = 7;
 
 export const EMPTY_CURRENT_STREAK: CurrentStreak = Object.freeze({ days: 0, active: false });
 
+/**
+ * An ISO 8601 date-time as the service and the app's storage write it: to the minute, second or a fraction of it,
+ * with "Z" or an offset (or neither, for local time). Read here rather than by the date library's general ISO parser,
+ * which would weigh on the start of the app for forms the service never sends.
+ */
+const ISO_DATE_TIME = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2})(?::(\d{2})(?:\.(\d+))?)?(Z|[+-]\d{2}:\d{2})?$/;
+
+function parseDateTime(text: string): Date | null {
+  const parts = ISO_DATE_TIME.exec(text);
+  if (parts === null) return null;
+  const [, toTheMinute, seconds = '00', fraction = '', offset = ''] = parts;
+  // The date parser of the language takes exactly three digits of fraction.
+  return new Date(`${toTheMinute}:${seconds}.${fraction.padEnd(3, '0').slice(0, 3)}${offset}`);
+}
+
 /** A date from a date value or an ISO 8601 text (read with its own UTC offset); null for anything else. */
 export function readDate(value: unknown): Date | null {
   let date: Date | null = null;
   if (value instanceof Date) date = new Date(value.getTime());
-  else if (typeof value === 'string') date = parseISO(value);
+  else if (typeof value === 'string') date = parseDateTime(value);
   return date !== null && !Number.isNaN(date.getTime()) ? date : null;
 }
 

@@ -138,6 +138,22 @@ describe('the server copy', () => {
     });
   });
 
+  it.each<[string, Date | null]>([
+    ['2025-03-26T23:00:00.000Z', TONIGHT],
+    ['2025-03-27T00:00:00+01:00', TONIGHT],
+    ['2025-03-26T18:00:00-05:00', TONIGHT],
+    ['2025-03-26T23:00Z', TONIGHT],
+    ['2025-03-27T00:00:00', TONIGHT],
+    ['2025-03-26T22:59:59.999999Z', new Date(TONIGHT.getTime() - 1)],
+    ['tomorrow', null],
+    ['2025-03-27', null],
+    ['2025-13-01T00:00:00Z', null],
+    ['', null],
+  ])('reads the date-time %j as %s', (text, date) => {
+    const store = storeWith({ streakDeadline: text, streaks: [] });
+    expect(store.state().info?.streakDeadline).toEqual(date);
+  });
+
   it('replaces a day credited on the phone whole', () => {
     const store = storeWith(RUNNING, endWorkout(null), setStreakInfo(RUNNING));
     expect(store.read(getCachedStreak)).toEqual({ days: 4, active: false });

@@ -1,6 +1,6 @@
 import { startOfDay } from 'date-fns/startOfDay';
 import { subDays } from 'date-fns/subDays';
-import { createSelector, createSelectorCreator, lruMemoize } from 'reselect';
+import { createSelector, createSelectorCreator, weakMapMemoize } from 'reselect';
 import type { RootState } from 'app/store';
 import {
   DAILY_XP_GOAL,
@@ -29,7 +29,7 @@ const getCurrentLocalDay = (): number => startOfDay(new Date()).getTime();
  * object whatever the clock says; these are keyed on their inputs alone, the current local day among them.
  */
 const createDayBoundSelector = createSelectorCreator({
-  memoize: lruMemoize,
+  memoize: weakMapMemoize,
   argsMemoize: <Func extends (...args: never[]) => unknown>(func: Func) => func,
 });
 
