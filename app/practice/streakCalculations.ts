@@ -108,9 +108,14 @@ function deadlineOrStartOfDay(deadline: Date | null, now: Date): Date {
   return deadline ?? startOfDay(now);
 }
 
+/** The end of the streak day running now, by the info's deadline. */
+function rolledDeadlineOf(info: LocalStreakInfo, now: Date): Date {
+  return rollDeadline(deadlineOrStartOfDay(info.streakDeadline, now), now);
+}
+
 /** The info with its deadline rolled forward past now; an info whose deadline is still ahead is used unchanged. */
 export function getUptoDateStreakInfo(info: LocalStreakInfo, now: Date = new Date()): LocalStreakInfo {
-  const deadline = rollDeadline(deadlineOrStartOfDay(info.streakDeadline, now), now);
+  const deadline = rolledDeadlineOf(info, now);
   return deadline === info.streakDeadline ? info : { ...info, streakDeadline: deadline };
 }
 
@@ -128,7 +133,7 @@ function standingOf(streak: LocalStreak, deadline: Date, now: Date): CurrentStre
  */
 export function getCurrentStreak(info: LocalStreakInfo | null, now: Date = new Date()): CurrentStreak {
   if (info === null) return EMPTY_CURRENT_STREAK;
-  const deadline = rollDeadline(deadlineOrStartOfDay(info.streakDeadline, now), now);
+  const deadline = rolledDeadlineOf(info, now);
   const standings = info.streaks.map((streak) => standingOf(streak, deadline, now));
   const active = standings.find((standing) => standing.active);
   if (active !== undefined) return active;
@@ -159,30 +164,21 @@ function splitByLastGrowthAfter(streaks: readonly LocalStreak[], start: Date): [
  */
 export function updateStreaks(info: LocalStreakInfo | null, now: Date = new Date()): LocalStreakInfo | null {
   if (info === null) return null;
-  const deadline = rollDeadline(deadlineOrStartOfDay(info.streakDeadline, now), now);
+  const deadline = rolledDeadlineOf(info, now);
+  const withStreaks = (streaks: LocalStreak[]): LocalStreakInfo => ({ ...info, streakDeadline: deadline, streaks });
   const [grewToday, grewEarlier] = splitByLastGrowthAfter(info.streaks, subDays(deadline, 1));
   const [first, ...rest] = grewToday;
-  if (first !== undefined) {
-    return {
-      ...info,
-      streakDeadline: deadline,
-      streaks: [updateStreak(first, now, deadline), ...rest, ...grewEarlier],
-    };
-  }
+  if (first !== undefined) return withStreaks([updateStreak(first, now, deadline), ...rest, ...grewEarlier]);
+
   const [grewLately, grewBefore] = splitByLastGrowthAfter(info.streaks, subDays(deadline, 2));
   const [latest, ...others] = grewLately;
   const grewYesterday =
     latest?.lastIncrementedAt != null &&
     wholeDays(latest.lastIncrementedAt, deadline) === wholeDays(subDays(now, 1), deadline);
   if (latest !== undefined && grewYesterday) {
-    return {
-      ...info,
-      streakDeadline: deadline,
-      streaks: [updateStreak(latest, now, deadline), ...others, ...grewBefore],
-    };
+    return withStreaks([updateStreak(latest, now, deadline), ...others, ...grewBefore]);
   }
-  const started: LocalStreak = { createdAt: now, lastIncrementedAt: now, days: 1 };
-  return { ...info, streakDeadline: deadline, streaks: [started, ...info.streaks] };
+  return withStreaks([{ createdAt: now, lastIncrementedAt: now, days: 1 }, ...info.streaks]);
 }
 
 /** The last seven local days, oldest first, today last: calendar days, so a change of UTC offset skips none. */
