@@ -41,6 +41,8 @@ const PUBLIC_MODULES = [
   // The account: the language chip and the layout that every signed-out screen shares, the pending sign-in that
   // app-scheme links check.
   '^app/account/(LanguageSelector\\.tsx|authLayoutStyles\\.ts|pendingSignIn\\.ts)$',
+  // The account's GraphQL fragments: the streak query spreads the `streakInfo` that every sign-in answers with.
+  '^app/account/accountFragments\\.ts$',
   // Analytics: the facade, the product-analytics property names, install attribution, real-user monitoring.
   '^app/analytics/(index|heap|appsflyer|realUserMonitoring)\\.ts$',
   // Deep links: the site-address converter and the runner of the stored link.
@@ -59,9 +61,13 @@ const PUBLIC_MODULES = [
   // The course content: its model, fragments, the course service client and the last course-address parameters.
   '^app/vorrin/(vorrinContentModel|vorrinFragments|vorrinApi|lastVorrinUrlParams)\\.ts$',
   '^app/webview/WebViewLinkOpener\\.ts$',
+  // The hardware back press of a focused screen, which screens that must not simply go back take for themselves.
+  '^app/webview/useBackHandler\\.ts$',
   // Practice: the entity schemas and fragments the catalogue's pool queries use, the workout pick, the initial
   // answer state the activity actions start with, and the log builders the session actions close logs with.
   '^app/practice/(practiceSchemas|practiceFragments|workoutPicking|getInitialActivityState|sessionLogs)\\.ts$',
+  // The streak query, which the web course player's start runs itself.
+  '^app/practice/streakInfoQuery\\.ts$',
   // The question tab's title, which the practice state opens every activity on.
   '^app/vorrin/exercise/questionTab\\.ts$',
   // Exercises: the backend interface the course player and the exercise screens drive, the random feedback texts

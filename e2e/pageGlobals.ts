@@ -26,6 +26,7 @@ export interface JourneyWindow {
       state(): Record<string, unknown>;
       startPracticeWorkout(poolId: number): Promise<void>;
     };
+    streak: { earnXp(xpEarned: number): Promise<void>; endCourseWorkout(): Promise<'home' | 'streak screen'> };
   };
   __journeyStorageFault?: boolean;
   localStorage: { getItem(key: string): string | null; setItem(key: string, value: string): void };

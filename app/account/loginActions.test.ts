@@ -119,6 +119,18 @@ describe('signing in with e-mail and password', () => {
     expect(alerts()).toEqual([]);
   });
 
+  it('hands the streak the backend answered with to the streak state, beside the account', async () => {
+    await dispatch(actions.login(GRACE.email, GRACE.password ?? ''));
+    const streakAction = dispatched.find((action) => action.type === 'SET_STREAK_INFO');
+    expect(streakAction?.payload).toEqual({
+      streakInfo: {
+        __typename: 'StreakInfo',
+        streakDeadline: expect.any(String),
+        streaks: [expect.objectContaining({ days: 4 })],
+      },
+    });
+  });
+
   it('never puts the password into an action', async () => {
     await dispatch(actions.login(ADA.email, ADA.password ?? ''));
     await dispatch(actions.register('new@example.com', 'a-long-new-password'));

@@ -18,6 +18,7 @@ const neighbours = vi.hoisted(() => ({
   signIns: [] as string[],
   signInGate: Promise.resolve(),
   streakRefreshes: 0,
+  streakRefreshFailure: null as Error | null,
 }));
 vi.mock('app/account/loginActions', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -32,6 +33,7 @@ vi.mock('app/practice/streakActions', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   refreshStreakInfo: () => async () => {
     neighbours.streakRefreshes += 1;
+    if (neighbours.streakRefreshFailure !== null) throw neighbours.streakRefreshFailure;
   },
 }));
 
@@ -45,6 +47,7 @@ beforeEach(() => {
   neighbours.signIns = [];
   neighbours.signInGate = Promise.resolve();
   neighbours.streakRefreshes = 0;
+  neighbours.streakRefreshFailure = null;
 });
 
 afterEach(() => {
@@ -143,6 +146,23 @@ describe('a link that needs a signed-in learner', () => {
       expect(links.isLinkStored()).toBe(false);
     },
   );
+
+  it('opens the course without an alert when the streak refresh fails, and logs the failure', async () => {
+    const { GraphQLError } = await import('app/errorHandling/errors');
+    neighbours.streakRefreshFailure = new GraphQLError({ message: 'StreakInfoQuery failed' });
+    const links = await startLinkHandling();
+    await links.receive({ path: 'vorrin', params: { courseId: '12', chapterId: '34' }, matchGuaranteed: true });
+    await links.signIn(SIGNED_IN_LEARNER);
+    await links.runStored('login');
+
+    expect(links.lastScreen()).toMatchObject({ name: VORRIN_EXERCISE_SCREEN, params: { courseId: 12, chapterId: 34 } });
+    expect(links.alerts).toEqual([]);
+    expect(links.isLinkStored()).toBe(false);
+    expect(links.reports().map((report) => [report.level, report.tags.logMessage])).toContainEqual([
+      'warning',
+      'Could not refresh the streak after a sign-in',
+    ]);
+  });
 
   it('marks the onboarding as seen for a signed-in learner who has not finished it', async () => {
     const links = await startLinkHandling({ account: { id: 7, token: 'jwt', hasSeenOnboarding: false } });

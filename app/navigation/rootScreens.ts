@@ -33,6 +33,7 @@ const NO_SWIPE_BACK: StackNavigationOptions = Object.freeze({ gestureEnabled: fa
 const MainTab = lazyScreen(() => import('./bottomTabs/MainTab'), 'MainTab');
 const LoginScreen = lazyScreen(() => import('app/account/LoginScreen'), 'LoginScreen');
 const RegisterScreen = lazyScreen(() => import('app/account/RegisterScreen'), 'RegisterScreen');
+const StreakScreen = lazyScreen(() => import('app/lesson/StreakScreen'), 'StreakScreen');
 
 /** The lazy screens a learner is likely to open next from a screen: their code is fetched while the app is idle. */
 export const LIKELY_NEXT_SCREENS: Readonly<Partial<Record<RootScreenName, readonly LazyScreen<never>[]>>> = {
@@ -128,7 +129,7 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     modal(screens.EXPLAINER_CARDS_MODAL_SCREEN),
     modal(screens.CONTENT_OUTLINE_MODAL_SCREEN),
     modal(screens.CONTENT_UNAVAILABLE_MODAL_SCREEN),
-    modal(screens.VORRIN_STREAK_SCREEN),
+    { name: screens.VORRIN_STREAK_SCREEN, component: StreakScreen, options: MODAL_OPTIONS },
     modal(screens.FIRST_NON_VIDEO_EXERCISE_COMPLETION_SCREEN),
     modal(screens.VIDEO_LESSON_MODAL_SCREEN),
     modal(screens.VORRIN_IMAGE_VIEWER_MODAL_SCREEN),

@@ -1,12 +1,9 @@
 import type { MigrationTable } from 'app/storage/migrations';
 
-function notWrittenYet(version: number): never {
-  throw new Error(`Migration ${version} of the streak is not written yet`);
-}
-
-// Stand-in until the practice engine arrives. Each step fails, so that a record of an older version
-// is left in storage for the real steps instead of being taken as current.
+/** The streak record from its first stored form on; a record stored without a version takes both steps. */
 export const streakMigrations: MigrationTable = {
-  1: () => notWrittenYet(1),
-  2: () => notWrittenYet(2),
+  // The streak screen's record arrived: an older record was never shown it.
+  1: (record) => ({ ...record, lastStreakScreenShownAt: null }),
+  // The daily XP of the dashboard arrived: none is known until the dashboard loads again.
+  2: (record) => ({ ...record, xpPerDay: null }),
 };

@@ -1,6 +1,7 @@
 /**
  * Local builds only: lets journeys and developers provoke the two kinds of failure the global handlers
- * catch, and deliver links as the phone would, from the page's console or a browser script.
+ * catch, deliver links as the phone would, and do what screens not built yet will do, from the page's console or
+ * a browser script.
  */
 import type { UnknownAction } from 'redux';
 import { logout } from 'app/account/logoutActions';
@@ -8,7 +9,10 @@ import { getConfig } from 'app/config/getConfig';
 import type { LocalDeeplinkSources } from 'app/deeplink/localDeeplinkSources';
 import type * as ExploreActionCreators from 'app/explore/exploreActionCreators';
 import type { ExploreState } from 'app/explore/exploreReducer';
+import { resetNavigationToHome } from 'app/navigation/navigationActions';
+import { maybeNavigateToStreakScreen } from 'app/practice/streakActions';
 import { getStore } from 'app/store';
+import { VORRIN_XP_EARNED } from 'app/vorrin/vorrinActionTypes';
 
 type ExploreCreatorName = keyof typeof ExploreActionCreators;
 
@@ -37,6 +41,15 @@ export interface LocalDebugTriggers {
   /** Loads a practice pool's views and preloads its assets; gives "loaded" or the failure's name and message. */
   loadPracticePoolViews(poolId: number): Promise<string>;
   explore: LocalExploreTriggers;
+  /** The streak as the course player will move it. */
+  streak: LocalStreakTriggers;
+}
+
+export interface LocalStreakTriggers {
+  /** Counts XP as a correct answer in a course does. */
+  earnXp(xpEarned: number): Promise<void>;
+  /** Ends a course workout: the streak screen first when it is due, then home; says which came first. */
+  endCourseWorkout(): Promise<'home' | 'streak screen'>;
 }
 
 declare global {
@@ -93,6 +106,24 @@ const explore: LocalExploreTriggers = {
   },
 };
 
+// The records the course player is to dispatch; its own actions do not exist yet.
+const streak: LocalStreakTriggers = {
+  async earnXp(xpEarned) {
+    await getStore().dispatch({ type: VORRIN_XP_EARNED, payload: { xpEarned } });
+  },
+  async endCourseWorkout() {
+    const { dispatch } = getStore();
+    let wentHome = false;
+    const goHome = () => {
+      wentHome = true;
+      return dispatch(resetNavigationToHome() ?? []);
+    };
+    await dispatch(maybeNavigateToStreakScreen({ onDone: goHome }));
+    // The streak screen calls `goHome` later, when the learner leaves it.
+    return wentHome ? 'home' : 'streak screen';
+  },
+};
+
 export function installLocalDebugTriggers(): void {
   if (!getConfig().IS_LOCAL_ENV || typeof window === 'undefined') return;
   window.__kolvarenDebug = {
@@ -108,5 +139,6 @@ export function installLocalDebugTriggers(): void {
     logout: logoutNow,
     loadPracticePoolViews,
     explore,
+    streak,
   };
 }

@@ -2,6 +2,7 @@ import { createTransform } from 'redux-persist';
 import type { AccountInfo } from 'app/account/accountReducer';
 import { exploreMigrations } from 'app/explore/exploreMigrations';
 import { i18nMigrations } from 'app/i18n/i18nMigrations';
+import { momentizeStreaks, momentizeXpEarnedToday, readDate } from 'app/practice/streakCalculations';
 import { streakMigrations } from 'app/practice/streakMigrations';
 import { getCurrentVersionFromMigrations, type MigrationTable } from 'app/storage/migrations';
 import { storageKeys } from 'app/storage/storageKeys';
@@ -20,6 +21,17 @@ const accountWithTokenOnly = createTransform<AccountInfo | null, AccountInfo | n
   (accountInfo) => accountInfo,
   { whitelist: ['accountInfo'] },
 );
+
+/**
+ * The streak's dates are written as ISO 8601 texts in UTC and read back as dates. A stored record that parses
+ * always restores: a missing list reads as empty, a date that cannot be read as absent.
+ */
+const streakDates = [
+  createTransform((info) => info, momentizeStreaks, { whitelist: ['info'] }),
+  createTransform((xpEarnedToday) => xpEarnedToday, momentizeXpEarnedToday, { whitelist: ['xpEarnedToday'] }),
+  // Absent or unreadable, the screen counts as never shown.
+  createTransform((shownAt) => shownAt, readDate, { whitelist: ['lastStreakScreenShownAt'] }),
+];
 
 /**
  * Every slice that survives a restart, in one place. The slices of the state not named here start
@@ -41,6 +53,7 @@ export const persistedSlices = {
     storage: 'keyValue',
     version: versionOf(streakMigrations),
     migrations: streakMigrations,
+    transforms: streakDates,
     why: 'the streak and the XP of the day show at once, before the backend answers',
   },
   content: {

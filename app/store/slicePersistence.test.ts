@@ -4,6 +4,13 @@ import { fakes } from 'test/fakes';
 import { persistedRecord, readPersistedRecord, settle, startStore } from 'test/storeHarness';
 
 vi.mock('app/errorHandling/handleError', () => ({ handleError: vi.fn() }));
+// A migration table whose steps fail, for the record that cannot be brought to the current version.
+vi.mock('app/practice/streakMigrations', () => {
+  const fail = () => {
+    throw new Error('This step cannot read the record');
+  };
+  return { streakMigrations: { 1: fail, 2: fail } };
+});
 
 const I18N_RECORD = 'persist:@I18N';
 const ACCOUNT_RECORD = 'persist:@SECURE_ACCOUNT_INFO';

@@ -2,6 +2,7 @@ import {
   arrayOf,
   boolean,
   integer,
+  integerIn,
   nonEmptyString,
   oneOf,
   optional,
@@ -53,6 +54,15 @@ export interface LearnerSso {
   urls: string[];
 }
 
+/**
+ * A learner's streak, told relative to the backend's time so that its dates are computed when asked: it ran for
+ * `days` days and last grew `lastGrewDaysAgo` days ago (0 today, 1 yesterday and still alive, 2 or more broken).
+ */
+export interface LearnerStreak {
+  days: number;
+  lastGrewDaysAgo: number;
+}
+
 /** A learner account, found by the session token that the app sends as its bearer. */
 export interface Learner {
   id: number;
@@ -74,6 +84,8 @@ export interface Learner {
   /** The session token has run out: requests with it are refused as "jwt expired". */
   sessionExpired?: boolean;
   totalXp?: number;
+  /** None: the learner has never reached a day's goal. */
+  streak?: LearnerStreak;
   /** Marked by the app outside production. */
   isTestAccount?: boolean;
   /** The account carries no code-execution token, so no session can be opened for it. */
@@ -90,6 +102,8 @@ const groupShape = record<LearnerGroup>({
 
 const ssoShape = record<LearnerSso>({ enabled: boolean, required: boolean, urls: arrayOf(string) });
 
+const streakShape = record<LearnerStreak>({ days: integerIn(1, 100_000), lastGrewDaysAgo: integerIn(0, 100_000) });
+
 const learnerShape = record<Learner>({
   id: integer,
   email: nonEmptyString,
@@ -104,6 +118,7 @@ const learnerShape = record<Learner>({
   singleLoginTokens: optional(arrayOf(nonEmptyString)),
   sessionExpired: optional(boolean),
   totalXp: optional(integer),
+  streak: optional(streakShape),
   isTestAccount: optional(boolean),
   withoutCodeExecution: optional(boolean),
 });

@@ -39,6 +39,11 @@ vi.mock('app/account/loginActions', async (importOriginal) => ({
     return true;
   },
 }));
+// Course links after a sign-in refresh the streak; its query is the streak's own tests' concern.
+vi.mock('app/practice/streakActions', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  refreshStreakInfo: () => async () => {},
+}));
 vi.mock('app/analytics', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   trackStructEvent: (event: unknown) => neighbours.structEvents.push(event),

@@ -1,5 +1,6 @@
 import { BaseError } from 'app/errorHandling/errors';
 import { translate } from 'app/i18n/translate';
+import { logger } from 'app/logger/logger';
 import { refreshStreakInfo } from 'app/practice/streakActions';
 import { scrubSecrets } from 'app/utils/scrubSecrets';
 import { encodeURIComponentOrNull } from 'app/utils/wellFormedText';
@@ -86,8 +87,16 @@ export const vorrinDeeplinkHandler: DeeplinkHandler = {
     dispatch(navigateToDeeplinkProcessingScreen());
     const courseParams = 'url' in params && !isAbsent(params.url) ? fullParams(params) : shortFormParams(params);
     const start = initVorrinCourseFromUrl(courseParams);
-    // Right after a sign-in the streak shown along the way must be the learner's own.
-    await (isAfterLogin(calledAfter) ? dispatch([refreshStreakInfo(), start]) : dispatch(start));
+    if (!isAfterLogin(calledAfter)) {
+      await dispatch(start);
+      return true;
+    }
+    // Right after a sign-in the streak shown along the way must be the learner's own. A refresh that fails keeps
+    // the streak the sign-in answered with, and must not keep the course from opening or alert the learner.
+    const refresh = dispatch(refreshStreakInfo()).catch((error: unknown) => {
+      logger.warning('Could not refresh the streak after a sign-in', { error });
+    });
+    await Promise.all([dispatch(start), refresh]);
     return true;
   },
   convertUrl: (url) => {

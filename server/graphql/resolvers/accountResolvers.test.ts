@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ADA } from '../../fixtures/learners';
 import { withTestServer } from '../../testing/withTestServer';
 
@@ -39,5 +39,41 @@ describe('changing the language of the account', () => {
     const answer = (await (await updateLanguage(language, token)).json()) as Answer;
     expect(answer.data).toBeNull();
     expect(answer.errors?.[0]?.extensions?.status).toBe(status);
+  });
+});
+
+describe("the learner's streak", () => {
+  const STREAK_INFO = 'query { me { streakInfo { streakDeadline streaks { days lastIncrementedAt createdAt } } } }';
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('is dated from the clock of the backend when asked, in local calendar days across a change of the clocks', async () => {
+    // Europe/Madrid, as the test scripts pin it: the clocks went forward on 30 March 2025.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 2, 31, 10) });
+    await server.control('POST', '/seed', { learners: [{ ...ADA, streak: { days: 3, lastGrewDaysAgo: 1 } }] });
+    const answer = (await (
+      await server.graphql(STREAK_INFO, {}, { authorization: `Bearer ${ADA.sessionToken}` })
+    ).json()) as {
+      data: { me: { streakInfo: unknown } };
+    };
+    expect(answer.data.me.streakInfo).toEqual({
+      streakDeadline: new Date(2025, 3, 1).toISOString(),
+      streaks: [
+        {
+          days: 3,
+          lastIncrementedAt: new Date(2025, 2, 30, 10).toISOString(),
+          createdAt: new Date(2025, 2, 28, 10).toISOString(),
+        },
+      ],
+    });
+  });
+
+  it.each([0, -1, 1.5])('refuses a seeded streak of %s days', async (days) => {
+    const response = await server.control('POST', '/seed', {
+      learners: [{ ...ADA, streak: { days, lastGrewDaysAgo: 0 } }],
+    });
+    expect(response.status).toBe(400);
   });
 });

@@ -2,6 +2,7 @@ import { ACCOUNT_LANGUAGES, codeExecutionTokenOf, type AccountLanguage, type Lea
 import { backendError } from '../accountErrors';
 import type { ResolverContext, ResolverMap } from '../resolverTypes';
 import { checkNewEmail, checkNewPassword, invalidCredentials } from './accountRules';
+import { streakInfoOf } from './learnerStreak';
 import { signedInLearner } from './learnerAccess';
 
 function isAccountLanguage(language: string): language is AccountLanguage {
@@ -79,7 +80,7 @@ export const accountResolvers: ResolverMap = {
     hasSeenOnboarding: (learner: Learner) => learner.hasSeenOnboarding === true,
     dailyReminderTime: () => null,
     firstMobileSignInAt: () => null,
-    streakInfo: () => ({ streakDeadline: null, streaks: [] }),
+    streakInfo: (learner: Learner) => streakInfoOf(learner),
     totalXp: (learner: Learner) => learner.totalXp ?? 0,
     notificationsCount: () => ({ total: 0, unseen: 0 }),
   },

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type * as FakeBackButton from 'app/platform/backButton/fake';
+import { STREAK_CONTINUE } from 'app/analytics/trackingIds';
+import { HOME_SCREEN, VORRIN_STREAK_SCREEN } from 'app/navigation/screenNames';
+import { setStreakInfo } from 'app/practice/streakActions';
+import { FULL_ACCOUNT, findScreen, startAuthScreens, type AuthScreens } from 'test/authScreens';
+
+vi.setConfig({ testTimeout: 20_000 });
+vi.mock('app/platform/backButton', () => import('app/platform/backButton/fake'));
+
+const SHOWN = { type: 'STREAK_SCREEN_SHOWN' };
+
+let mounted: AuthScreens | undefined;
+
+afterEach(() => {
+  mounted?.unmount();
+  mounted = undefined;
+});
+
+/** Home, after a workout that reached the day's goal, with every dispatch of the store watched. */
+async function afterTheDaysGoal(): Promise<{ screens: AuthScreens; dispatch: ReturnType<typeof vi.spyOn> }> {
+  const screens = await startAuthScreens({ account: FULL_ACCOUNT });
+  mounted = screens;
+  const endOfToday = new Date(new Date().setHours(24, 0, 0, 0));
+  await act(() =>
+    screens.store.dispatch([
+      setStreakInfo({ streakDeadline: endOfToday.toISOString(), streaks: [] }),
+      { type: 'END_WORKOUT', payload: { endTime: new Date(), workout: null, activityLog: [] } },
+    ]),
+  );
+  return { screens, dispatch: vi.spyOn(screens.store, 'dispatch') };
+}
+
+/** Ends a flow as a session end does, through the streak screen when it is due. */
+async function endFlow(screens: AuthScreens, onDone: () => unknown): Promise<void> {
+  const { maybeNavigateToStreakScreen } = await import('app/practice/streakActions');
+  await act(() => screens.store.dispatch(maybeNavigateToStreakScreen({ onDone })));
+}
+
+const shownCount = (dispatch: ReturnType<typeof vi.spyOn>) =>
+  dispatch.mock.calls.filter(([action]: unknown[]) => JSON.stringify(action) === JSON.stringify(SHOWN)).length;
+
+describe('the stand-in streak screen', () => {
+  it('opens when due, shows its name, records once that it showed, and hands back once on Continue', async () => {
+    const { screens, dispatch } = await afterTheDaysGoal();
+    const onDone = vi.fn();
+    await endFlow(screens, onDone);
+
+    await findScreen(VORRIN_STREAK_SCREEN);
+    expect(screen.getByText(VORRIN_STREAK_SCREEN)).toBeInTheDocument();
+    expect(shownCount(dispatch)).toBe(1);
+    expect(onDone).not.toHaveBeenCalled();
+
+    const continueButton = screen.getByTestId(STREAK_CONTINUE);
+    await act(async () => {
+      fireEvent.click(continueButton);
+      fireEvent.click(continueButton);
+    });
+    expect(onDone).toHaveBeenCalledOnce();
+    expect(shownCount(dispatch)).toBe(1);
+  });
+
+  it('hands back once on the back button too, which it keeps from simply going back', async () => {
+    const { screens } = await afterTheDaysGoal();
+    const onDone = vi.fn();
+    await endFlow(screens, onDone);
+    await findScreen(VORRIN_STREAK_SCREEN);
+
+    // The fake the app's modules of this start were given.
+    const { pressFakeBackButton } = (await import('app/platform/backButton')) as unknown as typeof FakeBackButton;
+    expect(pressFakeBackButton()).toBe(true);
+    expect(pressFakeBackButton()).toBe(true);
+    expect(onDone).toHaveBeenCalledOnce();
+    expect(screens.routeNames().at(-1)).toBe(VORRIN_STREAK_SCREEN);
+  });
+
+  it('is not offered again in the same streak day, once it has shown', async () => {
+    const { screens } = await afterTheDaysGoal();
+    await endFlow(screens, () => {});
+    await findScreen(VORRIN_STREAK_SCREEN);
+
+    const onDone = vi.fn();
+    await endFlow(screens, onDone);
+    expect(onDone).toHaveBeenCalledOnce();
+  });
+
+  it('lets the learner out when it was opened without a flow to return to', async () => {
+    const { screens } = await afterTheDaysGoal();
+    const { navigateAction } = await import('app/navigation/navigationBuilders');
+    await act(() => screens.store.dispatch(navigateAction(VORRIN_STREAK_SCREEN, {} as { onDone: () => unknown })));
+    await findScreen(VORRIN_STREAK_SCREEN);
+
+    await act(async () => {
+      fireEvent.click(screen.getByTestId(STREAK_CONTINUE));
+    });
+    expect(screens.routeNames()).toEqual([HOME_SCREEN]);
+  });
+});

@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { STREAK_CONTINUE } from '../../app/analytics/trackingIds.ts';
+import { DASHBOARD_SCREEN, VORRIN_STREAK_SCREEN } from '../../app/navigation/screenNames.ts';
+import { GRACE } from '../../server/fixtures/learners.ts';
+import { journey } from '../journey.ts';
+import { openLoginFromIntro, submitEmail, submitPassword } from '../signInJourneys.ts';
+import { earnXp, endCourseWorkout, waitForStoredStreakDays } from '../streakSteps.ts';
+
+export default journey(
+  "a day's XP reaches the goal: the streak grows at once, the streak screen shows once at the end of a workout, and both survive a reload",
+  async ({ page, appUrl, screenshot }) => {
+    const streakScreen = page.getByTestId(VORRIN_STREAK_SCREEN);
+    const home = page.getByText(DASHBOARD_SCREEN, { exact: true });
+    const endWorkoutStraightOnHome = async () => {
+      assert.equal(await endCourseWorkout(page), 'home');
+      await home.waitFor();
+      assert.equal(await streakScreen.count(), 0);
+    };
+    await openLoginFromIntro(page, appUrl);
+    await submitEmail(page, GRACE.email);
+    await submitPassword(page, GRACE.password ?? '');
+    await home.waitFor();
+    // The sign-in's streak: four days, the last of them yesterday.
+    await waitForStoredStreakDays(page, [4]);
+
+    // Short of the goal, the workout ends on home straight away.
+    await earnXp(page, 100);
+    await endWorkoutStraightOnHome();
+
+    await earnXp(page, 150);
+    await waitForStoredStreakDays(page, [5]);
+    assert.equal(await endCourseWorkout(page), 'streak screen');
+    await streakScreen.waitFor();
+    await page.getByText(VORRIN_STREAK_SCREEN, { exact: true }).waitFor();
+    await screenshot('streak-screen');
+    await page.getByTestId(STREAK_CONTINUE).click();
+    await streakScreen.waitFor({ state: 'detached' });
+    await home.waitFor();
+
+    // Seen today: the next workout ends on home.
+    await endWorkoutStraightOnHome();
+
+    await page.reload();
+    await home.waitFor();
+    await waitForStoredStreakDays(page, [5]);
+    await earnXp(page, 50);
+    await endWorkoutStraightOnHome();
+    await screenshot('home-after-reload');
+  },
+);
