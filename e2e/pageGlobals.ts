@@ -26,6 +26,7 @@ export interface JourneyWindow {
       state(): Record<string, unknown>;
       startPracticeWorkout(poolId: number): Promise<void>;
     };
+    submitExerciseAnswer(submission: { courseId: number; exerciseId: number; answer: unknown }): Promise<unknown>;
   };
   __journeyStorageFault?: boolean;
   localStorage: { getItem(key: string): string | null; setItem(key: string, value: string): void };

@@ -7,6 +7,7 @@ import { logout } from 'app/account/logoutActions';
 import { getConfig } from 'app/config/getConfig';
 import type { LocalDeeplinkSources } from 'app/deeplink/localDeeplinkSources';
 import type * as ExploreActionCreators from 'app/explore/exploreActionCreators';
+import type { LocalExerciseSubmission } from './localExerciseChecks';
 import type { ExploreState } from 'app/explore/exploreReducer';
 import { getStore } from 'app/store';
 
@@ -37,6 +38,8 @@ export interface LocalDebugTriggers {
   /** Loads a practice pool's views and preloads its assets; gives "loaded" or the failure's name and message. */
   loadPracticePoolViews(poolId: number): Promise<string>;
   explore: LocalExploreTriggers;
+  /** Checks a course exercise's answer with its backend; the verdict, or nothing when the check failed. */
+  submitExerciseAnswer(submission: LocalExerciseSubmission): Promise<unknown>;
 }
 
 declare global {
@@ -108,5 +111,8 @@ export function installLocalDebugTriggers(): void {
     logout: logoutNow,
     loadPracticePoolViews,
     explore,
+    async submitExerciseAnswer(submission) {
+      return (await import('./localExerciseChecks')).submitExerciseAnswer(submission);
+    },
   };
 }

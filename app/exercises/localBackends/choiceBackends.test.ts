@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpError } from 'app/errorHandling/errors';
 import { localBackendAddresses, resetConfigOverrides } from 'test/configOverrides';
 import { fakes } from 'test/fakes';
 import { withLocalBackend } from 'test/localBackend';
@@ -216,6 +217,31 @@ describe('choices judged on the phone', () => {
     await expect(exerciseBackend.useSolution()).rejects.toThrow(TypeError);
     expect(fakes.logger.error).toHaveBeenCalledWith('Unreachable case detected: Voice', expect.anything());
     expect(await callsFor(backend, CHAT_MULTIPLE_CHOICE_EXERCISE.id)).toEqual([]);
+  });
+});
+
+describe('a course service that fails', () => {
+  it.each([
+    [
+      'the recording of an attempt',
+      '/vorrin-api/api/exercises/submit',
+      (exerciseBackend: ExerciseBackend) => submit(exerciseBackend, 'selected_option = 1'),
+    ],
+    [
+      'the hint',
+      `/vorrin-api/api/exercises/${PURE_MULTIPLE_CHOICE_EXERCISE.id}/get_hint`,
+      (exerciseBackend: ExerciseBackend) => exerciseBackend.useHint(),
+    ],
+    [
+      'the solution',
+      `/vorrin-api/api/exercises/${PURE_MULTIPLE_CHOICE_EXERCISE.id}/get_solution`,
+      (exerciseBackend: ExerciseBackend) => exerciseBackend.useSolution(),
+    ],
+  ])('fails %s, never answering as if it had been told', async (_case, route, operation) => {
+    await backend.fail({ route, count: 1, kind: 'status', status: 500 });
+    await expect(operation(backendFor('pureMultipleChoice', PURE_MULTIPLE_CHOICE_EXERCISE.id))).rejects.toBeInstanceOf(
+      HttpError,
+    );
   });
 });
 
