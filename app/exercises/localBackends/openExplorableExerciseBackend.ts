@@ -48,34 +48,40 @@ function matches(pattern: unknown, answer: string, exerciseId: ContentId): boole
   }
 }
 
+/** The positions of the answers that their question's solution pattern does not match, in order. */
+function getIncorrectAnswersIndexes(
+  questions: readonly PlainRecord[],
+  answers: readonly string[],
+  exerciseId: ContentId,
+): number[] {
+  return questions.flatMap((question, index) =>
+    matches(recordOf(question.solution).pattern, answers[index] as string, exerciseId) ? [] : [index],
+  );
+}
+
+/** Every solution message when all is right; else, per wrong answer, the first feedback whose pattern matches. */
+function getFeedbackMessages(
+  questions: readonly PlainRecord[],
+  answers: readonly string[],
+  incorrect: readonly number[],
+  { exerciseId, t }: { exerciseId: ContentId; t: TranslateFunction },
+): string[] {
+  if (incorrect.length === 0) return questions.map((question) => textOf(recordOf(question.solution).message) ?? '');
+  return incorrect.map((index) => {
+    const answer = answers[index] as string;
+    const found = recordsOf(questions[index]?.feedback).find((entry) => matches(entry.pattern, answer, exerciseId));
+    if (found !== undefined) return textOf(found.message) ?? '';
+    logger.warning('Unable to find feedback for user answer', { exerciseId, questionIndex: index });
+    return t('shared.incorrect');
+  });
+}
+
 export function createOpenExplorableExerciseBackend(inputs: OpenExplorableBackendInputs): ExerciseBackend {
   const { exercise, jwtToken, t } = inputs;
   const exerciseId = exercise.id;
   const client = createExerciseSessionClient(inputs);
   // Each question's record; none at all when the exercise has no list of them.
   const questions = Array.isArray(exercise.open_questions) ? exercise.open_questions.map(recordOf) : undefined;
-
-  function getIncorrectAnswersIndexes(questions: readonly PlainRecord[], answers: readonly string[]): number[] {
-    return questions.flatMap((question, index) =>
-      matches(recordOf(question.solution).pattern, answers[index] as string, exerciseId) ? [] : [index],
-    );
-  }
-
-  function getFeedbackMessages(
-    questions: readonly PlainRecord[],
-    answers: readonly string[],
-    incorrect: readonly number[],
-  ): string[] {
-    if (incorrect.length === 0) return questions.map((question) => textOf(recordOf(question.solution).message) ?? '');
-    return incorrect.map((index) => {
-      const answer = answers[index] as string;
-      const entries = recordsOf(questions[index]?.feedback);
-      const found = entries.find((entry) => matches(entry.pattern, answer, exerciseId));
-      if (found !== undefined) return textOf(found.message) ?? '';
-      logger.warning('Unable to find feedback for user answer', { exerciseId, questionIndex: index });
-      return t('shared.incorrect');
-    });
-  }
 
   async function submitAnswer({ answer }: { answer: unknown }): Promise<OpenExplorableSubmission | null> {
     if (
@@ -87,8 +93,8 @@ export function createOpenExplorableExerciseBackend(inputs: OpenExplorableBacken
       logger.warning('Unable to check answer', { exercise, answer }, { exerciseId });
       return null;
     }
-    const incorrectAnswersIndexes = getIncorrectAnswersIndexes(questions, answer);
-    const messages = getFeedbackMessages(questions, answer, incorrectAnswersIndexes);
+    const incorrectAnswersIndexes = getIncorrectAnswersIndexes(questions, answer, exerciseId);
+    const messages = getFeedbackMessages(questions, answer, incorrectAnswersIndexes, { exerciseId, t });
     const isCorrect = incorrectAnswersIndexes.length === 0;
     await recordAttempt(inputs, {
       code: answer.map((text) => `answer = ${text}`).join('\n'),
