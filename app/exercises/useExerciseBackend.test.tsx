@@ -48,7 +48,12 @@ beforeEach(() => {
   sessions.built.length = 0;
 });
 
+// Rendered through the testing library of the fresh start, which the shared clean-up does not know.
+let unmountHook: (() => void) | undefined;
+
 afterEach(() => {
+  unmountHook?.();
+  unmountHook = undefined;
   vi.useRealTimers();
 });
 
@@ -63,6 +68,7 @@ async function renderBackendHook(initial: UseExerciseBackendArgs = OPEN) {
     initialProps: initial,
     wrapper,
   });
+  unmountHook = hook.unmount;
   return {
     store,
     hook,
