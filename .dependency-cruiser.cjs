@@ -73,6 +73,8 @@ const PUBLIC_MODULES = [
   // Exercises: the backend interface the course player and the exercise screens drive, the random feedback texts
   // the practice activities show, and the practice code executor the practice engine and the typing activity use.
   '^app/exercises/(exerciseBackend|randomFeedback)\\.ts$',
+  // The exercise host screen builds the active exercise's backend and hands it to the screens in it.
+  '^app/exercises/(useExerciseBackend|ExerciseBackendContext)\\.ts$',
   '^app/exercises/codeExecutor/',
 ];
 

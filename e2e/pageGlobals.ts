@@ -27,6 +27,7 @@ export interface JourneyWindow {
       startPracticeWorkout(poolId: number): Promise<void>;
     };
     streak: { earnXp(xpEarned: number): Promise<void>; endCourseWorkout(): Promise<'home' | 'streak screen'> };
+    submitExerciseAnswer(submission: { courseId: number; exerciseId: number; answer: unknown }): Promise<unknown>;
   };
   __journeyStorageFault?: boolean;
   localStorage: { getItem(key: string): string | null; setItem(key: string, value: string): void };

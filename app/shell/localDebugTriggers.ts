@@ -8,6 +8,7 @@ import { logout } from 'app/account/logoutActions';
 import { getConfig } from 'app/config/getConfig';
 import type { LocalDeeplinkSources } from 'app/deeplink/localDeeplinkSources';
 import type * as ExploreActionCreators from 'app/explore/exploreActionCreators';
+import type { LocalExerciseSubmission } from './localExerciseChecks';
 import type { ExploreState } from 'app/explore/exploreReducer';
 import { resetNavigationToHome } from 'app/navigation/navigationActions';
 import { maybeNavigateToStreakScreen } from 'app/practice/streakActions';
@@ -43,6 +44,8 @@ export interface LocalDebugTriggers {
   explore: LocalExploreTriggers;
   /** The streak as the course player will move it. */
   streak: LocalStreakTriggers;
+  /** Checks a course exercise's answer with its backend; the verdict, or nothing when the check failed. */
+  submitExerciseAnswer(submission: LocalExerciseSubmission): Promise<unknown>;
 }
 
 export interface LocalStreakTriggers {
@@ -140,5 +143,8 @@ export function installLocalDebugTriggers(): void {
     loadPracticePoolViews,
     explore,
     streak,
+    async submitExerciseAnswer(submission) {
+      return (await import('./localExerciseChecks')).submitExerciseAnswer(submission);
+    },
   };
 }

@@ -3,6 +3,8 @@
  * its next suggested exercise. Until then it resolves and does nothing.
  */
 import type { AppThunk } from 'app/store';
+import { APPEND_MULTIPLEXER_RESPONSES, type AppendMultiplexerResponsesAction } from './vorrinActionTypes';
+import type { MuxResponse } from './vorrinTypes';
 
 export interface StartOrResumeCourseOptions {
   courseId: number;
@@ -12,4 +14,12 @@ export interface StartOrResumeCourseOptions {
 
 export function startOrResumeVorrinCourse(_options: StartOrResumeCourseOptions): AppThunk<Promise<void>> {
   return async () => {};
+}
+
+/** The responses to one run, submission or table request; "init" for the session's start-up output. */
+export function appendMultiplexerResponses(
+  responses: MuxResponse[],
+  submissionUuid: string,
+): AppendMultiplexerResponsesAction {
+  return { type: APPEND_MULTIPLEXER_RESPONSES, payload: { submissionUuid, responses } };
 }
