@@ -9,6 +9,7 @@ import { getConfig } from 'app/config/getConfig';
 import type { LocalDeeplinkSources } from 'app/deeplink/localDeeplinkSources';
 import type * as ExploreActionCreators from 'app/explore/exploreActionCreators';
 import type { ExploreState } from 'app/explore/exploreReducer';
+import type { MobileVorrinState } from 'app/mobile-vorrin/mobileVorrinReducer';
 import { resetNavigationToHome } from 'app/navigation/navigationActions';
 import { maybeNavigateToStreakScreen } from 'app/practice/streakActions';
 import { getStore } from 'app/store';
@@ -43,6 +44,20 @@ export interface LocalDebugTriggers {
   explore: LocalExploreTriggers;
   /** The streak as the course player will move it. */
   streak: LocalStreakTriggers;
+  /** The web course player's marks and host messages as its screens will send them. */
+  mobileVorrin: LocalMobileVorrinTriggers;
+}
+
+export interface LocalMobileVorrinTriggers {
+  /** Marks the platform switcher as seen, as its screen will. */
+  platformSwitcherSeen(): Promise<void>;
+  /**
+   * The course-overview button of an exercise: in embedded mode it asks the host page for the outline; says whether
+   * the message went.
+   */
+  showContentOutline(): Promise<'posted' | 'not embedded'>;
+  /** The slice as the store holds it. */
+  state(): MobileVorrinState;
 }
 
 export interface LocalStreakTriggers {
@@ -124,6 +139,24 @@ const streak: LocalStreakTriggers = {
   },
 };
 
+// Loaded on first use, as the screens that will send these load with the course player.
+const mobileVorrin: LocalMobileVorrinTriggers = {
+  async platformSwitcherSeen() {
+    const { platformSwitcherSeen } = await import('app/mobile-vorrin/mobileVorrinActionCreators');
+    await getStore().dispatch(platformSwitcherSeen());
+  },
+  async showContentOutline() {
+    const [{ getEmbeddedMode }, { notifyHostApplicationToShowContentOutline }] = await Promise.all([
+      import('app/mobile-vorrin/mobileVorrinSelectors'),
+      import('app/mobile-vorrin/notifyHostApplication'),
+    ]);
+    if (!getEmbeddedMode(getStore().getState())) return 'not embedded';
+    notifyHostApplicationToShowContentOutline();
+    return 'posted';
+  },
+  state: () => getStore().getState().mobileVorrin,
+};
+
 export function installLocalDebugTriggers(): void {
   if (!getConfig().IS_LOCAL_ENV || typeof window === 'undefined') return;
   window.__kolvarenDebug = {
@@ -140,5 +173,6 @@ export function installLocalDebugTriggers(): void {
     loadPracticePoolViews,
     explore,
     streak,
+    mobileVorrin,
   };
 }
