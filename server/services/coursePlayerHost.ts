@@ -45,9 +45,9 @@ function renderHost(address: string | null): string {
   return (
     '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    '<title>Course player host</title></head><body>' +
+    '<link rel="icon" href="data:,"><title>Course player host</title></head><body>' +
     `<script>${LISTENER_SCRIPT}</script>` +
-    `<h1>Course player host</h1>${content}<h2>Messages</h2><ol id="messages"></ol></body></html>`
+    `<h1>Course player host</h1>${content}<h2>Messages</h2><ol id="messages" style="overflow-wrap: anywhere"></ol></body></html>`
   );
 }
 
