@@ -1,6 +1,5 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { init as initAnalytics } from 'app/analytics';
-import { getApplicationInfo } from 'app/config/applicationInfo';
 import { init as initNpsSurvey } from 'app/analytics/npsSurvey';
 import { getConfig } from 'app/config/getConfig';
 import { installGlobalErrorHandlers } from 'app/errorHandling/installGlobalErrorHandlers';
@@ -43,7 +42,7 @@ initNpsSurvey();
 
 const root = chooseRoot();
 registerRootComponent(APP_NAME, () => root);
-// The web course player opens the course of its page's address; the Android app loads none of it.
-if (getApplicationInfo().name === 'mobile-vorrin') {
+// The web course player opens the course of its page's address; the Android app's bundle holds none of it.
+if (__KOLVAREN_APPLICATION__ === 'mobile-vorrin') {
   void import('app/shell/webCoursePlayerEntry').then(({ startWebCoursePlayer }) => startWebCoursePlayer());
 }

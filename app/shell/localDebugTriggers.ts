@@ -9,11 +9,11 @@ import { getConfig } from 'app/config/getConfig';
 import type { LocalDeeplinkSources } from 'app/deeplink/localDeeplinkSources';
 import type * as ExploreActionCreators from 'app/explore/exploreActionCreators';
 import type { ExploreState } from 'app/explore/exploreReducer';
-import type { MobileVorrinState } from 'app/mobile-vorrin/mobileVorrinReducer';
 import { resetNavigationToHome } from 'app/navigation/navigationActions';
 import { maybeNavigateToStreakScreen } from 'app/practice/streakActions';
 import { getStore } from 'app/store';
 import { VORRIN_XP_EARNED } from 'app/vorrin/vorrinActionTypes';
+import type { LocalMobileVorrinTriggers } from './mobileVorrinDebugTriggers';
 
 type ExploreCreatorName = keyof typeof ExploreActionCreators;
 
@@ -46,18 +46,6 @@ export interface LocalDebugTriggers {
   streak: LocalStreakTriggers;
   /** The web course player's marks and host messages as its screens will send them. */
   mobileVorrin: LocalMobileVorrinTriggers;
-}
-
-export interface LocalMobileVorrinTriggers {
-  /** Marks the platform switcher as seen, as its screen will. */
-  platformSwitcherSeen(): Promise<void>;
-  /**
-   * The course-overview button of an exercise: in embedded mode it asks the host page for the outline; says whether
-   * the message went.
-   */
-  showContentOutline(): Promise<'posted' | 'not embedded'>;
-  /** The slice as the store holds it. */
-  state(): MobileVorrinState;
 }
 
 export interface LocalStreakTriggers {
@@ -140,20 +128,11 @@ const streak: LocalStreakTriggers = {
 };
 
 // Loaded on first use, as the screens that will send these load with the course player.
+const loadMobileVorrin = async () => (await import('./mobileVorrinDebugTriggers')).mobileVorrinDebugTriggers;
+
 const mobileVorrin: LocalMobileVorrinTriggers = {
-  async platformSwitcherSeen() {
-    const { platformSwitcherSeen } = await import('app/mobile-vorrin/mobileVorrinActionCreators');
-    await getStore().dispatch(platformSwitcherSeen());
-  },
-  async showContentOutline() {
-    const [{ getEmbeddedMode }, { notifyHostApplicationToShowContentOutline }] = await Promise.all([
-      import('app/mobile-vorrin/mobileVorrinSelectors'),
-      import('app/mobile-vorrin/notifyHostApplication'),
-    ]);
-    if (!getEmbeddedMode(getStore().getState())) return 'not embedded';
-    notifyHostApplicationToShowContentOutline();
-    return 'posted';
-  },
+  platformSwitcherSeen: async () => (await loadMobileVorrin()).platformSwitcherSeen(),
+  showContentOutline: async () => (await loadMobileVorrin()).showContentOutline(),
   state: () => getStore().getState().mobileVorrin,
 };
 
