@@ -24,6 +24,11 @@ export default defineConfig(({ mode }): UserConfig => {
       extensions,
       alias: [
         { find: /^react-native$/, replacement: `${root}app/reactNative.ts` },
+        // Its CommonJS build requires react-native itself, past the alias above; its TypeScript sources import it.
+        {
+          find: /^react-native-render-html$/,
+          replacement: `${root}node_modules/react-native-render-html/src/index.ts`,
+        },
         { find: /^app\//, replacement: `${root}app/` },
         { find: /^test\//, replacement: `${root}test/` },
       ],

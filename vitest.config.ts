@@ -22,7 +22,7 @@ export default defineConfig((env) =>
             setupFiles: ['test/setup.ts'],
             server: {
               deps: {
-                inline: [/react-native/, /@react-navigation\//, /@react-native-async-storage\//],
+                inline: [/react-native/, /@react-navigation\//, /@react-native-async-storage\//, /@native-html\//],
               },
             },
           },
