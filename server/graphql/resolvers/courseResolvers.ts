@@ -1,7 +1,9 @@
-import { GraphQLError } from 'graphql';
+import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 import type { Chapter, Course, Exercise, Lesson, Technology } from '../../state/catalogue';
 import { exercisesAndStepsOf, exercisesOf, findExercise, xpOf } from '../../state/catalogueQueries';
 import { completionOf, latestEntryAmong, progressEntryOf } from '../../state/courseProgress';
+import { withBackendAddress } from '../backendAddressText';
+import { localisedFieldResolver } from '../localisedFieldResolver';
 import type { ResolverContext, ResolverMap } from '../resolverTypes';
 import { optionalSignedInLearner } from './learnerAccess';
 import { previewOf, type PreviewLesson } from './coursePreview';
@@ -52,6 +54,21 @@ function courseXp(course: Course): number {
   return xpOf(course.chapters.flatMap((chapter) => exercisesOf(chapter.lessons)));
 }
 
+/** A lesson of any course, with the chapter that holds it. */
+function lessonWithChapter({ backend }: ResolverContext, lessonId: number) {
+  for (const course of backend.state.current.courses) {
+    for (const chapter of course.chapters) {
+      const lesson = chapter.lessons.find((candidate) => candidate.id === lessonId);
+      if (lesson !== undefined) return { lesson, chapter };
+    }
+  }
+  return undefined;
+}
+
+/** A course text in the request's language, with the backend's own address where the fixture names it. */
+const courseTextWithBackendAddress: GraphQLFieldResolver<unknown, ResolverContext> = (source, args, context, info) =>
+  withBackendAddress(localisedFieldResolver(source, args, context, info), context.origin);
+
 /** Resolvers shared by a course and its preview. */
 const courseFields = {
   technology: (course: Course, _args: unknown, context: ResolverContext) => technologyOf(course, context),
@@ -72,6 +89,10 @@ export const courseResolvers: ResolverMap = {
       const course = backend.state.current.courses.find((candidate) => candidate.preview?.hash === courseHash);
       return course === undefined ? null : previewOf(course);
     },
+    vorrinLesson: (_root: unknown, { id }: { id: number }, context: ResolverContext) => {
+      optionalSignedInLearner(context);
+      return lessonWithChapter(context, id)?.lesson ?? null;
+    },
     vorrinExercise: (_root: unknown, { id }: { id: number }, context: ResolverContext) => {
       optionalSignedInLearner(context);
       return findExercise(context.backend.state.current.courses, id)?.exercise ?? null;
@@ -83,6 +104,8 @@ export const courseResolvers: ResolverMap = {
   },
   VorrinCoursePreview: { ...courseFields, progress: () => null },
   VorrinLesson: {
+    chapter: (lesson: Lesson, _args: unknown, context: ResolverContext) =>
+      lessonWithChapter(context, lesson.id)?.chapter ?? null,
     xp: (lesson: Lesson) => xpOf(lesson.exercises),
     progress: (lesson: Lesson | PreviewLesson, _args: unknown, context: ResolverContext) => {
       const learnerId = learnerIdOf(context);
@@ -113,5 +136,7 @@ export const courseResolvers: ResolverMap = {
       );
     },
     subexercises: (exercise: Exercise) => exercise.subexercises ?? [],
+    assignment: courseTextWithBackendAddress,
+    instructions: courseTextWithBackendAddress,
   },
 };
