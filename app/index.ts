@@ -42,3 +42,7 @@ initNpsSurvey();
 
 const root = chooseRoot();
 registerRootComponent(APP_NAME, () => root);
+// The web course player opens the course of its page's address; the Android app's bundle holds none of it.
+if (__KOLVAREN_APPLICATION__ === 'mobile-vorrin') {
+  void import('app/shell/webCoursePlayerEntry').then(({ startWebCoursePlayer }) => startWebCoursePlayer());
+}

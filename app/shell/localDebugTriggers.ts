@@ -14,6 +14,7 @@ import { resetNavigationToHome } from 'app/navigation/navigationActions';
 import { maybeNavigateToStreakScreen } from 'app/practice/streakActions';
 import { getStore } from 'app/store';
 import { VORRIN_XP_EARNED } from 'app/vorrin/vorrinActionTypes';
+import type { LocalMobileVorrinTriggers } from './mobileVorrinDebugTriggers';
 
 type ExploreCreatorName = keyof typeof ExploreActionCreators;
 
@@ -46,6 +47,8 @@ export interface LocalDebugTriggers {
   streak: LocalStreakTriggers;
   /** Checks a course exercise's answer with its backend; the verdict, or nothing when the check failed. */
   submitExerciseAnswer(submission: LocalExerciseSubmission): Promise<unknown>;
+  /** The web course player's marks and host messages as its screens will send them. */
+  mobileVorrin: LocalMobileVorrinTriggers;
 }
 
 export interface LocalStreakTriggers {
@@ -127,6 +130,15 @@ const streak: LocalStreakTriggers = {
   },
 };
 
+// Loaded on first use, as the screens that will send these load with the course player.
+const loadMobileVorrin = async () => (await import('./mobileVorrinDebugTriggers')).mobileVorrinDebugTriggers;
+
+const mobileVorrin: LocalMobileVorrinTriggers = {
+  platformSwitcherSeen: async () => (await loadMobileVorrin()).platformSwitcherSeen(),
+  showContentOutline: async () => (await loadMobileVorrin()).showContentOutline(),
+  state: () => getStore().getState().mobileVorrin,
+};
+
 export function installLocalDebugTriggers(): void {
   if (!getConfig().IS_LOCAL_ENV || typeof window === 'undefined') return;
   window.__kolvarenDebug = {
@@ -146,5 +158,6 @@ export function installLocalDebugTriggers(): void {
     async submitExerciseAnswer(submission) {
       return (await import('./localExerciseChecks')).submitExerciseAnswer(submission);
     },
+    mobileVorrin,
   };
 }

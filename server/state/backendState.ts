@@ -10,6 +10,7 @@ import { codeSessionListShape, type CodeSession } from './codeSessions';
 import { courseListShape, technologyListShape, type Course, type Technology } from './catalogue';
 import { exerciseProgressListShape, type ExerciseProgressEntry } from './courseProgress';
 import { courseServiceCallListShape, type CourseServiceCall } from './courseServiceLog';
+import { desktopLinkMailListShape, type DesktopLinkMail } from './desktopLinks';
 import { learnerListShape, type Learner } from './learners';
 import { metricBatchListShape, type ReceivedMetricBatch } from './metricBatches';
 import { timetrackerReportListShape, type ReceivedTimetrackerReport } from './timetrackerReports';
@@ -43,6 +44,8 @@ export interface BackendState {
   timetrackerReports: ReceivedTimetrackerReport[];
   /** Code-execution sessions opened in this run; seeding an empty list ends every one of them. */
   codeSessions: CodeSession[];
+  /** The links to an exercise the backend would have mailed (the web course player's "continue on desktop"). */
+  desktopLinkMails: DesktopLinkMail[];
 }
 
 export type StateSeed = Partial<BackendState>;
@@ -70,6 +73,7 @@ const slices: { [K in keyof BackendState]: SliceDefinition<BackendState[K]> } = 
   webSessions: { initial: () => [], shape: webSessionListShape },
   timetrackerReports: { initial: () => [], shape: timetrackerReportListShape },
   codeSessions: { initial: () => [], shape: codeSessionListShape },
+  desktopLinkMails: { initial: () => [], shape: desktopLinkMailListShape },
 };
 
 const sliceNames = Object.keys(slices) as (keyof BackendState)[];
