@@ -74,6 +74,10 @@ const PUBLIC_MODULES = [
   // the practice activities show, and the practice code executor the practice engine and the typing activity use.
   '^app/exercises/(exerciseBackend|randomFeedback)\\.ts$',
   '^app/exercises/codeExecutor/',
+  // The session queue's storage steps and whose records they are, which the workout flow writes through.
+  '^app/sessions/(sessionQueue|queueOwnership)\\.ts$',
+  // Local notifications and their permission, through which the session sync keeps its sync-failed reminder.
+  '^app/notifications/localNotifications\\.ts$',
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */

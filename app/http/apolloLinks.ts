@@ -22,6 +22,12 @@ export const SKIP_ERROR_LINK = 'skipErrorLink';
  */
 export const TIMEOUT_CONTEXT_KEY = 'timeout';
 
+/**
+ * The context field with the session token an operation is to carry instead of the one the client holds now: a
+ * caller that checked whose token it is keeps it for the whole request, whoever signs in meanwhile.
+ */
+export const AUTH_TOKEN_CONTEXT_KEY = 'authToken';
+
 /** The label of the error step in reports and for the error sink. */
 const APOLLO_HANDLER = 'apollo';
 
@@ -43,7 +49,12 @@ function headerStep(headersFor: (operation: Operation) => HeaderRecord): ApolloL
 /** Every field of the operation and its context, without what only the client needs or may not leave it. */
 function requestRecord(operation: Operation): Record<string, unknown> {
   const { query: _query, operationName: _name, ...operationFields } = operation;
-  const { cache: _cache, response: _response, ...contextFields } = operation.getContext();
+  const {
+    cache: _cache,
+    response: _response,
+    [AUTH_TOKEN_CONTEXT_KEY]: _token,
+    ...contextFields
+  } = operation.getContext();
   return { ...operationFields, ...contextFields, operation: operation.operationName };
 }
 
@@ -111,8 +122,9 @@ export function createApolloLink(endpoint: string): ApolloLink {
     headerStep((operation): HeaderRecord =>
       operation.operationName ? { [OPERATION_NAME_HEADER_PARAM_NAME]: operation.operationName } : {},
     ),
-    headerStep((): HeaderRecord => {
-      const token = getToken();
+    headerStep((operation): HeaderRecord => {
+      const fixed: unknown = operation.getContext()[AUTH_TOKEN_CONTEXT_KEY];
+      const token = typeof fixed === 'string' && fixed !== '' ? fixed : getToken();
       return token === null ? {} : { authorization: `Bearer ${token}` };
     }),
     headerStep(getLanguageHeaders),

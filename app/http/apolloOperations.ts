@@ -17,7 +17,7 @@ import { getBaseErrorFromApolloErrorData } from './apolloErrorMapping';
 import { SKIP_ERROR_LINK } from './apolloLinks';
 import getApolloClient, { type AppApolloClient } from './getApolloClient';
 
-export { TIMEOUT_CONTEXT_KEY } from './apolloLinks';
+export { AUTH_TOKEN_CONTEXT_KEY, TIMEOUT_CONTEXT_KEY } from './apolloLinks';
 
 const APOLLO_NETWORK_STACK = 'http/apollo';
 

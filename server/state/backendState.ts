@@ -14,6 +14,13 @@ import { learnerListShape, type Learner } from './learners';
 import { metricBatchListShape, type ReceivedMetricBatch } from './metricBatches';
 import { timetrackerReportListShape, type ReceivedTimetrackerReport } from './timetrackerReports';
 import { poolListShape, type PracticePool } from './practicePools';
+import {
+  NO_SESSION_SYNC_ANSWERS,
+  receivedSessionListShape,
+  sessionSyncAnswersShape,
+  type ReceivedSession,
+  type SessionSyncAnswers,
+} from './practiceSessions';
 import { webSessionListShape, type WebSession } from './webSessions';
 
 /**
@@ -43,6 +50,10 @@ export interface BackendState {
   timetrackerReports: ReceivedTimetrackerReport[];
   /** Code-execution sessions opened in this run; seeding an empty list ends every one of them. */
   codeSessions: CodeSession[];
+  /** Practice sessions the app synced in this run, by learner and session uuid; none at start. */
+  practiceSessions: ReceivedSession[];
+  /** Session uuids answered `shouldRetry` true, and those refused; none at start. */
+  sessionSyncAnswers: SessionSyncAnswers;
 }
 
 export type StateSeed = Partial<BackendState>;
@@ -70,6 +81,8 @@ const slices: { [K in keyof BackendState]: SliceDefinition<BackendState[K]> } = 
   webSessions: { initial: () => [], shape: webSessionListShape },
   timetrackerReports: { initial: () => [], shape: timetrackerReportListShape },
   codeSessions: { initial: () => [], shape: codeSessionListShape },
+  practiceSessions: { initial: () => [], shape: receivedSessionListShape },
+  sessionSyncAnswers: { initial: () => structuredClone(NO_SESSION_SYNC_ANSWERS), shape: sessionSyncAnswersShape },
 };
 
 const sliceNames = Object.keys(slices) as (keyof BackendState)[];
