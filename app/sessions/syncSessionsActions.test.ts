@@ -8,7 +8,7 @@ import { fakes } from 'test/fakes';
 import { withLocalBackend, type Fault } from 'test/localBackend';
 import { ADA, GRACE } from '../../server/fixtures/learners';
 import { inProgress, sessionLog, workoutLog } from './testing/sessionFixtures';
-import { letTimePass, startPracticeApp, type PracticeApp } from './testing/practiceApp';
+import { eventually, letTimePass, startPracticeApp, type PracticeApp } from './testing/practiceApp';
 
 const config = vi.hoisted(() => ({ overrides: {} as Record<string, unknown> }));
 
@@ -161,19 +161,49 @@ describe('a sync that gets its answer', () => {
     expect(await heldBy(GRACE.id)).toEqual([{ uuid: 'session', status: 'ENDED', workouts: ['session-workout'] }]);
   });
 
-  it('schedules the reminder two minutes ahead, and cancels it once the answer is in', async () => {
+  it('schedules the reminder, and cancels it once the answer is in, after its scheduling', async () => {
     const app = await signedInApp();
     storeValue('@SESSIONS', [sessionLog('first')]);
-    const syncing = sync(app);
-    await letTimePass(0);
-    await syncing;
-    expect(notificationsState.calls.map(({ operation }) => operation)).toEqual([
-      'getPermissions',
-      'cancelScheduledNotification',
-      'scheduleNotification',
-      'cancelScheduledNotification',
-    ]);
+    await sync(app);
+    await eventually(() =>
+      expect(notificationsState.calls.map(({ operation }) => operation)).toEqual([
+        'getPermissions',
+        'cancelScheduledNotification',
+        'scheduleNotification',
+        'cancelScheduledNotification',
+      ]),
+    );
     expect(notificationsState.scheduled).toEqual([]);
+  });
+});
+
+describe('the sync-failed reminder', () => {
+  it('left by a failed sync shows two minutes after the sync started, untranslated', async () => {
+    const app = await signedInApp();
+    storeValue('@SESSIONS', [sessionLog('first')]);
+    await backend.fail({ operation: 'syncSessions', count: 1, kind: 'status', status: 500 });
+    await sync(app);
+    expect(notificationsState.scheduled).toEqual([
+      {
+        identifier: '123321',
+        content: {
+          title: "Your streak wasn't saved!",
+          body: 'Your streak progress may not have been saved due to poor connectivity. Make sure you have internet and open the app to allow your progress to be saved again.',
+          data: { type: 'syncfailed' },
+          priority: 'low',
+        },
+        trigger: new Date(Date.now() + 2 * 60 * 1000),
+      },
+    ]);
+  });
+
+  it('is not scheduled without the system permission', async () => {
+    const app = await signedInApp();
+    notificationsState.permission = { granted: false, canAskAgain: true };
+    storeValue('@SESSIONS', [sessionLog('first')]);
+    await backend.fail({ operation: 'syncSessions', count: 1, kind: 'status', status: 500 });
+    await sync(app);
+    expect(notificationsState.calls.map(({ operation }) => operation)).toEqual(['getPermissions']);
   });
 });
 
@@ -226,7 +256,11 @@ describe('a sync that fails', () => {
     storeValue('@SESSIONS', queue);
     storeValue('@CURRENT_SESSION', inProgress('current'));
     await backend.fail(fault);
+    const { release, requested } = holdSyncAnswers();
+    release();
     const syncing = sync(app);
+    // The client's time limit runs from the request's start.
+    await requested;
     await letTimePass(wait);
     await syncing;
     expect(stored('@SESSIONS')).toEqual(queue);
@@ -277,8 +311,10 @@ describe('syncs that may not send', () => {
     const app = await signedInApp();
     storeValue('@SESSIONS', [sessionLog('first')]);
     await backend.fail({ operation: 'syncSessions', count: 1, kind: 'hang' });
+    const { release, requested } = holdSyncAnswers();
+    release();
     const first = sync(app);
-    await letTimePass();
+    await requested;
     await sync(app);
     expect(isSyncing(app)).toBe(true);
     await letTimePass(SYNC_TIMEOUT_MS);
@@ -307,13 +343,14 @@ describe('a sync under way when its learner signs out', () => {
 
     await app.signOut();
     await app.signIn(GRACE);
-    await letTimePass();
+    await eventually(async () =>
+      expect(await heldBy(GRACE.id)).toEqual([
+        { uuid: 'queued', status: 'ENDED', workouts: ['queued-workout'] },
+        { uuid: 'current', status: 'ENDED', workouts: ['current-workout'] },
+      ]),
+    );
     expect(stored('@HELD_SESSIONS')).toBeUndefined();
     expect(stored('@SESSIONS')).toBeUndefined();
-    expect(await heldBy(GRACE.id)).toEqual([
-      { uuid: 'queued', status: 'ENDED', workouts: ['queued-workout'] },
-      { uuid: 'current', status: 'ENDED', workouts: ['current-workout'] },
-    ]);
     expect(await heldBy(ADA.id)).toEqual([]);
   });
 });

@@ -38,6 +38,8 @@ export type PracticeModules = Awaited<ReturnType<typeof loadModules>>;
 export interface FakeNavigator {
   /** The screen each navigation action named, in order. */
   screens: string[];
+  /** Calls the listener with each screen as it is asked for. */
+  listen(listener: (screen: string) => void): void;
   streakScreenOpen(): boolean;
   /** Leaves the streak screen as the learner does: it has shown, then its `onDone` runs. */
   leaveStreakScreen(): Promise<void>;
@@ -75,6 +77,7 @@ function screenOf(action: NavigatorRecord): string | undefined {
 /** A navigator that reports each screen it is asked for, as the root navigator's state callback does. */
 function fakeNavigator(store: AppStore, modules: PracticeModules): FakeNavigator {
   const screens: string[] = [];
+  const listeners: Array<(screen: string) => void> = [];
   let onDone: (() => unknown) | undefined;
   modules.navigation.setTopLevelNavigator({
     dispatch(action) {
@@ -82,6 +85,7 @@ function fakeNavigator(store: AppStore, modules: PracticeModules): FakeNavigator
       const screen = screenOf(record);
       if (screen === undefined) return;
       screens.push(screen);
+      listeners.forEach((listener) => listener(screen));
       if (screen === VORRIN_STREAK_SCREEN) onDone = record.payload?.params?.onDone;
       // After the dispatch that asked for it, as the navigator reports a change of its state.
       queueMicrotask(() => void store.dispatch(modules.navigation.navigated({ name: screen, key: screen })));
@@ -91,6 +95,7 @@ function fakeNavigator(store: AppStore, modules: PracticeModules): FakeNavigator
   });
   return {
     screens,
+    listen: (listener) => listeners.push(listener),
     streakScreenOpen: () => onDone !== undefined,
     async leaveStreakScreen() {
       const done = onDone;
@@ -105,6 +110,14 @@ function fakeNavigator(store: AppStore, modules: PracticeModules): FakeNavigator
 /** Lets the backend's answers in and the timers that are due run, a little at a time. */
 export async function letTimePass(ms = 50): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);
+}
+
+/**
+ * Retries the assertion, letting timers and the network run in between, until it holds: for what the app does in
+ * the background, such as the sync that a sign-in starts.
+ */
+export function eventually(assertion: () => unknown): Promise<unknown> {
+  return vi.waitFor(assertion, { timeout: 5000, interval: 20 });
 }
 
 /** A start of the app's store over the storages as they are. */
