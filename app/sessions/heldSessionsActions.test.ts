@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as ConfigModule from 'app/config/getConfig';
+import { pointAppAt } from './testing/localBackendMocks';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakes } from 'test/fakes';
 import { withLocalBackend } from 'test/localBackend';
 import { ADA, GRACE, GUEST } from '../../server/fixtures/learners';
@@ -8,24 +8,12 @@ import { PYTHON_POOL } from '../../server/fixtures/practicePools';
 import { eventually, letTimePass, startPracticeApp, type PracticeApp } from './testing/practiceApp';
 import { sessionLog } from './testing/sessionFixtures';
 
-const config = vi.hoisted(() => ({ overrides: {} as Record<string, unknown> }));
-
 // These tests read what the logger reports.
 vi.unmock('app/logger/logger');
-vi.mock('app/config/getConfig', async (importOriginal) => {
-  const actual = await importOriginal<typeof ConfigModule>();
-  return { ...actual, getConfig: () => ({ ...actual.getConfig(), ...config.overrides }) };
-});
-// The toast host is drawn with the page's components, which this Node environment cannot load.
-vi.mock('app/ui/Toasts', () => ({ Toasts: { show: () => {} } }));
-vi.mock('app/platform/notifications', () => import('app/platform/notifications/fake'));
 
 const backend = withLocalBackend();
+pointAppAt(backend);
 const OFFLINE = { operation: 'syncSessions', count: 100, kind: 'drop' } as const;
-
-beforeAll(() => {
-  config.overrides = { BACKEND_URL: backend.url };
-});
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });

@@ -8,17 +8,10 @@ import { logger } from 'app/logger/logger';
 import { getItems, getItemText } from 'app/storage/storage';
 import { storageKeys } from 'app/storage/storageKeys';
 import type { AppThunk } from 'app/store';
-import type * as SessionQueueModule from './sessionQueue';
+import { isSessionQueueLoaded } from './sessionQueueUse';
 import { syncSessions, waitForRunningSessionSync } from './syncSessionsActions';
 
-type SessionQueue = typeof SessionQueueModule;
-
-let loadedQueue: SessionQueue | undefined;
-
-async function loadQueue(): Promise<SessionQueue> {
-  loadedQueue ??= await import('./sessionQueue');
-  return loadedQueue;
-}
+const loadQueue = () => import('./sessionQueue');
 
 const QUEUE_KEYS = [
   storageKeys.SESSIONS,
@@ -27,9 +20,9 @@ const QUEUE_KEYS = [
   storageKeys.UNREADABLE_SESSIONS,
 ];
 
-/** Whether anything may wait: records pending in memory exist only once the queue has loaded. */
+/** Whether anything may wait: records pending in memory, or on their way, exist only once the queue has loaded. */
 async function mayHoldAnything(): Promise<boolean> {
-  if (loadedQueue !== undefined) return true;
+  if (isSessionQueueLoaded()) return true;
   try {
     const values = await getItems(QUEUE_KEYS);
     return values.some((value) => value !== null);
@@ -72,7 +65,7 @@ export function restoreHeldSessionsThenSync(userId: AccountId | null | undefined
     if (userId === null || userId === undefined) return;
     try {
       // Every start signs in again: with nobody held, the queue need not load for it.
-      if (loadedQueue === undefined && (await getItemText(storageKeys.HELD_SESSIONS)) === null) return;
+      if (!isSessionQueueLoaded() && (await getItemText(storageKeys.HELD_SESSIONS)) === null) return;
       const { restoreHeldSessions } = await loadQueue();
       if (await restoreHeldSessions(userId)) await dispatch(syncSessions());
     } catch (error) {

@@ -206,6 +206,19 @@ describe('holding back and restoring', () => {
     expect(await queue.restoreHeldSessions(GRACE)).toBe(false);
   });
 
+  it('sends a record arriving after the hold-back, before the sign-out clears the account, to the held entry', async () => {
+    await queue.holdBackUnsyncedSessions(GRACE);
+    await queue.saveWorkoutSnapshot(inProgress('late'), ownedBy(GRACE));
+    expect(stored('@CURRENT_SESSION')).toBeUndefined();
+    expect((stored('@HELD_SESSIONS') as { sessions: SessionLog[] }[])[0]?.sessions).toEqual([
+      closed(inProgress('late')),
+    ]);
+    // Once back, the learner's records are theirs to queue again.
+    await queue.restoreHeldSessions(GRACE);
+    await queue.saveWorkoutSnapshot(inProgress('next'), ownedBy(GRACE));
+    expect(stored('@CURRENT_SESSION')).toEqual(inProgress('next'));
+  });
+
   it('keeps a held entry that cannot be written pending, and clears the queue all the same', async () => {
     storeValue('@SESSIONS', [sessionLog('queued')]);
     fakes.storage.failNext('setItem', new Error('disk full'));

@@ -24,6 +24,7 @@ import {
   readCurrentSession,
   readDroppedSessions,
   readHeldSessions,
+  readLearnerKeysAsTheyAre,
   readQueuedSessions,
   readUnreadableRecords,
   withLatestCopy,
@@ -32,6 +33,9 @@ import {
   writeList,
   type HeldSessions,
 } from './sessionQueueKeys';
+import { markSessionQueueLoaded } from './sessionQueueUse';
+
+markSessionQueueLoaded();
 
 export type { HeldSessions, UnreadableRecord } from './sessionQueueKeys';
 
@@ -61,6 +65,16 @@ export function withSessionQueueLock<T>(work: () => Promise<T>): Promise<T> {
 }
 
 const pending: RecordOperation[] = [];
+
+/**
+ * Learners whose queue was held back as they signed out. Until they sign in again their records go to their held
+ * entry, even in the moments before the sign-out has cleared the account: the storage is cleared right after.
+ */
+const heldBack = new Set<string>();
+
+function ownsQueueNow(owner: AccountId | undefined, currentOwner: AccountId | undefined): boolean {
+  return isSameLearner(owner, currentOwner) && !heldBack.has(String(owner));
+}
 
 /** The records waiting to be written, oldest first. */
 export function getPendingRecordCount(): number {
@@ -144,7 +158,7 @@ async function apply(operation: RecordOperation, currentOwner: AccountId | undef
     return;
   }
   const { owner } = operation;
-  if (owner !== undefined && !isSameLearner(owner, currentOwner)) {
+  if (owner !== undefined && !ownsQueueNow(owner, currentOwner)) {
     await changeHeld(owner, (entry) => mergeHeld(entry, heldPartOf(operation)));
     return;
   }
@@ -215,7 +229,7 @@ export interface SessionBatch {
 export function readSessionBatch({ owner, currentOwner }: QueueOwnership): Promise<SessionBatch> {
   return withSessionQueueLock(async () => {
     await flushPendingIfPossible(currentOwner());
-    if (!isSameLearner(owner, currentOwner())) return { queued: [], current: null };
+    if (!ownsQueueNow(owner, currentOwner())) return { queued: [], current: null };
     const queued = await readQueuedSessions();
     const current = await readCurrentSession();
     return { queued, current: current !== null && hasEndedRecord(queued, current.uuid) ? null : current };
@@ -240,7 +254,7 @@ export function applySyncResult(
   const leaving = refused === undefined ? acknowledged : [...acknowledged, refused];
   return withSessionQueueLock(async () => {
     await flushPendingIfPossible(currentOwner());
-    const stillSignedIn = isSameLearner(owner, currentOwner());
+    const stillSignedIn = ownsQueueNow(owner, currentOwner());
     if (stillSignedIn) {
       // Set aside before it leaves the queue, so that a failure in between keeps it twice rather than never.
       if (refused !== undefined) {
@@ -277,26 +291,37 @@ export function holdBackUnsyncedSessions(userId: AccountId): Promise<void> {
   return withSessionQueueLock(async () => {
     // Still signed in: pending records of this learner land in the queue first, and move with it.
     await flushPendingIfPossible(userId);
-    const queued = await readQueuedSessions();
-    const current = await readCurrentSession();
-    const dropped = await readDroppedSessions();
-    const unreadable = await readUnreadableRecords();
+    // Read without writing anything: a value that does not read moves as it is, whatever the storage allows now.
+    const { queued, current, dropped, unreadable } = await readLearnerKeysAsTheyAre();
     const sessions = withEarlierSessionClosed(queued, current, '');
+    heldBack.add(String(userId));
     if (sessions.length + dropped.length + unreadable.length === 0) return;
     const entry: HeldSessions = { userId, sessions, dropped, unreadable };
-    try {
-      await changeHeld(userId, (held) => mergeHeld(held, entry));
-    } catch {
-      keepPending({ kind: 'held', entry });
-    }
+    if (!(await tryHolding(entry))) keepPending({ kind: 'held', entry });
     // The records are held, or pending in memory: none of them may stay in the queue of whoever signs in next.
     await removeLiveKeys();
   });
 }
 
+// The sign-out clears the queue right after: a held entry gets a few tries before it is left to memory.
+const HOLDING_ATTEMPTS = 3;
+
+async function tryHolding(entry: HeldSessions): Promise<boolean> {
+  for (let attempt = 1; attempt <= HOLDING_ATTEMPTS; attempt += 1) {
+    try {
+      await changeHeld(entry.userId, (held) => mergeHeld(held, entry));
+      return true;
+    } catch {
+      // Reported by the storage wrapper; the next attempt may find the storage back.
+    }
+  }
+  return false;
+}
+
 /** At a learner's sign-in: their held entry, however old, goes back into the queue. Resolves whether there was one. */
 export function restoreHeldSessions(userId: AccountId): Promise<boolean> {
   return withSessionQueueLock(async () => {
+    heldBack.delete(String(userId));
     await flushPendingIfPossible(userId);
     const held = await readHeldSessions();
     if (!held.some((candidate) => isSameLearner(candidate.userId, userId))) return false;
@@ -327,6 +352,7 @@ export function dropUnsyncedSessions(userId: AccountId): Promise<number> {
     const current = await readCurrentSession();
     const remaining = pending.filter((operation) => !theirs.includes(operation));
     pending.splice(0, pending.length, ...remaining);
+    heldBack.add(String(userId));
     await removeItem(storageKeys.SESSIONS);
     await removeItem(storageKeys.CURRENT_SESSION);
     return withEarlierSessionClosed(queued, current, '').length + theirs.length;

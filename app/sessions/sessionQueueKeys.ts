@@ -95,25 +95,33 @@ async function setAside(key: string, texts: readonly string[]): Promise<void> {
   logger.error('Unreadable practice sessions set aside', { key, count: texts.length });
 }
 
+/** A stored list as it is: its readable entries, and the texts of what does not read (the whole value if not a list). */
+interface StoredList<T> {
+  readable: T[];
+  unreadable: string[];
+  isList: boolean;
+}
+
+async function readListAsIs<T>(key: string, isEntry: (value: unknown) => value is T): Promise<StoredList<T>> {
+  const text = await getItemText(key);
+  if (text === null) return { readable: [], unreadable: [], isList: true };
+  const value = tryParseJson<unknown>(text, NOT_JSON);
+  if (!Array.isArray(value)) return { readable: [], unreadable: [text], isList: false };
+  return {
+    readable: value.filter(isEntry),
+    unreadable: value.filter((entry) => !isEntry(entry)).map((entry) => JSON.stringify(entry) ?? String(entry)),
+    isList: true,
+  };
+}
+
 /**
  * The list stored under the key (empty when absent). Entries that are not what the key holds are set aside and
  * the readable rest written back; a value that is not a list is set aside whole and replaced by an empty list.
  */
 async function readList<T>(key: string, isEntry: (value: unknown) => value is T): Promise<T[]> {
-  const text = await getItemText(key);
-  if (text === null) return [];
-  const value = tryParseJson<unknown>(text, NOT_JSON);
-  if (!Array.isArray(value)) {
-    await setAside(key, [text]);
-    await setItem(key, []);
-    return [];
-  }
-  const readable = value.filter(isEntry);
-  if (readable.length < value.length) {
-    await setAside(
-      key,
-      value.filter((entry) => !isEntry(entry)).map((entry) => JSON.stringify(entry) ?? String(entry)),
-    );
+  const { readable, unreadable } = await readListAsIs(key, isEntry);
+  if (unreadable.length > 0) {
+    await setAside(key, unreadable);
     await setItem(key, readable);
   }
   return readable;
@@ -124,15 +132,48 @@ export const readDroppedSessions = () => readList(storageKeys.DROPPED_SESSIONS, 
 export const readHeldSessions = () => readList(storageKeys.HELD_SESSIONS, isHeldSessions);
 export const readUnreadableRecords = () => readList(storageKeys.UNREADABLE_SESSIONS, isUnreadableRecord);
 
+async function readCurrentAsIs(): Promise<{ current: SessionLog | null; unreadable: string[] }> {
+  const text = await getItemText(storageKeys.CURRENT_SESSION);
+  if (text === null) return { current: null, unreadable: [] };
+  const value = tryParseJson<unknown>(text, NOT_JSON);
+  return isSessionLog(value) ? { current: value, unreadable: [] } : { current: null, unreadable: [text] };
+}
+
 /** The snapshot of the session going on, or null; one that does not read as a session log is set aside. */
 export async function readCurrentSession(): Promise<SessionLog | null> {
-  const text = await getItemText(storageKeys.CURRENT_SESSION);
-  if (text === null) return null;
-  const value = tryParseJson<unknown>(text, NOT_JSON);
-  if (isSessionLog(value)) return value;
-  await setAside(storageKeys.CURRENT_SESSION, [text]);
-  await removeItem(storageKeys.CURRENT_SESSION);
-  return null;
+  const { current, unreadable } = await readCurrentAsIs();
+  if (unreadable.length > 0) {
+    await setAside(storageKeys.CURRENT_SESSION, unreadable);
+    await removeItem(storageKeys.CURRENT_SESSION);
+  }
+  return current;
+}
+
+/** A learner's queue keys, read as they are and writing nothing: what does not read comes as unreadable records. */
+export async function readLearnerKeysAsTheyAre(): Promise<{
+  queued: SessionLog[];
+  current: SessionLog | null;
+  dropped: SessionLog[];
+  unreadable: UnreadableRecord[];
+}> {
+  const movedAt = new Date().toISOString();
+  const queued = await readListAsIs(storageKeys.SESSIONS, isSessionLog);
+  const { current, unreadable: currentTexts } = await readCurrentAsIs();
+  const dropped = await readListAsIs(storageKeys.DROPPED_SESSIONS, isSessionLog);
+  const unreadable = await readListAsIs(storageKeys.UNREADABLE_SESSIONS, isUnreadableRecord);
+  const asRecords = (key: string, texts: readonly string[]) => texts.map((text) => ({ key, text, movedAt }));
+  return {
+    queued: queued.readable,
+    current,
+    dropped: dropped.readable,
+    unreadable: [
+      ...unreadable.readable,
+      ...asRecords(storageKeys.UNREADABLE_SESSIONS, unreadable.unreadable),
+      ...asRecords(storageKeys.SESSIONS, queued.unreadable),
+      ...asRecords(storageKeys.CURRENT_SESSION, currentTexts),
+      ...asRecords(storageKeys.DROPPED_SESSIONS, dropped.unreadable),
+    ],
+  };
 }
 
 /** An empty list removes the key: an absent key reads as an empty list. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as ConfigModule from 'app/config/getConfig';
+import { pointAppAt } from './testing/localBackendMocks';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as BeaconFake from 'app/platform/beacon/fake';
 import type * as NotificationsFake from 'app/platform/notifications/fake';
 import type { SessionLog } from 'app/practice/sessionLogTypes';
@@ -10,17 +10,8 @@ import { ADA, GRACE } from '../../server/fixtures/learners';
 import { inProgress, sessionLog, workoutLog } from './testing/sessionFixtures';
 import { eventually, letTimePass, startPracticeApp, type PracticeApp } from './testing/practiceApp';
 
-const config = vi.hoisted(() => ({ overrides: {} as Record<string, unknown> }));
-
 // These tests read what the logger reports.
 vi.unmock('app/logger/logger');
-vi.mock('app/config/getConfig', async (importOriginal) => {
-  const actual = await importOriginal<typeof ConfigModule>();
-  return { ...actual, getConfig: () => ({ ...actual.getConfig(), ...config.overrides }) };
-});
-// The toast host is drawn with the page's components, which this Node environment cannot load.
-vi.mock('app/ui/Toasts', () => ({ Toasts: { show: () => {} } }));
-vi.mock('app/platform/notifications', () => import('app/platform/notifications/fake'));
 vi.mock('app/platform/beacon', () => import('app/platform/beacon/fake'));
 
 const { notificationsState, resetFakeNotifications } =
@@ -29,11 +20,8 @@ const { sentBeacons, fakeBeacon, resetFakeBeacon } =
   (await import('app/platform/beacon')) as unknown as typeof BeaconFake;
 
 const backend = withLocalBackend();
+pointAppAt(backend);
 const SYNC_TIMEOUT_MS = 30_000;
-
-beforeAll(() => {
-  config.overrides = { BACKEND_URL: backend.url };
-});
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
@@ -288,7 +276,11 @@ describe('a sync that fails', () => {
   it('rejects with a failure to read the queue, once the mark is cleared', async () => {
     const app = await signedInApp();
     storeValue('@SESSIONS', [sessionLog('first')]);
-    fakes.storage.failNext('getItem', new Error('disk unreadable'));
+    const getItem = fakes.storage.getItem.bind(fakes.storage);
+    vi.spyOn(fakes.storage, 'getItem').mockImplementation(async (key) => {
+      if (key === '@SESSIONS') throw new Error('disk unreadable');
+      return getItem(key);
+    });
     const run = app.modules.sync.syncSessions();
     await expect(run(app.store.dispatch as never, app.store.getState)).rejects.toThrow('disk unreadable');
     expect(isSyncing(app)).toBe(false);

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pointAppAt } from 'app/sessions/testing/localBackendMocks';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from 'redux';
-import type * as ConfigModule from 'app/config/getConfig';
 import type { SessionLog } from 'app/practice/sessionLogTypes';
 import { letTimePass, startPracticeApp, type PracticeApp } from 'app/sessions/testing/practiceApp';
 import { fakes } from 'test/fakes';
@@ -9,23 +9,11 @@ import { withLocalBackend } from 'test/localBackend';
 import { GRACE, NEO } from '../../server/fixtures/learners';
 import { PYTHON_POOL, SQL_POOL } from '../../server/fixtures/practicePools';
 
-const config = vi.hoisted(() => ({ overrides: {} as Record<string, unknown> }));
-
 // These tests read what the logger reports.
 vi.unmock('app/logger/logger');
-vi.mock('app/config/getConfig', async (importOriginal) => {
-  const actual = await importOriginal<typeof ConfigModule>();
-  return { ...actual, getConfig: () => ({ ...actual.getConfig(), ...config.overrides }) };
-});
-// The toast host is drawn with the page's components, which this Node environment cannot load.
-vi.mock('app/ui/Toasts', () => ({ Toasts: { show: () => {} } }));
-vi.mock('app/platform/notifications', () => import('app/platform/notifications/fake'));
 
 const backend = withLocalBackend();
-
-beforeAll(() => {
-  config.overrides = { BACKEND_URL: backend.url };
-});
+pointAppAt(backend);
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
