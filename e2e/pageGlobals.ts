@@ -27,6 +27,7 @@ export interface JourneyWindow {
       startPracticeWorkout(poolId: number): Promise<void>;
     };
     streak: { earnXp(xpEarned: number): Promise<void>; endCourseWorkout(): Promise<'home' | 'streak screen'> };
+    practice: { completeWorkout(poolId: number): Promise<'home' | 'streak screen' | 'not started'> };
   };
   __journeyStorageFault?: boolean;
   localStorage: { getItem(key: string): string | null; setItem(key: string, value: string): void };

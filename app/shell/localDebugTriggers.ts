@@ -29,6 +29,15 @@ export interface LocalExploreTriggers {
   startPracticeWorkout(poolId: number): Promise<void>;
 }
 
+/** A practice workout as the practice screens will do it. */
+export interface LocalPracticeTriggers {
+  /**
+   * Starts a workout of the pool as a practice proposal does, answers every activity right and ends the session;
+   * says whether the streak screen or home came first, or that no workout could start.
+   */
+  completeWorkout(poolId: number): Promise<'home' | 'streak screen' | 'not started'>;
+}
+
 export interface LocalDebugTriggers {
   /** Throws outside any handler, as a crash in an event callback would. */
   throwError(): void;
@@ -43,6 +52,7 @@ export interface LocalDebugTriggers {
   explore: LocalExploreTriggers;
   /** The streak as the course player will move it. */
   streak: LocalStreakTriggers;
+  practice: LocalPracticeTriggers;
 }
 
 export interface LocalStreakTriggers {
@@ -124,6 +134,13 @@ const streak: LocalStreakTriggers = {
   },
 };
 
+const practice: LocalPracticeTriggers = {
+  async completeWorkout(poolId) {
+    const { completeWorkout } = await import('./localPracticeTriggers');
+    return completeWorkout(poolId);
+  },
+};
+
 export function installLocalDebugTriggers(): void {
   if (!getConfig().IS_LOCAL_ENV || typeof window === 'undefined') return;
   window.__kolvarenDebug = {
@@ -140,5 +157,6 @@ export function installLocalDebugTriggers(): void {
     loadPracticePoolViews,
     explore,
     streak,
+    practice,
   };
 }

@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { DASHBOARD_SCREEN } from '../../app/navigation/screenNames.ts';
+import { GRACE } from '../../server/fixtures/learners.ts';
+import { PYTHON_POOL } from '../../server/fixtures/practicePools.ts';
+import { journey } from '../journey.ts';
+import {
+  completeWorkout,
+  loadPool,
+  OFFLINE_CONSOLE_ERROR,
+  sessionsHeldBy,
+  setOffline,
+  storedPractice,
+  switchAwayAndBack,
+  waitForDelivery,
+  waitingSessionUuid,
+} from '../practiceSteps.ts';
+import { seedLegacyAccount } from '../storedSession.ts';
+
+export default journey(
+  'a workout ended without a network is kept through a reload, and reaches the backend once the network is back',
+  async ({ page, appUrl, backendUrl, backend, screenshot, expectConsoleError }) => {
+    expectConsoleError(OFFLINE_CONSOLE_ERROR);
+    await seedLegacyAccount(page, GRACE);
+    await page.goto(appUrl);
+    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await loadPool(page, PYTHON_POOL.id);
+
+    await setOffline(page, backendUrl, true);
+    await completeWorkout(page, PYTHON_POOL.id);
+    const uuid = await waitingSessionUuid(page);
+    await screenshot('workout-ended-offline');
+    assert.deepEqual(await sessionsHeldBy(backend, GRACE), []);
+
+    await page.reload();
+    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    assert.equal(await waitingSessionUuid(page), uuid);
+
+    await setOffline(page, backendUrl, false);
+    await switchAwayAndBack(page);
+    await waitForDelivery(backend, GRACE, uuid);
+    assert.deepEqual(await storedPractice(page), {
+      '@SESSIONS': null,
+      '@CURRENT_SESSION': null,
+      '@HELD_SESSIONS': null,
+    });
+    await screenshot('delivered');
+  },
+);
