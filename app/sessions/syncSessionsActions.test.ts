@@ -207,6 +207,17 @@ describe('a refused batch', () => {
     expect(logged('Dropped session')).toHaveLength(1);
   });
 
+  it('of one session answered with a bad request sets it aside; a later sync has nothing to send', async () => {
+    const app = await signedInApp();
+    storeValue('@SESSIONS', [sessionLog('bad')]);
+    await backend.fail({ operation: 'syncSessions', count: 1, kind: 'status', status: 400 });
+    await sync(app);
+    expect(stored('@SESSIONS')).toBeUndefined();
+    expect(uuidsOf(stored('@DROPPED_SESSIONS'))).toEqual(['bad']);
+    await sync(app);
+    expect(await heldBy(GRACE.id)).toEqual([]);
+  });
+
   it('keeps a refused current session once, as its latest copy, and still as the current snapshot', async () => {
     const app = await signedInApp();
     await backend.seed({ sessionSyncAnswers: { shouldRetry: [], refused: ['current'] } });
@@ -297,6 +308,34 @@ describe('syncs that may not send', () => {
     expect(await heldBy(ADA.id)).toEqual([]);
     expect(await heldBy(GRACE.id)).toEqual([]);
     expect(uuidsOf(stored('@SESSIONS'))).toEqual(['first']);
+  });
+
+  it('carry the token they checked, whoever the network client holds by the time the request leaves', async () => {
+    const app = await signedInApp();
+    storeValue('@SESSIONS', [sessionLog('first')]);
+    const getItem = fakes.storage.getItem.bind(fakes.storage);
+    let readQueue: () => void = () => {};
+    const queueRead = new Promise<void>((resolve) => {
+      readQueue = resolve;
+    });
+    let letReadEnd: () => void = () => {};
+    const readMayEnd = new Promise<void>((resolve) => {
+      letReadEnd = resolve;
+    });
+    vi.spyOn(fakes.storage, 'getItem').mockImplementation(async (key) => {
+      if (key === '@SESSIONS') {
+        readQueue();
+        await readMayEnd;
+      }
+      return getItem(key);
+    });
+    const syncing = sync(app);
+    await queueRead;
+    app.modules.http.setToken(ADA.sessionToken, 'login/login');
+    letReadEnd();
+    await syncing;
+    expect((await heldBy(GRACE.id)).map(({ uuid }) => uuid)).toEqual(['first']);
+    expect(await heldBy(ADA.id)).toEqual([]);
   });
 
   it('resolve at once while another runs, whose hung request clears the mark after 30 s', async () => {
