@@ -41,6 +41,8 @@ const PUBLIC_MODULES = [
   // The account: the language chip and the layout that every signed-out screen shares, the pending sign-in that
   // app-scheme links check.
   '^app/account/(LanguageSelector\\.tsx|authLayoutStyles\\.ts|pendingSignIn\\.ts)$',
+  // The web flavours' sign-in, whose single-login token the web course player hands over to the phone app.
+  '^app/account/loginWebActions\\.web\\.ts$',
   // The account's GraphQL fragments: the streak query spreads the `streakInfo` that every sign-in answers with.
   '^app/account/accountFragments\\.ts$',
   // Analytics: the facade, the product-analytics property names, install attribution, real-user monitoring.
@@ -55,6 +57,11 @@ const PUBLIC_MODULES = [
   // sets (also in a leaf of its own, which code that loads at start can import without the resource icons).
   '^app/explore/(exploreConstants|homeScreenToast)\\.ts$',
   '^app/onboarding/OnboardingScreen\\.tsx$',
+  // The stand-in that a navigator of a feature draws for its screens not built yet, under their names.
+  '^app/navigation/PlaceholderScreen\\.tsx$',
+  // The web course player: the page address that follows the exercise, the messages to its host page and the
+  // main site's requests, which the course player calls; none of them imports a course action.
+  '^app/mobile-vorrin/(updateUrl|notifyHostApplication|mainAppRequests)\\.ts$',
   '^app/profile/useIsSmallScreen\\.ts$',
   '^app/vorrin/exercise/StatusBar\\.tsx$',
   '^app/vorrin/initVorrinCourseFromUrl\\.ts$',
@@ -73,6 +80,8 @@ const PUBLIC_MODULES = [
   // Exercises: the backend interface the course player and the exercise screens drive, the random feedback texts
   // the practice activities show, and the practice code executor the practice engine and the typing activity use.
   '^app/exercises/(exerciseBackend|randomFeedback)\\.ts$',
+  // The exercise host screen builds the active exercise's backend and hands it to the screens in it.
+  '^app/exercises/(useExerciseBackend|ExerciseBackendContext)\\.ts$',
   '^app/exercises/codeExecutor/',
   // The session queue's storage steps and whose records they are, which the workout flow writes through.
   '^app/sessions/(sessionQueue|queueOwnership)\\.ts$',

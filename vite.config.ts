@@ -35,6 +35,8 @@ export default defineConfig(({ mode }): UserConfig => {
       global: 'globalThis',
       __DEV__: JSON.stringify(mode !== 'production'),
       __KOLVAREN_BUILD__: JSON.stringify(build),
+      // Also as a literal of its own, so that a bundle drops what only the other build runs.
+      __KOLVAREN_APPLICATION__: JSON.stringify(build.application),
     },
     build: {
       outDir: process.env.KOLVAREN_OUT_DIR ?? 'dist',

@@ -2,15 +2,15 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle, startStore } from 'test/storeHarness';
 import { INTRO_SCREEN } from 'app/navigation/screenNames';
-import type * as HttpModule from 'app/http';
+import type * as ApolloOperations from 'app/http/apolloOperations';
 import type { FakeKeyValueStorage } from 'app/platform/storage/fake';
 
 vi.mock('app/platform/orientation', async () =>
   (await import('app/platform/orientation/fake')).createFakeOrientation('PORTRAIT'),
 );
 // The support status is asked of the backend; here it never answers, so no prompt covers the app.
-vi.mock('app/http', async (importOriginal) => ({
-  ...(await importOriginal<typeof HttpModule>()),
+vi.mock('app/http/apolloOperations', async (importOriginal) => ({
+  ...(await importOriginal<typeof ApolloOperations>()),
   executeApolloQuery: () => new Promise(() => {}),
 }));
 
@@ -32,6 +32,8 @@ async function renderProvidedApp(prepare?: (storage: FakeKeyValueStorage) => voi
   await startStore(prepare && (({ storage }) => prepare(storage)));
   const { render } = await import('@testing-library/react');
   const { default: ProvidedApp } = await import('./ProvidedApp');
+  // The GraphQL client's code loads with the first screen; here it is at hand, as a moment later in the app.
+  await import('app/http/getApolloClient');
   ({ unmount } = render(<ProvidedApp />));
   await act(settle);
 }

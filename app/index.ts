@@ -3,7 +3,7 @@ import { init as initAnalytics } from 'app/analytics';
 import { init as initNpsSurvey } from 'app/analytics/npsSurvey';
 import { getConfig } from 'app/config/getConfig';
 import { installGlobalErrorHandlers } from 'app/errorHandling/installGlobalErrorHandlers';
-import { init as initAppVersion } from 'app/http';
+import { init as initAppVersion } from 'app/http/appVersion';
 import { logger } from 'app/logger/logger';
 import { init as initNotifications } from 'app/notifications/notificationsInit';
 import { registerRootComponent } from 'app/platform/appRegistry';
@@ -42,3 +42,7 @@ initNpsSurvey();
 
 const root = chooseRoot();
 registerRootComponent(APP_NAME, () => root);
+// The web course player opens the course of its page's address; the Android app's bundle holds none of it.
+if (__KOLVAREN_APPLICATION__ === 'mobile-vorrin') {
+  void import('app/shell/webCoursePlayerEntry').then(({ startWebCoursePlayer }) => startWebCoursePlayer());
+}

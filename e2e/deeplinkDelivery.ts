@@ -30,6 +30,23 @@ export async function deliverAttributionLink(page: Page, params: LinkParams): Pr
   );
 }
 
+/** A course link as the phone receives one: the ids of the course and, where it names them, its chapter and exercise. */
+export interface CourseLink {
+  courseId: number;
+  chapterId?: number;
+  exerciseId?: number;
+  stepId?: number;
+}
+
+/**
+ * Follows a course link as the phone does (an attribution link with the path "vorrin", its ids as texts). The
+ * course starts as the link lands; the caller waits for the exercise screen it expects, or for the alert.
+ */
+export async function openCourseLink(page: Page, link: CourseLink): Promise<void> {
+  const ids = Object.fromEntries(Object.entries(link).map(([name, id]) => [name, String(id)]));
+  await deliverAttributionLink(page, { path: 'vorrin', ...ids });
+}
+
 export async function deliverScreenNotification(page: Page, data: LinkParams): Promise<void> {
   await page.evaluate(
     (notificationData) =>

@@ -28,10 +28,21 @@ export interface JourneyWindow {
     };
     streak: { earnXp(xpEarned: number): Promise<void>; endCourseWorkout(): Promise<'home' | 'streak screen'> };
     practice: { completeWorkout(poolId: number): Promise<'home' | 'streak screen' | 'not started'> };
+    submitExerciseAnswer(submission: { courseId: number; exerciseId: number; answer: unknown }): Promise<unknown>;
+    mobileVorrin: {
+      platformSwitcherSeen(): Promise<void>;
+      showContentOutline(): Promise<'posted' | 'not embedded'>;
+      state(): { hasSeenPlatformSwitcher: boolean; embeddedMode: boolean };
+    };
   };
+  /** The host page of the web course player: every message it received, with its origin. */
+  __hostMessages?: { origin: string; fromFrame: boolean; data: unknown }[];
   __journeyStorageFault?: boolean;
   localStorage: { getItem(key: string): string | null; setItem(key: string, value: string): void };
   sessionStorage: { getItem(key: string): string | null; setItem(key: string, value: string): void };
+  history: { length: number };
+  document: { title: string };
+  location: { href: string };
 }
 
 export interface PageStoragePrototype {

@@ -72,6 +72,21 @@ describe('describeBuild', () => {
   });
 });
 
+describe('the build to make', () => {
+  it.each([
+    [{}, 'native-android'],
+    [{ KOLVAREN_APPLICATION: 'mobile-vorrin' }, 'mobile-vorrin'],
+  ])('is named by KOLVAREN_APPLICATION (%o): %s', (env, application) => {
+    expect(describeBuild('local', env, '1.0.0').application).toBe(application);
+  });
+
+  it('stops for an application this code base does not build', () => {
+    expect(() => describeBuild('local', { KOLVAREN_APPLICATION: 'tavrel' }, '1.0.0')).toThrow(
+      'Unknown application "tavrel" in KOLVAREN_APPLICATION: expected one of native-android, mobile-vorrin',
+    );
+  });
+});
+
 describe('buildModeOf', () => {
   it.each([
     ['test', 'test'],

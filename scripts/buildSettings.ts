@@ -6,7 +6,7 @@
  * local builds run on placeholders, so a fresh clone needs no secrets.
  */
 import type { BuildDescription, BuildSettings, DebugSwitches } from '../app/platform/appInfo/types.ts';
-import { ENVIRONMENT_NAMES } from '../app/platform/appInfo/types.ts';
+import { BUILD_APPLICATIONS, ENVIRONMENT_NAMES, type BuildApplication } from '../app/platform/appInfo/types.ts';
 
 export type BuildMode = 'test' | 'local' | 'shipped';
 
@@ -39,6 +39,7 @@ const SETTING_VARIABLES: ReadonlyArray<readonly [path: string, variable: string]
   ['keys.appsFlyerAppId.release', 'KOLVAREN_APPS_FLYER_APP_ID'],
   ['keys.appsFlyerAppId.debug', 'KOLVAREN_APPS_FLYER_APP_ID_DEBUG'],
   ['keys.appsFlyerLinkHost', 'KOLVAREN_APPS_FLYER_LINK_HOST'],
+  ['keys.appsFlyerShortLink', 'KOLVAREN_APPS_FLYER_SHORT_LINK'],
   ['keys.ddRumClientToken.productionLike', 'KOLVAREN_DDRUM_CLIENT_TOKEN_PRODUCTION'],
   ['keys.ddRumClientToken.other', 'KOLVAREN_DDRUM_CLIENT_TOKEN_OTHER'],
   ['keys.ddRumApplicationId.productionLike', 'KOLVAREN_DDRUM_APPLICATION_ID_PRODUCTION'],
@@ -89,6 +90,7 @@ export const PLACEHOLDER_SETTINGS: BuildSettings = {
     appsFlyerDevKey: 'placeholder-attribution',
     appsFlyerAppId: { release: '1', debug: '2' },
     appsFlyerLinkHost: 'attribution-links.invalid',
+    appsFlyerShortLink: 'https://attribution-links.invalid/kolvaren/open-app',
     ddRumClientToken: { productionLike: 'placeholder-rum-production', other: 'placeholder-rum-other' },
     ddRumApplicationId: {
       productionLike: '00000000-0000-0000-0000-000000000001',
@@ -155,6 +157,20 @@ function environmentNameOf(mode: BuildMode, env: Env): string {
 }
 
 /**
+ * The build to make: the Android app unless KOLVAREN_APPLICATION names the web course player. Any other name stops
+ * the build rather than making one that describes itself wrongly.
+ */
+function applicationOf(env: Env): BuildApplication {
+  const name = env.KOLVAREN_APPLICATION ?? 'native-android';
+  if (!(BUILD_APPLICATIONS as readonly string[]).includes(name)) {
+    throw new Error(
+      `Unknown application "${name}" in KOLVAREN_APPLICATION: expected one of ${BUILD_APPLICATIONS.join(', ')}`,
+    );
+  }
+  return name as BuildApplication;
+}
+
+/**
  * The description a build of this mode carries. An environment name outside
  * the five stops the build here, before anything half-configured ships.
  */
@@ -166,6 +182,7 @@ export function describeBuild(mode: BuildMode, env: Env, versionText: string): B
     );
   }
   return {
+    application: applicationOf(env),
     environmentName,
     isLocalBuild: mode === 'local',
     localBackendUrl: mode === 'local' ? (env.KOLVAREN_LOCAL_BACKEND_URL ?? DEFAULT_LOCAL_BACKEND_URL) : null,

@@ -3,15 +3,21 @@ import { startLocalStack } from './localStack.ts';
 
 const DEFAULT_APP_PORT = 8081;
 const DEFAULT_BACKEND_PORT = 3000;
+const DEFAULT_COURSE_PLAYER_PORT = 8082;
 
 const stack = await startLocalStack({
   outDir: 'dist/local',
   appPort: Number(process.env.PORT ?? DEFAULT_APP_PORT),
   backendPort: Number(process.env.KOLVAREN_BACKEND_PORT ?? DEFAULT_BACKEND_PORT),
+  webCoursePlayer: {
+    outDir: 'dist/local-course-player',
+    port: Number(process.env.KOLVAREN_COURSE_PLAYER_PORT ?? DEFAULT_COURSE_PLAYER_PORT),
+  },
 });
 
-console.log(`\nApp:     ${stack.appUrl}`);
-console.log(`Backend: ${stack.backendUrl}\n`);
+console.log(`\nApp:           ${stack.appUrl}`);
+console.log(`Course player: ${stack.webCoursePlayerUrl ?? 'not built'}`);
+console.log(`Backend:       ${stack.backendUrl}\n`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

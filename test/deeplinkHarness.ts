@@ -15,8 +15,32 @@ import { settle, startStore } from './storeHarness';
 
 export interface RecordedNavigation {
   type: string;
+  /** The screen navigated to, or the focused route of a reset. */
   name?: string;
   params?: Record<string, unknown>;
+  /** For a reset whose route holds a navigator: the route that navigator opens on. */
+  screen?: { name: string; params?: Record<string, unknown> };
+}
+
+interface RouteInAction {
+  name?: string;
+  params?: Record<string, unknown>;
+  state?: { index?: number; routes?: { name: string; params?: Record<string, unknown> }[] };
+}
+
+type NavigationPayload = RouteInAction & { index?: number; routes?: RouteInAction[] };
+
+/** A navigator's action as the recorder keeps it: a reset by its focused route and that route's own first screen. */
+function recorded(type: string, payload: NavigationPayload | undefined): RecordedNavigation {
+  if (type !== 'RESET') return { type, name: payload?.name, params: payload?.params };
+  const route = payload?.routes?.[payload.index ?? 0];
+  const nested = route?.state?.routes?.[route.state.index ?? 0];
+  return {
+    type,
+    name: route?.name,
+    params: route?.params,
+    ...(nested === undefined ? {} : { screen: { name: nested.name, params: nested.params } }),
+  };
 }
 
 export type LinkReport = ErrorReportingSnapshot['reports'][number];
@@ -57,8 +81,7 @@ export async function startLinkHandling({
   const navigations: RecordedNavigation[] = [];
   setTopLevelNavigator({
     dispatch: (action) => {
-      const payload = (action as { payload?: { name?: string; params?: Record<string, unknown> } }).payload;
-      navigations.push({ type: action.type, name: payload?.name, params: payload?.params });
+      navigations.push(recorded(action.type, (action as { payload?: NavigationPayload }).payload));
     },
     canGoBack: () => false,
     goBack: () => {},

@@ -20,7 +20,14 @@ class NoopResizeObserver {
 }
 globalThis.ResizeObserver ??= NoopResizeObserver as unknown as typeof ResizeObserver;
 
-afterEach(() => {
+// React's scheduler runs its work in immediates of its own. One still queued when the page environment is torn
+// down fails on the missing window, in whichever test file comes last on a busy machine: after each test, the
+// queued work runs while the page is still there (on the real immediates, whatever a test did to the timers).
+const realSetImmediate = globalThis.setImmediate;
+const queuedWorkRan = () => new Promise<void>((resolve) => realSetImmediate(() => realSetImmediate(resolve)));
+
+afterEach(async () => {
   cleanup();
   resetFakes();
+  await queuedWorkRan();
 });

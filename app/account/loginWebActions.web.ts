@@ -7,7 +7,7 @@ import { getApplicationNameForGraphql } from 'app/config/applicationInfo';
 import { getConfig } from 'app/config/getConfig';
 import { executeApolloMutation } from 'app/http/apolloOperations';
 import { tryFetchJson } from 'app/http/fetchHelpers';
-import { resetApolloCache } from 'app/http/getApolloClient';
+import { resetApolloCache } from 'app/http/apolloClientLoader';
 import { setToken } from 'app/http/tokenHolder';
 import { logger } from 'app/logger/logger';
 import { pageAddress } from 'app/platform/pageAddress';

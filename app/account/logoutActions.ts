@@ -1,7 +1,7 @@
 import { trackStructEvent } from 'app/analytics';
 import { getApplicationInfo } from 'app/config/applicationInfo';
 import { getConfig } from 'app/config/getConfig';
-import { resetApolloCache } from 'app/http/getApolloClient';
+import { resetApolloCache } from 'app/http/apolloClientLoader';
 import { setToken } from 'app/http/tokenHolder';
 import { logger } from 'app/logger/logger';
 import { navigateAction } from 'app/navigation/navigationBuilders';

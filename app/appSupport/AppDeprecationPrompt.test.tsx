@@ -6,7 +6,7 @@ import { persistedRecord, readPersistedRecord, settle, startStore } from 'test/s
 import { DEPRECATION_CLOSE, DEPRECATION_UPDATE } from 'app/analytics/trackingIds';
 import { NetworkConnectionError } from 'app/errorHandling/errors';
 import type { AppStore } from 'app/store';
-import type * as HttpModule from 'app/http';
+import type * as ApolloOperations from 'app/http/apolloOperations';
 import type * as FakeReportingModule from 'app/platform/errorReporting/fake';
 import type * as FakeLinksModule from 'app/platform/outgoingLinks/fake';
 import type * as FakeAlertModule from 'app/platform/alert/fake';
@@ -16,8 +16,8 @@ vi.unmock('app/logger/logger');
 vi.mock('app/platform/outgoingLinks', () => import('app/platform/outgoingLinks/fake'));
 // The backend's answers, one per query in order: the one-off query first, then the network refresh.
 const backend = vi.hoisted(() => ({ answers: [] as Array<() => Promise<unknown>>, asked: [] as unknown[] }));
-vi.mock('app/http', async (importOriginal) => ({
-  ...(await importOriginal<typeof HttpModule>()),
+vi.mock('app/http/apolloOperations', async (importOriginal) => ({
+  ...(await importOriginal<typeof ApolloOperations>()),
   executeApolloQuery: (options: unknown) => {
     backend.asked.push(options);
     const answer = backend.answers.shift();

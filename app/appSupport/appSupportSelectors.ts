@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { getNativeAppVersion } from 'app/http';
+import { getNativeAppVersion } from 'app/http/appVersion';
 import { unreachable } from 'app/utils/sharedConstants';
 import { initialAppSupportState, type AppSupportState } from './appSupportReducer';
 import { GRACE, SUPPORTED, supportStatusOf, UNSUPPORTED, type SupportStatus } from './supportStatus';

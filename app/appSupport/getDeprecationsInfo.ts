@@ -1,5 +1,5 @@
 import { handleError } from 'app/errorHandling/handleError';
-import { executeApolloQuery } from 'app/http';
+import { executeApolloQuery } from 'app/http/apolloOperations';
 import type { AppThunk, ChainDispatch } from 'app/store';
 import { deprecationInfo } from './appSupportActions';
 import { DEPRECATION_QUERY, type DeprecationQueryData } from './deprecationQuery';

@@ -3,6 +3,7 @@
  * the web flavours; every difference between them is a small table resolved
  * here by the build's name, engine, platform or product line.
  */
+import { getBuildDescription } from 'app/platform/appInfo';
 
 export type ApplicationName = 'native-android' | 'native-ios' | 'practice-web' | 'mobile-vorrin' | 'tavrel';
 export type Engine = 'native' | 'web';
@@ -24,7 +25,7 @@ export const ANDROID_APPLICATION_INFO: ApplicationInfo = Object.freeze({
   engine: 'native',
 });
 
-/** The web course-player flavour, for tests that exercise its rows of the tables. */
+/** The web course-player flavour: its own build, and tests that exercise its rows of the tables. */
 export const MOBILE_VORRIN_APPLICATION_INFO: ApplicationInfo = Object.freeze({
   platform: 'web',
   name: 'mobile-vorrin',
@@ -34,8 +35,12 @@ export const MOBILE_VORRIN_APPLICATION_INFO: ApplicationInfo = Object.freeze({
 
 let applicationInfoOverride: ApplicationInfo | null = null;
 
+/** The running build's description: the Android app's, unless the build is the web course player. */
 export function getApplicationInfo(): ApplicationInfo {
-  return applicationInfoOverride ?? ANDROID_APPLICATION_INFO;
+  if (applicationInfoOverride !== null) return applicationInfoOverride;
+  return getBuildDescription().application === 'mobile-vorrin'
+    ? MOBILE_VORRIN_APPLICATION_INFO
+    : ANDROID_APPLICATION_INFO;
 }
 
 /** Lets a test run as another flavour; pass null to go back to this build. */

@@ -52,6 +52,8 @@ export interface Config extends EnvHelpers, DebugSwitches {
   APPS_FLYER_DEV_KEY: string;
   APPS_FLYER_APP_ID: string;
   APPS_FLYER_LINK_HOST: string;
+  /** The attribution short link that hands a learner of the web course player over to the phone app. */
+  APPS_FLYER_SHORT_LINK: string;
   DDRUM_CLIENT_TOKEN: string;
   DDRUM_APPLICATION_ID: string;
   ALGOLIA_APPLICATION_ID: string;
@@ -170,6 +172,7 @@ export function buildConfig(inputs: ConfigInputs): Readonly<Config> {
     APPS_FLYER_DEV_KEY: keys.appsFlyerDevKey,
     APPS_FLYER_APP_ID: helpers.IS_DEBUG_ENV ? keys.appsFlyerAppId.debug : keys.appsFlyerAppId.release,
     APPS_FLYER_LINK_HOST: keys.appsFlyerLinkHost,
+    APPS_FLYER_SHORT_LINK: keys.appsFlyerShortLink,
     DDRUM_CLIENT_TOKEN: productionLike ? keys.ddRumClientToken.productionLike : keys.ddRumClientToken.other,
     DDRUM_APPLICATION_ID: productionLike ? keys.ddRumApplicationId.productionLike : keys.ddRumApplicationId.other,
     ALGOLIA_APPLICATION_ID: keys.algoliaApplicationId,

@@ -6,7 +6,10 @@ import {
   PRACTICE_PROPOSAL_SCREEN,
   VORRIN_EXERCISE_SCREEN,
 } from 'app/navigation/screenNames';
+import { INTRO_TO_PYTHON, TAB_CODING_STEP, TAB_EXERCISE } from '../../server/fixtures/introToPython';
 import type { DeeplinkCalledAfter } from './deeplinkTypes';
+
+const TAB_EXERCISE_CHAPTER = INTRO_TO_PYTHON.chapters[1]?.id;
 
 vi.setConfig({ testTimeout: 20_000 });
 
@@ -29,6 +32,8 @@ vi.mock('app/account/loginActions', async (importOriginal) => ({
     return true;
   },
 }));
+// Course links open the local backend's fixture courses, which nobody has started.
+vi.mock('app/vorrin/vorrinApi', () => import('test/fixtureCourseService'));
 vi.mock('app/practice/streakActions', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   refreshStreakInfo: () => async () => {
@@ -36,6 +41,10 @@ vi.mock('app/practice/streakActions', async (importOriginal) => ({
     if (neighbours.streakRefreshFailure !== null) throw neighbours.streakRefreshFailure;
   },
 }));
+
+// The second chapter of the main course, whose first exercise is a tab exercise: it opens on its first step.
+const COURSE_LINK = { courseId: `${INTRO_TO_PYTHON.id}`, chapterId: `${TAB_EXERCISE_CHAPTER}` };
+const COURSE_LINK_START = { courseId: INTRO_TO_PYTHON.id, exerciseId: TAB_EXERCISE.id, stepId: TAB_CODING_STEP.id };
 
 const UNKNOWN_LINK_MESSAGE = 'Received deep link but do not known how to handle it';
 
@@ -132,17 +141,15 @@ describe('a link that needs a signed-in learner', () => {
     'runs after a sign-in with "%s", refreshing the streak before the course opens',
     async (calledAfter) => {
       const links = await startLinkHandling();
-      await links.receive({ path: 'vorrin', params: { courseId: '12', chapterId: '34' }, matchGuaranteed: true });
+      await links.receive({ path: 'vorrin', params: COURSE_LINK, matchGuaranteed: true });
       expect(links.lastScreen()?.name).toBe(INTRO_LOGIN_SCREEN);
 
       await links.signIn(SIGNED_IN_LEARNER);
       await links.runStored(calledAfter);
 
       expect(neighbours.streakRefreshes).toBe(1);
-      expect(links.lastScreen()).toMatchObject({
-        name: VORRIN_EXERCISE_SCREEN,
-        params: { courseId: 12, chapterId: 34 },
-      });
+      expect(links.lastScreen()).toMatchObject({ name: VORRIN_EXERCISE_SCREEN });
+      expect(links.store.getState().vorrin.activeExerciseFQID).toMatchObject(COURSE_LINK_START);
       expect(links.isLinkStored()).toBe(false);
     },
   );
@@ -151,11 +158,12 @@ describe('a link that needs a signed-in learner', () => {
     const { GraphQLError } = await import('app/errorHandling/errors');
     neighbours.streakRefreshFailure = new GraphQLError({ message: 'StreakInfoQuery failed' });
     const links = await startLinkHandling();
-    await links.receive({ path: 'vorrin', params: { courseId: '12', chapterId: '34' }, matchGuaranteed: true });
+    await links.receive({ path: 'vorrin', params: COURSE_LINK, matchGuaranteed: true });
     await links.signIn(SIGNED_IN_LEARNER);
     await links.runStored('login');
 
-    expect(links.lastScreen()).toMatchObject({ name: VORRIN_EXERCISE_SCREEN, params: { courseId: 12, chapterId: 34 } });
+    expect(links.lastScreen()).toMatchObject({ name: VORRIN_EXERCISE_SCREEN });
+    expect(links.store.getState().vorrin.activeExerciseFQID).toMatchObject(COURSE_LINK_START);
     expect(links.alerts).toEqual([]);
     expect(links.isLinkStored()).toBe(false);
     expect(links.reports().map((report) => [report.level, report.tags.logMessage])).toContainEqual([

@@ -12,8 +12,10 @@ import {
   EXPLORE_COURSE_SCREEN,
   HOME_SCREEN,
   VORRIN_EXERCISE_SCREEN,
+  VORRIN_VIDEO_EXERCISE_SCREEN,
   WEBVIEW_MODAL_SCREEN,
 } from 'app/navigation/screenNames';
+import { INTRO_TO_PYTHON, VIDEO_EXERCISE } from '../../server/fixtures/introToPython';
 import type { LocalDeeplinkSources } from './localDeeplinkSources';
 
 vi.setConfig({ testTimeout: 20_000 });
@@ -23,6 +25,8 @@ vi.unmock('app/logger/logger');
 vi.mock('app/platform/productAnalytics', () => import('app/platform/productAnalytics/fake'));
 vi.mock('app/platform/installAttribution', () => import('app/platform/installAttribution/fake'));
 vi.mock('app/platform/outgoingLinks', () => import('app/platform/outgoingLinks/fake'));
+// Course links open the local backend's fixture courses, which nobody has started.
+vi.mock('app/vorrin/vorrinApi', () => import('test/fixtureCourseService'));
 // A local build with reporting and analytics on: every entry is also printed to the console.
 vi.mock('app/config/getConfig', async (importOriginal) => {
   const actual = await importOriginal<typeof ConfigModule>();
@@ -31,6 +35,7 @@ vi.mock('app/config/getConfig', async (importOriginal) => {
 });
 
 const OWN_SITE = 'https://www.production-env.invalid';
+const PYTHON_BASICS_ID = INTRO_TO_PYTHON.chapters[0]?.id;
 const SECRET = 'planted-secret-9d1e';
 const ATTRIBUTION_SHORT_LINK = 'https://attribution-links.invalid/abc';
 
@@ -147,12 +152,18 @@ describe('link values that no encoder takes', () => {
   it('opens the exercise without the ids that are lone surrogates', async () => {
     const { links, deliver } = await start(true);
     await deliver((sources) =>
-      sources.openedNotification('vorrin', { courseId: '12', chapterId: '34', exerciseId: '\ud800' }),
+      sources.openedNotification('vorrin', {
+        courseId: `${INTRO_TO_PYTHON.id}`,
+        chapterId: `${PYTHON_BASICS_ID}`,
+        exerciseId: '\ud800',
+      }),
     );
+    // Without the exercise, the chapter's next one: its first.
     expect(links.lastScreen()).toMatchObject({
       name: VORRIN_EXERCISE_SCREEN,
-      params: { courseId: 12, chapterId: 34, exerciseId: null },
+      screen: { name: VORRIN_VIDEO_EXERCISE_SCREEN },
     });
+    expect(links.store.getState().vorrin.activeExerciseFQID).toMatchObject({ exerciseId: VIDEO_EXERCISE.id });
   });
 
   it('a course link that names no course once its malformed id is gone alerts, and its retry fails the same way', async () => {

@@ -24,6 +24,8 @@ vi.setConfig({ testTimeout: 60_000 });
 vi.unmock('app/logger/logger');
 vi.mock('app/platform/productAnalytics', () => import('app/platform/productAnalytics/fake'));
 vi.mock('app/platform/outgoingLinks', () => import('app/platform/outgoingLinks/fake'));
+// Course links open the local backend's fixture courses; any other course is one the backend does not know.
+vi.mock('app/vorrin/vorrinApi', () => import('test/fixtureCourseService'));
 
 const SECRET = 'planted-secret-77aa';
 // Screens the handlers open beside those of "screen" links: the spinner, the login screen, a course, practice.

@@ -11,7 +11,7 @@ import { getHint, getSolution, submitExerciseAttempt } from 'app/vorrin/vorrinAp
 import { LANG_SQL, type VorrinExerciseRecord } from 'app/vorrin/vorrinContentModel';
 import type { MuxResponse, MuxSubmission } from 'app/vorrin/vorrinTypes';
 import { MUX_EXERCISE_BACKEND_TYPE, type ExerciseBackend, type SubmitAnswerArgs } from './exerciseBackend';
-import { createVorrinMuxClient } from './mux/createVorrinMuxClient';
+import { createVorrinMuxClient, type VorrinMuxClient } from './mux/createVorrinMuxClient';
 import { muxCommands, type OutputDimensions } from './mux/muxCommands';
 
 export interface MuxClientOptions {
@@ -46,6 +46,21 @@ function sctPayloadOf(response: MuxResponse | undefined): SctPayload | undefined
   return { correct: payload.correct, message: typeof payload.message === 'string' ? payload.message : '' };
 }
 
+/** The exercise's own session, started at once with the exercise's init command. */
+export function createExerciseSessionClient({
+  exercise,
+  muxClientOptions,
+  jwtToken,
+  onInitResponse,
+}: Omit<MuxExerciseBackendInputs, 'outputDimensions'>): VorrinMuxClient {
+  return createVorrinMuxClient({
+    ...muxClientOptions,
+    jwtToken,
+    ...(onInitResponse === undefined ? {} : { onInitResponse }),
+    initCommand: muxCommands.init({ exercise }),
+  });
+}
+
 export function createMuxExerciseBackend({
   exercise,
   muxClientOptions,
@@ -53,12 +68,7 @@ export function createMuxExerciseBackend({
   outputDimensions,
   onInitResponse,
 }: MuxExerciseBackendInputs): ExerciseBackend {
-  const client = createVorrinMuxClient({
-    ...muxClientOptions,
-    jwtToken,
-    ...(onInitResponse === undefined ? {} : { onInitResponse }),
-    initCommand: muxCommands.init({ exercise }),
-  });
+  const client = createExerciseSessionClient({ exercise, muxClientOptions, jwtToken, onInitResponse });
   const exerciseId = exercise.id;
   const run = async (command: ReturnType<typeof muxCommands.run>) => (await client.runCommand(command)).responses;
 

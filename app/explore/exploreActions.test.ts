@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseError, HttpError } from 'app/errorHandling/errors';
 import { localBackendAddresses, resetConfigOverrides } from 'test/configOverrides';
 import { fakes } from 'test/fakes';
+import { watchOperations } from 'test/graphqlOperations';
 import { withLocalBackend } from 'test/localBackend';
 import { GRACE } from '../../server/fixtures/learners';
 import {
@@ -55,18 +56,6 @@ function dispatchThroughTheStore(thunk: unknown): Promise<unknown> {
   const enhance = reduxErrorHandler as StoreEnhancer;
   const guarded = enhance((() => store) as never)(() => undefined as never);
   return guarded.dispatch(thunk as UnknownAction) as unknown as Promise<unknown>;
-}
-
-/** The GraphQL operations the app sent from now on, by name. */
-function watchOperations(): string[] {
-  const operations: string[] = [];
-  const realFetch = globalThis.fetch;
-  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const name = new Headers(init?.headers).get('x-graphql-operation-name');
-    if (name !== null) operations.push(name);
-    return realFetch(input, init);
-  });
-  return operations;
 }
 
 /** Holds the app's next request of that operation until `release` is called; the others go through. */

@@ -14,10 +14,10 @@ import {
 import { newInvariantError } from '@apollo/client/utilities/globals';
 import { BaseError } from 'app/errorHandling/errors';
 import { getBaseErrorFromApolloErrorData } from './apolloErrorMapping';
-import { SKIP_ERROR_LINK } from './apolloLinks';
-import getApolloClient, { type AppApolloClient } from './getApolloClient';
+import { loadApolloClient, type AppApolloClient } from './apolloClientLoader';
+import { SKIP_ERROR_LINK } from './apolloContextKeys';
 
-export { AUTH_TOKEN_CONTEXT_KEY, TIMEOUT_CONTEXT_KEY } from './apolloLinks';
+export { AUTH_TOKEN_CONTEXT_KEY, TIMEOUT_CONTEXT_KEY } from './apolloContextKeys';
 
 const APOLLO_NETWORK_STACK = 'http/apollo';
 
@@ -50,7 +50,7 @@ function withoutErrorStep(context: DefaultContext | undefined): DefaultContext {
 
 async function runOnClient<R>(run: (client: AppApolloClient) => Promise<R>): Promise<R> {
   try {
-    return await run(await getApolloClient());
+    return await run(await loadApolloClient());
   } catch (error) {
     throw handleErrorFromApolloClient(error);
   }

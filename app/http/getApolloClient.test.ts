@@ -55,6 +55,8 @@ async function start(backendUrl = backend.url) {
   await handOverErrorSink();
   const http = await import('app/http');
   const { default: getApolloClient, resetApolloCache } = await import('./getApolloClient');
+  // Action code reaches the client through its loader; here the client's code has arrived, as soon after a start.
+  await (await import('./apolloClientLoader')).loadApolloClient();
   // The error classes of this start: an error is an instance of the classes its own modules loaded.
   const errors = await import('app/errorHandling/errors');
   return { ...http, getApolloClient, resetApolloCache, errors };

@@ -18,8 +18,8 @@ vi.mock('app/featureFlags/featureFlagDefaults', () => partners.flags);
 vi.mock('app/featureFlags/splitAttributes', () => ({ setAttributes: partners.setAttributes }));
 vi.mock('app/analytics/realUserMonitoring', () => partners.monitoring);
 vi.mock('app/analytics/npsSurvey', () => partners.survey);
-vi.mock('app/http', () => ({ setLanguage: partners.setLanguage }));
-vi.mock('app/http/getApolloClient', () => ({ resetApolloCache: partners.resetApolloCache }));
+vi.mock('app/http/languageHolder', () => ({ setLanguage: partners.setLanguage }));
+vi.mock('app/http/apolloClientLoader', () => ({ resetApolloCache: partners.resetApolloCache }));
 
 const signIn = (accountInfo: object) => ({ type: 'LOGIN_RESULT', payload: { method: 'login', accountInfo } });
 

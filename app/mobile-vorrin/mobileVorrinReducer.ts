@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { EMBEDDED_MODE_DETECT, PLATFORM_SWITCHER_SEEN } from './mobileVorrinActionTypes';
 
 export interface MobileVorrinState {
   hasSeenPlatformSwitcher: boolean;
@@ -11,10 +12,17 @@ export const initialMobileVorrinState: MobileVorrinState = Object.freeze({
   embeddedMode: false,
 });
 
-// Stand-in until the web course-player flavour arrives: the slice keeps its initial value.
+/** The web course player's marks; a sign-out (the root reducer) is the only way back to the initial value. */
 export function mobileVorrinReducer(
   state: MobileVorrinState = initialMobileVorrinState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): MobileVorrinState {
-  return state;
+  switch (action.type) {
+    case PLATFORM_SWITCHER_SEEN:
+      return state.hasSeenPlatformSwitcher ? state : { ...state, hasSeenPlatformSwitcher: true };
+    case EMBEDDED_MODE_DETECT:
+      return state.embeddedMode ? state : { ...state, embeddedMode: true };
+    default:
+      return state;
+  }
 }

@@ -4,7 +4,7 @@
  * records, which the store's navigation middleware hands to the root navigator.
  */
 import { CommonActions, StackActions, type StackActionType } from '@react-navigation/native';
-import type { RootRoute, RootScreenName, RootStackParamList } from './routeTypes';
+import type { RootRoute, RootScreenName, RootStackParamList, VorrinExerciseHostRoute } from './routeTypes';
 
 /**
  * A screen name and its params: optional where the screen may open without any. For a name typed as a union of
@@ -32,7 +32,8 @@ export function replaceAction(name: string, params?: object): NavigatorAction {
 export interface RootResetState {
   /** The position of the focused route. */
   index: number;
-  routes: RootRoute[];
+  /** A route whose screen is a navigator may come with that navigator's own routes. */
+  routes: (RootRoute | VorrinExerciseHostRoute)[];
 }
 
 /** Replaces the whole stack with these routes. */

@@ -47,7 +47,7 @@ describe('the path builder', () => {
 
 describe('the navigator, after a screen got a param no encoder takes', () => {
   it('goes on to the next screen instead of failing as a whole', async () => {
-    const { store } = await startAuthScreens({ account: FULL_ACCOUNT });
+    const { store, unmount } = await startAuthScreens({ account: FULL_ACCOUNT });
     const { CommonActions } = await import('@react-navigation/native');
     await act(() => store.dispatch(CommonActions.navigate(EXPLORE_COURSE_SCREEN, { courseSlug: '\ud800' }) as never));
     await screen.findByText(EXPLORE_COURSE_SCREEN, { exact: true });
@@ -55,5 +55,7 @@ describe('the navigator, after a screen got a param no encoder takes', () => {
 
     expect(await screen.findAllByText(DASHBOARD_SCREEN, { exact: true })).not.toEqual([]);
     expect(logger.error).not.toHaveBeenCalled();
+    // The tab bar ends its switch on a timer of its own; left mounted, the tree would meet it after the page is gone.
+    unmount();
   });
 });

@@ -34,6 +34,10 @@ const MainTab = lazyScreen(() => import('./bottomTabs/MainTab'), 'MainTab');
 const LoginScreen = lazyScreen(() => import('app/account/LoginScreen'), 'LoginScreen');
 const RegisterScreen = lazyScreen(() => import('app/account/RegisterScreen'), 'RegisterScreen');
 const StreakScreen = lazyScreen(() => import('app/lesson/StreakScreen'), 'StreakScreen');
+const VorrinExerciseScreen = lazyScreen(
+  () => import('app/vorrin/exercise/VorrinExerciseScreen'),
+  'VorrinExerciseScreen',
+);
 
 /** The lazy screens a learner is likely to open next from a screen: their code is fetched while the app is idle. */
 export const LIKELY_NEXT_SCREENS: Readonly<Partial<Record<RootScreenName, readonly LazyScreen<never>[]>>> = {
@@ -102,7 +106,7 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     card(screens.DAILY_PRACTICE_COMPLETED_SCREEN, NO_SWIPE_BACK),
     card(screens.DELETE_ACCOUNT_SCREEN),
     card(screens.EXPLAINER_CARDS_SCREEN),
-    card(screens.VORRIN_EXERCISE_SCREEN, NO_ANIMATION),
+    { name: screens.VORRIN_EXERCISE_SCREEN, component: VorrinExerciseScreen, options: NO_ANIMATION },
     card(screens.VORRIN_COURSE_COMPLETION_SCREEN),
     card(screens.VORRIN_CHAPTER_COMPLETION_SCREEN),
     card(screens.EMAIL_SETTINGS_SCREEN),

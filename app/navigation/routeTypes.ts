@@ -83,11 +83,27 @@ import type {
   UNSUPPORTED_OPERATION_SCREEN,
   VIDEO_LESSON_MODAL_SCREEN,
   VORRIN_CHAPTER_COMPLETION_SCREEN,
+  VORRIN_CHAT_EXERCISE_SCREEN,
+  VORRIN_CLASSIFY_EXERCISE_SCREEN,
+  VORRIN_CODING_EXERCISE_EDITOR_SCREEN,
+  VORRIN_CODING_EXERCISE_INSTRUCTIONS_SCREEN,
+  VORRIN_CODING_EXERCISE_SCREEN,
   VORRIN_COURSE_COMPLETION_SCREEN,
   VORRIN_EXERCISE_SCREEN,
   VORRIN_IMAGE_VIEWER_MODAL_SCREEN,
+  VORRIN_MULTIPLE_CHOICE_EXERCISE_SCREEN,
+  VORRIN_MULTIPLE_CHOICE_EXPLORABLE_EXERCISE_SCREEN,
+  VORRIN_MULTIPLE_CHOICE_STEP_INSTRUCTIONS_SCREEN,
+  VORRIN_MULTIPLE_CHOICE_STEP_QUESTION_SCREEN,
+  VORRIN_MULTIPLE_CHOICE_STEP_SCREEN,
+  VORRIN_OPEN_EXPLORABLE_EXERCISE_SCREEN,
+  VORRIN_ORDER_EXERCISE_SCREEN,
+  VORRIN_PURE_MULTIPLE_ANSWERS_EXERCISE_SCREEN,
+  VORRIN_PURE_MULTIPLE_CHOICE_EXERCISE_SCREEN,
   VORRIN_R_ORARAROZAZORO_SCREEN,
   VORRIN_STREAK_SCREEN,
+  VORRIN_UNSUPPORTED_EXERCISE_TYPE_SCREEN,
+  VORRIN_VIDEO_EXERCISE_SCREEN,
   WEBVIEW_MODAL_SCREEN,
 } from './screenNames';
 
@@ -113,15 +129,6 @@ export interface WebviewModalParams {
 export interface PracticeProposalParams {
   poolId: number;
   chapterId?: number | null;
-}
-
-/** The course that a course address names, as far as it names it; the course player starts from there. */
-export interface VorrinExerciseParams {
-  courseId: number | null;
-  courseSlug: string | null;
-  chapterId: number | null;
-  chapterSlug: string | null;
-  exerciseId: number | null;
 }
 
 /** By id (the catalogue; `isTesting` from the debug screen's course opener) or by slug (course-page links). */
@@ -159,6 +166,39 @@ export type MainTabParamList = {
   [FERROLDS_WEBVIEW_SCREEN]: TabParams;
   [GROUPS_SCREEN]: TabParams;
 };
+
+/** The tab a coding exercise opens on: its instructions, or the editor for a further step of the same exercise. */
+export type CodingExerciseTab =
+  typeof VORRIN_CODING_EXERCISE_INSTRUCTIONS_SCREEN | typeof VORRIN_CODING_EXERCISE_EDITOR_SCREEN;
+
+/** The tab a multiple-choice step opens on: its instructions, or the question for a further step. */
+export type MultipleChoiceStepTab =
+  typeof VORRIN_MULTIPLE_CHOICE_STEP_INSTRUCTIONS_SCREEN | typeof VORRIN_MULTIPLE_CHOICE_STEP_QUESTION_SCREEN;
+
+/** The exercise host's navigator: one screen per kind of exercise, two of them opened on a tab. */
+export type VorrinExerciseParamList = {
+  [VORRIN_CODING_EXERCISE_SCREEN]: { screen: CodingExerciseTab };
+  [VORRIN_MULTIPLE_CHOICE_STEP_SCREEN]: { screen: MultipleChoiceStepTab };
+  [VORRIN_MULTIPLE_CHOICE_EXERCISE_SCREEN]: undefined;
+  [VORRIN_PURE_MULTIPLE_CHOICE_EXERCISE_SCREEN]: undefined;
+  [VORRIN_PURE_MULTIPLE_ANSWERS_EXERCISE_SCREEN]: undefined;
+  [VORRIN_VIDEO_EXERCISE_SCREEN]: undefined;
+  [VORRIN_ORDER_EXERCISE_SCREEN]: undefined;
+  [VORRIN_MULTIPLE_CHOICE_EXPLORABLE_EXERCISE_SCREEN]: undefined;
+  [VORRIN_OPEN_EXPLORABLE_EXERCISE_SCREEN]: undefined;
+  [VORRIN_CLASSIFY_EXERCISE_SCREEN]: undefined;
+  [VORRIN_CHAT_EXERCISE_SCREEN]: undefined;
+  [VORRIN_UNSUPPORTED_EXERCISE_TYPE_SCREEN]: undefined;
+};
+
+export type VorrinExerciseScreenName = keyof VorrinExerciseParamList;
+
+/** A route of the exercise navigator: the params may be left out where the screen takes none. */
+export type VorrinExerciseRoute = {
+  [Name in VorrinExerciseScreenName]: undefined extends VorrinExerciseParamList[Name]
+    ? { name: Name; params?: VorrinExerciseParamList[Name] }
+    : { name: Name; params: VorrinExerciseParamList[Name] };
+}[VorrinExerciseScreenName];
 
 /** The root stack: every screen of its groups, and the two modals it always registers. */
 export type RootStackParamList = {
@@ -205,7 +245,7 @@ export type RootStackParamList = {
   [PRACTICE_SELECTION_MODAL_SCREEN]: { poolId: number; chapterId?: number | null };
 
   // Course player, lesson media and completion
-  [VORRIN_EXERCISE_SCREEN]: VorrinExerciseParams;
+  [VORRIN_EXERCISE_SCREEN]: NavigatorScreenParams<VorrinExerciseParamList> | undefined;
   [VORRIN_COURSE_COMPLETION_SCREEN]: undefined;
   [VORRIN_CHAPTER_COMPLETION_SCREEN]: { chapterId: number };
   [CHAPTER_RATING_FEEDBACK_MODAL_SCREEN]: { chapterId: number; rating: number };
@@ -272,6 +312,12 @@ export type RootRoute = {
     ? { name: Name; params?: RootStackParamList[Name] }
     : { name: Name; params: RootStackParamList[Name] };
 }[RootScreenName];
+
+/** The exercise host as a reset lists it: with the one route its navigator is to show. */
+export interface VorrinExerciseHostRoute {
+  name: typeof VORRIN_EXERCISE_SCREEN;
+  state: { index: number; routes: VorrinExerciseRoute[] };
+}
 
 /** The props the root stack gives the screen of this name. */
 export type RootStackScreenProps<Name extends RootScreenName> = StackScreenProps<RootStackParamList, Name>;

@@ -1,13 +1,13 @@
 import { ApolloProvider } from '@apollo/client';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import getApolloClient, { type AppApolloClient } from 'app/http/getApolloClient';
+import { loadApolloClient, type AppApolloClient } from 'app/http/apolloClientLoader';
 
 /** Renders its children inside the GraphQL client provider once the client (and its restored cache) exists. */
 export function ApolloRoot({ children }: { children?: ReactNode }) {
   const [client, setClient] = useState<AppApolloClient | null>(null);
   useLayoutEffect(() => {
     let mounted = true;
-    void getApolloClient().then((delivered) => {
+    void loadApolloClient().then((delivered) => {
       if (mounted) setClient(delivered);
     });
     return () => {

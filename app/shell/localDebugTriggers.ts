@@ -8,11 +8,13 @@ import { logout } from 'app/account/logoutActions';
 import { getConfig } from 'app/config/getConfig';
 import type { LocalDeeplinkSources } from 'app/deeplink/localDeeplinkSources';
 import type * as ExploreActionCreators from 'app/explore/exploreActionCreators';
+import type { LocalExerciseSubmission } from './localExerciseChecks';
 import type { ExploreState } from 'app/explore/exploreReducer';
 import { resetNavigationToHome } from 'app/navigation/navigationActions';
 import { maybeNavigateToStreakScreen } from 'app/practice/streakActions';
 import { getStore } from 'app/store';
 import { VORRIN_XP_EARNED } from 'app/vorrin/vorrinActionTypes';
+import type { LocalMobileVorrinTriggers } from './mobileVorrinDebugTriggers';
 
 type ExploreCreatorName = keyof typeof ExploreActionCreators;
 
@@ -53,6 +55,10 @@ export interface LocalDebugTriggers {
   /** The streak as the course player will move it. */
   streak: LocalStreakTriggers;
   practice: LocalPracticeTriggers;
+  /** Checks a course exercise's answer with its backend; the verdict, or nothing when the check failed. */
+  submitExerciseAnswer(submission: LocalExerciseSubmission): Promise<unknown>;
+  /** The web course player's marks and host messages as its screens will send them. */
+  mobileVorrin: LocalMobileVorrinTriggers;
 }
 
 export interface LocalStreakTriggers {
@@ -141,6 +147,15 @@ const practice: LocalPracticeTriggers = {
   },
 };
 
+// Loaded on first use, as the screens that will send these load with the course player.
+const loadMobileVorrin = async () => (await import('./mobileVorrinDebugTriggers')).mobileVorrinDebugTriggers;
+
+const mobileVorrin: LocalMobileVorrinTriggers = {
+  platformSwitcherSeen: async () => (await loadMobileVorrin()).platformSwitcherSeen(),
+  showContentOutline: async () => (await loadMobileVorrin()).showContentOutline(),
+  state: () => getStore().getState().mobileVorrin,
+};
+
 export function installLocalDebugTriggers(): void {
   if (!getConfig().IS_LOCAL_ENV || typeof window === 'undefined') return;
   window.__kolvarenDebug = {
@@ -158,5 +173,9 @@ export function installLocalDebugTriggers(): void {
     explore,
     streak,
     practice,
+    async submitExerciseAnswer(submission) {
+      return (await import('./localExerciseChecks')).submitExerciseAnswer(submission);
+    },
+    mobileVorrin,
   };
 }

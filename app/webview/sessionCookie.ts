@@ -1,5 +1,5 @@
 import { getConfig } from 'app/config/getConfig';
-import { tryFetch } from 'app/http';
+import { tryFetch } from 'app/http/fetchHelpers';
 import { cookies } from 'app/platform/cookies';
 
 /** The main site's route that turns a session token into the site's session cookie. */

@@ -1,15 +1,23 @@
 import assert from 'node:assert/strict';
 import { GRACE } from '../../server/fixtures/learners.ts';
-import { INTRO_LOGIN_SCREEN, INTRO_SCREEN, VORRIN_EXERCISE_SCREEN } from '../../app/navigation/screenNames.ts';
-import { deliverAttributionLink, isLinkStored } from '../deeplinkDelivery.ts';
+import {
+  INTRO_LOGIN_SCREEN,
+  INTRO_SCREEN,
+  VORRIN_MULTIPLE_CHOICE_STEP_INSTRUCTIONS_SCREEN,
+  VORRIN_MULTIPLE_CHOICE_STEP_SCREEN,
+} from '../../app/navigation/screenNames.ts';
+import { INTRO_TO_PYTHON } from '../../server/fixtures/introToPython.ts';
+import { deliverAttributionLink, isLinkStored, waitForRoute } from '../deeplinkDelivery.ts';
 import { journey } from '../journey.ts';
 
-const COURSE_SCREEN_PARAMS = '{"courseId":12,"courseSlug":null,"chapterId":34,"chapterSlug":null,"exerciseId":null}';
+// The first chapter of the main course, where GRACE goes on at the multiple-choice step of the bullet exercise.
+const COURSE_REDIRECT = `/vorrin/${INTRO_TO_PYTHON.id}/${INTRO_TO_PYTHON.chapters[0]?.id}`;
+const STEP_SCREEN_PARAMS = JSON.stringify({ screen: VORRIN_MULTIPLE_CHOICE_STEP_INSTRUCTIONS_SCREEN });
 
 export default journey(
-  'a login link from the web site signs the learner in by its token and opens the course it names; while the backend fails, the login screen waits with the link',
+  'a login link from the web site signs the learner in by its token and opens the course it names, even when the streak cannot be refreshed; while the backend fails, the login screen waits with the link',
   async ({ page, appUrl, backend, screenshot, expectConsoleError }) => {
-    const loginLink = { path: 'login', token: GRACE.singleLoginTokens?.[0], redirect_path: '/vorrin/12/34' };
+    const loginLink = { path: 'login', token: GRACE.singleLoginTokens?.[0], redirect_path: COURSE_REDIRECT };
     await page.goto(appUrl);
     await page.getByTestId(INTRO_SCREEN).waitFor();
 
@@ -25,12 +33,13 @@ export default journey(
     );
     assert.equal(stored.includes(loginLink.token ?? 'no token'), false);
 
-    // The same link once the backend answers again.
+    // The same link once the sign-in answers again; the streak refresh after it still fails.
     await page.reload();
     await page.getByTestId(INTRO_SCREEN).waitFor();
+    await backend.fail({ operation: 'StreakInfoQuery', count: 1, kind: 'status', status: 500 });
     await deliverAttributionLink(page, loginLink);
-    await page.getByText(VORRIN_EXERCISE_SCREEN, { exact: true }).waitFor();
-    await page.getByText(COURSE_SCREEN_PARAMS, { exact: true }).waitFor();
+    await waitForRoute(page, VORRIN_MULTIPLE_CHOICE_STEP_SCREEN);
+    await page.getByText(STEP_SCREEN_PARAMS, { exact: true }).waitFor();
     assert.equal(await isLinkStored(page), false);
     await screenshot('course-after-login-link');
   },

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { INTRO_TO_PYTHON, MULTIPLE_CHOICE_EXERCISE } from '../../server/fixtures/introToPython.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { RESOURCES_PATH } from '../../server/services/mainSite.ts';
 import {
@@ -7,7 +8,7 @@ import {
   HOME_SCREEN,
   INTRO_LOGIN_SCREEN,
   INTRO_SCREEN,
-  VORRIN_EXERCISE_SCREEN,
+  VORRIN_MULTIPLE_CHOICE_EXERCISE_SCREEN,
   WEBVIEW_MODAL_SCREEN,
 } from '../../app/navigation/screenNames.ts';
 import {
@@ -49,8 +50,11 @@ export default journey(
 
     // A course path with such a segment is no course address; the course link after it opens its exercise.
     await deliverWithLoneSurrogates(page, { source: 'openLink', url: `/vorrin/${LONE_SURROGATE}/00012/null` });
-    await openLinkInApp(page, '/vorrin/12/34/56');
-    await waitForRoute(page, VORRIN_EXERCISE_SCREEN);
+    await openLinkInApp(
+      page,
+      `/vorrin/${INTRO_TO_PYTHON.id}/${INTRO_TO_PYTHON.chapters[0]?.id}/${MULTIPLE_CHOICE_EXERCISE.id}`,
+    );
+    await waitForRoute(page, VORRIN_MULTIPLE_CHOICE_EXERCISE_SCREEN);
     assert.equal(await isLinkStored(page), false);
     await screenshot('course-after-broken-course-path');
 

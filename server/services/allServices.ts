@@ -7,6 +7,7 @@ import { courseService } from './courseService';
 import { helpCentre } from './helpCentre';
 import { mainSite } from './mainSite';
 import { metricsAggregator } from './metricsAggregator';
+import { mobileApi } from './mobileApi';
 import { practiceAssets } from './practiceAssets';
 import { serviceStubs } from './serviceStubs';
 import { storePages } from './storePages';
@@ -24,6 +25,7 @@ export const allServices: readonly Service[] = [
   appSite,
   storePages,
   timeTracker,
+  mobileApi,
   ...serviceStubs,
   controlService,
 ];

@@ -1,4 +1,5 @@
 import type { Service } from '../router';
+import { coursePlayerHostRoute } from './coursePlayerHost';
 import { sitePageRoute } from './sitePages';
 
 export const FERROLD_PATH = '/ferrold';
@@ -8,11 +9,15 @@ export const FERROLD_ONBOARDING_PATH = `${FERROLD_PATH}/onboarding`;
 /** A page outside the app's own domains, which the app hands to the system's browser. */
 export const FOREIGN_PAGE = 'https://docs.example.com/notebooks';
 
-/** The learning web app's pages that the app shows in web views: the hosted-notebook product. */
+/**
+ * The learning web app's pages that the app shows in web views (the hosted-notebook product), and the page that
+ * embeds the web course player.
+ */
 export const appSite: Service = {
   name: 'app',
   prefix: '/app',
   routes: [
+    coursePlayerHostRoute,
     sitePageRoute({
       path: FERROLD_PATH,
       title: 'Ferrold',

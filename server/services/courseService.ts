@@ -10,7 +10,8 @@ import { textIn, type LocalText } from '../state/catalogue';
 import { findChapter, findExercise, type ExercisePlace } from '../state/catalogueQueries';
 import { recordHelp, recordSubmission, type ExerciseProgressEntry } from '../state/courseProgress';
 import type { CourseServiceCall, CourseServiceCallKind } from '../state/courseServiceLog';
-import { bearerTokenOf, requestLanguage, type Learner } from '../state/learners';
+import { requestLanguage, type Learner } from '../state/learners';
+import { jsonBody, signedInLearner } from './requestHelpers';
 import {
   boolean,
   integer,
@@ -19,11 +20,9 @@ import {
   nullable,
   optional,
   record,
-  ShapeError,
   string,
   type Shape,
 } from '../validation/shape';
-import { EXPIRED_SESSION_MESSAGE } from '../graphql/accountErrors';
 
 interface SubmissionBody {
   app_name: string;
@@ -54,26 +53,6 @@ const ratingShape: Shape<RatingBody> = record<RatingBody>({
   extra_info: optional(nullable(string)),
   app_name: nonEmptyString,
 });
-
-/** The learner of the request's bearer token; anything else is refused as a 401. */
-function signedInLearner({ req, backend }: RouteContext): Learner {
-  const token = bearerTokenOf(req.headers.authorization);
-  const learner = backend.state.current.learners.find((candidate) => candidate.sessionToken === token);
-  if (token === undefined || learner === undefined) throw new HttpError(401, 'You need to sign in');
-  if (learner.sessionExpired === true) throw new HttpError(401, EXPIRED_SESSION_MESSAGE);
-  return learner;
-}
-
-async function jsonBody<T>(context: RouteContext, shape: Shape<T>): Promise<{ raw: unknown; checked: T }> {
-  const body = await context.readBody();
-  if (body.type !== 'json') throw new HttpError(400, `${context.url.pathname} needs a JSON body`);
-  try {
-    return { raw: body.value, checked: shape(body.value, 'body') };
-  } catch (error) {
-    if (error instanceof ShapeError) throw new HttpError(400, error.message);
-    throw error;
-  }
-}
 
 function idParam(context: RouteContext, name: string): number {
   const text = context.params[name] ?? '';

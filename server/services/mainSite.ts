@@ -1,5 +1,6 @@
 import { htmlReply } from '../http/reply';
 import type { Route, Service } from '../router';
+import { completedChapterCountRoute } from './completedChapters';
 import { landingPage } from './landingPage';
 import { siteSessionRoutes } from './siteSession';
 import { sitePageRoute } from './sitePages';
@@ -35,6 +36,7 @@ export const mainSite: Service = {
       'Courses, practice and the whole app are now available in Spanish.',
     ),
     ...siteSessionRoutes,
+    completedChapterCountRoute,
     ...webSignInRoutes,
     sitePageRoute({
       path: RESOURCES_PATH,

@@ -7,7 +7,6 @@ import type { Service } from '../router';
  * module once it gets real routes.
  */
 export const serviceStubs: readonly Service[] = [
-  { name: 'mobile-api', prefix: '/api', routes: [] },
   { name: 'projector', prefix: '/projector', routes: [] },
   { name: 'ai-api', prefix: '/ai-api', routes: [] },
   { name: 'r-orararozazoro', prefix: '/r-orararozazoro', routes: [] },

@@ -10,6 +10,7 @@ import { codeSessionListShape, type CodeSession } from './codeSessions';
 import { courseListShape, technologyListShape, type Course, type Technology } from './catalogue';
 import { exerciseProgressListShape, type ExerciseProgressEntry } from './courseProgress';
 import { courseServiceCallListShape, type CourseServiceCall } from './courseServiceLog';
+import { desktopLinkMailListShape, type DesktopLinkMail } from './desktopLinks';
 import { learnerListShape, type Learner } from './learners';
 import { metricBatchListShape, type ReceivedMetricBatch } from './metricBatches';
 import { timetrackerReportListShape, type ReceivedTimetrackerReport } from './timetrackerReports';
@@ -54,6 +55,8 @@ export interface BackendState {
   practiceSessions: ReceivedSession[];
   /** Session uuids answered `shouldRetry` true, and those refused; none at start. */
   sessionSyncAnswers: SessionSyncAnswers;
+  /** The links to an exercise the backend would have mailed (the web course player's "continue on desktop"). */
+  desktopLinkMails: DesktopLinkMail[];
 }
 
 export type StateSeed = Partial<BackendState>;
@@ -83,6 +86,7 @@ const slices: { [K in keyof BackendState]: SliceDefinition<BackendState[K]> } = 
   codeSessions: { initial: () => [], shape: codeSessionListShape },
   practiceSessions: { initial: () => [], shape: receivedSessionListShape },
   sessionSyncAnswers: { initial: () => structuredClone(NO_SESSION_SYNC_ANSWERS), shape: sessionSyncAnswersShape },
+  desktopLinkMails: { initial: () => [], shape: desktopLinkMailListShape },
 };
 
 const sliceNames = Object.keys(slices) as (keyof BackendState)[];

@@ -16,9 +16,18 @@ import {
   PRACTICE_PROPOSAL_SCREEN,
   SECRET_SCREEN,
   UNSUPPORTED_OPERATION_SCREEN,
+  VORRIN_CODING_EXERCISE_INSTRUCTIONS_SCREEN,
+  VORRIN_CODING_EXERCISE_SCREEN,
   VORRIN_EXERCISE_SCREEN,
+  VORRIN_VIDEO_EXERCISE_SCREEN,
   WEBVIEW_MODAL_SCREEN,
 } from 'app/navigation/screenNames';
+import {
+  BULLET_CODING_STEP,
+  BULLET_EXERCISE,
+  INTRO_TO_PYTHON,
+  VIDEO_EXERCISE,
+} from '../../../server/fixtures/introToPython';
 
 vi.setConfig({ testTimeout: 20_000 });
 
@@ -44,6 +53,8 @@ vi.mock('app/practice/streakActions', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   refreshStreakInfo: () => async () => {},
 }));
+// Course links open the local backend's fixture courses, which nobody has started.
+vi.mock('app/vorrin/vorrinApi', () => import('test/fixtureCourseService'));
 vi.mock('app/analytics', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   trackStructEvent: (event: unknown) => neighbours.structEvents.push(event),
@@ -65,6 +76,25 @@ const link = (path: string, params: Record<string, unknown>, matchGuaranteed = t
   params,
   matchGuaranteed,
 });
+
+const [PYTHON_BASICS] = INTRO_TO_PYTHON.chapters;
+const COURSE = INTRO_TO_PYTHON.id;
+const CHAPTER = PYTHON_BASICS?.id ?? 0;
+
+/** The exercise host, reset onto the screen of the exercise's type. */
+const exerciseHost = (screen: string, params?: Record<string, unknown>) => ({
+  type: 'RESET',
+  name: VORRIN_EXERCISE_SCREEN,
+  screen: params === undefined ? { name: screen } : { name: screen, params },
+});
+// The bullet exercise opens on its first step, a coding one, at its instructions.
+const BULLET_FIRST_STEP = exerciseHost(VORRIN_CODING_EXERCISE_SCREEN, {
+  screen: VORRIN_CODING_EXERCISE_INSTRUCTIONS_SCREEN,
+});
+const FIRST_EXERCISE = exerciseHost(VORRIN_VIDEO_EXERCISE_SCREEN);
+
+const activeExercise = (links: Awaited<ReturnType<typeof startLinkHandling>>) =>
+  links.store.getState().vorrin.activeExerciseFQID;
 
 // A logged failure is reported under its own message, with the log line as a tag.
 const messages = (links: Awaited<ReturnType<typeof startLinkHandling>>) =>
@@ -149,42 +179,50 @@ describe('"screen" links', () => {
 });
 
 describe('"login" links', () => {
-  const courseRedirect = { token: '  one-time  ', redirect_path: '/vorrin/12/34/56' };
+  const courseRedirect = { token: '  one-time  ', redirect_path: `/vorrin/${COURSE}/${CHAPTER}/${BULLET_EXERCISE.id}` };
 
   it('signs in with the trimmed token, then opens the redirect as after a sign-in', async () => {
     const links = await startLinkHandling();
     await links.receive(link('login', courseRedirect));
 
     expect(neighbours.signIns).toEqual(['one-time']);
-    expect(links.lastScreen()).toMatchObject({
-      name: VORRIN_EXERCISE_SCREEN,
-      params: { courseId: 12, chapterId: 34, exerciseId: 56 },
-    });
+    expect(links.lastScreen()).toEqual(BULLET_FIRST_STEP);
+    expect(activeExercise(links)).toMatchObject({ courseId: COURSE, exerciseId: BULLET_EXERCISE.id, stepId: 10071 });
     expect(links.isLinkStored()).toBe(false);
   });
 
-  it.each<[string, Record<string, unknown>, boolean, string[]]>([
-    ['without a token', { redirect_path: '/vorrin/12' }, true, ['warning: Link does not have token parameter']],
+  it.each<[string, Record<string, unknown>, boolean, string[], object]>([
+    [
+      'without a token',
+      { redirect_path: `/vorrin/${COURSE}` },
+      true,
+      ['warning: Link does not have token parameter'],
+      FIRST_EXERCISE,
+    ],
     [
       'from a probabilistic match',
       courseRedirect,
       false,
       ['info: Trying to log in vie deeplink but match is not guaranteed'],
+      BULLET_FIRST_STEP,
     ],
-  ])('does not sign in %s: the login screen opens and the link waits', async (_case, params, guaranteed, logs) => {
-    const links = await startLinkHandling();
-    await links.receive(link('login', params, guaranteed));
+  ])(
+    'does not sign in %s: the login screen opens and the link waits',
+    async (_case, params, guaranteed, logs, course) => {
+      const links = await startLinkHandling();
+      await links.receive(link('login', params, guaranteed));
 
-    expect(neighbours.signIns).toEqual([]);
-    expect(messages(links)).toEqual(logs);
-    expect(links.lastScreen()).toMatchObject({ name: INTRO_LOGIN_SCREEN, params: { canGoBack: false } });
-    expect(links.isLinkStored()).toBe(true);
+      expect(neighbours.signIns).toEqual([]);
+      expect(messages(links)).toEqual(logs);
+      expect(links.lastScreen()).toMatchObject({ name: INTRO_LOGIN_SCREEN, params: { canGoBack: false } });
+      expect(links.isLinkStored()).toBe(true);
 
-    await links.signIn(SIGNED_IN_LEARNER);
-    await links.runStored('login');
-    expect(links.lastScreen()).toMatchObject({ name: VORRIN_EXERCISE_SCREEN, params: { courseId: 12 } });
-    expect(links.isLinkStored()).toBe(false);
-  });
+      await links.signIn(SIGNED_IN_LEARNER);
+      await links.runStored('login');
+      expect(links.lastScreen()).toEqual(course);
+      expect(links.isLinkStored()).toBe(false);
+    },
+  );
 
   it('logs a sign-in that fails, without its token, and waits for the learner', async () => {
     neighbours.signInSucceeds = false;
@@ -236,29 +274,33 @@ describe('"pool" links', () => {
 });
 
 describe('short "vorrin" links', () => {
-  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+  it.each<[string, Record<string, unknown>, object, number]>([
     [
-      'all ids as texts',
-      { courseId: '12', chapterId: '34', exerciseId: '56', stepId: '2' },
-      { courseId: 12, chapterId: 34, exerciseId: 56 },
+      'all ids as texts: the exercise, at its next step',
+      { courseId: `${COURSE}`, chapterId: `${CHAPTER}`, exerciseId: `${BULLET_EXERCISE.id}`, stepId: '2' },
+      BULLET_FIRST_STEP,
+      BULLET_CODING_STEP.id,
     ],
     [
-      'an exercise id that is no id falls back to the next exercise',
-      { courseId: 12, chapterId: 34, exerciseId: '5x' },
-      { courseId: 12, chapterId: 34, exerciseId: null },
+      'an exercise id that is no id: the next exercise of the chapter',
+      { courseId: COURSE, chapterId: CHAPTER, exerciseId: '5x' },
+      FIRST_EXERCISE,
+      VIDEO_EXERCISE.id,
     ],
-  ])('start the course with %s', async (_case, params, screenParams) => {
+  ])('start the course with %s', async (_case, params, screen, exerciseOrStepId) => {
     const links = await startLinkHandling({ account: SIGNED_IN_LEARNER });
     await links.receive(link('vorrin', params));
 
-    expect(links.lastScreen()).toMatchObject({ name: VORRIN_EXERCISE_SCREEN, params: screenParams });
+    expect(links.lastScreen()).toEqual(screen);
+    const active = activeExercise(links);
+    expect(active?.stepId ?? active?.exerciseId).toBe(exerciseOrStepId);
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['a missing chapter', { courseId: '12' }, 'No suitable exercise found to start mobile-vorrin'],
+    ['a missing chapter', { courseId: `${COURSE}` }, 'No suitable exercise found to start mobile-vorrin'],
     [
       'a chapter that is no id',
-      { courseId: '12', chapterId: '../3' },
+      { courseId: `${COURSE}`, chapterId: '../3' },
       'No suitable exercise found to start mobile-vorrin',
     ],
     ['a course that is no id', { courseId: '12abc', chapterId: '3' }, 'Missing course ID or slug'],

@@ -8,7 +8,7 @@ import {
   UNSUPPORTED_OPERATION_SCREEN,
   type ScreenName,
 } from 'app/navigation/screenNames';
-import { appSitePath, mainSitePath } from './siteAddresses';
+import { appSitePath, mainSitePath } from 'app/config/siteAddresses';
 
 /** The params of a "screen" link. */
 export type ScreenLinkParams = {

@@ -49,6 +49,8 @@ export interface BuildSettings {
     appsFlyerAppId: { release: string; debug: string };
     /** The host of the maker's attribution short links (no scheme). */
     appsFlyerLinkHost: string;
+    /** The maker's attribution short link that hands a learner of the web course player over to the phone app. */
+    appsFlyerShortLink: string;
     ddRumClientToken: ByProductionLike;
     ddRumApplicationId: ByProductionLike;
     algoliaApplicationId: string;
@@ -65,10 +67,19 @@ export interface DebugSwitches {
   ENABLE_DEFAULT_ERROR_HANDLER: boolean;
 }
 
+/**
+ * The builds this code base makes here: the Android app (run in a browser) and the web course player that a page of
+ * the main web app embeds.
+ */
+export const BUILD_APPLICATIONS = ['native-android', 'mobile-vorrin'] as const;
+export type BuildApplication = (typeof BUILD_APPLICATIONS)[number];
+
 /** Constants the native build exposes to scripts, such as "INSIDE_WALDO". */
 export type NativeConstants = Readonly<Record<string, string>>;
 
 export interface BuildDescription {
+  /** Which of the builds this is; the application information follows it. */
+  application: BuildApplication;
   /** Kept as the raw text: the configuration rejects a name outside the five. */
   environmentName: string;
   /** A developer's own build, talking to the local backend. */

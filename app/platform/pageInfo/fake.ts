@@ -10,6 +10,7 @@ export const pageInfo: PageInfoAdapter = {
   setTitle: (title) => {
     pageInfoState.title = title;
   },
+  getTitle: () => pageInfoState.title,
 };
 
 export function resetFakePageInfo(): void {

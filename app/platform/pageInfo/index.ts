@@ -4,5 +4,6 @@ import type { PageInfoAdapter } from './types';
 export const pageInfo: PageInfoAdapter = {
   setLanguage: () => {},
   setTitle: () => {},
+  getTitle: () => null,
 };
 export type * from './types';

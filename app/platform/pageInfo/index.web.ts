@@ -7,5 +7,6 @@ export const pageInfo: PageInfoAdapter = {
   setTitle(title) {
     document.title = title;
   },
+  getTitle: () => (typeof document === 'undefined' ? null : document.title),
 };
 export type * from './types';

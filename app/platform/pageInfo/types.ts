@@ -4,4 +4,6 @@ export interface PageInfoAdapter {
   setLanguage(tag: string): void;
   /** The name the page goes by in the window, the tabs and the history. */
   setTitle(title: string): void;
+  /** The name the page goes by now; null where the app has no page. */
+  getTitle(): string | null;
 }

@@ -70,6 +70,7 @@ export default {
     },
     error: {
       contentNotFound: 'Content not found. Please go back to the dashboard and try again.',
+      couldNotCheckArrangement: 'Your answer looks right, but we could not check it. Please report this exercise.',
       couldNotGetHint: 'We could not get a hint. Please check your internet connection and try again.',
       couldNotGetSolution:
         'We could not get the solution for this exercise. Please check your internet connection and try again.',

@@ -70,6 +70,8 @@ export default {
     },
     error: {
       contentNotFound: 'No se ha encontrado el contenido. Vuelve al panel e inténtalo de nuevo.',
+      couldNotCheckArrangement:
+        'Tu respuesta parece correcta, pero no hemos podido comprobarla. Por favor, informa sobre este ejercicio.',
       couldNotGetHint: 'No hemos podido obtener una pista. Comprueba tu conexión a Internet e inténtalo de nuevo.',
       couldNotGetSolution:
         'No hemos podido obtener la solución de este ejercicio. Comprueba tu conexión a Internet e inténtalo de nuevo.',
