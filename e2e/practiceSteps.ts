@@ -7,6 +7,7 @@ import type { Learner } from '../server/state/learners.ts';
 import type { BackendControl } from './backendControl.ts';
 import type { JourneyWindow } from './pageGlobals.ts';
 import { submitEmail, submitPassword } from './signInJourneys.ts';
+import { seedLegacyAccount } from './storedSession.ts';
 
 /** The console line of a request the offline network turned away. */
 export const OFFLINE_CONSOLE_ERROR = /ERR_INTERNET_DISCONNECTED/;
@@ -102,4 +103,23 @@ export async function waitingSessionUuid(page: Page): Promise<string> {
   const queued = JSON.parse(stored['@SESSIONS'] ?? '[]') as { uuid: string }[];
   assert.equal(queued.length, 1, 'one session waits');
   return queued[0]!.uuid;
+}
+
+/**
+ * The learner, signed in, opens the app, which loads the pool while the network is there, then does a workout of
+ * it without a network. Resolves the uuid of the session that waits in the page's storage, unsent.
+ */
+export async function endWorkoutOffline(
+  page: Page,
+  { appUrl, backendUrl }: { appUrl: string; backendUrl: string },
+  learner: Learner,
+  poolId: number,
+): Promise<string> {
+  await seedLegacyAccount(page, learner);
+  await page.goto(appUrl);
+  await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+  await loadPool(page, poolId);
+  await setOffline(page, backendUrl, true);
+  await completeWorkout(page, poolId);
+  return waitingSessionUuid(page);
 }

@@ -1,12 +1,18 @@
 // @vitest-environment node
 import { pointAppAt } from './testing/localBackendMocks';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakes } from 'test/fakes';
 import { withLocalBackend } from 'test/localBackend';
 import { ADA, GRACE, GUEST } from '../../server/fixtures/learners';
 import { PYTHON_POOL } from '../../server/fixtures/practicePools';
-import { eventually, letTimePass, startPracticeApp, type PracticeApp } from './testing/practiceApp';
-import { sessionLog } from './testing/sessionFixtures';
+import {
+  eventually,
+  letTimePass,
+  startPracticeApp,
+  withFakeTimersAndFreshBackend,
+  type PracticeApp,
+} from './testing/practiceApp';
+import { sessionLog, storedValue as stored } from './testing/sessionFixtures';
 
 // These tests read what the logger reports.
 vi.unmock('app/logger/logger');
@@ -15,19 +21,8 @@ const backend = withLocalBackend();
 pointAppAt(backend);
 const OFFLINE = { operation: 'syncSessions', count: 100, kind: 'drop' } as const;
 
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  await backend.reset();
-});
+withFakeTimersAndFreshBackend(backend);
 
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-const stored = (key: string): unknown => {
-  const text = fakes.storage.entries.get(key);
-  return text === undefined ? undefined : (JSON.parse(text) as unknown);
-};
 const infoLogs = () =>
   fakes.errorReporting
     .getSnapshot()

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SessionLog } from 'app/practice/sessionLogTypes';
 import { fakes } from 'test/fakes';
 import type * as QueueModule from './sessionQueue';
-import { inProgress, sessionLog, workoutLog } from './testing/sessionFixtures';
+import { inProgress, sessionLog, storedValue as stored, workoutLog } from './testing/sessionFixtures';
 
 // These tests read what the logger reports.
 vi.unmock('app/logger/logger');
@@ -28,10 +28,6 @@ beforeEach(async () => {
 
 const ownedBy = (owner: number | undefined) => ({ owner, currentOwner: () => signedIn });
 const entries = () => fakes.storage.entries;
-const stored = (key: string): unknown => {
-  const text = entries().get(key);
-  return text === undefined ? undefined : (JSON.parse(text) as unknown);
-};
 const storeValue = (key: string, value: unknown) => entries().set(key, JSON.stringify(value));
 const uuids = (key: string) => (stored(key) as SessionLog[] | undefined)?.map(({ uuid }) => uuid);
 const closed = (session: SessionLog): SessionLog => ({ ...session, status: 'ENDED', endedAt: NOW.toISOString() });

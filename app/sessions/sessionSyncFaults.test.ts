@@ -8,14 +8,14 @@
  */
 import { pointAppAt } from './testing/localBackendMocks';
 import seedrandom from 'seedrandom';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { beforeEach, expect, it, vi } from 'vitest';
 import { createFakeKeyValueStorage, type FakeKeyValueStorage } from 'app/platform/storage/fake';
 import type { SessionLog } from 'app/practice/sessionLogTypes';
 import { withLocalBackend, type Fault } from 'test/localBackend';
 import { ADA, GRACE } from '../../server/fixtures/learners';
 import { PYTHON_POOL, SQL_POOL } from '../../server/fixtures/practicePools';
 import type { ReceivedSession } from '../../server/state/practiceSessions';
-import { eventually, startPracticeApp, type PracticeApp } from './testing/practiceApp';
+import { eventually, startPracticeApp, withFakeTimersAndFreshBackend, type PracticeApp } from './testing/practiceApp';
 
 const backend = withLocalBackend();
 pointAppAt(backend);
@@ -35,15 +35,11 @@ const SYNC_FAULTS: Fault[] = [
   { operation: 'syncSessions', count: 1, kind: 'status', status: 200, body: { data: { syncSessions: [] } } },
 ];
 
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  await backend.reset();
+withFakeTimersAndFreshBackend(backend);
+
+beforeEach(() => {
   // The persistence layer tells the console of each failing write; the run makes many on purpose.
   vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 interface HeldEntry {

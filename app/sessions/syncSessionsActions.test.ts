@@ -1,14 +1,20 @@
 // @vitest-environment node
 import { pointAppAt } from './testing/localBackendMocks';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as BeaconFake from 'app/platform/beacon/fake';
 import type * as NotificationsFake from 'app/platform/notifications/fake';
 import type { SessionLog } from 'app/practice/sessionLogTypes';
 import { fakes } from 'test/fakes';
 import { withLocalBackend, type Fault } from 'test/localBackend';
 import { ADA, GRACE } from '../../server/fixtures/learners';
-import { inProgress, sessionLog, workoutLog } from './testing/sessionFixtures';
-import { eventually, letTimePass, startPracticeApp, type PracticeApp } from './testing/practiceApp';
+import { inProgress, sessionLog, storedValue as stored, workoutLog } from './testing/sessionFixtures';
+import {
+  eventually,
+  letTimePass,
+  startPracticeApp,
+  withFakeTimersAndFreshBackend,
+  type PracticeApp,
+} from './testing/practiceApp';
 
 // These tests read what the logger reports.
 vi.unmock('app/logger/logger');
@@ -23,23 +29,15 @@ const backend = withLocalBackend();
 pointAppAt(backend);
 const SYNC_TIMEOUT_MS = 30_000;
 
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  await backend.reset();
+withFakeTimersAndFreshBackend(backend);
+
+beforeEach(() => {
   resetFakeNotifications();
   notificationsState.permission = { granted: true, canAskAgain: false };
   resetFakeBeacon();
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-});
-
 const entries = () => fakes.storage.entries;
-const stored = (key: string): unknown => {
-  const text = entries().get(key);
-  return text === undefined ? undefined : (JSON.parse(text) as unknown);
-};
 const storeValue = (key: string, value: unknown) => entries().set(key, JSON.stringify(value));
 const uuidsOf = (sessions: unknown) => (sessions as SessionLog[] | undefined)?.map(({ uuid }) => uuid);
 const logged = (text: string) =>

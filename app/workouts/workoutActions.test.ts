@@ -1,9 +1,15 @@
 // @vitest-environment node
 import { pointAppAt } from 'app/sessions/testing/localBackendMocks';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from 'redux';
 import type { SessionLog } from 'app/practice/sessionLogTypes';
-import { letTimePass, startPracticeApp, type PracticeApp } from 'app/sessions/testing/practiceApp';
+import {
+  letTimePass,
+  startPracticeApp,
+  withFakeTimersAndFreshBackend,
+  type PracticeApp,
+} from 'app/sessions/testing/practiceApp';
+import { storedValue as stored } from 'app/sessions/testing/sessionFixtures';
 import { fakes } from 'test/fakes';
 import { withLocalBackend } from 'test/localBackend';
 import { GRACE, NEO } from '../../server/fixtures/learners';
@@ -15,19 +21,8 @@ vi.unmock('app/logger/logger');
 const backend = withLocalBackend();
 pointAppAt(backend);
 
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  await backend.reset();
-});
+withFakeTimersAndFreshBackend(backend);
 
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-const stored = (key: string): unknown => {
-  const text = fakes.storage.entries.get(key);
-  return text === undefined ? undefined : (JSON.parse(text) as unknown);
-};
 const logged = () => fakes.errorReporting.getSnapshot().reports.map(({ message, tags }) => tags.logMessage ?? message);
 
 /** What the backend holds of the learner: each session's status and cancelled flag, and its workouts' flags. */

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { DASHBOARD_SCREEN, INTRO_SCREEN } from '../../app/navigation/screenNames.ts';
+import { INTRO_SCREEN } from '../../app/navigation/screenNames.ts';
 import { GRACE, LAPSED } from '../../server/fixtures/learners.ts';
 import { PYTHON_POOL } from '../../server/fixtures/practicePools.ts';
 import { journey } from '../journey.ts';
 import {
-  completeWorkout,
-  loadPool,
+  endWorkoutOffline,
   OFFLINE_CONSOLE_ERROR,
   sessionsHeldBy,
   setOffline,
@@ -13,23 +12,14 @@ import {
   storedPractice,
   switchAwayAndBack,
   waitForDelivery,
-  waitingSessionUuid,
 } from '../practiceSteps.ts';
 import { logOutFromPage } from '../signInJourneys.ts';
-import { seedLegacyAccount } from '../storedSession.ts';
 
 export default journey(
   'a workout ended without a network stays with its learner through a sign-out and another learner, and is sent once they are back',
   async ({ page, appUrl, backendUrl, backend, screenshot, expectConsoleError }) => {
     expectConsoleError(OFFLINE_CONSOLE_ERROR);
-    await seedLegacyAccount(page, GRACE);
-    await page.goto(appUrl);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
-    await loadPool(page, PYTHON_POOL.id);
-
-    await setOffline(page, backendUrl, true);
-    await completeWorkout(page, PYTHON_POOL.id);
-    const uuid = await waitingSessionUuid(page);
+    const uuid = await endWorkoutOffline(page, { appUrl, backendUrl }, GRACE, PYTHON_POOL.id);
     // Back online for the sign-out, which ends the main site's session too.
     await setOffline(page, backendUrl, false);
     await logOutFromPage(page);

@@ -4,8 +4,7 @@ import { GRACE } from '../../server/fixtures/learners.ts';
 import { PYTHON_POOL } from '../../server/fixtures/practicePools.ts';
 import { journey } from '../journey.ts';
 import {
-  completeWorkout,
-  loadPool,
+  endWorkoutOffline,
   OFFLINE_CONSOLE_ERROR,
   sessionsHeldBy,
   setOffline,
@@ -14,20 +13,12 @@ import {
   waitForDelivery,
   waitingSessionUuid,
 } from '../practiceSteps.ts';
-import { seedLegacyAccount } from '../storedSession.ts';
 
 export default journey(
   'a workout ended without a network is kept through a reload, and reaches the backend once the network is back',
   async ({ page, appUrl, backendUrl, backend, screenshot, expectConsoleError }) => {
     expectConsoleError(OFFLINE_CONSOLE_ERROR);
-    await seedLegacyAccount(page, GRACE);
-    await page.goto(appUrl);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
-    await loadPool(page, PYTHON_POOL.id);
-
-    await setOffline(page, backendUrl, true);
-    await completeWorkout(page, PYTHON_POOL.id);
-    const uuid = await waitingSessionUuid(page);
+    const uuid = await endWorkoutOffline(page, { appUrl, backendUrl }, GRACE, PYTHON_POOL.id);
     await screenshot('workout-ended-offline');
     assert.deepEqual(await sessionsHeldBy(backend, GRACE), []);
 

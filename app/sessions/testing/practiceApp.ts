@@ -4,7 +4,7 @@
  * local backend (test/localBackend.ts) and point the configuration's BACKEND_URL at it; every timer is fake.
  * Used by tests only.
  */
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import type { AccountInfo } from 'app/account/accountTypes';
 import { VORRIN_STREAK_SCREEN } from 'app/navigation/screenNames';
 import type { AppStore, RootState } from 'app/store';
@@ -108,6 +108,17 @@ function fakeNavigator(store: AppStore, modules: PracticeModules): FakeNavigator
 }
 
 /** Lets the backend's answers in and the timers that are due run, a little at a time. */
+/** Around each test of the file: every timer fake, and the local backend back to its fixtures. */
+export function withFakeTimersAndFreshBackend(backend: { reset(): Promise<unknown> }): void {
+  beforeEach(async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    await backend.reset();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+}
+
 export async function letTimePass(ms = 50): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);
 }

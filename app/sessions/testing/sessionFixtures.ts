@@ -1,6 +1,7 @@
 /** Session logs as the practice engine stores them, small enough to show one case each. Used by tests only. */
 import type { SessionLog, WorkoutLog } from 'app/practice/sessionLogTypes';
 import type { SessionStatus } from 'app/utils/sharedConstants';
+import { fakes } from 'test/fakes';
 
 const AT = '2025-03-01T09:30:00.000Z';
 
@@ -45,3 +46,9 @@ export function sessionLog(
 
 export const inProgress = (uuid: string, workouts?: WorkoutLog[]) =>
   sessionLog(uuid, { status: 'IN_PROGRESS', ...(workouts === undefined ? {} : { workouts }) });
+
+/** The value the fake storage holds under the key, parsed; undefined when the key is absent. */
+export function storedValue(key: string): unknown {
+  const text = fakes.storage.entries.get(key);
+  return text === undefined ? undefined : (JSON.parse(text) as unknown);
+}
