@@ -83,6 +83,10 @@ const PUBLIC_MODULES = [
   // The exercise host screen builds the active exercise's backend and hands it to the screens in it.
   '^app/exercises/(useExerciseBackend|ExerciseBackendContext)\\.ts$',
   '^app/exercises/codeExecutor/',
+  // The session queue's storage steps and whose records they are, which the workout flow writes through.
+  '^app/sessions/(sessionQueue|queueOwnership)\\.ts$',
+  // Local notifications and their permission, through which the session sync keeps its sync-failed reminder.
+  '^app/notifications/localNotifications\\.ts$',
 ];
 
 /** The exercise schemas and what holds them: loaded on demand only. */
