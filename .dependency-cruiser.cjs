@@ -85,7 +85,14 @@ const PUBLIC_MODULES = [
   // The exercise host screen builds the active exercise's backend and hands it to the screens in it.
   '^app/exercises/(useExerciseBackend|ExerciseBackendContext)\\.ts$',
   '^app/exercises/codeExecutor/',
+  // The session queue's storage steps and whose records they are, which the workout flow writes through.
+  '^app/sessions/(sessionQueue|queueOwnership)\\.ts$',
+  // Local notifications and their permission, through which the session sync keeps its sync-failed reminder.
+  '^app/notifications/localNotifications\\.ts$',
 ];
+
+/** The exercise schemas and what holds them: loaded on demand only. */
+const EXERCISE_SCHEMA_MODULES = ['^app/exercises/schemas/', '^app/exercises/dragAndDrop/utils\\.ts$'];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -121,10 +128,19 @@ module.exports = {
         pathNot: ['^app/$1/', ...CORE, ...PLATFORM, PUBLIC_BY_NAME, ...PUBLIC_MODULES],
       },
     },
+    {
+      name: 'exercise-schemas-on-demand',
+      comment:
+        'The exercise schemas, their validator and the YAML parser load with the first authoring check of a ' +
+        'drag-and-drop exercise (a dynamic import), never with the app or with the exercise backends.',
+      severity: 'error',
+      from: { path: '^app/', pathNot: [...EXERCISE_SCHEMA_MODULES, ...TEST_SUPPORT] },
+      to: { path: [...EXERCISE_SCHEMA_MODULES, '(^|/)node_modules/(ajv|js-yaml)/'], dynamic: false },
+    },
   ],
   options: {
+    // Packages stay in the graph as leaves, never followed, so that a rule can name one.
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: ['node_modules'] },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     // The same variants the bundler picks: the web one first, never the native one.

@@ -27,6 +27,7 @@ export interface JourneyWindow {
       startPracticeWorkout(poolId: number): Promise<void>;
     };
     streak: { earnXp(xpEarned: number): Promise<void>; endCourseWorkout(): Promise<'home' | 'streak screen'> };
+    practice: { completeWorkout(poolId: number): Promise<'home' | 'streak screen' | 'not started'> };
     submitExerciseAnswer(submission: { courseId: number; exerciseId: number; answer: unknown }): Promise<unknown>;
     mobileVorrin: {
       platformSwitcherSeen(): Promise<void>;

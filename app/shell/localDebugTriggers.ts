@@ -31,6 +31,15 @@ export interface LocalExploreTriggers {
   startPracticeWorkout(poolId: number): Promise<void>;
 }
 
+/** A practice workout as the practice screens will do it. */
+export interface LocalPracticeTriggers {
+  /**
+   * Starts a workout of the pool as a practice proposal does, answers every activity right and ends the session;
+   * says whether the streak screen or home came first, or that no workout could start.
+   */
+  completeWorkout(poolId: number): Promise<'home' | 'streak screen' | 'not started'>;
+}
+
 export interface LocalDebugTriggers {
   /** Throws outside any handler, as a crash in an event callback would. */
   throwError(): void;
@@ -45,6 +54,7 @@ export interface LocalDebugTriggers {
   explore: LocalExploreTriggers;
   /** The streak as the course player will move it. */
   streak: LocalStreakTriggers;
+  practice: LocalPracticeTriggers;
   /** Checks a course exercise's answer with its backend; the verdict, or nothing when the check failed. */
   submitExerciseAnswer(submission: LocalExerciseSubmission): Promise<unknown>;
   /** The web course player's marks and host messages as its screens will send them. */
@@ -130,6 +140,13 @@ const streak: LocalStreakTriggers = {
   },
 };
 
+const practice: LocalPracticeTriggers = {
+  async completeWorkout(poolId) {
+    const { completeWorkout } = await import('./localPracticeTriggers');
+    return completeWorkout(poolId);
+  },
+};
+
 // Loaded on first use, as the screens that will send these load with the course player.
 const loadMobileVorrin = async () => (await import('./mobileVorrinDebugTriggers')).mobileVorrinDebugTriggers;
 
@@ -155,6 +172,7 @@ export function installLocalDebugTriggers(): void {
     loadPracticePoolViews,
     explore,
     streak,
+    practice,
     async submitExerciseAnswer(submission) {
       return (await import('./localExerciseChecks')).submitExerciseAnswer(submission);
     },

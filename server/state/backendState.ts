@@ -15,6 +15,13 @@ import { learnerListShape, type Learner } from './learners';
 import { metricBatchListShape, type ReceivedMetricBatch } from './metricBatches';
 import { timetrackerReportListShape, type ReceivedTimetrackerReport } from './timetrackerReports';
 import { poolListShape, type PracticePool } from './practicePools';
+import {
+  NO_SESSION_SYNC_ANSWERS,
+  receivedSessionListShape,
+  sessionSyncAnswersShape,
+  type ReceivedSession,
+  type SessionSyncAnswers,
+} from './practiceSessions';
 import { webSessionListShape, type WebSession } from './webSessions';
 
 /**
@@ -44,6 +51,10 @@ export interface BackendState {
   timetrackerReports: ReceivedTimetrackerReport[];
   /** Code-execution sessions opened in this run; seeding an empty list ends every one of them. */
   codeSessions: CodeSession[];
+  /** Practice sessions the app synced in this run, by learner and session uuid; none at start. */
+  practiceSessions: ReceivedSession[];
+  /** Session uuids answered `shouldRetry` true, and those refused; none at start. */
+  sessionSyncAnswers: SessionSyncAnswers;
   /** The links to an exercise the backend would have mailed (the web course player's "continue on desktop"). */
   desktopLinkMails: DesktopLinkMail[];
 }
@@ -73,6 +84,8 @@ const slices: { [K in keyof BackendState]: SliceDefinition<BackendState[K]> } = 
   webSessions: { initial: () => [], shape: webSessionListShape },
   timetrackerReports: { initial: () => [], shape: timetrackerReportListShape },
   codeSessions: { initial: () => [], shape: codeSessionListShape },
+  practiceSessions: { initial: () => [], shape: receivedSessionListShape },
+  sessionSyncAnswers: { initial: () => structuredClone(NO_SESSION_SYNC_ANSWERS), shape: sessionSyncAnswersShape },
   desktopLinkMails: { initial: () => [], shape: desktopLinkMailListShape },
 };
 
