@@ -67,6 +67,7 @@ import {
 } from './vorrinSelectors';
 
 export * from './vorrinActionCreators';
+export * from './vorrinExecutionActions';
 export * from './vorrinSubmissionActions';
 export { loadErrorExplanation, type ErrorExplanationRequest } from './errorExplanationActions';
 export {

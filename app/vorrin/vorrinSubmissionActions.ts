@@ -1,8 +1,6 @@
 /**
- * What the exercise screens do through the exercise backend: run code, submit an answer, take a hint or the
- * solution, show a table of the session, reset the session. Each call is one execution of the course player: the
- * flag is set before the backend is called and cleared after it, whatever the outcome, and each pair of changes is
- * reported as the start and the end of one execution.
+ * The submission every answer goes through, and what the learner sees of it: the feedback sheet, the output of the
+ * check, XP, and the progress events of the lesson, chapter and course it started or completed.
  */
 import { v4 as uuidv4 } from 'uuid';
 import { getJwtToken } from 'app/account/accountSelectors';
@@ -16,36 +14,28 @@ import {
   logFirstChapterCompletedEvent,
   logLessonCompletedEvent,
   logLessonStartedEvent,
-  trackStructEvent,
 } from 'app/analytics';
 import { sendObserveDistributionMetric } from 'app/analytics/durationMetrics';
 import { getConfig } from 'app/config/getConfig';
 import { BaseError } from 'app/errorHandling/errors';
-import { MultiplexerError } from 'app/errorHandling/errors/MultiplexerError';
-import { MUX_EXERCISE_BACKEND_TYPE, type ExerciseBackend } from 'app/exercises/exerciseBackend';
+import { MUX_EXERCISE_BACKEND_TYPE } from 'app/exercises/exerciseBackend';
 import { translate } from 'app/i18n/translate';
 import { logger } from 'app/logger/logger';
 import { getCompletedChapterCount } from 'app/mobile-vorrin/mainAppRequests';
-import { navigateAction } from 'app/navigation/navigationBuilders';
-import { TABLE_VIEWER_MODAL_SCREEN } from 'app/navigation/screenNames';
 import type { AppThunk, ChainDispatch, RootState } from 'app/store';
 import { getIsPreview } from './lastVorrinUrlParams';
 import {
   appendMultiplexerResponses,
   navigateToExerciseTab,
-  resetMultiplexerResponses,
-  setActiveTable,
   setDndItemsStatus,
   setErrorExplanation,
-  setExecution,
   setLastExerciseSubmissionDetails,
   setOpenExplorableIncorrectAnswersIndexes,
   showFeedback,
-  showHint,
   submitCodeExecution,
   vorrinXpEarned,
 } from './vorrinActionCreators';
-import { silentlyLoadCourseProgress, silentlyLoadExerciseProgress } from './vorrinContentActions';
+import { silentlyLoadExerciseProgress } from './vorrinContentActions';
 import {
   VORRIN_CLASSIFY_EXERCISE_TYPE,
   VORRIN_EXPLORABLE_EXERCISE_TYPE,
@@ -55,6 +45,7 @@ import {
   type VorrinCourseRecord,
   type VorrinExerciseRecord,
 } from './vorrinContentModel';
+import { getErrorExplanationFeedback, requireBackend, setIsExecuting, type Backend } from './vorrinExecutionActions';
 import {
   MULTIPLE_CHOICE_EXERCISE_TYPES,
   getActiveCourse,
@@ -63,8 +54,6 @@ import {
   getActiveExerciseXp,
   getActiveProgrammingLanguage,
   getCurrentChapter,
-  getExecutionId,
-  getExecutionStartedAtMillis,
   getIsActiveCourseCompleted,
   getIsActiveCourseStarted,
   getIsActiveExerciseCompleted,
@@ -72,51 +61,18 @@ import {
   getIsActiveLessonStarted,
   getIsCurrentChapterCompleted,
   getIsCurrentChapterStarted,
-  getIsErrorExplanationEnabled,
   getIsExecuting,
-  getSubtractedXpForHint,
 } from './vorrinSelectors';
 import {
   isDndSubmission,
   isMuxSubmission,
   isOpenExplorableSubmission,
-  type MuxResponse,
   type SubmissionResult,
   type VisibleFeedback,
 } from './vorrinTypes';
 
-type Backend = ExerciseBackend | null | undefined;
-
-const MUX_EXECUTION_CATEGORY = 'mux-execution';
 const TIME_TO_SUBMIT_METRIC = 'mobile_time_to_submit_answer';
 const OPEN_FLAVOR = 'Open';
-
-/** The response types whose text the AI can explain. */
-export const EXPLAINABLE_ERROR_TYPES: readonly string[] = Object.freeze([
-  'error',
-  'r-error',
-  'try-error',
-  'parse-error',
-]);
-
-const backendIsNull = () => new BaseError({ message: 'Exercise backend is null' });
-
-function requireBackend(exerciseBackend: Backend): ExerciseBackend {
-  if (!exerciseBackend) throw backendIsNull();
-  return exerciseBackend;
-}
-
-/**
- * The failure of a session call, for the learner in the words of `key`: the cause's tags come first and the given
- * ones on top, and the cause decides whether it is reported and shown.
- */
-function multiplexerError(cause: unknown, message: string, key: string, tags: object = {}): MultiplexerError {
-  const error = new MultiplexerError({ message }).causedBy(cause);
-  error.humanFriendlyMessage = translate(key);
-  const given = Object.entries(tags).filter((entry): entry is [string, ContentId] => entry[1] !== undefined);
-  return error.withTags(Object.fromEntries(given));
-}
-
 /** A failed submission: an error of the app's own family as it is, anything else with the learner's text. */
 function submissionError(error: unknown, key: string, exerciseFQID: ExerciseFQID | null | undefined, action: string) {
   const failure = BaseError.from(error, { humanFriendlyMessage: translate(key) });
@@ -125,26 +81,6 @@ function submissionError(error: unknown, key: string, exerciseFQID: ExerciseFQID
     (entry): entry is [string, ContentId] => entry[1] !== undefined && entry[1] !== null,
   );
   return failure.withTags({ ...Object.fromEntries(address), action });
-}
-
-export function setIsExecuting({ isExecuting }: { isExecuting: boolean }): AppThunk<void> {
-  return (dispatch, getState) => {
-    const now = Date.now();
-    const state = getState();
-    const label = isExecuting ? uuidv4() : getExecutionId(state);
-    const startedAt = getExecutionStartedAtMillis(state);
-    const duration = isExecuting || startedAt === null || startedAt === undefined ? null : now - startedAt;
-    trackStructEvent({
-      category: MUX_EXECUTION_CATEGORY,
-      action: isExecuting ? 'started' : 'finished',
-      label: label ?? null,
-      property: String(now),
-      value: duration,
-    });
-    dispatch(
-      setExecution({ isExecuting, executionId: label ?? null, executionStartedAtMillis: isExecuting ? now : null }),
-    );
-  };
 }
 
 export interface SubmitOutcome {
@@ -160,14 +96,6 @@ export interface SubmitAnswerOptions {
   onSuccess?: () => void;
   /** Turns the failure into what the action rejects with; its throw is the action's rejection. */
   onError: (failure: { error: unknown; exerciseFQID: ExerciseFQID | null | undefined }) => void;
-}
-
-/** The text of the first explainable error among the responses, where the AI may explain errors at all. */
-export function getErrorExplanationFeedback(state: RootState, responses: readonly MuxResponse[]): string | undefined {
-  if (!getIsErrorExplanationEnabled(state)) return undefined;
-  const error = responses.find((response) => EXPLAINABLE_ERROR_TYPES.includes(response.type));
-  if (error === undefined) return undefined;
-  return typeof error.payload === 'string' ? error.payload : String(error.payload);
 }
 
 /** Detached: the check of the main site may end after the feedback shows, and never fails the submission. */
@@ -385,159 +313,4 @@ export function onSubmitVideoAnswer({
         },
       }),
     );
-}
-
-export interface OnRunCodeOptions {
-  exerciseBackend: Backend;
-  code: string;
-  navigateToScreen?: string;
-  /** The editor's run offers the AI's explanation of an error; the console's does not. */
-  useErrorExplanation?: boolean;
-}
-
-/** Runs the code on the session and shows its output; no check, no XP, no progress. */
-export function onRunCode({
-  exerciseBackend,
-  code,
-  navigateToScreen,
-  useErrorExplanation = false,
-}: OnRunCodeOptions): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const exerciseFQID = getActiveExerciseFQID(getState());
-    const exerciseType = getActiveExerciseOrStep(getState())?.type;
-    try {
-      const backend = requireBackend(exerciseBackend);
-      const uuid = uuidv4();
-      dispatch(setErrorExplanation(null));
-      dispatch(submitCodeExecution(code, uuid));
-      dispatch(setIsExecuting({ isExecuting: true }));
-      if (navigateToScreen !== undefined) dispatch(navigateToExerciseTab(navigateToScreen));
-      const responses = await backend.runCode(code);
-      dispatch([appendMultiplexerResponses(responses, uuid)]);
-      const message = getErrorExplanationFeedback(getState(), responses);
-      if (useErrorExplanation && message !== undefined) {
-        const exerciseId = exerciseFQID?.exerciseId;
-        if (exerciseType !== undefined && exerciseId !== undefined) {
-          logErrorExplanationViewEvent({ exerciseId, action: 'run', exerciseType });
-        }
-        dispatch(showFeedback({ type: 'error-explanation', message, action: 'run' }));
-      }
-    } catch (error) {
-      throw multiplexerError(error, 'Could not run code', 'Vorrin.error.couldNotRunCode', exerciseBackend?.getTags());
-    } finally {
-      dispatch(setIsExecuting({ isExecuting: false }));
-    }
-  };
-}
-
-/** Runs one session call under the execution flag; its failure becomes the `MultiplexerError` `fail` makes. */
-async function underExecution<T>(
-  dispatch: ChainDispatch,
-  call: () => Promise<T>,
-  fail: (error: unknown) => MultiplexerError,
-): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    throw fail(error);
-  } finally {
-    dispatch(setIsExecuting({ isExecuting: false }));
-  }
-}
-
-export interface OnUseHintOptions {
-  exerciseBackend: Backend;
-  /** The active exercise or step, whose XP the hint costs a share of. */
-  exercise: Pick<VorrinExerciseRecord, 'xp'>;
-  courseId: ContentId;
-}
-
-export function onUseHint({ exerciseBackend, exercise, courseId }: OnUseHintOptions): AppThunk<Promise<void>> {
-  return (dispatch) =>
-    underExecution(
-      dispatch,
-      async () => {
-        const backend = requireBackend(exerciseBackend);
-        dispatch(setIsExecuting({ isExecuting: true }));
-        const hint = await backend.useHint();
-        if (hint === null || hint === undefined)
-          throw new BaseError({ message: 'Hint received from exercise backend is null' });
-        // The progress now carries the hint, so the exercise's XP drops.
-        void dispatch(silentlyLoadCourseProgress({ courseId }));
-        const xp = typeof exercise.xp === 'number' ? exercise.xp : 0;
-        const xpSubtractionForHint = getSubtractedXpForHint(xp);
-        dispatch(
-          showHint({ xpSubtractionForHint, xpSubtractionForSolution: xp - xpSubtractionForHint, message: hint }),
-        );
-      },
-      (error) =>
-        multiplexerError(error, 'Could not get hint', 'Vorrin.error.couldNotGetHint', {
-          exerciseId: exerciseBackend?.getTags().exerciseId,
-          courseId,
-        }),
-    );
-}
-
-/** The solution as the exercise screen needs it: code, or the position of the right choice (0 included). */
-export function onUseSolution({
-  exerciseBackend,
-  courseId,
-}: {
-  exerciseBackend: Backend;
-  courseId: ContentId;
-}): AppThunk<Promise<unknown>> {
-  return (dispatch) =>
-    underExecution(
-      dispatch,
-      async () => {
-        const backend = requireBackend(exerciseBackend);
-        dispatch(setIsExecuting({ isExecuting: true }));
-        const solution = await backend.useSolution();
-        if (solution === null || solution === undefined) {
-          throw new BaseError({ message: 'Solution received from exercise backend is null' });
-        }
-        void dispatch(silentlyLoadCourseProgress({ courseId }));
-        return solution;
-      },
-      (error) =>
-        multiplexerError(error, 'Could not get the solution', 'Vorrin.error.couldNotGetSolution', {
-          ...exerciseBackend?.getTags(),
-          courseId,
-        }),
-    );
-}
-
-export function onViewTable({
-  exerciseBackend,
-  tableName,
-}: {
-  exerciseBackend: Backend;
-  tableName: string;
-}): AppThunk<Promise<void>> {
-  return (dispatch) =>
-    underExecution(
-      dispatch,
-      async () => {
-        const backend = requireBackend(exerciseBackend);
-        const uuid = uuidv4();
-        dispatch(setIsExecuting({ isExecuting: true }));
-        dispatch(setActiveTable(tableName));
-        dispatch(navigateAction(TABLE_VIEWER_MODAL_SCREEN));
-        const responses = await backend.viewTable(tableName);
-        dispatch(appendMultiplexerResponses(responses, uuid));
-      },
-      (error) =>
-        multiplexerError(error, 'error fetching table data', 'Vorrin.error.failedToFetchTable', {
-          ...exerciseBackend?.getTags(),
-          tableName,
-        }),
-    );
-}
-
-/** The output goes first, then the session starts over. */
-export function resetSession({ exerciseBackend }: { exerciseBackend: Backend }): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    await dispatch(resetMultiplexerResponses());
-    exerciseBackend?.resetSession();
-  };
 }

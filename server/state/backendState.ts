@@ -5,6 +5,7 @@ import { learners } from '../fixtures/learners';
 import { practicePools } from '../fixtures/practicePools';
 import { technologies } from '../fixtures/technologies';
 import { isPlainObject, ShapeError, type Shape } from '../validation/shape';
+import { aiPredictionRequestListShape, type AiPredictionRequest } from './aiPredictions';
 import { deprecationListShape, type AppBinaryDeprecation } from './appSupport';
 import { codeSessionListShape, type CodeSession } from './codeSessions';
 import { courseListShape, technologyListShape, type Course, type Technology } from './catalogue';
@@ -46,6 +47,8 @@ export interface BackendState {
   codeSessions: CodeSession[];
   /** The links to an exercise the backend would have mailed (the web course player's "continue on desktop"). */
   desktopLinkMails: DesktopLinkMail[];
+  /** The error explanations the AI service was asked for, oldest first; none at start. */
+  aiPredictionRequests: AiPredictionRequest[];
 }
 
 export type StateSeed = Partial<BackendState>;
@@ -74,6 +77,7 @@ const slices: { [K in keyof BackendState]: SliceDefinition<BackendState[K]> } = 
   timetrackerReports: { initial: () => [], shape: timetrackerReportListShape },
   codeSessions: { initial: () => [], shape: codeSessionListShape },
   desktopLinkMails: { initial: () => [], shape: desktopLinkMailListShape },
+  aiPredictionRequests: { initial: () => [], shape: aiPredictionRequestListShape },
 };
 
 const sliceNames = Object.keys(slices) as (keyof BackendState)[];
