@@ -9,9 +9,12 @@ import type { ExerciseBackend } from 'app/exercises/exerciseBackend';
 import { translate } from 'app/i18n/translate';
 import { fakeProductAnalytics } from 'app/platform/productAnalytics/fake';
 import { appendMultiplexerResponses } from 'app/vorrin/vorrinActionCreators';
+import { startVorrinExercise } from 'app/vorrin/vorrinActions';
+import type { ExerciseFQID } from 'app/vorrin/vorrinContentModel';
 import { getActiveCourse, getActiveExerciseOrStep } from 'app/vorrin/vorrinSelectors';
+import { INTRO_TO_PYTHON } from '../server/fixtures/introToPython';
 import type { Learner } from '../server/state/learners';
-import { getStore } from './coursePlayerStore';
+import { dispatched, getStore, resetCoursePlayerStore } from './coursePlayerStore';
 
 /** The account a sign-in of the fixture learner leaves, with the code-execution token its profile carries. */
 export function accountOf(learner: Learner) {
@@ -70,4 +73,30 @@ export function executionEvents(): { action: unknown; label: unknown; value: unk
     .snapshot()
     .events.filter(({ name }) => name === 'mux-execution')
     .map(({ properties }) => ({ action: properties.action, label: properties.label, value: properties.value }));
+}
+
+/** An address in the main fixture course. */
+export function introAddress(chapterId: number, lessonId: number, exerciseId: number, stepId?: number): ExerciseFQID {
+  return {
+    courseId: INTRO_TO_PYTHON.id,
+    chapterId,
+    lessonId,
+    exerciseId,
+    ...(stepId === undefined ? {} : { stepId }),
+  };
+}
+
+/**
+ * Signs the learner in on a fresh store and opens the exercise as a course start does, then forgets what that
+ * recorded (actions and analytics); gives the store and the exercise's backend.
+ */
+export async function openExerciseAs(learner: Learner, exerciseFQID: ExerciseFQID) {
+  // The GraphQL client sends the token the account's sign-in handed over.
+  const { setToken } = await import('app/http/tokenHolder');
+  setToken(learner.sessionToken, 'login/credentials');
+  const store = resetCoursePlayerStore(accountOf(learner));
+  await store.dispatch(startVorrinExercise({ exerciseFQID }) as never);
+  dispatched.length = 0;
+  fakeProductAnalytics.reset();
+  return { store, exerciseBackend: backendForActive(learner) };
 }

@@ -4,15 +4,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseError } from 'app/errorHandling/errors';
 import { HttpError } from 'app/errorHandling/errors/httpErrors';
 import type { ExerciseBackend } from 'app/exercises/exerciseBackend';
+import type { ExerciseFQID } from 'app/vorrin/vorrinContentModel';
 import { VORRIN_CODING_EXERCISE_OUTPUT_SCREEN } from 'app/navigation/screenNames';
 import { fakeProductAnalytics } from 'app/platform/productAnalytics/fake';
 import { localBackendAddresses, resetConfigOverrides } from 'test/configOverrides';
 import {
   accountOf,
   analyticsEventNames,
-  backendForActive,
   destroyBackends,
   executionEvents,
+  introAddress,
+  openExerciseAs,
 } from 'test/coursePlayerSession';
 import { withLocalBackend } from 'test/localBackend';
 import { exerciseProgress } from '../../server/fixtures/exerciseProgress';
@@ -53,19 +55,12 @@ const backend = withLocalBackend();
 const [R_BASICS] = INTRO_TO_R.chapters;
 let store = resetCoursePlayerStore();
 
-const address = (chapterId: number, lessonId: number, exerciseId: number, stepId?: number) => ({
-  courseId: INTRO_TO_PYTHON.id,
-  chapterId,
-  lessonId,
-  exerciseId,
-  ...(stepId === undefined ? {} : { stepId }),
-});
-const VIDEO = address(1001, 4101, VIDEO_EXERCISE.id);
-const PYTHON = address(1001, 4101, PYTHON_CODING_EXERCISE.id);
-const CHOICE = address(1001, 4101, MULTIPLE_CHOICE_EXERCISE.id);
-const SINGLE_PROCESS = address(1001, 4102, SINGLE_PROCESS_EXERCISE.id);
-const ORDER = address(1002, 4103, ORDER_EXERCISE.id);
-const OPEN_EXPLORABLE = address(1002, 4103, OPEN_EXPLORABLE_EXERCISE.id);
+const VIDEO = introAddress(1001, 4101, VIDEO_EXERCISE.id);
+const PYTHON = introAddress(1001, 4101, PYTHON_CODING_EXERCISE.id);
+const CHOICE = introAddress(1001, 4101, MULTIPLE_CHOICE_EXERCISE.id);
+const SINGLE_PROCESS = introAddress(1001, 4102, SINGLE_PROCESS_EXERCISE.id);
+const ORDER = introAddress(1002, 4103, ORDER_EXERCISE.id);
+const OPEN_EXPLORABLE = introAddress(1002, 4103, OPEN_EXPLORABLE_EXERCISE.id);
 
 async function signIn(learner: Learner) {
   setToken(learner.sessionToken, 'login/credentials');
@@ -74,14 +69,11 @@ async function signIn(learner: Learner) {
 
 const dispatch = <R>(thunk: (...args: never[]) => R) => store.dispatch(thunk as never) as unknown as R;
 
-/** Opens the exercise as a course start does, then forgets what that recorded. */
-async function openExercise(exerciseFQID: ReturnType<typeof address>, learner: Learner = GRACE) {
-  await signIn(learner);
-  await dispatch(actions.startVorrinExercise({ exerciseFQID }));
-  dispatched.length = 0;
-  fakeProductAnalytics.reset();
+async function openExercise(exerciseFQID: ExerciseFQID, learner: Learner = GRACE) {
+  const opened = await openExerciseAs(learner, exerciseFQID);
+  store = opened.store;
   vi.mocked(sendObserveDistributionMetric).mockClear();
-  return backendForActive(learner);
+  return opened.exerciseBackend;
 }
 
 const submit = (exerciseBackend: ExerciseBackend | null, userSolution: unknown, navigateToScreen?: string) =>
