@@ -12,7 +12,7 @@ import type { ExerciseBackend } from 'app/exercises/exerciseBackend';
 import { translate } from 'app/i18n/translate';
 import { navigateAction } from 'app/navigation/navigationBuilders';
 import { TABLE_VIEWER_MODAL_SCREEN } from 'app/navigation/screenNames';
-import type { AppThunk, ChainDispatch, RootState } from 'app/store';
+import type { AppThunk, ChainDispatch } from 'app/store';
 import {
   appendMultiplexerResponses,
   navigateToExerciseTab,
@@ -33,6 +33,7 @@ import {
   getExecutionStartedAtMillis,
   getIsErrorExplanationEnabled,
   getSubtractedXpForHint,
+  type VorrinSelectorState,
 } from './vorrinSelectors';
 import type { MuxResponse } from './vorrinTypes';
 
@@ -88,7 +89,10 @@ export function setIsExecuting({ isExecuting }: { isExecuting: boolean }): AppTh
 }
 
 /** The text of the first explainable error among the responses, where the AI may explain errors at all. */
-export function getErrorExplanationFeedback(state: RootState, responses: readonly MuxResponse[]): string | undefined {
+export function getErrorExplanationFeedback(
+  state: VorrinSelectorState,
+  responses: readonly MuxResponse[],
+): string | undefined {
   if (!getIsErrorExplanationEnabled(state)) return undefined;
   const error = responses.find((response) => EXPLAINABLE_ERROR_TYPES.includes(response.type));
   if (error === undefined) return undefined;
