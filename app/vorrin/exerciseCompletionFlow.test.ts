@@ -83,11 +83,11 @@ function pastTheOneTimeScreens() {
 /** The learner answers the exercise right, as its screen would, then taps the correct sheet's button. */
 async function completeExercise(
   exerciseFQID: ExerciseFQID,
-  { learner = GRACE, answer, before }: { learner?: Learner; answer?: string; before?: () => void } = {},
+  { learner = GRACE, answer, before }: { learner?: Learner; answer?: string | null; before?: () => void } = {},
 ) {
   const { exerciseBackend } = await openExerciseAs(learner, exerciseFQID);
   before?.();
-  if (answer === undefined) {
+  if (answer === undefined || answer === null) {
     await dispatch(actions.onSubmitVideoAnswer({ exerciseBackend, onSuccessAction: { type: 'VIDEO_DONE' } }));
   } else {
     await dispatch(actions.onSubmitAnswer({ exerciseFQID, exerciseBackend, userSolution: answer }));
