@@ -49,6 +49,13 @@ export interface LocalDebugTriggers {
   submitExerciseAnswer(submission: LocalExerciseSubmission): Promise<unknown>;
   /** The web course player's marks and host messages as its screens will send them. */
   mobileVorrin: LocalMobileVorrinTriggers;
+  /** What the course player's exercise screens will dispatch. */
+  coursePlayer: LocalCoursePlayerTriggers;
+}
+
+export interface LocalCoursePlayerTriggers {
+  /** The correct-feedback sheet's button: the chain of screens after a completed exercise starts. */
+  exerciseCompleted(): Promise<void>;
 }
 
 export interface LocalStreakTriggers {
@@ -139,6 +146,14 @@ const mobileVorrin: LocalMobileVorrinTriggers = {
   state: () => getStore().getState().mobileVorrin,
 };
 
+// Loaded on first use: the course player's actions load with its screens, never at start.
+const coursePlayer: LocalCoursePlayerTriggers = {
+  async exerciseCompleted() {
+    const { onExerciseCompleted } = await import('app/vorrin/vorrinActions');
+    await getStore().dispatch(onExerciseCompleted());
+  },
+};
+
 export function installLocalDebugTriggers(): void {
   if (!getConfig().IS_LOCAL_ENV || typeof window === 'undefined') return;
   window.__kolvarenDebug = {
@@ -159,5 +174,6 @@ export function installLocalDebugTriggers(): void {
       return (await import('./localExerciseChecks')).submitExerciseAnswer(submission);
     },
     mobileVorrin,
+    coursePlayer,
   };
 }
