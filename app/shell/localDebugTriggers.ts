@@ -119,7 +119,7 @@ const explore: LocalExploreTriggers = {
   },
 };
 
-// The records the course player is to dispatch; its own actions do not exist yet.
+// The streak's side of a course workout, without an exercise open: XP as a correct answer counts it, and the end.
 const streak: LocalStreakTriggers = {
   async earnXp(xpEarned) {
     await getStore().dispatch({ type: VORRIN_XP_EARNED, payload: { xpEarned } });
