@@ -16,7 +16,8 @@ export function recordingStore<S>(reducer: Reducer<S, UnknownAction>) {
     dispatched.push(action as UnknownAction);
     return next(action);
   };
-  const create = () => legacy_createStore(reducer, applyMiddleware(thunk, arrayDispatchMiddleware, navigationMiddleware, recorder));
+  const create = () =>
+    legacy_createStore(reducer, applyMiddleware(thunk, arrayDispatchMiddleware, navigationMiddleware, recorder));
   let store = create();
   return {
     dispatched,
