@@ -83,6 +83,8 @@ const PUBLIC_MODULES = [
   // The exercise host screen builds the active exercise's backend and hands it to the screens in it.
   '^app/exercises/(useExerciseBackend|ExerciseBackendContext)\\.ts$',
   '^app/exercises/codeExecutor/',
+  // The lesson modal's query and its prefetch, which the exercise host runs ahead so the modal opens at once.
+  '^app/lesson/(LessonModalFragment\\.tsx|usePrefetchQuery\\.ts)$',
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */

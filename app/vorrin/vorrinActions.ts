@@ -238,3 +238,68 @@ export function appendMultiplexerResponses(
 ): AppendMultiplexerResponsesAction {
   return { type: APPEND_MULTIPLEXER_RESPONSES, payload: { submissionUuid, responses } };
 }
+
+// ---- Stand-ins until the completion flow and the code-run actions land here; their owner replaces this block. ----
+import { v4 as uuidV4 } from 'uuid';
+import { MultiplexerError } from 'app/errorHandling/errors';
+import type { ExerciseBackend } from 'app/exercises/exerciseBackend';
+import { TABLE_VIEWER_MODAL_SCREEN } from 'app/navigation/screenNames';
+import { maybeNavigateToStreakScreen } from 'app/practice/streakActions';
+import { SET_ACTIVE_TABLE, UPDATE_CURRENT_CODE_VALUE, type UpdateCurrentCodeValueAction } from './vorrinActionTypes';
+
+/** The course workout's end: the streak screen when it is due, then home. */
+export function endVorrinWorkout(): AppThunk<unknown> {
+  return (dispatch) =>
+    dispatch(
+      maybeNavigateToStreakScreen({
+        onDone: () => {
+          const home = resetNavigationToHome();
+          return home === undefined ? undefined : dispatch([home]);
+        },
+      }),
+    );
+}
+
+/** The name the exercise frame, lesson modal and completion screens use. */
+export { endVorrinWorkout as endWorkout };
+
+/** After a completed exercise: the next one in course order, or the course's end. */
+export function onExerciseCompleted(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (!getActiveExerciseFQID(getState())) {
+      await dispatch(endVorrinWorkout());
+      return;
+    }
+    await dispatch(startNextExerciseOrEndCourse());
+  };
+}
+
+export function updateCurrentCodeValue(text: string): UpdateCurrentCodeValueAction {
+  return { type: UPDATE_CURRENT_CODE_VALUE, payload: text };
+}
+
+/** Opens the table viewer and asks the backend for the table; without a backend, the learner is told. */
+export function onViewTable({
+  exerciseBackend,
+  tableName,
+}: {
+  exerciseBackend: ExerciseBackend | null | undefined;
+  tableName: string;
+}): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const failed = () =>
+      new MultiplexerError({
+        message: 'error fetching table data',
+        humanFriendlyMessage: translate('Vorrin.error.failedToFetchTable'),
+        tags: { tableName },
+      });
+    if (!exerciseBackend) throw failed();
+    dispatch({ type: SET_ACTIVE_TABLE, payload: tableName });
+    dispatch(navigateAction(TABLE_VIEWER_MODAL_SCREEN));
+    try {
+      dispatch(appendMultiplexerResponses(await exerciseBackend.viewTable(tableName), uuidV4()));
+    } catch {
+      throw failed();
+    }
+  };
+}
