@@ -33,6 +33,8 @@ export interface JourneyWindow {
       showContentOutline(): Promise<'posted' | 'not embedded'>;
       state(): { hasSeenPlatformSwitcher: boolean; embeddedMode: boolean };
     };
+    pressHardwareBack(): boolean;
+    setRandomDraw(draw: number | undefined): void;
   };
   /** The host page of the web course player: every message it received, with its origin. */
   __hostMessages?: { origin: string; fromFrame: boolean; data: unknown }[];
