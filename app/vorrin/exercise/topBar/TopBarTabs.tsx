@@ -2,6 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { TAB_BAR_NAVIGATE } from 'app/analytics/trackingIds';
+import { useTranslation } from 'app/i18n/useTranslation';
 import { Button } from 'app/ui/buttons/Button';
 import { TabSelector, type TabRecord } from './TabSelector';
 
@@ -30,14 +31,18 @@ function useTabsForRoutes({ state, getLabel, getShouldShowDotIndicator }: TopBar
 /** A lone tab is a small button; several are a segmented control, each segment as wide as its label. */
 export const TopBarTabs = memo(function TopBarTabs(props: TopBarTabsProps) {
   const { state, navigation, getLabel } = props;
+  const { t } = useTranslation();
   const tabs = useTabsForRoutes(props);
   const only = state.routes.length === 1 ? state.routes[0] : undefined;
   if (only) {
+    const label = getLabel(0);
     return (
       <Button
         small
         appearance="simple"
-        text={getLabel(0)}
+        text={label}
+        // A tab without a label still needs a name for assistive technology.
+        ariaLabel={label === '' ? t('glossary:exercise', { count: 1 }) : undefined}
         trackingId={TAB_BAR_NAVIGATE}
         trackingLabel={only.name}
         onPress={() => navigation.navigate(only.name)}
