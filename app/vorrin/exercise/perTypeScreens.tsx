@@ -5,6 +5,7 @@
  */
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
+import { Dimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useTranslation } from 'app/i18n/useTranslation';
 import * as screens from 'app/navigation/screenNames';
@@ -257,6 +258,9 @@ function makePerTypeScreen(spec: PerTypeScreenSpec): ComponentType {
     const hideBar = spec.hidesBarInLandscape === true && isLandscape;
     return (
       <Tab.Navigator
+        // The window's width until the pager measures itself, so that the first frame already holds every tab
+        // that is not lazy.
+        initialLayout={{ width: Dimensions.get('window').width }}
         tabBar={(props) => <VorrinLearningTabBar {...props} />}
         screenOptions={{ lazy: spec.lazy, swipeEnabled: spec.swipe, tabBarStyle: hideBar ? HIDDEN_BAR : undefined }}
       >
