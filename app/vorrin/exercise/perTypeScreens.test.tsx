@@ -63,10 +63,15 @@ const EVERY = [
   UNKNOWN,
 ];
 
+// The exercise host's code loads on first use, which a busy machine makes the first test wait for.
+const LOADED = { timeout: 10_000 };
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
 const singleTab = () => screen.getByTestId(/^learning-tab-bar\/navigate\//);
 const dotOn = (route: string) => screen.queryByTestId(`tab-dot/${route}`);
-const pressTab = (label: string) => act(async () => void fireEvent.click(screen.getByRole('tab', { name: label })));
+async function pressTab(label: string): Promise<void> {
+  const tab = await screen.findByRole('tab', { name: label }, LOADED);
+  await act(async () => void fireEvent.click(tab));
+}
 
 describe('the tabs of each exercise type', () => {
   it.each([
@@ -93,14 +98,14 @@ describe('the tabs of each exercise type', () => {
     app = await startWithExercise({ technology, exercises: EVERY });
     for (const [target, labels] of rows) {
       await app.open(target);
-      await waitFor(() => expect(tabLabels()).toEqual(labels));
+      await waitFor(() => expect(tabLabels()).toEqual(labels), LOADED);
     }
   });
 
   it('gives a step of a multiple-choice type the question tab, and in a SQL course the query tab too', async () => {
     app = await startWithExercise({ technology: 'SQL', exercises: EVERY });
     await app.open(STEPS, { step: STEPS.subexercises?.[1] });
-    await waitFor(() => expect(tabLabels()).toEqual(['Exercise', 'Question', 'Query', 'Result']));
+    await waitFor(() => expect(tabLabels()).toEqual(['Exercise', 'Question', 'Query', 'Result']), LOADED);
   });
 
   it.each([
@@ -113,7 +118,7 @@ describe('the tabs of each exercise type', () => {
     [UNKNOWN, ''],
   ])('shows a lone tab of %j as a button labelled "%s"', async (target, label) => {
     app = await startWithExercise({ exercises: [target] });
-    await waitFor(() => expect(singleTab().textContent).toBe(label));
+    await waitFor(() => expect(singleTab().textContent).toBe(label), LOADED);
     expect(screen.queryAllByRole('tab')).toEqual([]);
   });
 });
@@ -156,7 +161,7 @@ describe('the dot for output not yet seen', () => {
 describe('the unsupported exercise', () => {
   it('moves on from an unsupported exercise with Next once, however often it is pressed while that runs', async () => {
     app = await startWithExercise({ exercises: [SANDBOX] });
-    const next = await screen.findByRole('button', { name: 'Next' });
+    const next = await screen.findByRole('button', { name: 'Next' }, LOADED);
     expect(screen.getByText('This exercise type is only supported on desktop')).toBeInTheDocument();
 
     await act(async () => {
