@@ -47,6 +47,8 @@ const PUBLIC_MODULES = [
   '^app/account/accountFragments\\.ts$',
   // Analytics: the facade, the product-analytics property names, install attribution, real-user monitoring.
   '^app/analytics/(index|heap|appsflyer|realUserMonitoring)\\.ts$',
+  // Duration metrics, which the course player sends for the time an answer takes to check.
+  '^app/analytics/durationMetrics\\.ts$',
   // Deep links: the site-address converter and the runner of the stored link.
   '^app/deeplink/(convertUrl|handleDeeplink)\\.ts$',
   // Feature flags: the client, the flag names and their defaults.
@@ -83,9 +85,18 @@ const PUBLIC_MODULES = [
   // The exercise host screen builds the active exercise's backend and hands it to the screens in it.
   '^app/exercises/(useExerciseBackend|ExerciseBackendContext)\\.ts$',
   '^app/exercises/codeExecutor/',
+  // The session queue's storage steps and whose records they are, which the workout flow writes through.
+  '^app/sessions/(sessionQueue|queueOwnership)\\.ts$',
+  // Local notifications and their permission, through which the session sync keeps its sync-failed reminder.
+  '^app/notifications/localNotifications\\.ts$',
+  // The AI service's prediction client, which the course player's error explanation and the chat exercises use.
+  '^app/exercises/aiPredictionClient\\.ts$',
   // The lesson modal's query and its prefetch, which the exercise host runs ahead so the modal opens at once.
   '^app/lesson/(LessonModalFragment\\.tsx|usePrefetchQuery\\.ts)$',
 ];
+
+/** The exercise schemas and what holds them: loaded on demand only. */
+const EXERCISE_SCHEMA_MODULES = ['^app/exercises/schemas/', '^app/exercises/dragAndDrop/utils\\.ts$'];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -121,10 +132,19 @@ module.exports = {
         pathNot: ['^app/$1/', ...CORE, ...PLATFORM, PUBLIC_BY_NAME, ...PUBLIC_MODULES],
       },
     },
+    {
+      name: 'exercise-schemas-on-demand',
+      comment:
+        'The exercise schemas, their validator and the YAML parser load with the first authoring check of a ' +
+        'drag-and-drop exercise (a dynamic import), never with the app or with the exercise backends.',
+      severity: 'error',
+      from: { path: '^app/', pathNot: [...EXERCISE_SCHEMA_MODULES, ...TEST_SUPPORT] },
+      to: { path: [...EXERCISE_SCHEMA_MODULES, '(^|/)node_modules/(ajv|js-yaml)/'], dynamic: false },
+    },
   ],
   options: {
+    // Packages stay in the graph as leaves, never followed, so that a rule can name one.
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: ['node_modules'] },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     // The same variants the bundler picks: the web one first, never the native one.

@@ -27,12 +27,14 @@ export interface JourneyWindow {
       startPracticeWorkout(poolId: number): Promise<void>;
     };
     streak: { earnXp(xpEarned: number): Promise<void>; endCourseWorkout(): Promise<'home' | 'streak screen'> };
+    practice: { completeWorkout(poolId: number): Promise<'home' | 'streak screen' | 'not started'> };
     submitExerciseAnswer(submission: { courseId: number; exerciseId: number; answer: unknown }): Promise<unknown>;
     mobileVorrin: {
       platformSwitcherSeen(): Promise<void>;
       showContentOutline(): Promise<'posted' | 'not embedded'>;
       state(): { hasSeenPlatformSwitcher: boolean; embeddedMode: boolean };
     };
+    coursePlayer: { exerciseCompleted(): Promise<void> };
     pressHardwareBack(): boolean;
     setRandomDraw(draw: number | undefined): void;
   };

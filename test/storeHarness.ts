@@ -6,12 +6,25 @@
  * time limit on reads run when the test lets them.
  */
 import type { Persistor } from 'redux-persist';
-import { vi } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import type { FakeSecureStorage } from 'app/platform/secureStorage/fake';
 import type { FakeKeyValueStorage } from 'app/platform/storage/fake';
 import type * as StoreAccessor from 'app/store';
 import type { AppStore } from 'app/store';
 import { fakes } from './fakes';
+
+// The stores a test started. A write they still have queued when the test ends must land before the shared
+// storages are wiped for the next test, never after, where the next test would start with this one's data.
+const startedPersistors: Persistor[] = [];
+const realSetTimeout = globalThis.setTimeout;
+
+afterEach(async () => {
+  const persistors = startedPersistors.splice(0);
+  for (const persistor of persistors) persistor.pause();
+  // A storage the test left hanging is let go after a moment.
+  const letGo = new Promise((resolve) => realSetTimeout(resolve, 100));
+  await Promise.race([Promise.allSettled(persistors.map((persistor) => persistor.flush())), letGo]);
+});
 
 export interface StartedStore {
   store: AppStore;
@@ -43,6 +56,7 @@ export async function startStore(
   const { getStore, getPersistor } = await provideAppStore();
   const store = getStore();
   const persistor = getPersistor();
+  startedPersistors.push(persistor);
   await settle();
   return { store, persistor, ...storages };
 }

@@ -5,6 +5,7 @@ import { setToken } from 'app/http/tokenHolder';
 import { translate } from 'app/i18n/translate';
 import { syncDeviceToken } from 'app/notifications/notificationActions';
 import { Alert } from 'app/platform/alert';
+import { restoreHeldSessionsThenSync } from 'app/sessions/heldSessionsActions';
 import type { AppThunk } from 'app/store';
 import { unreachable } from 'app/utils/sharedConstants';
 import { isInActivatedAcademicGroup } from './accountSelectors';
@@ -83,6 +84,8 @@ export function loginResult(outcome: LoginOutcome): AppThunk<Promise<unknown>> {
     dispatch(loginResultSuccessAction(accountInfo, method));
     setToken(accountInfo?.token, `login/${method}`);
     void dispatch(syncDeviceToken());
+    // Practice this learner did before signing out, however long ago, goes back into the queue and is sent.
+    void dispatch(restoreHeldSessionsThenSync(accountInfo?.id));
     trackSignInSucceeded(outcome);
     if (isInActivatedAcademicGroup(accountInfo)) stopTracking();
     if (method === 'init') return undefined;

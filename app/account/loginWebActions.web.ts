@@ -11,6 +11,7 @@ import { resetApolloCache } from 'app/http/apolloClientLoader';
 import { setToken } from 'app/http/tokenHolder';
 import { logger } from 'app/logger/logger';
 import { pageAddress } from 'app/platform/pageAddress';
+import { keepUnsyncedSessionsAtSignOut } from 'app/sessions/heldSessionsActions';
 import { secureStorage } from 'app/storage/secureStorage';
 import type { AppThunk } from 'app/store';
 import { clearStorage } from 'app/store/storeActions';
@@ -89,6 +90,8 @@ export function loginByToken(token: string): AppThunk<Promise<unknown>> {
       const accountInfo = accountInfoFromUserInfo(me);
       const storedId = getUserId(getState());
       if (storedId !== undefined && storedId !== accountInfo.id) {
+        // Still the stored learner's state: their unsynced practice is kept for them before it is cleared.
+        await dispatch(keepUnsyncedSessionsAtSignOut());
         await forgetOtherAccount();
         await dispatch([logoutBaseAction(), clearStorage()]);
       }

@@ -7,7 +7,11 @@ import type * as PageAddressFake from 'app/platform/pageAddress/fake';
 import type * as AccountStore from 'test/accountStore';
 import { fakes } from 'test/fakes';
 
-const seen = vi.hoisted(() => ({ events: [] as StructEvent[], deviceTokenRemoval: null as Error | null }));
+const seen = vi.hoisted(() => ({
+  events: [] as StructEvent[],
+  deviceTokenRemoval: null as Error | null,
+  keptBefore: [] as unknown[][],
+}));
 
 // These tests read what the logger reports.
 vi.unmock('app/logger/logger');
@@ -19,6 +23,15 @@ vi.mock('app/analytics', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   trackStructEvent: (event: StructEvent) => seen.events.push(event),
 }));
+// What happens to unsynced practice is tested with the session queue; here, only that it comes before the reset.
+vi.mock('app/sessions/heldSessionsActions', async () => {
+  const { dispatchedTypes } = await import('test/accountStore');
+  return {
+    keepUnsyncedSessionsAtSignOut: () => async () => {
+      seen.keptBefore.push(dispatchedTypes());
+    },
+  };
+});
 vi.mock('app/notifications/notificationActions', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   removeDeviceToken: () => async () => {
@@ -67,6 +80,7 @@ beforeEach(() => {
   logger.install();
   seen.events = [];
   seen.deviceTokenRemoval = null;
+  seen.keptBefore = [];
 });
 
 afterEach(() => overrideApplicationInfoForTesting(null));
@@ -100,6 +114,8 @@ describe('logout', () => {
       { category: 'mobile-logout', action: 'user', label: null, property: null, value: null },
     ]);
     expect(accountSteps()).toEqual(['LOGOUT', ['NAVIGATE', { name: 'Introduction Carousel Screen' }], 'CLEAR_STORAGE']);
+    // Unsynced practice is kept for this learner while the account is still there.
+    expect(seen.keptBefore).toEqual([[]]);
     expectNoSessionLeft();
     await vi.waitFor(() => expect(client.cache.extract()).toEqual({}));
     expect(cookiesState.clearCount).toBe(1);

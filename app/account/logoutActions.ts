@@ -14,6 +14,7 @@ import {
 import { checkATTTrackingPermission } from 'app/permissions/permissionsActions';
 import { cookies } from 'app/platform/cookies';
 import { pageAddress } from 'app/platform/pageAddress';
+import { keepUnsyncedSessionsAtSignOut } from 'app/sessions/heldSessionsActions';
 import { secureStorage } from 'app/storage/secureStorage';
 import { getItems } from 'app/storage/storage';
 import { storageKeys } from 'app/storage/storageKeys';
@@ -88,6 +89,8 @@ export function logout({ reason }: LogoutOptions): AppThunk<Promise<void>> {
       trackStructEvent({ category: LOGOUT_CATEGORY, action: reason, label: null, property: null, value: null }),
     );
     await logUnsyncedSessions();
+    // Before the storage is cleared: unsynced practice stays with this learner, and with nobody else.
+    await dispatch(keepUnsyncedSessionsAtSignOut());
     const primerSeen = hasSeenNotificationsPrimer(getState());
     // One list, started in this order: the device token goes while the session token is still set.
     const actions: Dispatchable[] = [

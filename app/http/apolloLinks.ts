@@ -12,9 +12,9 @@ import { getBaseErrorFromApolloErrorData } from './apolloErrorMapping';
 import { DEFAULT_TIMEOUT_MS } from './fetchHelpers';
 import { getLanguageHeaders } from './languageHolder';
 import { getToken } from './tokenHolder';
-import { SKIP_ERROR_LINK, TIMEOUT_CONTEXT_KEY } from './apolloContextKeys';
+import { AUTH_TOKEN_CONTEXT_KEY, SKIP_ERROR_LINK, TIMEOUT_CONTEXT_KEY } from './apolloContextKeys';
 
-export { SKIP_ERROR_LINK, TIMEOUT_CONTEXT_KEY } from './apolloContextKeys';
+export { AUTH_TOKEN_CONTEXT_KEY, SKIP_ERROR_LINK, TIMEOUT_CONTEXT_KEY } from './apolloContextKeys';
 
 /** The label of the error step in reports and for the error sink. */
 const APOLLO_HANDLER = 'apollo';
@@ -37,7 +37,12 @@ function headerStep(headersFor: (operation: Operation) => HeaderRecord): ApolloL
 /** Every field of the operation and its context, without what only the client needs or may not leave it. */
 function requestRecord(operation: Operation): Record<string, unknown> {
   const { query: _query, operationName: _name, ...operationFields } = operation;
-  const { cache: _cache, response: _response, ...contextFields } = operation.getContext();
+  const {
+    cache: _cache,
+    response: _response,
+    [AUTH_TOKEN_CONTEXT_KEY]: _token,
+    ...contextFields
+  } = operation.getContext();
   return { ...operationFields, ...contextFields, operation: operation.operationName };
 }
 
@@ -105,8 +110,9 @@ export function createApolloLink(endpoint: string): ApolloLink {
     headerStep((operation): HeaderRecord =>
       operation.operationName ? { [OPERATION_NAME_HEADER_PARAM_NAME]: operation.operationName } : {},
     ),
-    headerStep((): HeaderRecord => {
-      const token = getToken();
+    headerStep((operation): HeaderRecord => {
+      const fixed: unknown = operation.getContext()[AUTH_TOKEN_CONTEXT_KEY];
+      const token = typeof fixed === 'string' && fixed !== '' ? fixed : getToken();
       return token === null ? {} : { authorization: `Bearer ${token}` };
     }),
     headerStep(getLanguageHeaders),

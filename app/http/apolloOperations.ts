@@ -17,7 +17,7 @@ import { getBaseErrorFromApolloErrorData } from './apolloErrorMapping';
 import { loadApolloClient, type AppApolloClient } from './apolloClientLoader';
 import { SKIP_ERROR_LINK } from './apolloContextKeys';
 
-export { TIMEOUT_CONTEXT_KEY } from './apolloContextKeys';
+export { AUTH_TOKEN_CONTEXT_KEY, TIMEOUT_CONTEXT_KEY } from './apolloContextKeys';
 
 const APOLLO_NETWORK_STACK = 'http/apollo';
 

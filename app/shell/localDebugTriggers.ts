@@ -33,6 +33,15 @@ export interface LocalExploreTriggers {
   startPracticeWorkout(poolId: number): Promise<void>;
 }
 
+/** A practice workout as the practice screens will do it. */
+export interface LocalPracticeTriggers {
+  /**
+   * Starts a workout of the pool as a practice proposal does, answers every activity right and ends the session;
+   * says whether the streak screen or home came first, or that no workout could start.
+   */
+  completeWorkout(poolId: number): Promise<'home' | 'streak screen' | 'not started'>;
+}
+
 export interface LocalDebugTriggers {
   /** Throws outside any handler, as a crash in an event callback would. */
   throwError(): void;
@@ -47,6 +56,7 @@ export interface LocalDebugTriggers {
   explore: LocalExploreTriggers;
   /** The streak as the course player will move it. */
   streak: LocalStreakTriggers;
+  practice: LocalPracticeTriggers;
   /** Checks a course exercise's answer with its backend; the verdict, or nothing when the check failed. */
   submitExerciseAnswer(submission: LocalExerciseSubmission): Promise<unknown>;
   /** The web course player's marks and host messages as its screens will send them. */
@@ -55,6 +65,13 @@ export interface LocalDebugTriggers {
   pressHardwareBack(): boolean;
   /** Every random draw of the app gives `draw` from now on (within its bounds); undefined draws again. */
   setRandomDraw(draw: number | undefined): void;
+  /** What the course player's exercise screens will dispatch. */
+  coursePlayer: LocalCoursePlayerTriggers;
+}
+
+export interface LocalCoursePlayerTriggers {
+  /** The correct-feedback sheet's button: the chain of screens after a completed exercise starts. */
+  exerciseCompleted(): Promise<void>;
 }
 
 export interface LocalStreakTriggers {
@@ -118,7 +135,7 @@ const explore: LocalExploreTriggers = {
   },
 };
 
-// The records the course player is to dispatch; its own actions do not exist yet.
+// The streak's side of a course workout, without an exercise open: XP as a correct answer counts it, and the end.
 const streak: LocalStreakTriggers = {
   async earnXp(xpEarned) {
     await getStore().dispatch({ type: VORRIN_XP_EARNED, payload: { xpEarned } });
@@ -136,6 +153,13 @@ const streak: LocalStreakTriggers = {
   },
 };
 
+const practice: LocalPracticeTriggers = {
+  async completeWorkout(poolId) {
+    const { completeWorkout } = await import('./localPracticeTriggers');
+    return completeWorkout(poolId);
+  },
+};
+
 // Loaded on first use, as the screens that will send these load with the course player.
 const loadMobileVorrin = async () => (await import('./mobileVorrinDebugTriggers')).mobileVorrinDebugTriggers;
 
@@ -143,6 +167,14 @@ const mobileVorrin: LocalMobileVorrinTriggers = {
   platformSwitcherSeen: async () => (await loadMobileVorrin()).platformSwitcherSeen(),
   showContentOutline: async () => (await loadMobileVorrin()).showContentOutline(),
   state: () => getStore().getState().mobileVorrin,
+};
+
+// Loaded on first use: the course player's actions load with its screens, never at start.
+const coursePlayer: LocalCoursePlayerTriggers = {
+  async exerciseCompleted() {
+    const { onExerciseCompleted } = await import('app/vorrin/vorrinActions');
+    await getStore().dispatch(onExerciseCompleted());
+  },
 };
 
 export function installLocalDebugTriggers(): void {
@@ -161,10 +193,12 @@ export function installLocalDebugTriggers(): void {
     loadPracticePoolViews,
     explore,
     streak,
+    practice,
     async submitExerciseAnswer(submission) {
       return (await import('./localExerciseChecks')).submitExerciseAnswer(submission);
     },
     mobileVorrin,
+    coursePlayer,
     pressHardwareBack: () => backButton.press(),
     setRandomDraw: pinRandomDraw,
   };

@@ -99,12 +99,12 @@ describe('writing', () => {
 });
 
 describe('clearing', () => {
-  it('removes every key in one call', async () => {
-    ['@SESSIONS', '@ASSET:7', 'persist:@STREAK'].forEach((key) => storage().entries.set(key, '1'));
+  it('removes every key in one call, but the practice held for learners who signed out', async () => {
+    ['@SESSIONS', '@ASSET:7', 'persist:@STREAK', '@HELD_SESSIONS'].forEach((key) => storage().entries.set(key, '1'));
     const removeMany = vi.spyOn(storage(), 'removeMany');
 
     await clearAsyncStorage();
-    expect(storage().entries.size).toBe(0);
+    expect([...storage().entries.keys()]).toEqual(['@HELD_SESSIONS']);
     expect(removeMany).toHaveBeenCalledTimes(1);
   });
 

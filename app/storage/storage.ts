@@ -1,6 +1,6 @@
 import { keyValueStorage } from 'app/platform/storage';
 import { logger } from 'app/logger/logger';
-import { storageKeys } from './storageKeys';
+import { KEYS_KEPT_ACROSS_CLEAR, storageKeys } from './storageKeys';
 
 /*
  * The key-value storage as the app uses it: every value is kept as its JSON text, and an absent
@@ -23,6 +23,16 @@ export async function getItem<T = unknown>(key: string, fallback?: T): Promise<T
   try {
     const text = await keyValueStorage.getItem(key);
     return text === null ? fallback : (parseStoredText(text) as T);
+  } catch (error) {
+    logger.error('Error retrieving item', { key, error });
+    throw error;
+  }
+}
+
+/** The stored text of the key as it is, null when the key is absent; for callers that read what does not parse. */
+export async function getItemText(key: string): Promise<string | null> {
+  try {
+    return await keyValueStorage.getItem(key);
   } catch (error) {
     logger.error('Error retrieving item', { key, error });
     throw error;
@@ -65,14 +75,14 @@ export async function setItem(key: string, value: unknown): Promise<void> {
   }
 }
 
-/** Removes every key of the key-value storage in one call; the caller handles a failure. */
+/** Removes every key of the key-value storage in one call, but those kept across a clear; the caller handles a failure. */
 export async function clearAsyncStorage(): Promise<void> {
   const keys = await keyValueStorage.getAllKeys();
-  await keyValueStorage.removeMany(keys);
+  await keyValueStorage.removeMany(keys.filter((key) => !KEYS_KEPT_ACROSS_CLEAR.includes(key)));
 }
 
 export function getKeyForAsset(asset: { id: string | number }): string {
   return `${storageKeys.ASSET_PREFIX}${asset.id}`;
 }
 
-export const storage = { getItem, getItems, setItem, removeItem, clearAsyncStorage, getKeyForAsset };
+export const storage = { getItem, getItemText, getItems, setItem, removeItem, clearAsyncStorage, getKeyForAsset };

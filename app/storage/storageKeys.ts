@@ -9,6 +9,10 @@ export const storageKeys = Object.freeze({
   CURRENT_SESSION: '@CURRENT_SESSION',
   SESSIONS: '@SESSIONS',
   DROPPED_SESSIONS: '@DROPPED_SESSIONS',
+  /** Practice sessions kept for learners who signed out before they were sent, by learner; survives a sign-out. */
+  HELD_SESSIONS: '@HELD_SESSIONS',
+  /** Values of the session keys that could not be read, set aside as their texts; never sent. */
+  UNREADABLE_SESSIONS: '@UNREADABLE_SESSIONS',
   ASSET_PREFIX: '@ASSET:',
   NOTIFICATIONS_ENABLED: '@NOTIFICATIONS_ENABLED',
   HAS_SEEN_SYSTEM_NOTIFICATIONS_PROMPT: '@HAS_SEEN_SYSTEM_NOTIFICATIONS_PROMPT',
@@ -31,6 +35,9 @@ export const storageKeys = Object.freeze({
 });
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];
+
+/** Keys that clearing the storage on sign-out leaves: their owners keep what must outlive the account. */
+export const KEYS_KEPT_ACROSS_CLEAR: readonly string[] = Object.freeze([storageKeys.HELD_SESSIONS]);
 
 /** The persistence layer keeps a slice's record under this prefix followed by the slice's key. */
 export const PERSISTED_RECORD_PREFIX = 'persist:';

@@ -1,13 +1,15 @@
-// Stand-in until the completion flow lands, which keeps this module and name.
+// Local builds and tests may pin the draw, so that a journey never meets what a draw decides.
 let pinnedDraw: number | undefined;
 
-/** A whole number from `min` to `max`, both included. */
+/** A whole number drawn evenly from `min` to `max`, both included. */
 export function getRandomIntegerBetween(min: number, max: number): number {
-  if (pinnedDraw !== undefined) return Math.min(max, Math.max(min, pinnedDraw));
-  return Math.floor(Math.random() * (max - min + 1)) + min;
+  const low = Math.ceil(min);
+  const high = Math.floor(max);
+  if (pinnedDraw !== undefined) return Math.min(high, Math.max(low, pinnedDraw));
+  return low + Math.floor(Math.random() * (high - low + 1));
 }
 
-/** Local builds and tests: every draw gives `draw` (kept within the bounds asked for); undefined draws again. */
+/** Every draw gives `draw` from now on (kept within the bounds asked for); undefined draws at random again. */
 export function pinRandomDraw(draw: number | undefined): void {
   pinnedDraw = draw;
 }

@@ -5,10 +5,19 @@ import { appSupportResolvers } from './resolvers/appSupportResolvers';
 import { catalogueResolvers } from './resolvers/catalogueResolvers';
 import { courseResolvers } from './resolvers/courseResolvers';
 import { practiceResolvers } from './resolvers/practiceResolvers';
+import { sessionSyncResolvers } from './resolvers/sessionSyncResolvers';
 import { signInResolvers } from './resolvers/signInResolvers';
 
 /** The backend's schema: server/schema.graphql with every resolver module listed here. */
 export const backendSchema = buildExecutableSchema(
   readFileSync(new URL('../schema.graphql', import.meta.url), 'utf8'),
-  [catalogueResolvers, courseResolvers, practiceResolvers, appSupportResolvers, accountResolvers, signInResolvers],
+  [
+    catalogueResolvers,
+    courseResolvers,
+    practiceResolvers,
+    sessionSyncResolvers,
+    appSupportResolvers,
+    accountResolvers,
+    signInResolvers,
+  ],
 );

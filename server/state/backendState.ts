@@ -5,6 +5,7 @@ import { learners } from '../fixtures/learners';
 import { practicePools } from '../fixtures/practicePools';
 import { technologies } from '../fixtures/technologies';
 import { isPlainObject, ShapeError, type Shape } from '../validation/shape';
+import { aiPredictionRequestListShape, type AiPredictionRequest } from './aiPredictions';
 import { deprecationListShape, type AppBinaryDeprecation } from './appSupport';
 import { codeSessionListShape, type CodeSession } from './codeSessions';
 import { courseListShape, technologyListShape, type Course, type Technology } from './catalogue';
@@ -15,6 +16,13 @@ import { learnerListShape, type Learner } from './learners';
 import { metricBatchListShape, type ReceivedMetricBatch } from './metricBatches';
 import { timetrackerReportListShape, type ReceivedTimetrackerReport } from './timetrackerReports';
 import { poolListShape, type PracticePool } from './practicePools';
+import {
+  NO_SESSION_SYNC_ANSWERS,
+  receivedSessionListShape,
+  sessionSyncAnswersShape,
+  type ReceivedSession,
+  type SessionSyncAnswers,
+} from './practiceSessions';
 import { webSessionListShape, type WebSession } from './webSessions';
 
 /**
@@ -44,8 +52,14 @@ export interface BackendState {
   timetrackerReports: ReceivedTimetrackerReport[];
   /** Code-execution sessions opened in this run; seeding an empty list ends every one of them. */
   codeSessions: CodeSession[];
+  /** Practice sessions the app synced in this run, by learner and session uuid; none at start. */
+  practiceSessions: ReceivedSession[];
+  /** Session uuids answered `shouldRetry` true, and those refused; none at start. */
+  sessionSyncAnswers: SessionSyncAnswers;
   /** The links to an exercise the backend would have mailed (the web course player's "continue on desktop"). */
   desktopLinkMails: DesktopLinkMail[];
+  /** The error explanations the AI service was asked for, oldest first; none at start. */
+  aiPredictionRequests: AiPredictionRequest[];
 }
 
 export type StateSeed = Partial<BackendState>;
@@ -73,7 +87,10 @@ const slices: { [K in keyof BackendState]: SliceDefinition<BackendState[K]> } = 
   webSessions: { initial: () => [], shape: webSessionListShape },
   timetrackerReports: { initial: () => [], shape: timetrackerReportListShape },
   codeSessions: { initial: () => [], shape: codeSessionListShape },
+  practiceSessions: { initial: () => [], shape: receivedSessionListShape },
+  sessionSyncAnswers: { initial: () => structuredClone(NO_SESSION_SYNC_ANSWERS), shape: sessionSyncAnswersShape },
   desktopLinkMails: { initial: () => [], shape: desktopLinkMailListShape },
+  aiPredictionRequests: { initial: () => [], shape: aiPredictionRequestListShape },
 };
 
 const sliceNames = Object.keys(slices) as (keyof BackendState)[];

@@ -1,4 +1,4 @@
-/** The two ways a drag-and-drop check fails: both are faults of the exercise's content, not of the network. */
+/** How drag-and-drop checks fail: faults of the exercise's content, not of the network. */
 import { BaseError } from 'app/errorHandling/errors/BaseError';
 import { translate } from 'app/i18n/translate';
 
@@ -27,5 +27,13 @@ export class ArrangementCheckError extends BaseError {
       humanFriendlyMessage: translate('Vorrin.error.couldNotCheckArrangement'),
     });
     this.name = 'ArrangementCheckError';
+  }
+}
+
+/** The authoring check found the exercise unsound; the message says what to mend. */
+export class ExerciseValidationError extends BaseError {
+  constructor(message: string, cause?: unknown) {
+    super({ message, cause });
+    this.name = 'ExerciseValidationError';
   }
 }

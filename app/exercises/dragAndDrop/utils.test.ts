@@ -1,8 +1,10 @@
 import seedrandom from 'seedrandom';
 import { describe, expect, it } from 'vitest';
+import { exerciseRecord } from 'app/exercises/schemas/testing/exerciseRecords';
+import { expectTypeError } from 'app/exercises/schemas/testing/schemaTestHelpers';
 import { shuffle } from 'app/utils/shuffle';
 import type { DragAndDropExerciseV2 } from './interfaces';
-import { formalizeExercise } from './utils';
+import { exerciseTypeVersionAdapter, formalizeExercise } from './utils';
 
 // A Parsons question: the lines start in one zone, the solution indents the second one.
 const PARSONS: DragAndDropExerciseV2 = {
@@ -72,5 +74,28 @@ describe('formalizing an exercise', () => {
       { maxOffset: 2, id: 'code', title: 'Function', language: 'python' },
       { maxOffset: 0, id: 'unused', title: 'Not used', language: undefined },
     ]);
+  });
+});
+
+describe('the adapter of the drag-and-drop utilities', () => {
+  it('brings a drag-and-drop record of any version to "v2", the version the formalizer reads', () => {
+    const converted = exerciseTypeVersionAdapter(
+      'DragAndDropExercise',
+      'v0',
+      exerciseRecord('DragAndDropExercise', 'v0'),
+    );
+    expect(converted).toEqual({ ...exerciseRecord('DragAndDropExercise', 'v2'), instructions: null });
+    expect(formalizeExercise(converted as DragAndDropExerciseV2).targets.map((target) => target.id)).toEqual([
+      'numbers',
+      'texts',
+      'lists',
+    ]);
+  });
+
+  it('converts no other type', () => {
+    expectTypeError(
+      () => exerciseTypeVersionAdapter('VideoExercise', 'v1', exerciseRecord('VideoExercise', 'v1')),
+      "Cannot convert from 'VideoExercise' to 'DragAndDropExercise'.",
+    );
   });
 });

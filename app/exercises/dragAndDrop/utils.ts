@@ -1,6 +1,12 @@
-/** Turns a drag-and-drop exercise of the "v2" format into the working form of a drag-and-drop screen. */
+/**
+ * The drag-and-drop utilities: the adapter that brings an exercise of any version to the "v2" format, and the
+ * formalizer that turns a "v2" exercise into the working form of a drag-and-drop screen. They hold the schemas
+ * and the Markdown converter: only the authoring check loads them, on demand.
+ */
 import MarkdownIt from 'markdown-it';
+import { getExerciseTypeVersionAdapter } from 'app/exercises/schemas/schemaRegistry';
 import { shuffle, type RandomSource } from 'app/utils/shuffle';
+import { exercises } from './constants';
 import type {
   DndConditions,
   DndDraggableItem,
@@ -8,6 +14,15 @@ import type {
   FormalizedExercise,
   FormalizedItem,
 } from './interfaces';
+
+/** The version of the format that the formalizer reads. */
+export const FORMALIZED_VERSION = 'v2';
+
+/** Brings a drag-and-drop record of any version to "v2"; every failure is a `TypeError`, but a YAML one. */
+export const exerciseTypeVersionAdapter = getExerciseTypeVersionAdapter(
+  exercises.DRAG_AND_DROP_EXERCISE,
+  FORMALIZED_VERSION,
+);
 
 // Authors write Markdown; HTML inside it is shown as text, never as markup.
 const markdown = new MarkdownIt({ html: false });

@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StructEvent } from 'app/analytics';
+import { MOBILE_VORRIN_APPLICATION_INFO, overrideApplicationInfoForTesting } from 'app/config/applicationInfo';
+import { logger } from 'app/logger/logger';
+import type * as NotificationsFake from 'app/platform/notifications/fake';
+import type { LocalNotificationRequest } from './localNotifications';
+
+const seen = vi.hoisted(() => ({ events: [] as StructEvent[] }));
+
+vi.mock('app/platform/notifications', () => import('app/platform/notifications/fake'));
+vi.mock('app/analytics', () => ({ trackStructEvent: (event: StructEvent) => seen.events.push(event) }));
+
+const { notificationsState, resetFakeNotifications, failNextNotificationCall } =
+  (await import('app/platform/notifications')) as unknown as typeof NotificationsFake;
+const { cancelNotifications, hasSystemPermissions, scheduleNotificationsUnsafe } = await import('./localNotifications');
+
+const AT = new Date('2025-03-01T09:30:00.000Z');
+
+function reminder(identifier: string, trigger: LocalNotificationRequest['trigger'] = AT): LocalNotificationRequest {
+  return { identifier, content: { title: 'Practice', body: 'Five minutes', data: { type: 'dailyreminder' } }, trigger };
+}
+
+beforeEach(() => {
+  resetFakeNotifications();
+  seen.events = [];
+});
+
+afterEach(() => overrideApplicationInfoForTesting(null));
+
+const events = () => seen.events.map(({ category, action, label, value }) => [category, action, label, value]);
+
+describe('scheduling', () => {
+  it('cancels what each identifier had, then tracks and schedules every record, twice for a repeated one', async () => {
+    await scheduleNotificationsUnsafe({ notifications: [reminder('1'), reminder('1', { date: 1234 })] });
+    const label = JSON.stringify({ title: 'Practice', body: 'Five minutes', type: 'dailyreminder' });
+    expect(events()).toEqual([
+      ['mobile-notification-cancelled', '1', 'replaced', null],
+      ['mobile-notification-cancelled', '1', 'replaced', null],
+      ['mobile-notification-scheduled', '1', label, AT.getTime()],
+      ['mobile-notification-scheduled', '1', label, 1234],
+    ]);
+    expect(notificationsState.scheduled).toHaveLength(2);
+  });
+
+  it('of an empty list does nothing at all', async () => {
+    await scheduleNotificationsUnsafe({ notifications: [] });
+    expect(events()).toEqual([]);
+    expect(notificationsState.calls).toEqual([]);
+  });
+
+  it('tracks a trigger without a usable time with no value, and still schedules it', async () => {
+    await scheduleNotificationsUnsafe({ notifications: [reminder('2', { date: null })], replace: false });
+    expect(events()).toEqual([['mobile-notification-scheduled', '2', expect.any(String), null]]);
+    expect(notificationsState.scheduled.map(({ identifier }) => identifier)).toEqual(['2']);
+  });
+
+  it.each([
+    ['the cancelling', 'cancelScheduledNotification' as const, 0],
+    ['the scheduling', 'scheduleNotification' as const, 1],
+  ])('never fails: when %s fails it warns, and schedules nothing after a failed cancel', async (_c, call, left) => {
+    failNextNotificationCall(call, new Error('plugin gone'));
+    await expect(
+      scheduleNotificationsUnsafe({ notifications: [reminder('1'), reminder('2')] }),
+    ).resolves.toBeUndefined();
+    expect(logger.warning).toHaveBeenCalledWith(
+      'Failed to schedule notifications',
+      expect.objectContaining({ replace: true }),
+    );
+    expect(notificationsState.scheduled).toHaveLength(left);
+  });
+});
+
+describe('cancelling', () => {
+  it('passes a failure of the platform on', async () => {
+    failNextNotificationCall('cancelScheduledNotification', new Error('plugin gone'));
+    await expect(cancelNotifications({ notificationIds: ['123321'], cancelReason: 'invalid' })).rejects.toThrow(
+      'plugin gone',
+    );
+    expect(events()).toEqual([['mobile-notification-cancelled', '123321', 'invalid', null]]);
+  });
+});
+
+describe('the system permission', () => {
+  it('is what the platform reports on this build, and never asked on a web flavour', async () => {
+    notificationsState.permission = { granted: true, canAskAgain: false };
+    await expect(hasSystemPermissions()).resolves.toBe(true);
+    overrideApplicationInfoForTesting(MOBILE_VORRIN_APPLICATION_INFO);
+    notificationsState.calls = [];
+    await expect(hasSystemPermissions()).resolves.toBe(false);
+    expect(notificationsState.calls).toEqual([]);
+  });
+});

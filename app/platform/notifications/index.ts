@@ -1,0 +1,14 @@
+import type { NotificationsAdapter } from './types';
+
+// The Android build schedules through the notifications module of its native packages, which this build does not ship.
+function unavailable(): never {
+  throw new Error('Local notifications are not available in this build');
+}
+
+export const notifications: NotificationsAdapter = {
+  getPermissions: unavailable,
+  scheduleNotification: unavailable,
+  cancelScheduledNotification: unavailable,
+};
+export { triggerTime } from './triggerTime';
+export type * from './types';
