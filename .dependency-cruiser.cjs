@@ -47,6 +47,8 @@ const PUBLIC_MODULES = [
   '^app/account/accountFragments\\.ts$',
   // Analytics: the facade, the product-analytics property names, install attribution, real-user monitoring.
   '^app/analytics/(index|heap|appsflyer|realUserMonitoring)\\.ts$',
+  // Duration metrics, which the course player sends for the time an answer takes to check.
+  '^app/analytics/durationMetrics\\.ts$',
   // Deep links: the site-address converter and the runner of the stored link.
   '^app/deeplink/(convertUrl|handleDeeplink)\\.ts$',
   // Feature flags: the client, the flag names and their defaults.
@@ -89,6 +91,10 @@ const PUBLIC_MODULES = [
   '^app/sessions/(sessionQueue|queueOwnership)\\.ts$',
   // Local notifications and their permission, through which the session sync keeps its sync-failed reminder.
   '^app/notifications/localNotifications\\.ts$',
+  // The AI service's prediction client, which the course player's error explanation and the chat exercises use.
+  '^app/exercises/aiPredictionClient\\.ts$',
+  // The lesson modal's query and its prefetch, which the exercise host runs ahead so the modal opens at once.
+  '^app/lesson/(LessonModalFragment\\.tsx|usePrefetchQuery\\.ts)$',
 ];
 
 /** The exercise schemas and what holds them: loaded on demand only. */

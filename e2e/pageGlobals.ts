@@ -34,6 +34,9 @@ export interface JourneyWindow {
       showContentOutline(): Promise<'posted' | 'not embedded'>;
       state(): { hasSeenPlatformSwitcher: boolean; embeddedMode: boolean };
     };
+    coursePlayer: { exerciseCompleted(): Promise<void> };
+    pressHardwareBack(): boolean;
+    setRandomDraw(draw: number | undefined): void;
   };
   /** The host page of the web course player: every message it received, with its origin. */
   __hostMessages?: { origin: string; fromFrame: boolean; data: unknown }[];

@@ -6,6 +6,8 @@
 import type { UnknownAction } from 'redux';
 import { logout } from 'app/account/logoutActions';
 import { getConfig } from 'app/config/getConfig';
+import { backButton } from 'app/platform/backButton';
+import { pinRandomDraw } from 'app/utils/getRandomIntegerBetween';
 import type { LocalDeeplinkSources } from 'app/deeplink/localDeeplinkSources';
 import type * as ExploreActionCreators from 'app/explore/exploreActionCreators';
 import type { LocalExerciseSubmission } from './localExerciseChecks';
@@ -59,6 +61,17 @@ export interface LocalDebugTriggers {
   submitExerciseAnswer(submission: LocalExerciseSubmission): Promise<unknown>;
   /** The web course player's marks and host messages as its screens will send them. */
   mobileVorrin: LocalMobileVorrinTriggers;
+  /** Presses the hardware back button as the phone does; false when the phone would leave the app. */
+  pressHardwareBack(): boolean;
+  /** Every random draw of the app gives `draw` from now on (within its bounds); undefined draws again. */
+  setRandomDraw(draw: number | undefined): void;
+  /** What the course player's exercise screens will dispatch. */
+  coursePlayer: LocalCoursePlayerTriggers;
+}
+
+export interface LocalCoursePlayerTriggers {
+  /** The correct-feedback sheet's button: the chain of screens after a completed exercise starts. */
+  exerciseCompleted(): Promise<void>;
 }
 
 export interface LocalStreakTriggers {
@@ -122,7 +135,7 @@ const explore: LocalExploreTriggers = {
   },
 };
 
-// The records the course player is to dispatch; its own actions do not exist yet.
+// The streak's side of a course workout, without an exercise open: XP as a correct answer counts it, and the end.
 const streak: LocalStreakTriggers = {
   async earnXp(xpEarned) {
     await getStore().dispatch({ type: VORRIN_XP_EARNED, payload: { xpEarned } });
@@ -156,6 +169,14 @@ const mobileVorrin: LocalMobileVorrinTriggers = {
   state: () => getStore().getState().mobileVorrin,
 };
 
+// Loaded on first use: the course player's actions load with its screens, never at start.
+const coursePlayer: LocalCoursePlayerTriggers = {
+  async exerciseCompleted() {
+    const { onExerciseCompleted } = await import('app/vorrin/vorrinActions');
+    await getStore().dispatch(onExerciseCompleted());
+  },
+};
+
 export function installLocalDebugTriggers(): void {
   if (!getConfig().IS_LOCAL_ENV || typeof window === 'undefined') return;
   window.__kolvarenDebug = {
@@ -177,5 +198,8 @@ export function installLocalDebugTriggers(): void {
       return (await import('./localExerciseChecks')).submitExerciseAnswer(submission);
     },
     mobileVorrin,
+    coursePlayer,
+    pressHardwareBack: () => backButton.press(),
+    setRandomDraw: pinRandomDraw,
   };
 }

@@ -1,42 +1,75 @@
 /**
  * The course player's actions: starting or resuming a course at its next suggested exercise, starting one chosen
- * exercise, starting the workout of one exercise address (every start ends there), and moving on once an exercise
- * is done. The start actions catch their own failures and tell the learner with an alert that can try again.
+ * exercise, starting the workout of one exercise address (every start ends there), the chain of screens that
+ * follows a completed exercise, chapter ratings and the end of a course workout. The start actions catch their own
+ * failures and tell the learner with an alert that can try again. The runs, submissions, hints and solutions, and
+ * the plain records of the course-player slice, live beside this module and are offered from here too.
  */
+import { getJwtToken } from 'app/account/accountSelectors';
 import { logExerciseStartedEvent } from 'app/analytics';
+import { getPlatform } from 'app/config/applicationInfo';
+import { getConfig } from 'app/config/getConfig';
+import { scheduleDailyReminders } from 'app/dailyReminders/dailyReminderActions';
 import { BaseError } from 'app/errorHandling/errors';
-import { setHomeScreenToast } from 'app/explore/exploreActionCreators';
+import {
+  firstLessonCompleted,
+  firstNonVideoExerciseCompleted,
+  setHomeScreenToast,
+} from 'app/explore/exploreActionCreators';
+import { getIsFirstLessonCompleted, getIsFirstNonVideoExerciseCompleted } from 'app/explore/exploreSelectors';
 import { HOME_SCREEN_TOAST_MY_LIBRARY } from 'app/explore/homeScreenToast';
 import { translate } from 'app/i18n/translate';
+import { supportsNotifications } from 'app/initialization/featureSupport';
 import { logger } from 'app/logger/logger';
+import { getEmbeddedMode } from 'app/mobile-vorrin/mobileVorrinSelectors';
+import { notifyHostApplicationOfExerciseCompletion } from 'app/mobile-vorrin/notifyHostApplication';
 import { maybeUpdateUrl } from 'app/mobile-vorrin/updateUrl';
 import { resetNavigationToHome } from 'app/navigation/navigationActions';
-import { navigateAction } from 'app/navigation/navigationBuilders';
-import { VORRIN_COURSE_COMPLETION_SCREEN } from 'app/navigation/screenNames';
-import { Alert } from 'app/platform/alert';
-import type { AppThunk, ChainDispatch } from 'app/store';
-import { getStep, getStepProgress } from './courseOutline';
+import { navigateAction, type NavigatorAction } from 'app/navigation/navigationBuilders';
 import {
-  APPEND_MULTIPLEXER_RESPONSES,
-  INIT_WITH_EXERCISE,
-  type AppendMultiplexerResponsesAction,
-  type InitWithExerciseAction,
-} from './vorrinActionTypes';
+  CHAPTER_RATING_FEEDBACK_MODAL_SCREEN,
+  FIRST_LESSON_COMPLETED_CONGRATULATIONS_SCREEN,
+  FIRST_NON_VIDEO_EXERCISE_COMPLETION_SCREEN,
+  VORRIN_CHAPTER_COMPLETION_SCREEN,
+  VORRIN_COURSE_COMPLETION_SCREEN,
+} from 'app/navigation/screenNames';
+import { completeOnboarding } from 'app/onboarding/onboardingActions';
+import { Alert } from 'app/platform/alert';
+import { maybeNavigateToStreakScreen } from 'app/practice/streakActions';
+import { navigateToReportAnIssueModal } from 'app/settings/feedbackActions';
+import type { AppThunk, ChainDispatch } from 'app/store';
+import { getRandomIntegerBetween } from 'app/utils/getRandomIntegerBetween';
+import { FEEDBACK_VORRIN } from 'app/utils/sharedConstants';
+import { getStep, getStepProgress } from './courseOutline';
+import { INIT_WITH_EXERCISE, type InitWithExerciseAction } from './vorrinActionTypes';
 import { loadEntireVorrinCourseById, silentlyLoadCourseProgress } from './vorrinContentActions';
-import type { ContentId, ExerciseFQID, VorrinExerciseRecord } from './vorrinContentModel';
+import { submitChapterRating } from './vorrinApi';
+import {
+  VORRIN_VIDEO_EXERCISE_TYPE,
+  type ContentId,
+  type ExerciseFQID,
+  type VorrinExerciseRecord,
+} from './vorrinContentModel';
 import { navigateToExerciseScreen } from './vorrinNavigationActions';
 import {
+  getActiveCourse,
+  getActiveExercise,
   getActiveExerciseFQID,
   getAllExerciseFQIDsInCourse,
   getCourseByIdFactory,
   getExercisesContent,
   getExercisesProgress,
   getIsActiveExerciseInCourse,
+  getIsActiveLessonCompleted,
+  getIsEndOfChapter,
   getNextExerciseInCourse,
   getNextSuggestedExerciseInCourseFactory,
 } from './vorrinSelectors';
-import type { MuxResponse } from './vorrinTypes';
 
+export * from './vorrinActionCreators';
+export * from './vorrinExecutionActions';
+export * from './vorrinSubmissionActions';
+export { loadErrorExplanation, type ErrorExplanationRequest } from './errorExplanationActions';
 export {
   navigateToExerciseScreen,
   navigateToExploreScreen,
@@ -231,10 +264,172 @@ export function startNextExerciseOrEndCourse(): AppThunk<void> {
   };
 }
 
-/** The responses to one run, submission or table request; "init" for the session's start-up output. */
-export function appendMultiplexerResponses(
-  responses: MuxResponse[],
-  submissionUuid: string,
-): AppendMultiplexerResponsesAction {
-  return { type: APPEND_MULTIPLEXER_RESPONSES, payload: { submissionUuid, responses } };
+// After an exercise: a chain of links, each opening one screen that calls the next link when the learner leaves
+// it, or calling the next link at once. The one-time screens are one-time through the catalogue's stored flags.
+
+/** The web flavours take the other branch of several links: they have none of the phone's one-time screens. */
+const isWebPlatform = () => getPlatform() === 'WEB';
+
+// One chance in 51 of offering the report-an-issue modal after an exercise.
+const REPORT_AN_ISSUE_DRAW_MAX = 50;
+const REPORT_AN_ISSUE_DRAW_HIT = 1;
+
+interface ChainFlag {
+  /** The learner has just seen the first-lesson congratulation screen. */
+  didShowFirstLessonCompletedScreen: boolean;
+}
+
+export function navigateToFirstExerciseCompletionScreen({ exerciseType }: { exerciseType: string }): NavigatorAction {
+  return navigateAction(FIRST_NON_VIDEO_EXERCISE_COMPLETION_SCREEN, { exerciseType });
+}
+
+export function navigateToVorrinChapterCompletionScreen({ chapterId }: { chapterId: number }): NavigatorAction {
+  return navigateAction(VORRIN_CHAPTER_COMPLETION_SCREEN, { chapterId });
+}
+
+export function navigateToChapterRatingFeedbackModal({
+  chapterId,
+  rating,
+}: {
+  chapterId: number;
+  rating: number;
+}): NavigatorAction {
+  return navigateAction(CHAPTER_RATING_FEEDBACK_MODAL_SCREEN, { chapterId, rating });
+}
+
+/** The streak screen when it is due, then home (in the web course player, the main site's home). */
+export function endVorrinWorkout(): AppThunk<unknown> {
+  return (dispatch) =>
+    dispatch(
+      maybeNavigateToStreakScreen({
+        onDone: () => {
+          const home = resetNavigationToHome();
+          return home === undefined ? undefined : dispatch([home]);
+        },
+      }),
+    );
+}
+
+// The course exercise frame, the lesson modal and the completion screens end a workout under this name.
+export { endVorrinWorkout as endWorkout };
+
+/** Link 1: the daily reminders, then the first-lesson congratulation once in a learner's life. */
+export function onExerciseCompleted(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const exercise = getActiveExercise(state);
+    const lessonCompleted = getIsActiveLessonCompleted(state);
+    const course = getActiveCourse(state);
+    if (!exercise) {
+      dispatch(endVorrinWorkout());
+      return;
+    }
+    if (supportsNotifications()) await dispatch(scheduleDailyReminders({ technologyKey: course?.technology?.key }));
+    if (!isWebPlatform() && !getIsFirstLessonCompleted(getState()) && lessonCompleted) {
+      dispatch(firstLessonCompleted());
+      dispatch(navigateAction(FIRST_LESSON_COMPLETED_CONGRATULATIONS_SCREEN));
+      return;
+    }
+    dispatch(continueAfterFirstLessonCompletedScreen({ didShowFirstLessonCompletedScreen: false }));
+  };
+}
+
+/** Link 2: right after the first-lesson screen, the streak screen when it is due; otherwise it waits for link 6. */
+export function continueAfterFirstLessonCompletedScreen(flag: ChainFlag): AppThunk<unknown> {
+  return (dispatch) => {
+    const onDone = () => dispatch(continueAfterFirstLessonCompletedAndStreakScreen(flag));
+    if (flag.didShowFirstLessonCompletedScreen) return dispatch(maybeNavigateToStreakScreen({ onDone }));
+    return onDone();
+  };
+}
+
+/** Link 3: now and then, the report-an-issue modal; never on the web or in the UI-test build. */
+export function continueAfterFirstLessonCompletedAndStreakScreen(flag: ChainFlag): AppThunk<unknown> {
+  return (dispatch) => {
+    const onClose = () => dispatch(continueAfterReportAnIssueModalScreen(flag));
+    const drawn = getRandomIntegerBetween(0, REPORT_AN_ISSUE_DRAW_MAX);
+    if (drawn === REPORT_AN_ISSUE_DRAW_HIT && !isWebPlatform() && !getConfig().INSIDE_WALDO) {
+      return dispatch(navigateToReportAnIssueModal({ feedbackType: FEEDBACK_VORRIN, onClose }));
+    }
+    return onClose();
+  };
+}
+
+/** Link 4: the first exercise that is not a video ends the onboarding, with its screen unless link 1 showed one. */
+export function continueAfterReportAnIssueModalScreen({
+  didShowFirstLessonCompletedScreen,
+}: ChainFlag): AppThunk<unknown> {
+  return (dispatch, getState) => {
+    const state = getState();
+    const exercise = getActiveExercise(state);
+    const exerciseType = exercise?.type;
+    if (
+      !getIsFirstNonVideoExerciseCompleted(state) &&
+      exercise !== undefined &&
+      exerciseType !== VORRIN_VIDEO_EXERCISE_TYPE &&
+      !isWebPlatform()
+    ) {
+      dispatch(setHomeScreenToast(HOME_SCREEN_TOAST_MY_LIBRARY));
+      dispatch(firstNonVideoExerciseCompleted());
+      void dispatch(completeOnboarding());
+      if (!didShowFirstLessonCompletedScreen) {
+        return dispatch(navigateToFirstExerciseCompletionScreen({ exerciseType: exerciseType ?? '' }));
+      }
+    }
+    return dispatch(continueAfterFirstExerciseCompletionScreen());
+  };
+}
+
+/** Link 5: at the end of a chapter (not the course's last), the chapter completion screen with its rating. */
+export function continueAfterFirstExerciseCompletionScreen(): AppThunk<unknown> {
+  return (dispatch, getState) => {
+    const state = getState();
+    const chapterId = getActiveExerciseFQID(state)?.chapterId;
+    if (getIsEndOfChapter(state) && !isWebPlatform() && chapterId !== undefined && chapterId !== '') {
+      return dispatch(navigateToVorrinChapterCompletionScreen({ chapterId: Number(chapterId) }));
+    }
+    return dispatch(continueAfterExerciseCompleted());
+  };
+}
+
+/** Link 6: after the chapter completion screen, the streak screen when it is due. */
+export function continueAfterChapterCompletion(): AppThunk<unknown> {
+  return (dispatch) =>
+    dispatch(maybeNavigateToStreakScreen({ onDone: () => dispatch(continueAfterExerciseCompleted()) }));
+}
+
+/** Link 7: the next exercise, or the course's completion; inside a host page, the host decides what follows. */
+export function continueAfterExerciseCompleted(): AppThunk<unknown> {
+  return (dispatch, getState) => {
+    const state = getState();
+    const exercise = getActiveExercise(state);
+    if (getEmbeddedMode(state) && exercise !== undefined) {
+      notifyHostApplicationOfExerciseCompletion(exercise.id);
+      return undefined;
+    }
+    return dispatch(startNextExerciseOrEndCourse());
+  };
+}
+
+export interface ChapterRatingSubmission {
+  chapterId: ContentId;
+  rating: number;
+  feedback: string | null;
+}
+
+/** Sends the learner's rating of a chapter; a failure is only logged, the learner is not told. */
+export function onSubmitChapterRating({
+  chapterId,
+  rating,
+  feedback,
+}: ChapterRatingSubmission): AppThunk<Promise<void>> {
+  return async (_dispatch, getState) => {
+    const jwtToken = getJwtToken(getState());
+    if (!jwtToken) return;
+    try {
+      await submitChapterRating({ chapterId, rating, feedback, jwtToken });
+    } catch (error) {
+      logger.warning('Failed to submit rating', { error, chapterId, rating });
+    }
+  };
 }

@@ -1,6 +1,7 @@
 import { controlService } from '../control/controlService';
 import { graphqlService } from '../graphql/graphqlService';
 import type { Service } from '../router';
+import { aiApi } from './aiApi';
 import { appSite } from './appSite';
 import { codeSessions } from './codeSessions';
 import { courseService } from './courseService';
@@ -26,6 +27,7 @@ export const allServices: readonly Service[] = [
   storePages,
   timeTracker,
   mobileApi,
+  aiApi,
   ...serviceStubs,
   controlService,
 ];

@@ -8,7 +8,6 @@ import type { Service } from '../router';
  */
 export const serviceStubs: readonly Service[] = [
   { name: 'projector', prefix: '/projector', routes: [] },
-  { name: 'ai-api', prefix: '/ai-api', routes: [] },
   { name: 'r-orararozazoro', prefix: '/r-orararozazoro', routes: [] },
   { name: 'search', prefix: '/search', routes: [] },
 ];

@@ -5,6 +5,7 @@ import { learners } from '../fixtures/learners';
 import { practicePools } from '../fixtures/practicePools';
 import { technologies } from '../fixtures/technologies';
 import { isPlainObject, ShapeError, type Shape } from '../validation/shape';
+import { aiPredictionRequestListShape, type AiPredictionRequest } from './aiPredictions';
 import { deprecationListShape, type AppBinaryDeprecation } from './appSupport';
 import { codeSessionListShape, type CodeSession } from './codeSessions';
 import { courseListShape, technologyListShape, type Course, type Technology } from './catalogue';
@@ -57,6 +58,8 @@ export interface BackendState {
   sessionSyncAnswers: SessionSyncAnswers;
   /** The links to an exercise the backend would have mailed (the web course player's "continue on desktop"). */
   desktopLinkMails: DesktopLinkMail[];
+  /** The error explanations the AI service was asked for, oldest first; none at start. */
+  aiPredictionRequests: AiPredictionRequest[];
 }
 
 export type StateSeed = Partial<BackendState>;
@@ -87,6 +90,7 @@ const slices: { [K in keyof BackendState]: SliceDefinition<BackendState[K]> } = 
   practiceSessions: { initial: () => [], shape: receivedSessionListShape },
   sessionSyncAnswers: { initial: () => structuredClone(NO_SESSION_SYNC_ANSWERS), shape: sessionSyncAnswersShape },
   desktopLinkMails: { initial: () => [], shape: desktopLinkMailListShape },
+  aiPredictionRequests: { initial: () => [], shape: aiPredictionRequestListShape },
 };
 
 const sliceNames = Object.keys(slices) as (keyof BackendState)[];

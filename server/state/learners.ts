@@ -90,6 +90,8 @@ export interface Learner {
   isTestAccount?: boolean;
   /** The account carries no code-execution token, so no session can be opened for it. */
   withoutCodeExecution?: boolean;
+  /** The AI may explain this learner's errors in code. */
+  aiErrorExplanationEnabled?: boolean;
 }
 
 const groupShape = record<LearnerGroup>({
@@ -121,6 +123,7 @@ const learnerShape = record<Learner>({
   streak: optional(streakShape),
   isTestAccount: optional(boolean),
   withoutCodeExecution: optional(boolean),
+  aiErrorExplanationEnabled: optional(boolean),
 });
 
 export const learnerListShape: Shape<Learner[]> = arrayOf(learnerShape);

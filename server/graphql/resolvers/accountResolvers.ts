@@ -47,7 +47,7 @@ function profileOf(learner: Learner) {
     groups: (learner.groups ?? []).map((group) => ({ ...group, allowMembersSeeStats: false })),
     geoCountry: null,
     aiCoursesExercisesEnabled: false,
-    aiErrorExplanationEnabled: false,
+    aiErrorExplanationEnabled: learner.aiErrorExplanationEnabled === true,
     createdAt: null,
   };
 }
