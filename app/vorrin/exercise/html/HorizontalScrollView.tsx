@@ -12,8 +12,7 @@ import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
 import { hasScrollBar, maxOffsetOf, thumbWidthOf, type ScrollWidths } from './scrollBarGeometry';
 
-export const HORIZONTAL_SCROLL_BAR_TRACK = 'horizontal-scroll-view/track';
-export const HORIZONTAL_SCROLL_BAR_THUMB = 'horizontal-scroll-view/thumb';
+import { HORIZONTAL_SCROLL_BAR_THUMB, HORIZONTAL_SCROLL_BAR_TRACK } from './courseTextTestIds';
 
 const SCROLL_EVENT_INTERVAL = 16;
 const BAR_HEIGHT = 5;

@@ -48,47 +48,46 @@ export const VorrinExerciseInstructions = memo(function VorrinExerciseInstructio
   const ToggleIcon = showInstructions ? ChevronUpIcon : ChevronDownIcon;
   return (
     <ManualSafeAreaView edges={HORIZONTAL_ONLY} style={styles.panel} onLayout={onLayout}>
-      <View style={styles.header}>
-        <BodyText bold color={colors.white}>
-          {instructionsHeadingOf(t('Vorrin.instructions.title'), stepNumber, totalSteps)}
-        </BodyText>
-        <TouchableOpacity
-          trackingId={CODING_EXERCISE_INSTRUCTIONS_TOGGLE}
-          trackingLabel={`${toggleWord}-instructions`}
-          onPress={() => setShowInstructions((open) => !open)}
-          accessibilityRole="button"
-          accessibilityState={{ expanded: showInstructions }}
-          style={styles.toggle}
-        >
-          <BodyTextSmall color={colors.white}>
-            {t(showInstructions ? 'Vorrin.instructions.hideLabel' : 'Vorrin.instructions.showLabel')}
-          </BodyTextSmall>
-          <ToggleIcon color={colors.white} size={TOGGLE_ICON_SIZE} />
-        </TouchableOpacity>
-      </View>
-      {showInstructions ? (
-        <View>
-          <VorrinHTML html={instructions} contentBackgroundMode="dark" />
-          {shouldShowPreviousStepOutputIndication ? (
-            <BodyText color={colors.white}>
-              {t('Vorrin.instructions.previousOutputLabel', {
-                lastTabLabel: lastTabLabel ?? t('Vorrin.instructions.lastLabel'),
-              })}
-            </BodyText>
-          ) : null}
+      <View style={styles.inside}>
+        <View style={styles.header}>
+          <BodyText bold color={colors.white}>
+            {instructionsHeadingOf(t('Vorrin.instructions.title'), stepNumber, totalSteps)}
+          </BodyText>
+          <TouchableOpacity
+            trackingId={CODING_EXERCISE_INSTRUCTIONS_TOGGLE}
+            trackingLabel={`${toggleWord}-instructions`}
+            onPress={() => setShowInstructions((open) => !open)}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: showInstructions }}
+            style={styles.toggle}
+          >
+            <BodyTextSmall color={colors.white}>
+              {t(showInstructions ? 'Vorrin.instructions.hideLabel' : 'Vorrin.instructions.showLabel')}
+            </BodyTextSmall>
+            <ToggleIcon color={colors.white} size={TOGGLE_ICON_SIZE} />
+          </TouchableOpacity>
         </View>
-      ) : null}
+        {showInstructions ? (
+          <View>
+            <VorrinHTML html={instructions} contentBackgroundMode="dark" />
+            {shouldShowPreviousStepOutputIndication ? (
+              <BodyText color={colors.white}>
+                {t('Vorrin.instructions.previousOutputLabel', {
+                  lastTabLabel: lastTabLabel ?? t('Vorrin.instructions.lastLabel'),
+                })}
+              </BodyText>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
     </ManualSafeAreaView>
   );
 });
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.backgroundDark, paddingVertical: sizes.smallMargin },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: sizes.screenPadding,
-  },
+  panel: { backgroundColor: colors.backgroundDark },
+  // Inside the insets, which the safe-area view gives as its own padding.
+  inside: { paddingHorizontal: sizes.screenPadding, paddingVertical: sizes.smallMargin },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: sizes.smallerMargin, minHeight: 44 },
 });

@@ -1,75 +1,42 @@
 /**
- * The pieces of the exercise layout that the stand-ins of the per-type tabs hold until each tab is built: the
- * assignment on the first tab, the instructions panel above the editor's field, and the buttons at the end of
- * an instructions tab.
+ * The course-text pieces of the tab stand-ins. The renderer behind them is a library of its own: it loads once a
+ * tab shows them, so the tabs and their bar never wait for it.
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
-import { useSelector } from 'react-redux';
-import type { RootState } from 'app/store';
-import { VorrinAssignment } from 'app/vorrin/exercise/html/VorrinAssignment';
-import { VorrinExerciseInstructions } from 'app/vorrin/exercise/layout/VorrinExerciseInstructions';
-import { VorrinExerciseInstructionsButtonsFragment } from 'app/vorrin/exercise/layout/VorrinExerciseInstructionsButtonsFragment';
-import {
-  getActiveExerciseFQID,
-  getActiveExerciseOrStep,
-  getActiveExerciseXp,
-  getshouldShowPreviousStepOutputIndication,
-  getTotalSteps,
-} from 'app/vorrin/vorrinSelectors';
+import { lazy, Suspense } from 'react';
 
-const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+const layout = () => import('./exerciseTabLayout');
+const LazyAssignment = lazy(async () => ({ default: (await layout()).ActiveExerciseAssignment }));
+const LazyInstructions = lazy(async () => ({ default: (await layout()).ActiveExerciseInstructions }));
+const LazyButtons = lazy(async () => ({ default: (await layout()).InstructionsButtons }));
+
+export function ActiveExerciseAssignment() {
+  return (
+    <Suspense fallback={null}>
+      <LazyAssignment />
+    </Suspense>
+  );
+}
+
+export function ActiveExerciseInstructions({ lastLabel }: { lastLabel?: string }) {
+  return (
+    <Suspense fallback={null}>
+      <LazyInstructions lastLabel={lastLabel} />
+    </Suspense>
+  );
+}
+
+export function InstructionsButtons({ trackingId }: { trackingId: string }) {
+  return (
+    <Suspense fallback={null}>
+      <LazyButtons trackingId={trackingId} />
+    </Suspense>
+  );
+}
 
 /** Whether this tab is the first of its row of tabs. */
 export function useIsFirstTab(): boolean {
   const navigation = useNavigation();
   const route = useRoute();
   return navigation.getState()?.routes[0]?.key === route.key;
-}
-
-/** The title, XP and assignment of the active exercise or step. */
-export function ActiveExerciseAssignment() {
-  const exercise = useSelector(getActiveExerciseOrStep);
-  const xp = useSelector(getActiveExerciseXp);
-  if (exercise === undefined) return null;
-  return <VorrinAssignment title={textOf(exercise.title) ?? ''} xp={xp} assignment={textOf(exercise.assignment)} />;
-}
-
-const stepNumberOf = (state: RootState): number | null => {
-  const hasStep = getActiveExerciseFQID(state)?.stepId != null;
-  const number = getActiveExerciseOrStep(state)?.number;
-  return hasStep && typeof number === 'number' ? number : null;
-};
-
-/** The instructions panel of the active exercise or step; `lastLabel` names the output tab in its hint. */
-export function ActiveExerciseInstructions({ lastLabel }: { lastLabel?: string }) {
-  const [showInstructions, setShowInstructions] = useState(true);
-  const instructions = useSelector((state: RootState) => textOf(getActiveExerciseOrStep(state)?.instructions));
-  const stepNumber = useSelector(stepNumberOf);
-  const totalSteps = useSelector(getTotalSteps);
-  const previousOutput = useSelector(getshouldShowPreviousStepOutputIndication);
-  if (instructions === null) return null;
-  return (
-    <VorrinExerciseInstructions
-      instructions={instructions}
-      stepNumber={stepNumber}
-      totalSteps={totalSteps}
-      shouldShowPreviousStepOutputIndication={previousOutput}
-      lastTabLabel={lastLabel}
-      showInstructions={showInstructions}
-      setShowInstructions={setShowInstructions}
-    />
-  );
-}
-
-/** The buttons that end an instructions tab; Continue opens the tab after this one. */
-export function InstructionsButtons({ trackingId }: { trackingId: string }) {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const openNextTab = () => {
-    const routes = navigation.getState()?.routes ?? [];
-    const next = routes[routes.findIndex(({ key }) => key === route.key) + 1];
-    if (next !== undefined) navigation.navigate(next.name as never);
-  };
-  return <VorrinExerciseInstructionsButtonsFragment onContinue={openNextTab} trackingId={trackingId} />;
 }
