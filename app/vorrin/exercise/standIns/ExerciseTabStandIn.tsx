@@ -69,8 +69,12 @@ export function ExerciseTabStandIn({ children, footer }: ExerciseTabStandInProps
     <View style={styles.screen} inert={!isShown}>
       <ScrollViewWithIndicator testID={EXERCISE_TAB_STAND_IN_TEST_ID} contentContainerStyle={styles.content}>
         <Header3>{route.name}</Header3>
-        <BodyText>{typeof exercise?.title === 'string' ? exercise.title : ''}</BodyText>
-        {isFirstTab ? <ActiveExerciseAssignment /> : null}
+        {/* The first tab names the exercise in its assignment's header. */}
+        {isFirstTab ? (
+          <ActiveExerciseAssignment />
+        ) : (
+          <BodyText>{typeof exercise?.title === 'string' ? exercise.title : ''}</BodyText>
+        )}
         {children}
       </ScrollViewWithIndicator>
       {footer === undefined ? null : <View style={styles.footer}>{footer}</View>}
