@@ -16,6 +16,7 @@ import {
   HORIZONTAL_SCROLL_BAR_THUMB,
   HORIZONTAL_SCROLL_BAR_TRACK,
 } from '../../app/vorrin/exercise/html/courseTextTestIds.ts';
+import { DATA_MANIPULATION_IN_PYTHON, LATE_GREETING_EXERCISE } from '../../server/fixtures/courses.ts';
 import { exerciseProgress } from '../../server/fixtures/exerciseProgress.ts';
 import {
   INTRO_TO_PYTHON,
@@ -66,7 +67,7 @@ async function placeholderParams(page: Page): Promise<unknown> {
 
 export default journey(
   'a learner reads a rich assignment: copies code, scrolls code and text, opens its picture and link and its code; a Tab exercise opens its lesson video',
-  async ({ page, appUrl, backendUrl, backend, screenshot }) => {
+  async ({ page, appUrl, backendUrl, backend, screenshot, expectConsoleError }) => {
     // The rich exercise is not done yet, so it is still worth its XP.
     await backend.seed({
       exerciseProgress: exerciseProgress.filter(({ exerciseId }) => exerciseId !== PYTHON_CODING_EXERCISE.id),
@@ -96,6 +97,7 @@ export default journey(
     await page.getByText('Copied to clipboard!').waitFor();
     assert.equal(await page.evaluate('navigator.clipboard.readText()'), 'print(5 / 8)');
     await screenshot('code-copied');
+    await page.getByText('Copied to clipboard!').waitFor({ state: 'detached' });
 
     // The code block scrolls sideways; fully scrolled, its thumb reaches the end of its track.
     const track = page.getByTestId(HORIZONTAL_SCROLL_BAR_TRACK);
@@ -163,5 +165,22 @@ export default journey(
     await page.getByText('Instructions 1/2', { exact: true }).waitFor();
     await settledInView(page, 'Instructions 1/2');
     await screenshot('first-of-two-steps');
+
+    // Another lesson whose list does not load: its coding exercise offers Continue alone, though a video comes
+    // before it there too.
+    await backend.fail({ operation: 'LessonQuery', count: 5, kind: 'status', status: 500 });
+    expectConsoleError(/status of 500/);
+    const failedLessonList = page.waitForResponse(
+      (response) => response.url().endsWith('/graphql') && response.status() === 500,
+    );
+    await openCourseExercise(page, {
+      courseId: DATA_MANIPULATION_IN_PYTHON.id,
+      chapterId: DATA_MANIPULATION_IN_PYTHON.chapters[0]?.id ?? 0,
+      exerciseId: LATE_GREETING_EXERCISE.id,
+    });
+    await failedLessonList;
+    await page.getByTestId(CODING_EXERCISE_INSTRUCTIONS_CONTINUE).waitFor();
+    assert.equal(await page.getByTestId(LESSON_VIDEO_MODAL).count(), 0);
+    await screenshot('no-lesson-list');
   },
 );
