@@ -6,6 +6,7 @@ import { CheckmarkCircleInvertedIcon } from './CheckmarkCircleInvertedIcon';
 import { CompassIcon } from './CompassIcon';
 import { CrossCircleInvertedIcon } from './CrossCircleInvertedIcon';
 import { CrossIcon } from './CrossIcon';
+import { DatabaseIcon } from './DatabaseIcon';
 import { DocumentIcon } from './DocumentIcon';
 import { EditIcon } from './EditIcon';
 import { ForwardIcon } from './ForwardIcon';
@@ -19,7 +20,9 @@ import { LanguageIcon } from './LanguageIcon';
 import { LockIcon } from './LockIcon';
 import { MailIcon } from './MailIcon';
 import { MedalIcon } from './MedalIcon';
+import { MenuIcon } from './MenuIcon';
 import { MicrophoneIcon } from './MicrophoneIcon';
+import { PlatformSwitchIcon } from './PlatformSwitchIcon';
 import { TerminalIcon } from './TerminalIcon';
 import { VideoIcon } from './VideoIcon';
 import { VisibleIcon } from './VisibleIcon';
@@ -33,6 +36,7 @@ export const iconSet = {
   CompassIcon,
   CrossCircleInvertedIcon,
   CrossIcon,
+  DatabaseIcon,
   DocumentIcon,
   EditIcon,
   ForwardIcon,
@@ -45,7 +49,9 @@ export const iconSet = {
   LockIcon,
   MailIcon,
   MedalIcon,
+  MenuIcon,
   MicrophoneIcon,
+  PlatformSwitchIcon,
   TerminalIcon,
   VideoIcon,
   VisibleIcon,
