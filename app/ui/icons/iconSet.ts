@@ -9,6 +9,7 @@ import { ChevronUpIcon } from './ChevronUpIcon';
 import { CompassIcon } from './CompassIcon';
 import { CrossCircleInvertedIcon } from './CrossCircleInvertedIcon';
 import { CrossIcon } from './CrossIcon';
+import { DatabaseIcon } from './DatabaseIcon';
 import { DocumentIcon } from './DocumentIcon';
 import { EditIcon } from './EditIcon';
 import { ExternalLinkIcon } from './ExternalLinkIcon';
@@ -23,7 +24,9 @@ import { LanguageIcon } from './LanguageIcon';
 import { LockIcon } from './LockIcon';
 import { MailIcon } from './MailIcon';
 import { MedalIcon } from './MedalIcon';
+import { MenuIcon } from './MenuIcon';
 import { MicrophoneIcon } from './MicrophoneIcon';
+import { PlatformSwitchIcon } from './PlatformSwitchIcon';
 import { TerminalIcon } from './TerminalIcon';
 import { VideoIcon } from './VideoIcon';
 import { VisibleIcon } from './VisibleIcon';
@@ -40,6 +43,7 @@ export const iconSet = {
   CompassIcon,
   CrossCircleInvertedIcon,
   CrossIcon,
+  DatabaseIcon,
   DocumentIcon,
   EditIcon,
   ExternalLinkIcon,
@@ -53,7 +57,9 @@ export const iconSet = {
   LockIcon,
   MailIcon,
   MedalIcon,
+  MenuIcon,
   MicrophoneIcon,
+  PlatformSwitchIcon,
   TerminalIcon,
   VideoIcon,
   VisibleIcon,
