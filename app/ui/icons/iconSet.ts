@@ -1,6 +1,7 @@
 /** Every icon of the set by name, for screens that list them. */
 import type { ComponentType } from 'react';
 import { ArrowLeftIcon } from './ArrowLeftIcon';
+import { AttentionCircleIcon } from './AttentionCircleIcon';
 import { AttentionCircleInvertedIcon } from './AttentionCircleInvertedIcon';
 import { CheckmarkCircleInvertedIcon } from './CheckmarkCircleInvertedIcon';
 import { CompassIcon } from './CompassIcon';
@@ -28,6 +29,7 @@ export type IconComponent = ComponentType<IconProps>;
 
 export const iconSet = {
   ArrowLeftIcon,
+  AttentionCircleIcon,
   AttentionCircleInvertedIcon,
   CheckmarkCircleInvertedIcon,
   CompassIcon,
