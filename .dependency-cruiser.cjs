@@ -77,6 +77,8 @@ const PUBLIC_MODULES = [
   '^app/practice/(practiceSchemas|practiceFragments|workoutPicking|getInitialActivityState|sessionLogs)\\.ts$',
   // The streak query, which the web course player's start runs itself.
   '^app/practice/streakInfoQuery\\.ts$',
+  // The content blocks: the activities, the explainer cards and the track cards draw with them.
+  '^app/contentBlocks/',
   // The question tab's title, which the practice state opens every activity on.
   '^app/vorrin/exercise/questionTab\\.ts$',
   // Exercises: the backend interface the course player and the exercise screens drive, the random feedback texts
