@@ -79,6 +79,11 @@ const PUBLIC_MODULES = [
   '^app/practice/streakInfoQuery\\.ts$',
   // The content blocks: the activities, the explainer cards and the track cards draw with them.
   '^app/contentBlocks/',
+  // The explainer cards' table with its lookups, the pools that have cards (apart, so the practice engine's check
+  // loads no card content), and the technology badge that proposals, the dashboard and the catalogue show.
+  '^app/explainerCards/(explainerCards|explainerCardPools|explainerCardTypes|TechLogo|getLogoAsset)\\.tsx?$',
+  // Whether explainer cards can be offered, for the learning and proposal screens.
+  '^app/practice/explainerCardsAvailability\\.ts$',
   // The question tab's title, which the practice state opens every activity on.
   '^app/vorrin/exercise/questionTab\\.ts$',
   // Exercises: the backend interface the course player and the exercise screens drive, the random feedback texts
