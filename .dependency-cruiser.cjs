@@ -17,6 +17,8 @@ const CORE = [
   '^app/navigation/(screenNames|topLevelNavigator|navigationMiddleware|currentRoute|currentRouteReducer|navigationSelectors|navigatorActionTypes|routeTypes|navigationBuilders)\\.ts$',
   // The tracking-id table is vocabulary: it imports nothing, and the kit and every screen name their taps from it.
   '^app/analytics/trackingIds\\.ts$',
+  // Pictures the app ships; they import nothing.
+  '^app/assets/',
 ];
 
 const PLATFORM = ['^app/platform/', '^app/reactNative\\.ts$'];
