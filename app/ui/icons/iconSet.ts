@@ -7,6 +7,7 @@ import { CheckmarkCircleInvertedIcon } from './CheckmarkCircleInvertedIcon';
 import { CompassIcon } from './CompassIcon';
 import { CrossCircleInvertedIcon } from './CrossCircleInvertedIcon';
 import { CrossIcon } from './CrossIcon';
+import { DatabaseIcon } from './DatabaseIcon';
 import { DocumentIcon } from './DocumentIcon';
 import { EditIcon } from './EditIcon';
 import { ForwardIcon } from './ForwardIcon';
@@ -20,7 +21,9 @@ import { LanguageIcon } from './LanguageIcon';
 import { LockIcon } from './LockIcon';
 import { MailIcon } from './MailIcon';
 import { MedalIcon } from './MedalIcon';
+import { MenuIcon } from './MenuIcon';
 import { MicrophoneIcon } from './MicrophoneIcon';
+import { PlatformSwitchIcon } from './PlatformSwitchIcon';
 import { TerminalIcon } from './TerminalIcon';
 import { VideoIcon } from './VideoIcon';
 import { VisibleIcon } from './VisibleIcon';
@@ -35,6 +38,7 @@ export const iconSet = {
   CompassIcon,
   CrossCircleInvertedIcon,
   CrossIcon,
+  DatabaseIcon,
   DocumentIcon,
   EditIcon,
   ForwardIcon,
@@ -47,7 +51,9 @@ export const iconSet = {
   LockIcon,
   MailIcon,
   MedalIcon,
+  MenuIcon,
   MicrophoneIcon,
+  PlatformSwitchIcon,
   TerminalIcon,
   VideoIcon,
   VisibleIcon,
