@@ -32,7 +32,7 @@ export function ImageWithFallback({ uri, accessibilityLabel }: ImageWithFallback
     return <BinaryImage key={attempt} uri={uri} accessibilityLabel={accessibilityLabel} onError={onError} />;
   }
   return (
-    <View style={[cardStyles.card, cardStyles.cardBody, styles.errorCard]}>
+    <View style={[cardStyles.card, cardStyles.cardPadding, styles.errorCard]}>
       <AttentionCircleIcon color={colors.red} size={24} />
       <Spacer space="small" />
       <BodyText bold center>
@@ -55,5 +55,5 @@ export function ImageWithFallback({ uri, accessibilityLabel }: ImageWithFallback
 export default ImageWithFallback;
 
 const styles = StyleSheet.create({
-  errorCard: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32, marginBottom: 12, flex: 0 },
+  errorCard: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32, marginBottom: 12 },
 });
