@@ -113,7 +113,6 @@ const styles = StyleSheet.create({
     padding: 0,
     paddingVertical: 0,
     paddingHorizontal: 0,
-    minHeight: undefined,
     minWidth: layout.normalMargin * 3,
     alignItems: 'center',
     justifyContent: 'center',
