@@ -68,6 +68,9 @@ const PUBLIC_MODULES = [
   '^app/mobile-vorrin/(updateUrl|notifyHostApplication|mainAppRequests)\\.ts$',
   '^app/profile/useIsSmallScreen\\.ts$',
   '^app/vorrin/exercise/StatusBar\\.tsx$',
+  // The exercise layout's sideways scroll view and its switches by build, which the content blocks draw with.
+  '^app/vorrin/exercise/html/HorizontalScrollView\\.tsx$',
+  '^app/vorrin/exercise/layout/applicationSwitches\\.ts$',
   '^app/vorrin/initVorrinCourseFromUrl\\.ts$',
   // The course content: its model, fragments, the course service client and the last course-address parameters.
   '^app/vorrin/(vorrinContentModel|vorrinFragments|vorrinApi|lastVorrinUrlParams)\\.ts$',

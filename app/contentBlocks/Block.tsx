@@ -1,9 +1,9 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TrackingLabel } from 'app/ui/touchables/useTrackOnPress';
+import { HorizontalScrollView } from 'app/vorrin/exercise/html/HorizontalScrollView';
 import colors from 'app/ui/tokens/colors';
 import layout from 'app/ui/tokens/layout';
-import { BlockScroll } from './BlockScroll';
 import { Button } from './Button';
 import { SvgComponent } from './SvgComponent';
 
@@ -90,7 +90,16 @@ function BlockComponent(props: BlockProps) {
           noPadding && styles.noPadding,
         ]}
       >
-        {scrollEnabled ? <BlockScroll noPadding={noPadding}>{content}</BlockScroll> : content}
+        {scrollEnabled ? (
+          <HorizontalScrollView
+            contentContainerStyle={styles.scrolledRow}
+            scrollBarStyle={noPadding ? styles.scrollBarMargin : undefined}
+          >
+            {content}
+          </HorizontalScrollView>
+        ) : (
+          content
+        )}
       </View>
     </Button>
   );
@@ -120,4 +129,6 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   noPadding: { padding: 0, paddingVertical: 0, paddingHorizontal: 0 },
   dragHandle: { marginLeft: 'auto', justifyContent: 'center' },
+  scrolledRow: { flexGrow: 1 },
+  scrollBarMargin: { margin: 8 },
 });

@@ -4,9 +4,9 @@ import { selectOnApplication } from 'app/config/applicationInfo';
 import { CodeText } from 'app/ui/text/textComponents';
 import type { TrackingLabel } from 'app/ui/touchables/useTrackOnPress';
 import colors from 'app/ui/tokens/colors';
+import { areKeyboardShortcutsEnabled } from 'app/vorrin/exercise/layout/applicationSwitches';
 import { Block } from './Block';
 import { KeyboardShortcutAccessory, NORMAL } from './KeyboardShortcut';
-import { areBlockShortcutsEnabled } from './blockShortcuts';
 
 export type OutputContent = string | number;
 
@@ -25,7 +25,7 @@ export interface OutputBlockProps {
 
 /** Only builds with a live keyboard show shortcut tags, and never on the selected block. */
 export function showsShortcutTag(keyboardShortcut: string | null | undefined, selected: boolean): boolean {
-  return areBlockShortcutsEnabled() && typeof keyboardShortcut === 'string' && keyboardShortcut !== '' && !selected;
+  return areKeyboardShortcutsEnabled() && typeof keyboardShortcut === 'string' && keyboardShortcut !== '' && !selected;
 }
 
 /** A program's output in a dark block. */

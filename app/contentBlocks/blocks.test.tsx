@@ -66,18 +66,24 @@ describe('OutputBlock', () => {
   });
 
   it.each([
-    ['Android, not selected', null, false],
-    ['Android, selected', null, true],
-    ['the practice web application, selected', PRACTICE_WEB, true],
-  ])('shows no shortcut tag on %s', (_case, description, selected) => {
+    ['Android, not selected', false, null, false],
+    ['Android, selected', false, null, true],
+    ['the practice web application, selected', false, PRACTICE_WEB, true],
+    ['the practice web application, not selected', true, PRACTICE_WEB, false],
+  ])('on %s shows a shortcut tag: %s', (_case, shown, description, selected) => {
     overrideApplicationInfoForTesting(description);
-    expect(showsShortcutTag('1', selected)).toBe(false);
+    expect(showsShortcutTag('1', selected)).toBe(shown);
     render(
       <OutputBlock option selected={selected} keyboardShortcut="1">
         out
       </OutputBlock>,
     );
-    expect(screen.queryByText('PRESS')).toBeNull();
+    expect(screen.queryByText('PRESS') !== null).toBe(shown);
+  });
+
+  it('shows no tag without a shortcut, even where shortcuts are on', () => {
+    overrideApplicationInfoForTesting(PRACTICE_WEB);
+    expect([showsShortcutTag(undefined, false), showsShortcutTag('', false)]).toEqual([false, false]);
   });
 });
 
