@@ -91,12 +91,15 @@ function BlockComponent(props: BlockProps) {
         ]}
       >
         {scrollEnabled ? (
-          <HorizontalScrollView
-            contentContainerStyle={styles.scrolledRow}
-            scrollBarStyle={noPadding ? styles.scrollBarMargin : undefined}
-          >
-            {content}
-          </HorizontalScrollView>
+          // The scroll view takes the block's whole row, so content narrower than the block still fills it.
+          <View style={styles.scrollHolder}>
+            <HorizontalScrollView
+              contentContainerStyle={styles.scrolledRow}
+              scrollBarStyle={noPadding ? styles.scrollBarMargin : undefined}
+            >
+              {content}
+            </HorizontalScrollView>
+          </View>
         ) : (
           content
         )}
@@ -129,6 +132,7 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   noPadding: { padding: 0, paddingVertical: 0, paddingHorizontal: 0 },
   dragHandle: { marginLeft: 'auto', justifyContent: 'center' },
+  scrollHolder: { flexGrow: 1, flexShrink: 1 },
   scrolledRow: { flexGrow: 1 },
   scrollBarMargin: { margin: 8 },
 });

@@ -13,6 +13,12 @@ export const GALLERY_CARD_PICTURES = {
   failingOnce: 'pipeline-steps.png',
 } as const;
 
+const WIDE_TABLE = {
+  type: 'BlockTable',
+  content:
+    'country, capital, population in millions, official languages\nSpain, Madrid, 48.6, Spanish\nSwitzerland, Bern, 8.9, German, French, Italian, Romansh',
+} as const;
+
 const pictureAddress = (fileName: string) => `${getConfig().PRACTICE_ASSETS_URL}/flashcards/${fileName}`;
 
 const TABLE = {
@@ -37,6 +43,9 @@ export function ContentBlocksGallerySection() {
       </GalleryExample>
       <GalleryExample label="table">
         <TableBlock block={TABLE} />
+      </GalleryExample>
+      <GalleryExample label="wide table">
+        <TableBlock block={WIDE_TABLE} />
       </GalleryExample>
       <GalleryExample label="picture">
         <ImageWithFallback

@@ -4,6 +4,7 @@ import { journey } from '../journey.ts';
 
 const NEXT_PAINT = 'new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))';
 const PICTURE_BOX = 'binary-image';
+const SCROLL_BAR_TRACK = 'horizontal-scroll-view/track';
 const FAILING_PICTURE_ROUTE = '/practice-assets/flashcards/pipeline-steps.png';
 
 // Runs in the page: the drawn boxes of the gallery's pictures, in order.
@@ -49,6 +50,12 @@ export default journey(
     await page.getByText('Content blocks', { exact: true }).scrollIntoViewIfNeeded();
     await page.getByText('len(fruits)', { exact: true }).waitFor();
     await page.getByText('Prices in euros').waitFor();
+    // Only the table wider than the phone scrolls, with its own scroll bar under it.
+    await page.getByText('population in millions').scrollIntoViewIfNeeded();
+    await page.getByTestId(SCROLL_BAR_TRACK).waitFor();
+    assert.equal(await page.getByTestId(SCROLL_BAR_TRACK).count(), 1);
+    await page.evaluate(NEXT_PAINT);
+    await screenshot('tables');
 
     // The served picture, 240 by 120, fills the width at its proportions.
     await page.waitForFunction(`(${PICTURE_BOXES}).some((box) => box.height > 0)`);
