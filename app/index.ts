@@ -20,7 +20,15 @@ const LOCAL_BUILD_MODE = 'development';
 
 function chooseRoot(): ComponentType {
   if (import.meta.env.MODE === LOCAL_BUILD_MODE && getConfig().IS_LOCAL_ENV && isGalleryRequested(getLaunchUrl())) {
-    const DesignKitGallery = lazy(() => import('app/ui/gallery/DesignKitGallery'));
+    // The kit's gallery shows features' pieces too, handed over here: the kit imports no feature.
+    const DesignKitGallery = lazy(async () => {
+      const [gallery, loadingSection] = await Promise.all([
+        import('app/ui/gallery/DesignKitGallery'),
+        import('app/vorrin/exercise/loading/LoadingIndicatorsGallerySection'),
+      ]);
+      const featureSections = [loadingSection.default];
+      return { default: () => createElement(gallery.default, { featureSections }) };
+    });
     return function GalleryRoot() {
       return createElement(Suspense, { fallback: null }, createElement(DesignKitGallery));
     };

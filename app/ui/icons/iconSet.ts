@@ -2,7 +2,10 @@
 import type { ComponentType } from 'react';
 import { ArrowLeftIcon } from './ArrowLeftIcon';
 import { AttentionCircleInvertedIcon } from './AttentionCircleInvertedIcon';
+import { BulbIcon } from './BulbIcon';
 import { CheckmarkCircleInvertedIcon } from './CheckmarkCircleInvertedIcon';
+import { CheckmarkIcon } from './CheckmarkIcon';
+import { CodeIcon } from './CodeIcon';
 import { CompassIcon } from './CompassIcon';
 import { CrossCircleInvertedIcon } from './CrossCircleInvertedIcon';
 import { CrossIcon } from './CrossIcon';
@@ -20,6 +23,8 @@ import { LockIcon } from './LockIcon';
 import { MailIcon } from './MailIcon';
 import { MedalIcon } from './MedalIcon';
 import { MicrophoneIcon } from './MicrophoneIcon';
+import { PlayIcon } from './PlayIcon';
+import { SparklesIcon } from './SparklesIcon';
 import { TerminalIcon } from './TerminalIcon';
 import { VideoIcon } from './VideoIcon';
 import { VisibleIcon } from './VisibleIcon';
@@ -29,7 +34,10 @@ export type IconComponent = ComponentType<IconProps>;
 export const iconSet = {
   ArrowLeftIcon,
   AttentionCircleInvertedIcon,
+  BulbIcon,
   CheckmarkCircleInvertedIcon,
+  CheckmarkIcon,
+  CodeIcon,
   CompassIcon,
   CrossCircleInvertedIcon,
   CrossIcon,
@@ -46,6 +54,8 @@ export const iconSet = {
   MailIcon,
   MedalIcon,
   MicrophoneIcon,
+  PlayIcon,
+  SparklesIcon,
   TerminalIcon,
   VideoIcon,
   VisibleIcon,
