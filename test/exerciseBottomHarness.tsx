@@ -6,6 +6,7 @@
  */
 import { act, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { View } from 'react-native';
 import { afterEach, expect, vi, type Mock } from 'vitest';
 import { startStore } from 'test/storeHarness';
 import type { AccountInfo } from 'app/account/accountReducer';
@@ -22,6 +23,8 @@ const drawnViews: RenderResult[] = [];
 afterEach(() => {
   for (const view of drawnViews.splice(0)) view.unmount();
 });
+
+const READY_TEST_ID = 'bottom-area-ready';
 
 export const COURSE_ID = 735;
 export const CHAPTER_ID = 1001;
@@ -98,6 +101,7 @@ export async function startBottomArea({
   const { default: I18nProvider } = await import('app/i18n/I18nProvider');
   const { ExerciseBackendContext } = await import('app/exercises/ExerciseBackendContext');
   const { setTopLevelNavigator } = await import('app/navigation/topLevelNavigator');
+  const { firstNonVideoExerciseCompleted } = await import('app/explore/exploreActionCreators');
   const navigated: BottomArea['navigated'] = [];
   setTopLevelNavigator({ dispatch: (action: BottomArea['navigated'][number]) => navigated.push(action) } as never);
 
@@ -112,6 +116,8 @@ export async function startBottomArea({
   const hostBackend = backend === undefined ? fakeBackend(Number(active.id)) : backend;
   await act(async () => {
     await store.dispatch({ type: 'LOGIN_RESULT', payload: { method: 'login', accountInfo: LEARNER } });
+    // The one-time screen after a first exercise is behind the learner.
+    await store.dispatch(firstNonVideoExerciseCompleted());
     await store.dispatch({
       type: 'RESULT_OF_LOAD_VORRIN_COURSE',
       payload: { courseId: COURSE_ID, course, error: false },
@@ -144,13 +150,14 @@ export async function startBottomArea({
       <I18nProvider>
         <ExerciseBackendContext.Provider value={hostBackend as ExerciseBackend | null}>
           {drawn}
+          <View testID={READY_TEST_ID} />
         </ExerciseBackendContext.Provider>
       </I18nProvider>
     </Provider>,
   );
   drawnViews.push(view);
   // The translations load before the first frame shows.
-  await vi.waitFor(() => expect(view.container.childElementCount).toBeGreaterThan(0), { timeout: 5_000 });
+  await vi.waitFor(() => expect(view.getByTestId(READY_TEST_ID)).toBeTruthy(), { timeout: 5_000 });
   return {
     store,
     backend: hostBackend,
