@@ -91,6 +91,8 @@ const PUBLIC_MODULES = [
   '^app/notifications/localNotifications\\.ts$',
   // The AI service's prediction client, which the course player's error explanation and the chat exercises use.
   '^app/exercises/aiPredictionClient\\.ts$',
+  // The lesson modal's query and its prefetch, which the exercise host runs ahead so the modal opens at once.
+  '^app/lesson/(LessonModalFragment\\.tsx|usePrefetchQuery\\.ts)$',
 ];
 
 /** The exercise schemas and what holds them: loaded on demand only. */

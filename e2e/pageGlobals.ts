@@ -35,6 +35,8 @@ export interface JourneyWindow {
       state(): { hasSeenPlatformSwitcher: boolean; embeddedMode: boolean };
     };
     coursePlayer: { exerciseCompleted(): Promise<void> };
+    pressHardwareBack(): boolean;
+    setRandomDraw(draw: number | undefined): void;
   };
   /** The host page of the web course player: every message it received, with its origin. */
   __hostMessages?: { origin: string; fromFrame: boolean; data: unknown }[];

@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { getApplicationInfo } from 'app/config/applicationInfo';
 import { DeeplinkProcessingScreen } from 'app/deeplink/DeeplinkProcessingScreen';
 import { IntroductionScreen } from 'app/onboarding/intro/IntroductionScreen';
 import colors from 'app/ui/tokens/colors';
@@ -34,10 +35,20 @@ const MainTab = lazyScreen(() => import('./bottomTabs/MainTab'), 'MainTab');
 const LoginScreen = lazyScreen(() => import('app/account/LoginScreen'), 'LoginScreen');
 const RegisterScreen = lazyScreen(() => import('app/account/RegisterScreen'), 'RegisterScreen');
 const StreakScreen = lazyScreen(() => import('app/lesson/StreakScreen'), 'StreakScreen');
+const PlatformSwitcherModalScreen = lazyScreen(
+  () => import('app/mobile-vorrin/PlatformSwitcherModalScreen'),
+  'PlatformSwitcherModalScreen',
+);
 const VorrinExerciseScreen = lazyScreen(
   () => import('app/vorrin/exercise/VorrinExerciseScreen'),
   'VorrinExerciseScreen',
 );
+
+const platformSwitcherModal: RootScreen = {
+  name: screens.PLATFORM_SWITCHER_MODAL_SCREEN,
+  component: PlatformSwitcherModalScreen,
+  options: MODAL_OPTIONS,
+};
 
 /** The lazy screens a learner is likely to open next from a screen: their code is fetched while the app is idle. */
 export const LIKELY_NEXT_SCREENS: Readonly<Partial<Record<RootScreenName, readonly LazyScreen<never>[]>>> = {
@@ -144,6 +155,8 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     modal(screens.PROFILE_PHOTO_SOURCE_PICKER_MODAL_SCREEN),
     modal(screens.FOLLOWING_COURSE_UNAVAILABLE_MODAL_SCREEN),
     modal(screens.PRACTICE_SELECTION_MODAL_SCREEN),
+    // Only the web course player offers the way to the app or the desktop.
+    ...(getApplicationInfo().name === 'mobile-vorrin' ? [platformSwitcherModal] : []),
   ];
 }
 

@@ -6,6 +6,8 @@
 import type { UnknownAction } from 'redux';
 import { logout } from 'app/account/logoutActions';
 import { getConfig } from 'app/config/getConfig';
+import { backButton } from 'app/platform/backButton';
+import { pinRandomDraw } from 'app/utils/getRandomIntegerBetween';
 import type { LocalDeeplinkSources } from 'app/deeplink/localDeeplinkSources';
 import type * as ExploreActionCreators from 'app/explore/exploreActionCreators';
 import type { LocalExerciseSubmission } from './localExerciseChecks';
@@ -59,6 +61,10 @@ export interface LocalDebugTriggers {
   submitExerciseAnswer(submission: LocalExerciseSubmission): Promise<unknown>;
   /** The web course player's marks and host messages as its screens will send them. */
   mobileVorrin: LocalMobileVorrinTriggers;
+  /** Presses the hardware back button as the phone does; false when the phone would leave the app. */
+  pressHardwareBack(): boolean;
+  /** Every random draw of the app gives `draw` from now on (within its bounds); undefined draws again. */
+  setRandomDraw(draw: number | undefined): void;
   /** What the course player's exercise screens will dispatch. */
   coursePlayer: LocalCoursePlayerTriggers;
 }
@@ -193,5 +199,7 @@ export function installLocalDebugTriggers(): void {
     },
     mobileVorrin,
     coursePlayer,
+    pressHardwareBack: () => backButton.press(),
+    setRandomDraw: pinRandomDraw,
   };
 }

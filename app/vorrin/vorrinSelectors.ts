@@ -515,7 +515,10 @@ export function getUserSolutionMultipleAnswers(
 // Code-execution output.
 
 /** The first value a response yields, newest batch first and newest response first within it. */
-function newestYield<T>(batches: readonly MuxResponseBatch[], yieldOf: (response: MuxResponse) => T | undefined) {
+export function newestYield<T>(
+  batches: readonly MuxResponseBatch[],
+  yieldOf: (response: MuxResponse) => T | undefined,
+) {
   for (let batch = batches.length - 1; batch >= 0; batch -= 1) {
     const responses = batches[batch]?.responses ?? [];
     for (let index = responses.length - 1; index >= 0; index -= 1) {

@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import {
   DASHBOARD_SCREEN,
   VORRIN_CODING_EXERCISE_INSTRUCTIONS_SCREEN,
-  VORRIN_CODING_EXERCISE_SCREEN,
   VORRIN_MULTIPLE_CHOICE_STEP_INSTRUCTIONS_SCREEN,
-  VORRIN_MULTIPLE_CHOICE_STEP_SCREEN,
 } from '../../app/navigation/screenNames.ts';
 import { INTRO_TO_PYTHON } from '../../server/fixtures/introToPython.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
@@ -13,7 +11,6 @@ import { journey } from '../journey.ts';
 import { seedLegacyAccount } from '../storedSession.ts';
 
 const [PYTHON_BASICS, PYTHON_LISTS] = INTRO_TO_PYTHON.chapters;
-const tabParams = (screen: string) => JSON.stringify({ screen });
 
 export default journey(
   'a signed-in learner follows course links to the screen of their next exercise, and a link whose course fails to load gets there with "Try Again"',
@@ -24,8 +21,8 @@ export default journey(
 
     // GRACE goes on at the multiple-choice step of the bullet exercise: its screen, on the instructions.
     await openCourseLink(page, { courseId: INTRO_TO_PYTHON.id, chapterId: PYTHON_BASICS?.id ?? 0 });
-    await waitForRoute(page, VORRIN_MULTIPLE_CHOICE_STEP_SCREEN);
-    await page.getByText(tabParams(VORRIN_MULTIPLE_CHOICE_STEP_INSTRUCTIONS_SCREEN), { exact: true }).waitFor();
+    await waitForRoute(page, VORRIN_MULTIPLE_CHOICE_STEP_INSTRUCTIONS_SCREEN);
+    await page.getByText(VORRIN_MULTIPLE_CHOICE_STEP_INSTRUCTIONS_SCREEN, { exact: true }).waitFor();
     assert.equal(await isLinkStored(page), false);
     await screenshot('next-exercise-of-the-course');
 
@@ -37,8 +34,8 @@ export default journey(
     await tryAgain.waitFor();
     await screenshot('course-link-failed-to-load');
     await tryAgain.click();
-    await waitForRoute(page, VORRIN_CODING_EXERCISE_SCREEN);
-    await page.getByText(tabParams(VORRIN_CODING_EXERCISE_INSTRUCTIONS_SCREEN), { exact: true }).waitFor();
+    await waitForRoute(page, VORRIN_CODING_EXERCISE_INSTRUCTIONS_SCREEN);
+    await page.getByText(VORRIN_CODING_EXERCISE_INSTRUCTIONS_SCREEN, { exact: true }).waitFor();
     assert.equal(await page.getByRole('alertdialog').count(), 0);
     await screenshot('course-link-after-try-again');
   },

@@ -4,7 +4,6 @@ import {
   INTRO_LOGIN_SCREEN,
   INTRO_SCREEN,
   VORRIN_MULTIPLE_CHOICE_STEP_INSTRUCTIONS_SCREEN,
-  VORRIN_MULTIPLE_CHOICE_STEP_SCREEN,
 } from '../../app/navigation/screenNames.ts';
 import { INTRO_TO_PYTHON } from '../../server/fixtures/introToPython.ts';
 import { deliverAttributionLink, isLinkStored, waitForRoute } from '../deeplinkDelivery.ts';
@@ -12,7 +11,6 @@ import { journey } from '../journey.ts';
 
 // The first chapter of the main course, where GRACE goes on at the multiple-choice step of the bullet exercise.
 const COURSE_REDIRECT = `/vorrin/${INTRO_TO_PYTHON.id}/${INTRO_TO_PYTHON.chapters[0]?.id}`;
-const STEP_SCREEN_PARAMS = JSON.stringify({ screen: VORRIN_MULTIPLE_CHOICE_STEP_INSTRUCTIONS_SCREEN });
 
 export default journey(
   'a login link from the web site signs the learner in by its token and opens the course it names, even when the streak cannot be refreshed; while the backend fails, the login screen waits with the link',
@@ -38,8 +36,8 @@ export default journey(
     await page.getByTestId(INTRO_SCREEN).waitFor();
     await backend.fail({ operation: 'StreakInfoQuery', count: 1, kind: 'status', status: 500 });
     await deliverAttributionLink(page, loginLink);
-    await waitForRoute(page, VORRIN_MULTIPLE_CHOICE_STEP_SCREEN);
-    await page.getByText(STEP_SCREEN_PARAMS, { exact: true }).waitFor();
+    await waitForRoute(page, VORRIN_MULTIPLE_CHOICE_STEP_INSTRUCTIONS_SCREEN);
+    await page.getByText(VORRIN_MULTIPLE_CHOICE_STEP_INSTRUCTIONS_SCREEN, { exact: true }).waitFor();
     assert.equal(await isLinkStored(page), false);
     await screenshot('course-after-login-link');
   },

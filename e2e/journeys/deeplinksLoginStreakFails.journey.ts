@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { INTRO_SCREEN, VORRIN_MULTIPLE_CHOICE_STEP_SCREEN } from '../../app/navigation/screenNames.ts';
+import { INTRO_SCREEN, VORRIN_MULTIPLE_CHOICE_STEP_INSTRUCTIONS_SCREEN } from '../../app/navigation/screenNames.ts';
 import { INTRO_TO_PYTHON } from '../../server/fixtures/introToPython.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { deliverAttributionLink, isLinkStored, waitForLogLine, waitForRoute } from '../deeplinkDelivery.ts';
@@ -21,7 +21,7 @@ export default journey(
       token: GRACE.singleLoginTokens?.[0],
       redirect_path: COURSE_REDIRECT,
     });
-    await waitForRoute(page, VORRIN_MULTIPLE_CHOICE_STEP_SCREEN);
+    await waitForRoute(page, VORRIN_MULTIPLE_CHOICE_STEP_INSTRUCTIONS_SCREEN);
     await waitForLogLine(page, 'Could not refresh the streak after a sign-in');
     assert.equal(await page.getByRole('alertdialog').count(), 0);
     assert.equal(await isLinkStored(page), false);

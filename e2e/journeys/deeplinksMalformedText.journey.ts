@@ -8,7 +8,7 @@ import {
   HOME_SCREEN,
   INTRO_LOGIN_SCREEN,
   INTRO_SCREEN,
-  VORRIN_MULTIPLE_CHOICE_EXERCISE_SCREEN,
+  VORRIN_MULTIPLE_CHOICE_EXERCISE_INSTRUCTIONS_SCREEN,
   WEBVIEW_MODAL_SCREEN,
 } from '../../app/navigation/screenNames.ts';
 import {
@@ -54,7 +54,7 @@ export default journey(
       page,
       `/vorrin/${INTRO_TO_PYTHON.id}/${INTRO_TO_PYTHON.chapters[0]?.id}/${MULTIPLE_CHOICE_EXERCISE.id}`,
     );
-    await waitForRoute(page, VORRIN_MULTIPLE_CHOICE_EXERCISE_SCREEN);
+    await waitForRoute(page, VORRIN_MULTIPLE_CHOICE_EXERCISE_INSTRUCTIONS_SCREEN);
     assert.equal(await isLinkStored(page), false);
     await screenshot('course-after-broken-course-path');
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { VORRIN_MULTIPLE_CHOICE_EXERCISE_SCREEN } from '../../app/navigation/screenNames.ts';
+import { VORRIN_MULTIPLE_CHOICE_EXERCISE_INSTRUCTIONS_SCREEN } from '../../app/navigation/screenNames.ts';
 import { INTRO_TO_PYTHON, MULTIPLE_CHOICE_EXERCISE } from '../../server/fixtures/introToPython.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { REFUSED_ADDRESS_TEXT } from '../../server/services/coursePlayerHost.ts';
@@ -23,7 +23,7 @@ export default journey(
     const exercisePath = `/courses/${INTRO_TO_PYTHON.slug}/${PYTHON_BASICS?.slug}?ex=${MULTIPLE_CHOICE_EXERCISE.number}`;
     await page.goto(hostPageFor(backendUrl, `${appUrl}${exercisePath}&embedded=true&token=${GRACE.sessionToken}`));
     const player = await playerFrame(page, appUrl);
-    await waitForPlayerRoute(player, VORRIN_MULTIPLE_CHOICE_EXERCISE_SCREEN);
+    await waitForPlayerRoute(player, VORRIN_MULTIPLE_CHOICE_EXERCISE_INSTRUCTIONS_SCREEN);
 
     await markPlatformSwitcherSeen(player);
     assert.equal(await showContentOutline(player), 'posted');
@@ -45,7 +45,7 @@ export default journey(
 
     // The same address alone in the browser: the player keeps the mark, and nothing is handed to a host.
     await page.goto(`${appUrl}${exercisePath}&embedded=true`);
-    await waitForPlayerRoute(page, VORRIN_MULTIPLE_CHOICE_EXERCISE_SCREEN);
+    await waitForPlayerRoute(page, VORRIN_MULTIPLE_CHOICE_EXERCISE_INSTRUCTIONS_SCREEN);
     assert.equal(await showContentOutline(page), 'not embedded');
     const state = await page.evaluate(() =>
       (globalThis as unknown as JourneyWindow).__kolvarenDebug?.mobileVorrin.state(),

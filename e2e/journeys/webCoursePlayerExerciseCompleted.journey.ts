@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Frame, Page } from 'playwright-core';
-import { VORRIN_MULTIPLE_CHOICE_EXERCISE_SCREEN } from '../../app/navigation/screenNames.ts';
+import { VORRIN_MULTIPLE_CHOICE_EXERCISE_INSTRUCTIONS_SCREEN } from '../../app/navigation/screenNames.ts';
 import {
   INTRO_TO_PYTHON,
   MULTIPLE_CHOICE_EXERCISE,
@@ -27,7 +27,7 @@ export default journey(
     const exerciseAddress = `${chapterAddress}?ex=${MULTIPLE_CHOICE_EXERCISE.number}`;
     await page.goto(hostPageFor(backendUrl, `${exerciseAddress}&embedded=true&token=${GRACE.sessionToken}`));
     const player = await playerFrame(page, appUrl);
-    await waitForPlayerRoute(player, VORRIN_MULTIPLE_CHOICE_EXERCISE_SCREEN);
+    await waitForPlayerRoute(player, VORRIN_MULTIPLE_CHOICE_EXERCISE_INSTRUCTIONS_SCREEN);
 
     await completeExercise(player);
     await page.waitForFunction(() => ((globalThis as unknown as JourneyWindow).__hostMessages ?? []).length > 0);
@@ -42,12 +42,12 @@ export default journey(
     await page.getByRole('listitem').filter({ hasText: 'VORRIN_EXERCISE_COMPLETED' }).waitFor();
     await screenshot('host-page-got-the-completion');
     // The host decides what follows: the player neither moves nor changes its address.
-    await waitForPlayerRoute(player, VORRIN_MULTIPLE_CHOICE_EXERCISE_SCREEN);
+    await waitForPlayerRoute(player, VORRIN_MULTIPLE_CHOICE_EXERCISE_INSTRUCTIONS_SCREEN);
     assert.equal(player.url().startsWith(exerciseAddress), true);
 
     // Alone in the browser, the player goes on to the next exercise of the course, in place.
     await page.goto(`${exerciseAddress}&token=${GRACE.sessionToken}`);
-    await waitForPlayerRoute(page, VORRIN_MULTIPLE_CHOICE_EXERCISE_SCREEN);
+    await waitForPlayerRoute(page, VORRIN_MULTIPLE_CHOICE_EXERCISE_INSTRUCTIONS_SCREEN);
     await page.waitForURL(exerciseAddress);
     const { historyLength } = await pageState(page);
     expectConsoleError(/status of 500/);

@@ -13,6 +13,8 @@ export interface CommandAnswer {
   responses: ScriptedResponse[];
   /** The command ran past the time allowed: the read that follows answers "codeTimedOut". */
   timedOut: boolean;
+  /** The read that follows waits this long first. */
+  delayMs?: number;
 }
 
 /** What the session can tell for code no script knows: no error type, so no explanation is offered. */
@@ -82,7 +84,8 @@ export function answerCommand(
   switch (command.command) {
     case 'init': {
       const script = scriptFor(session, command.externalId);
-      return { responses: structuredClone([...(script?.init ?? [])]), timedOut: false };
+      const delay = script?.initDelayMs === undefined ? {} : { delayMs: script.initDelayMs };
+      return { responses: structuredClone([...(script?.init ?? [])]), timedOut: false, ...delay };
     }
     case 'console':
     case 'run':

@@ -9,6 +9,7 @@ import {
   FILMS_TYPING_VIEW,
 } from '../fixtures/practicePools';
 import { solvedTypingCode } from '../fixtures/codeSessionScripts';
+import { LATE_GREETING_EXERCISE } from '../fixtures/courses';
 import {
   INTRO_TO_PYTHON,
   MULTIPLE_CHOICE_EXERCISE,
@@ -147,6 +148,18 @@ describe('the answers of an exercise session', () => {
     expect(await session.run(consoleCommand(PYTHON_CODING_EXERCISE.id, '\r\nprint(7 + 10)   \r\n\r\n'))).toEqual([
       { type: 'output', payload: '17' },
     ]);
+  });
+
+  it('holds back the read of an init whose script answers late, and only that read', async () => {
+    const session = await open();
+    const started = Date.now();
+    expect(await session.run({ command: 'init', externalId: LATE_GREETING_EXERCISE.id })).toEqual([
+      { type: 'output', payload: 'Python 3.11 is ready.' },
+    ]);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1400);
+    const next = Date.now();
+    await session.run(consoleCommand(LATE_GREETING_EXERCISE.id, 'print(sorted([3, 1, 2]))'));
+    expect(Date.now() - next).toBeLessThan(1000);
   });
 
   it('gives the init output of the exercise its init command names', async () => {

@@ -93,19 +93,23 @@ function takeCommand(context: RouteContext, session: CodeSession, body: Record<s
   const answer = answerCommand(session, command, context.backend.state.current.courses);
   session.pendingOutput = answer.responses;
   session.pendingTimeout = answer.timedOut;
+  if (answer.delayMs === undefined) delete session.pendingDelayMs;
+  else session.pendingDelayMs = answer.delayMs;
   return textReply(200, MUX_ACCEPTED);
 }
 
-function readOutput(session: CodeSession): Reply {
-  const { pendingOutput, pendingTimeout } = session;
+async function readOutput(session: CodeSession): Promise<Reply> {
+  const { pendingOutput, pendingTimeout, pendingDelayMs } = session;
   session.pendingOutput = [];
   delete session.pendingTimeout;
+  delete session.pendingDelayMs;
+  if (pendingDelayMs !== undefined) await new Promise((resolve) => setTimeout(resolve, pendingDelayMs));
   // The real service pads its codes with blanks at times; the app must read them all the same.
   if (pendingTimeout === true) return textReply(504, ` ${MUX_SERVICE_CODES.codeTimedOut} `);
   return textReply(200, writeReadAnswer({ output: pendingOutput, done: true }));
 }
 
-type SessionHandler = (context: RouteContext, body: Record<string, unknown>) => Reply;
+type SessionHandler = (context: RouteContext, body: Record<string, unknown>) => Reply | Promise<Reply>;
 
 function sessionRoute(path: string, handle: SessionHandler): Service['routes'][number] {
   return {
@@ -113,7 +117,7 @@ function sessionRoute(path: string, handle: SessionHandler): Service['routes'][n
     path,
     handler: async (context) => {
       try {
-        return handle(context, await jsonBodyOf(context));
+        return await handle(context, await jsonBodyOf(context));
       } catch (error) {
         if (error instanceof SessionRefusal) return textReply(error.status, error.code);
         // Every refusal of this service is plain text, a body it cannot read too.

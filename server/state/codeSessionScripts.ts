@@ -18,6 +18,8 @@ export type ScriptedSnippet =
 export interface SessionScript {
   /** What the init command prints. */
   init?: readonly ScriptedResponse[];
+  /** How long the init's output takes to reach the read, in milliseconds; at once when absent. */
+  initDelayMs?: number;
   snippets: readonly ScriptedSnippet[];
   /** The tables a "view" command shows, by name. */
   tables?: Readonly<Record<string, unknown>>;

@@ -40,6 +40,8 @@ export interface CodeSession {
   pendingOutput: unknown[];
   /** The last command ran past the time allowed: the next read answers "codeTimedOut". */
   pendingTimeout?: boolean;
+  /** The next read waits this long before it answers, as a session slow to start its image does. */
+  pendingDelayMs?: number;
 }
 
 export const codeSessionListShape: Shape<CodeSession[]> = arrayOf(
@@ -53,5 +55,6 @@ export const codeSessionListShape: Shape<CodeSession[]> = arrayOf(
     commands: arrayOf(record<CodeSessionCommand>({ name: string, code: nullable(string) })),
     pendingOutput: arrayOf(anything),
     pendingTimeout: optional(boolean),
+    pendingDelayMs: optional(integer),
   }),
 );

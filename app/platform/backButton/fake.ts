@@ -10,6 +10,7 @@ export const backButton: BackButtonAdapter = {
       if (index >= 0) listeners.splice(index, 1);
     };
   },
+  press: () => pressFakeBackButton(),
 };
 
 /** Presses the fake back button; true when a listener ended the press, false when the app would close. */

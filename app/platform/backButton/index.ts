@@ -6,5 +6,9 @@ export const backButton: BackButtonAdapter = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
     return () => subscription.remove();
   },
+  // The phone has the hardware itself.
+  press() {
+    throw new Error('not available in this build');
+  },
 };
 export type * from './types';

@@ -9,6 +9,7 @@ import { CodeIcon } from './CodeIcon';
 import { CompassIcon } from './CompassIcon';
 import { CrossCircleInvertedIcon } from './CrossCircleInvertedIcon';
 import { CrossIcon } from './CrossIcon';
+import { DatabaseIcon } from './DatabaseIcon';
 import { DocumentIcon } from './DocumentIcon';
 import { EditIcon } from './EditIcon';
 import { ForwardIcon } from './ForwardIcon';
@@ -22,7 +23,9 @@ import { LanguageIcon } from './LanguageIcon';
 import { LockIcon } from './LockIcon';
 import { MailIcon } from './MailIcon';
 import { MedalIcon } from './MedalIcon';
+import { MenuIcon } from './MenuIcon';
 import { MicrophoneIcon } from './MicrophoneIcon';
+import { PlatformSwitchIcon } from './PlatformSwitchIcon';
 import { PlayIcon } from './PlayIcon';
 import { SparklesIcon } from './SparklesIcon';
 import { TerminalIcon } from './TerminalIcon';
@@ -41,6 +44,7 @@ export const iconSet = {
   CompassIcon,
   CrossCircleInvertedIcon,
   CrossIcon,
+  DatabaseIcon,
   DocumentIcon,
   EditIcon,
   ForwardIcon,
@@ -53,7 +57,9 @@ export const iconSet = {
   LockIcon,
   MailIcon,
   MedalIcon,
+  MenuIcon,
   MicrophoneIcon,
+  PlatformSwitchIcon,
   PlayIcon,
   SparklesIcon,
   TerminalIcon,

@@ -150,6 +150,21 @@ describe('the course queries', () => {
     expect(answer.vorrinCourse?.technology).toBeNull();
   });
 
+  it('find a lesson of any course with its chapter and exercises, and nothing for an unknown id', async () => {
+    const query = `query L($id: Int!) { vorrinLesson(id: $id) { id title chapter { id slug } exercises { id type } } }`;
+    const [basics] = INTRO_TO_PYTHON.chapters;
+    const lesson = basics?.lessons[0];
+    expect((await data(query, { id: lesson?.id })).data).toEqual({
+      vorrinLesson: {
+        id: lesson?.id,
+        title: 'Hello, Python!',
+        chapter: { id: basics?.id, slug: basics?.slug },
+        exercises: lesson?.exercises.map(({ id, type }) => ({ id, type })),
+      },
+    });
+    expect((await data(query, { id: 1 })).data).toEqual({ vorrinLesson: null });
+  });
+
   it('find a course by slug, and nothing for an unknown slug or id', async () => {
     const query = `query S($slug: String!, $id: Int!) { bySlug: vorrinCourseBySlug(slug: $slug) { id } unknown: vorrinCourse(id: $id) { id } }`;
     expect((await data(query, { slug: INTRO_TO_PYTHON.slug, id: 1 })).data).toEqual({

@@ -52,6 +52,17 @@ function courseXp(course: Course): number {
   return xpOf(course.chapters.flatMap((chapter) => exercisesOf(chapter.lessons)));
 }
 
+/** A lesson of any course, with the chapter that holds it. */
+function lessonWithChapter({ backend }: ResolverContext, lessonId: number) {
+  for (const course of backend.state.current.courses) {
+    for (const chapter of course.chapters) {
+      const lesson = chapter.lessons.find((candidate) => candidate.id === lessonId);
+      if (lesson !== undefined) return { lesson, chapter };
+    }
+  }
+  return undefined;
+}
+
 /** Resolvers shared by a course and its preview. */
 const courseFields = {
   technology: (course: Course, _args: unknown, context: ResolverContext) => technologyOf(course, context),
@@ -72,6 +83,10 @@ export const courseResolvers: ResolverMap = {
       const course = backend.state.current.courses.find((candidate) => candidate.preview?.hash === courseHash);
       return course === undefined ? null : previewOf(course);
     },
+    vorrinLesson: (_root: unknown, { id }: { id: number }, context: ResolverContext) => {
+      optionalSignedInLearner(context);
+      return lessonWithChapter(context, id)?.lesson ?? null;
+    },
     vorrinExercise: (_root: unknown, { id }: { id: number }, context: ResolverContext) => {
       optionalSignedInLearner(context);
       return findExercise(context.backend.state.current.courses, id)?.exercise ?? null;
@@ -83,6 +98,8 @@ export const courseResolvers: ResolverMap = {
   },
   VorrinCoursePreview: { ...courseFields, progress: () => null },
   VorrinLesson: {
+    chapter: (lesson: Lesson, _args: unknown, context: ResolverContext) =>
+      lessonWithChapter(context, lesson.id)?.chapter ?? null,
     xp: (lesson: Lesson) => xpOf(lesson.exercises),
     progress: (lesson: Lesson | PreviewLesson, _args: unknown, context: ResolverContext) => {
       const learnerId = learnerIdOf(context);

@@ -193,6 +193,11 @@ export default {
   VorrinOrderExerciseScreen: {
     title: 'Drag the items below into order',
   },
+  VorrinLearningTopBar: {
+    menuLabel: 'Course outline',
+    homeLabel: 'Home',
+    platformSwitcherLabel: 'Switch platform',
+  },
   VorrinUnsupportedExerciseTypeScreen: {
     title: 'This exercise type is only supported on desktop',
   },

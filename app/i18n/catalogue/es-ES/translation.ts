@@ -195,6 +195,11 @@ export default {
   VorrinOrderExerciseScreen: {
     title: 'Arrastra los elementos de abajo para ordenarlos',
   },
+  VorrinLearningTopBar: {
+    menuLabel: 'Índice del curso',
+    homeLabel: 'Inicio',
+    platformSwitcherLabel: 'Cambiar de plataforma',
+  },
   VorrinUnsupportedExerciseTypeScreen: {
     title: 'Este tipo de ejercicio solo está disponible en el ordenador',
   },

@@ -1,0 +1,10 @@
+import { CodeFieldStandIn, ExerciseTabStandIn } from '../standIns/ExerciseTabStandIn';
+
+// Stand-in until this screen is built, which keeps this module and name.
+export function VorrinCodingExerciseEditorScreen() {
+  return (
+    <ExerciseTabStandIn>
+      <CodeFieldStandIn />
+    </ExerciseTabStandIn>
+  );
+}

@@ -1,0 +1,6 @@
+import { ExerciseTabStandIn } from '../standIns/ExerciseTabStandIn';
+
+// Stand-in until this screen is built, which keeps this module and name.
+export function VorrinMultipleChoiceExplorableExerciseInstructionsScreen() {
+  return <ExerciseTabStandIn />;
+}

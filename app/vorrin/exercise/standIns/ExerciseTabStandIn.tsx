@@ -1,0 +1,73 @@
+import { useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch } from 'app/store';
+import { BodyText, CodeText, Header3 } from 'app/ui/text/textComponents';
+import colors from 'app/ui/tokens/colors';
+import sizes from 'app/ui/tokens/sizes';
+import { updateCurrentCodeValue } from '../../vorrinActions';
+import { getActiveExerciseOrStep, getCurrentCodeValue } from '../../vorrinSelectors';
+import { getCombinedInputOutputList, type ShellOutputItem } from '../muxOutputSelectors';
+
+export const EXERCISE_TAB_STAND_IN_TEST_ID = 'exercise-tab-stand-in';
+export const CODE_FIELD_TEST_ID = 'exercise-tab-stand-in/code';
+export const TRANSCRIPT_TEST_ID = 'exercise-tab-stand-in/transcript';
+
+/** The code of the exercise in a plain field, as the editor will keep it. */
+export function CodeFieldStandIn() {
+  const dispatch = useDispatch<AppDispatch>();
+  const code = useSelector(getCurrentCodeValue);
+  return (
+    <TextInput
+      testID={CODE_FIELD_TEST_ID}
+      accessibilityLabel="Code"
+      multiline
+      value={code}
+      onChangeText={(text) => dispatch(updateCurrentCodeValue(text))}
+      style={styles.code}
+    />
+  );
+}
+
+const lineOf = (item: ShellOutputItem) =>
+  item.type === 'input' ? `> ${item.value}` : item.outputType === 'image' ? `[${item.imageType} image]` : item.value;
+
+/** The console transcript as plain lines, as the output screens will draw it. */
+export function TranscriptStandIn() {
+  const items = useSelector(getCombinedInputOutputList);
+  return (
+    <View testID={TRANSCRIPT_TEST_ID}>
+      {items.map((item, index) => (
+        // Items have no identity of their own: their place in the transcript is their key.
+        <CodeText key={index}>{lineOf(item)}</CodeText>
+      ))}
+    </View>
+  );
+}
+
+/** Stands in for a tab's content screen until it is built: its route's name and the exercise's title. */
+export function ExerciseTabStandIn({ children }: { children?: ReactNode }) {
+  const route = useRoute();
+  const exercise = useSelector(getActiveExerciseOrStep);
+  return (
+    <ScrollView testID={EXERCISE_TAB_STAND_IN_TEST_ID} style={styles.screen} contentContainerStyle={styles.content}>
+      <Header3>{route.name}</Header3>
+      <BodyText>{typeof exercise?.title === 'string' ? exercise.title : ''}</BodyText>
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: sizes.screenPadding, gap: sizes.mediumMargin },
+  code: {
+    minHeight: 160,
+    padding: sizes.smallMargin,
+    borderWidth: sizes.thinBorderWidth,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+    fontFamily: 'monospace',
+  },
+});
