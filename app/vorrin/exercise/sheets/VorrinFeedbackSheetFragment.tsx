@@ -1,14 +1,10 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'app/i18n/useTranslation';
 import type { AppDispatch } from 'app/store';
-import {
-  dismissFeedback,
-  loadErrorExplanation,
-  navigateToCodingExerciseEditorScreen,
-  onExerciseCompleted,
-} from '../../vorrinActions';
+import { dismissFeedback, loadErrorExplanation, navigateToCodingExerciseEditorScreen } from '../../vorrinActions';
 import { getActiveExerciseFQID, getExercisesCompletionInActiveLesson, getVisibleFeedback } from '../../vorrinSelectors';
+import { useOnExerciseCompletedOnce } from '../useOnExerciseCompletedOnce';
 import { getProgressMessage } from './progressMessage';
 import { VorrinCorrectFeedbackSheet } from './VorrinCorrectFeedbackSheet';
 import { VorrinErrorExplanationIntroSheet } from './VorrinErrorExplanationIntroSheet';
@@ -26,23 +22,19 @@ export function VorrinFeedbackSheetFragment({ onTryAgain }: VorrinFeedbackSheetF
   const feedback = useSelector(getVisibleFeedback);
   const exerciseFQID = useSelector(getActiveExerciseFQID);
   const completion = useSelector(getExercisesCompletionInActiveLesson);
-  const continuing = useRef(false);
+  // The sheet stays until the next exercise starts: a second press must not start a second flow.
+  const continueOnce = useOnExerciseCompletedOnce();
   const type = feedback?.type;
 
   const onPrimaryButtonPress = useCallback(() => {
     if (type === undefined) return;
     if (type === 'correct') {
-      // The sheet stays until the next exercise starts: a second press would start a second chain.
-      if (continuing.current) return;
-      continuing.current = true;
-      void dispatch(onExerciseCompleted()).finally(() => {
-        continuing.current = false;
-      });
+      continueOnce();
       return;
     }
     onTryAgain?.();
     void dispatch(dismissFeedback());
-  }, [dispatch, onTryAgain, type]);
+  }, [continueOnce, dispatch, onTryAgain, type]);
 
   const onDismissPress = useCallback(() => void dispatch(dismissFeedback()), [dispatch]);
 

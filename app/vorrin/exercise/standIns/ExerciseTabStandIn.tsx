@@ -2,15 +2,19 @@ import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import * as screens from 'app/navigation/screenNames';
 import type { AppDispatch } from 'app/store';
 import { BodyText, CodeText, Header3 } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
 import { updateCurrentCodeValue } from '../../vorrinActions';
 import { getActiveExerciseOrStep, getCurrentCodeValue } from '../../vorrinSelectors';
+import { VorrinExerciseBottomArea } from '../bottomControls/VorrinExerciseBottomArea';
 import { getCombinedInputOutputList, type ShellOutputItem } from '../muxOutputSelectors';
 
 export const EXERCISE_TAB_STAND_IN_TEST_ID = 'exercise-tab-stand-in';
+/** The whole tab, its bottom included: the prefix of the route's name. */
+export const EXERCISE_TAB_PAGE_TEST_ID = 'exercise-tab-page';
 export const CODE_FIELD_TEST_ID = 'exercise-tab-stand-in/code';
 export const TRANSCRIPT_TEST_ID = 'exercise-tab-stand-in/transcript';
 
@@ -46,16 +50,42 @@ export function TranscriptStandIn() {
   );
 }
 
-/** Stands in for a tab's content screen until it is built: its route's name and the exercise's title. */
-export function ExerciseTabStandIn({ children }: { children?: ReactNode }) {
+// The first tabs that hold the exercise's buttons, as their screens will: submit and hint.
+const FIRST_TABS_WITH_BUTTONS: ReadonlySet<string> = new Set([
+  screens.VORRIN_MULTIPLE_CHOICE_EXERCISE_INSTRUCTIONS_SCREEN,
+  screens.VORRIN_MULTIPLE_CHOICE_STEP_INSTRUCTIONS_SCREEN,
+  screens.VORRIN_PURE_MULTIPLE_CHOICE_EXERCISE_INSTRUCTIONS_SCREEN,
+  screens.VORRIN_PURE_MULTIPLE_ANSWERS_EXERCISE_INSTRUCTIONS_SCREEN,
+  screens.VORRIN_CLASSIFY_EXERCISE_INSTRUCTIONS_SCREEN,
+  screens.VORRIN_ORDER_EXERCISE_MAIN_SCREEN,
+  screens.VORRIN_MULTIPLE_CHOICE_EXPLORABLE_EXERCISE_INSTRUCTIONS_SCREEN,
+  screens.VORRIN_OPEN_EXPLORABLE_EXERCISE_INSTRUCTIONS_SCREEN,
+  screens.VORRIN_CHAT_EXERCISE_INSTRUCTIONS_SCREEN,
+]);
+
+export interface ExerciseTabStandInProps {
+  children?: ReactNode;
+  /** The bottom of the screen under the scrolling content: sheets and buttons. */
+  bottom?: ReactNode;
+}
+
+/**
+ * Stands in for a tab's content screen until it is built: its route's name and the exercise's title, and the
+ * bottom the screen will hold.
+ */
+export function ExerciseTabStandIn({ children, bottom }: ExerciseTabStandInProps) {
   const route = useRoute();
   const exercise = useSelector(getActiveExerciseOrStep);
+  const shownBottom = bottom ?? (FIRST_TABS_WITH_BUTTONS.has(route.name) ? <VorrinExerciseBottomArea safe /> : null);
   return (
-    <ScrollView testID={EXERCISE_TAB_STAND_IN_TEST_ID} style={styles.screen} contentContainerStyle={styles.content}>
-      <Header3>{route.name}</Header3>
-      <BodyText>{typeof exercise?.title === 'string' ? exercise.title : ''}</BodyText>
-      {children}
-    </ScrollView>
+    <View testID={`${EXERCISE_TAB_PAGE_TEST_ID}/${route.name}`} style={styles.screen}>
+      <ScrollView testID={EXERCISE_TAB_STAND_IN_TEST_ID} style={styles.screen} contentContainerStyle={styles.content}>
+        <Header3>{route.name}</Header3>
+        <BodyText>{typeof exercise?.title === 'string' ? exercise.title : ''}</BodyText>
+        {children}
+      </ScrollView>
+      {shownBottom}
+    </View>
   );
 }
 
