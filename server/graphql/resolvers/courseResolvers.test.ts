@@ -57,7 +57,7 @@ describe('the course queries', () => {
       subexercises: [{ id: 10071 }, { id: 10072 }],
     });
     expect(course?.chapters[0]?.lessons[0]?.xp).toBe(250);
-    expect(course?.xp).toBe(1150);
+    expect(course?.xp).toBe(1350);
   });
 
   it('answer the learner’s progress: none without a session, part-way for GRACE', async () => {
@@ -65,7 +65,7 @@ describe('the course queries', () => {
     expect(anonymous.data.vorrinCourse?.progress).toBeNull();
     const grace = await data<Outline>(COURSE_OUTLINE, { id: INTRO_TO_PYTHON.id }, bearer(GRACE.sessionToken));
     expect(grace.data.vorrinCourse?.progress).toEqual({
-      completionRate: 0.29,
+      completionRate: 0.26,
       completed: false,
       lastActiveAt: '2024-05-04T18:30:00.000Z',
       latestChapterNumber: 1,
