@@ -224,16 +224,20 @@ describe('the answers of an exercise session', () => {
       [{ type: 'error', payload: "NameError: name 'total' is not defined" }],
       { correct: false, message: 'Did you print <code>sum(prices)</code>?' },
     ],
-    ...[LIST_TOTAL_EXERCISE, LIST_LENGTH_EXERCISE].map(
-      (exercise) =>
-        [
-          `the solution of ${exercise.id}`,
-          exercise,
-          exercise.solution ?? '',
-          [{ type: 'output', payload: exercise === LIST_TOTAL_EXERCISE ? '20' : '3' }],
-          { correct: true, message: 'Well done!\n' },
-        ] as const,
-    ),
+    [
+      'the first list script’s solution',
+      LIST_TOTAL_EXERCISE,
+      LIST_TOTAL_EXERCISE.solution ?? '',
+      [{ type: 'output', payload: '20' }],
+      { correct: true, message: 'Well done!\n' },
+    ],
+    [
+      'the second list script’s solution',
+      LIST_LENGTH_EXERCISE,
+      LIST_LENGTH_EXERCISE.solution ?? '',
+      [{ type: 'output', payload: '3' }],
+      { correct: true, message: 'Well done!\n' },
+    ],
   ])(
     'judges a submission of %s with one "sct" after the snippet\'s responses',
     async (_case, exercise, code, responses, sct) => {

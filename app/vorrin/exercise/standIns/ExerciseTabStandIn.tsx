@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -76,9 +76,12 @@ export interface ExerciseTabStandInProps {
 export function ExerciseTabStandIn({ children, bottom }: ExerciseTabStandInProps) {
   const route = useRoute();
   const exercise = useSelector(getActiveExerciseOrStep);
+  // The pager hides the tabs beside the shown one from assistive technology; their buttons leave the tab order
+  // with them.
+  const isShown = useIsFocused();
   const shownBottom = bottom ?? (FIRST_TABS_WITH_BUTTONS.has(route.name) ? <VorrinExerciseBottomArea safe /> : null);
   return (
-    <View testID={`${EXERCISE_TAB_PAGE_TEST_ID}/${route.name}`} style={styles.screen}>
+    <View testID={`${EXERCISE_TAB_PAGE_TEST_ID}/${route.name}`} style={styles.screen} inert={!isShown}>
       <ScrollView testID={EXERCISE_TAB_STAND_IN_TEST_ID} style={styles.screen} contentContainerStyle={styles.content}>
         <Header3>{route.name}</Header3>
         <BodyText>{typeof exercise?.title === 'string' ? exercise.title : ''}</BodyText>
