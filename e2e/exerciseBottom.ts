@@ -18,3 +18,8 @@ export async function everyRowButtonSpins(tab: Locator): Promise<boolean> {
   const spinning = await Promise.all(buttons.map((button) => button.getByLabel('Loading').count()));
   return buttons.length > 0 && spinning.every((count) => count === 1);
 }
+
+/** Time for the tab pager to settle on the tab it moved to, before a screenshot. */
+export async function settlePager(page: Page): Promise<void> {
+  await page.waitForTimeout(600);
+}

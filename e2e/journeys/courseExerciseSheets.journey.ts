@@ -7,7 +7,7 @@ import { INTRO_TO_PYTHON, LIST_LENGTH_EXERCISE, LIST_TOTAL_EXERCISE } from '../.
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { openCourseExercise, signInForExercises } from '../courseExercise.ts';
 import { currentRouteName } from '../deeplinkDelivery.ts';
-import { codeFieldOf, everyRowButtonSpins, exerciseTab, rowButtonsOf } from '../exerciseBottom.ts';
+import { codeFieldOf, settlePager, everyRowButtonSpins, exerciseTab, rowButtonsOf } from '../exerciseBottom.ts';
 import { journey } from '../journey.ts';
 
 const [, PYTHON_LISTS] = INTRO_TO_PYTHON.chapters;
@@ -34,6 +34,7 @@ export default journey(
     await code.getByRole('button', { name: 'Submit' }).click();
     await shell.getByText('Not quite.').waitFor();
     await shell.getByText('Did you print sum(prices)?').waitFor();
+    await settlePager(page);
     await screenshot('not-quite');
     await shell.getByRole('button', { name: 'Try Again' }).click();
     await shell.getByText('Not quite.').waitFor({ state: 'detached' });
@@ -63,6 +64,7 @@ export default journey(
     await shell.getByText('Well done!').waitFor();
     await shell.getByText('+0 XP').waitFor();
     await shell.getByText('Only 1 exercise left!').waitFor();
+    await settlePager(page);
     await screenshot('well-done');
 
     await shell.getByRole('button', { name: 'Continue' }).click();
@@ -72,6 +74,7 @@ export default journey(
     await code.getByRole('button', { name: 'Submit' }).click();
     await shell.getByText('+100 XP').waitFor();
     await shell.getByText('You’ve completed the lesson! Let’s start the next exercise.').waitFor();
+    await settlePager(page);
     await screenshot('lesson-completed');
 
     // The close icon leaves the learner on the solved exercise.

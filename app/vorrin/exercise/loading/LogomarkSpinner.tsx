@@ -1,8 +1,11 @@
 import { forwardRef, useEffect, useState, type ComponentProps } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { useTranslation } from 'app/i18n/useTranslation';
 import { canUseNativeDriver } from 'app/platform/animation';
 import colors from 'app/ui/tokens/colors';
+
+export const LOGOMARK_SPINNER_TEST_ID = 'logomark-spinner';
 
 /** One trip of the dash around the outline. */
 export const LOGOMARK_LOOP_MS = 2000;
@@ -33,6 +36,7 @@ export interface LogomarkSpinnerProps {
 
 /** The outline of the mark with a dash running round it for as long as it is shown. */
 export function LogomarkSpinner({ size = 100, color = colors.icon }: LogomarkSpinnerProps) {
+  const { t } = useTranslation();
   // One value and its offset for the spinner's life.
   const [{ progress, dashOffset }] = useState(() => {
     const value = new Animated.Value(0);
@@ -54,7 +58,15 @@ export function LogomarkSpinner({ size = 100, color = colors.icon }: LogomarkSpi
     return () => loop.stop();
   }, [progress]);
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" fill="none" accessibilityRole="progressbar">
+    <Svg
+      testID={LOGOMARK_SPINNER_TEST_ID}
+      width={size}
+      height={size}
+      viewBox="0 0 100 100"
+      fill="none"
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('shared.loadingLabel')}
+    >
       <AnimatedPath
         d={OUTLINE}
         stroke={color}
