@@ -1,10 +1,13 @@
 /** Every icon of the set by name, for screens that list them. */
 import type { ComponentType } from 'react';
+import { ArrowDownIcon } from './ArrowDownIcon';
 import { ArrowLeftIcon } from './ArrowLeftIcon';
 import { AttentionCircleInvertedIcon } from './AttentionCircleInvertedIcon';
 import { BulbIcon } from './BulbIcon';
 import { CheckmarkCircleInvertedIcon } from './CheckmarkCircleInvertedIcon';
 import { CheckmarkIcon } from './CheckmarkIcon';
+import { ChevronDownIcon } from './ChevronDownIcon';
+import { ChevronUpIcon } from './ChevronUpIcon';
 import { CodeIcon } from './CodeIcon';
 import { CompassIcon } from './CompassIcon';
 import { CrossCircleInvertedIcon } from './CrossCircleInvertedIcon';
@@ -12,6 +15,7 @@ import { CrossIcon } from './CrossIcon';
 import { DatabaseIcon } from './DatabaseIcon';
 import { DocumentIcon } from './DocumentIcon';
 import { EditIcon } from './EditIcon';
+import { ExternalLinkIcon } from './ExternalLinkIcon';
 import { ForwardIcon } from './ForwardIcon';
 import { GroupIcon } from './GroupIcon';
 import { HiddenIcon } from './HiddenIcon';
@@ -35,11 +39,14 @@ import { VisibleIcon } from './VisibleIcon';
 export type IconComponent = ComponentType<IconProps>;
 
 export const iconSet = {
+  ArrowDownIcon,
   ArrowLeftIcon,
   AttentionCircleInvertedIcon,
   BulbIcon,
   CheckmarkCircleInvertedIcon,
   CheckmarkIcon,
+  ChevronDownIcon,
+  ChevronUpIcon,
   CodeIcon,
   CompassIcon,
   CrossCircleInvertedIcon,
@@ -47,6 +54,7 @@ export const iconSet = {
   DatabaseIcon,
   DocumentIcon,
   EditIcon,
+  ExternalLinkIcon,
   ForwardIcon,
   GroupIcon,
   HiddenIcon,

@@ -1,6 +1,6 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import * as screens from 'app/navigation/screenNames';
 import type { AppDispatch } from 'app/store';
@@ -10,7 +10,9 @@ import sizes from 'app/ui/tokens/sizes';
 import { updateCurrentCodeValue } from '../../vorrinActions';
 import { getActiveExerciseOrStep, getCurrentCodeValue } from '../../vorrinSelectors';
 import { VorrinExerciseBottomArea } from '../bottomControls/VorrinExerciseBottomArea';
+import { ScrollViewWithIndicator } from '../layout/ScrollViewWithIndicator';
 import { getCombinedInputOutputList, type ShellOutputItem } from '../muxOutputSelectors';
+import { ActiveExerciseAssignment, useIsFirstTab } from './exerciseTabPieces';
 
 export const EXERCISE_TAB_STAND_IN_TEST_ID = 'exercise-tab-stand-in';
 /** The whole tab, its bottom included: the prefix of the route's name. */
@@ -65,28 +67,37 @@ const FIRST_TABS_WITH_BUTTONS: ReadonlySet<string> = new Set([
 
 export interface ExerciseTabStandInProps {
   children?: ReactNode;
-  /** The bottom of the screen under the scrolling content: sheets and buttons. */
+  /** Below the scroll view, such as the buttons that end an instructions tab. */
+  footer?: ReactNode;
+  /** The bottom of the screen, under everything else: sheets and buttons. */
   bottom?: ReactNode;
 }
 
 /**
- * Stands in for a tab's content screen until it is built: its route's name and the exercise's title, and the
- * bottom the screen will hold.
+ * Stands in for a tab's content screen until it is built: its route's name and the exercise's title; the first
+ * tab of a row shows the exercise's assignment, as every first tab will, and the bottom the screen will hold.
  */
-export function ExerciseTabStandIn({ children, bottom }: ExerciseTabStandInProps) {
+export function ExerciseTabStandIn({ children, footer, bottom }: ExerciseTabStandInProps) {
   const route = useRoute();
   const exercise = useSelector(getActiveExerciseOrStep);
-  // The pager hides the tabs beside the shown one from assistive technology; their buttons leave the tab order
-  // with them.
+  const isFirstTab = useIsFirstTab();
+  // The pager hides the tabs beside the shown one from assistive technology; their links and buttons leave the
+  // tab order with them.
   const isShown = useIsFocused();
   const shownBottom = bottom ?? (FIRST_TABS_WITH_BUTTONS.has(route.name) ? <VorrinExerciseBottomArea safe /> : null);
   return (
     <View testID={`${EXERCISE_TAB_PAGE_TEST_ID}/${route.name}`} style={styles.screen} inert={!isShown}>
-      <ScrollView testID={EXERCISE_TAB_STAND_IN_TEST_ID} style={styles.screen} contentContainerStyle={styles.content}>
+      <ScrollViewWithIndicator testID={EXERCISE_TAB_STAND_IN_TEST_ID} contentContainerStyle={styles.content}>
         <Header3>{route.name}</Header3>
-        <BodyText>{typeof exercise?.title === 'string' ? exercise.title : ''}</BodyText>
+        {/* The first tab names the exercise in its assignment's header. */}
+        {isFirstTab ? (
+          <ActiveExerciseAssignment />
+        ) : (
+          <BodyText>{typeof exercise?.title === 'string' ? exercise.title : ''}</BodyText>
+        )}
         {children}
-      </ScrollView>
+      </ScrollViewWithIndicator>
+      {footer === undefined ? null : <View style={styles.footer}>{footer}</View>}
       {shownBottom}
     </View>
   );
@@ -95,6 +106,7 @@ export function ExerciseTabStandIn({ children, bottom }: ExerciseTabStandInProps
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: sizes.screenPadding, gap: sizes.mediumMargin },
+  footer: { paddingHorizontal: sizes.screenPadding, paddingBottom: sizes.screenPadding },
   code: {
     minHeight: 160,
     padding: sizes.smallMargin,
