@@ -70,7 +70,7 @@ describe('the course queries', () => {
     expect(anonymous.data.vorrinCourse?.progress).toBeNull();
     const grace = await data<Outline>(COURSE_OUTLINE, { id: INTRO_TO_PYTHON.id }, bearer(GRACE.sessionToken));
     expect(grace.data.vorrinCourse?.progress).toEqual({
-      completionRate: 0.30,
+      completionRate: 0.3,
       completed: false,
       lastActiveAt: '2024-05-04T18:30:00.000Z',
       latestChapterNumber: 1,
