@@ -1,13 +1,43 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { exerciseOf, startBottomArea, type BottomAreaOptions, type FakeBackend } from 'test/exerciseBottomHarness';
+import {
+  CHAPTER_ID,
+  COURSE_ID,
+  exerciseOf,
+  LESSON_ID,
+  startBottomArea,
+  type BottomAreaOptions,
+  type FakeBackend,
+} from 'test/exerciseBottomHarness';
 import { fakes } from 'test/fakes';
 import {
+  VIDEO_LESSON_MODAL_SCREEN,
   VORRIN_CODING_EXERCISE_OUTPUT_SCREEN,
   VORRIN_MULTIPLE_CHOICE_EXERCISE_OUTPUT_SCREEN,
 } from 'app/navigation/screenNames';
+import type { LessonQueryData } from './lessonQuery';
 import type { VorrinExerciseBottomControlsFragmentProps } from './VorrinExerciseBottomControlsFragment';
 
+interface Watcher {
+  variables: unknown;
+  next(result: { data?: LessonQueryData }): void;
+  error(error: unknown): void;
+}
+
+// The GraphQL client the lesson's video is looked up through: each watch waits until the test answers it.
+const client = vi.hoisted(() => ({ watchers: [] as Watcher[] }));
+vi.mock('app/http/apolloClientLoader', () => ({
+  loadApolloClient: async () => ({
+    watchQuery: ({ variables }: { variables: unknown }) => ({
+      subscribe: (watcher: Omit<Watcher, 'variables'>) => {
+        client.watchers.push({ variables, ...watcher });
+        return { unsubscribe: () => undefined };
+      },
+    }),
+  }),
+}));
+
+const VIDEO = { id: 10001, number: 1, type: 'VideoExercise' };
 const CODING = exerciseOf(10002, 'NormalExercise', { sample_code: '' });
 const CHOICE = exerciseOf(10003, 'MultipleChoiceExercise', { possible_answers: ['one', 'two'] });
 const ANSWERS = exerciseOf(10006, 'PureMultipleAnswersExercise');
@@ -141,5 +171,49 @@ describe('VorrinExerciseBottomControlsFragment', () => {
     await startControls({ showRunButton: true }, { backend: null });
     press(name);
     await vi.waitFor(() => expect(fakes.alert.shownAlerts.at(-1)?.message).toBe(message));
+  });
+
+  describe('the lesson video button', () => {
+    const IN_LIST = { id: 10002, number: 2, type: 'NormalExercise' };
+    const answer = async (area: { act: (action: never) => Promise<void> }, reply: (watcher: Watcher) => void) => {
+      await vi.waitFor(() => expect(client.watchers).toHaveLength(1));
+      const [watcher] = client.watchers;
+      if (watcher === undefined) throw new Error('No lesson query');
+      await act(async () => reply(watcher));
+    };
+    const video = () => screen.queryByRole('button', { name: 'Lesson Video' });
+
+    it.each<[string, boolean, ((watcher: Watcher) => void) | null]>([
+      ['without withVideo', false, (watcher) => watcher.next({ data: { lesson: { exercises: [VIDEO, IN_LIST] } } })],
+      ['while the lesson query loads', true, null],
+      [
+        'in a lesson without a video before the exercise',
+        true,
+        (watcher) => watcher.next({ data: { lesson: { exercises: [IN_LIST, VIDEO] } } }),
+      ],
+      ['when the lesson query fails', true, (watcher) => watcher.error(new Error('offline'))],
+    ])('is not offered %s', async (_case, withVideo, reply) => {
+      client.watchers.length = 0;
+      const area = await startControls({ withVideo });
+      if (reply !== null) await answer(area as never, reply);
+      expect(video()).toBeNull();
+      expect(screen.getByRole('button', { name: 'Submit' })).toBeInTheDocument();
+    });
+
+    it('opens the video before the exercise in the lesson video modal', async () => {
+      client.watchers.length = 0;
+      const area = await startControls({ withVideo: true });
+      await answer(area as never, (watcher) => watcher.next({ data: { lesson: { exercises: [VIDEO, IN_LIST] } } }));
+      expect(client.watchers[0]?.variables).toEqual({ lessonId: LESSON_ID });
+      fireEvent.click(await screen.findByRole('button', { name: 'Lesson Video' }));
+      expect(area.navigated.at(-1)).toMatchObject({
+        payload: {
+          name: VIDEO_LESSON_MODAL_SCREEN,
+          params: {
+            exerciseFQID: { courseId: COURSE_ID, chapterId: CHAPTER_ID, lessonId: LESSON_ID, exerciseId: VIDEO.id },
+          },
+        },
+      });
+    });
   });
 });

@@ -1,7 +1,9 @@
 import { useCallback, useContext } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { ExerciseBackendContext } from 'app/exercises/ExerciseBackendContext';
+import { navigateAction } from 'app/navigation/navigationBuilders';
 import {
+  VIDEO_LESSON_MODAL_SCREEN,
   VORRIN_CODING_EXERCISE_OUTPUT_SCREEN,
   VORRIN_MULTIPLE_CHOICE_EXERCISE_OUTPUT_SCREEN,
 } from 'app/navigation/screenNames';
@@ -17,6 +19,7 @@ import {
   getIsActiveExerciseOrStepMultipleChoice,
   getIsExecuting,
 } from '../../vorrinSelectors';
+import { usePrecedingVideoFQIDInActiveLesson } from './usePrecedingVideoFQIDInActiveLesson';
 import { VorrinExerciseBottomControls } from './VorrinExerciseBottomControls';
 
 const CODING_TYPES: readonly unknown[] = [VORRIN_NORMAL_EXERCISE_TYPE, VORRIN_SINGLE_PROCESS_EXERCISE_TYPE];
@@ -47,6 +50,7 @@ export function VorrinExerciseBottomControlsFragment({
   condensed = false,
   safe = false,
   onDismissKeyboard,
+  withVideo = false,
   showSubmitButton = true,
   showRunButton = false,
   showHintButton = true,
@@ -67,6 +71,8 @@ export function VorrinExerciseBottomControlsFragment({
     ? VORRIN_MULTIPLE_CHOICE_EXERCISE_OUTPUT_SCREEN
     : VORRIN_CODING_EXERCISE_OUTPUT_SCREEN;
   const isSubmitEnabled = isCoding || canSubmit === true || hasChoice;
+  // Nothing while the lesson's list loads or when its query failed: no button then.
+  const videoFQID = usePrecedingVideoFQIDInActiveLesson();
 
   const onSubmitButtonPress = useCallback(() => {
     onSubmit?.();
@@ -90,11 +96,16 @@ export function VorrinExerciseBottomControlsFragment({
     void dispatch(onRunCode({ exerciseBackend, code, navigateToScreen: outputScreen, useErrorExplanation: true }));
   }, [code, dispatch, exerciseBackend, outputScreen]);
 
+  const onLessonVideoPress = useCallback(() => {
+    if (videoFQID) void dispatch(navigateAction(VIDEO_LESSON_MODAL_SCREEN, { exerciseFQID: videoFQID }));
+  }, [dispatch, videoFQID]);
+
   return (
     <VorrinExerciseBottomControls
       onSubmitButtonPress={onSubmitButtonPress}
       onHintButtonPress={onHintButtonPress}
       onRunButtonPress={onRunButtonPress}
+      onLessonVideoPress={withVideo && videoFQID ? onLessonVideoPress : undefined}
       showRunButton={showRunButton}
       showSubmitButton={showSubmitButton}
       showHintButton={showHintButton}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SHOW_SOLUTION } from 'app/analytics/trackingIds';
 import { useTranslation } from 'app/i18n/useTranslation';
 import { Button } from 'app/ui/buttons/Button';
@@ -8,6 +8,7 @@ import { CodeIcon } from 'app/ui/icons/CodeIcon';
 import { Header2, Header3 } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
+import { ScrollViewWithIndicator } from '../layout/ScrollViewWithIndicator';
 import { SheetHTML } from './sheetHtml';
 import { VorrinSheet } from './VorrinSheet';
 
@@ -31,7 +32,7 @@ export const VorrinHintSheet = memo(function VorrinHintSheet({
   const xp = t('glossary:xp').toUpperCase();
   return (
     <VorrinSheet type="neutral" onDismissPress={onDismissPress}>
-      <ScrollView style={styles.scroll}>
+      <ScrollViewWithIndicator style={styles.scroll}>
         <View style={styles.heading}>
           <Header2 color={colors.white}>{t('Vorrin.hintLabel')}</Header2>
           <Badge color={colors.red} text={`-${xpSubtractionForHint} ${xp}`} />
@@ -49,7 +50,7 @@ export const VorrinHintSheet = memo(function VorrinHintSheet({
             </View>
           </Button>
         ) : null}
-      </ScrollView>
+      </ScrollViewWithIndicator>
     </VorrinSheet>
   );
 });

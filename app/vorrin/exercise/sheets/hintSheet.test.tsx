@@ -8,6 +8,8 @@ import { VorrinHintSheet } from './VorrinHintSheet';
 
 const CODING = exerciseOf(20001, 'NormalExercise', { xp: 100 });
 const HINT = { message: 'Use <code>print()</code>.', xpSubtractionForHint: 30, xpSubtractionForSolution: 70 };
+// The course-text renderer loads on first use, which a busy machine makes the first test wait for.
+const RENDERER_LOADED = { timeout: 10_000 };
 const SOLUTION = 'print(7 + 10)\n';
 const COULD_NOT_GET_SOLUTION =
   'We could not get the solution for this exercise. Please check your internet connection and try again.';
@@ -50,7 +52,8 @@ describe('VorrinHintSheet', () => {
 describe('VorrinHintSheetFragment', () => {
   it('shows the hint, and Show Answer puts the solution into the answer', async () => {
     const area = await startHintSheet();
-    expect(screen.getByText('Use print().')).toBeInTheDocument();
+    // The hint is course text: its code is drawn as code.
+    expect(await screen.findByText('print()', {}, RENDERER_LOADED)).toBeInTheDocument();
     area.fake.useSolution.mockResolvedValue(SOLUTION);
     fireEvent.click(screen.getByRole('button', { name: 'Show Answer (-70 XP)' }));
     await vi.waitFor(() => expect(area.setValue).toHaveBeenCalledWith(SOLUTION));

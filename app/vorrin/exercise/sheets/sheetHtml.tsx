@@ -1,22 +1,20 @@
-import { BodyText } from 'app/ui/text/textComponents';
-import colors from 'app/ui/tokens/colors';
+import { lazy, Suspense } from 'react';
+import type { ContentBackgroundMode } from '../html/VorrinHTML';
 
 export interface SheetHTMLProps {
   html: string;
-  contentBackgroundMode?: 'light' | 'dark';
+  contentBackgroundMode?: ContentBackgroundMode;
 }
 
-const TAG = /<[^>]*>/g;
-const LINE_BREAK = /<br\s*\/?>/gi;
+// The course-text renderer is a library of its own: the sheets load it when they first show a text, so the tabs
+// and their buttons never wait for it.
+const LazyVorrinHTML = lazy(async () => ({ default: (await import('../html/VorrinHTML')).VorrinHTML }));
 
-// Stand-in until the course text renderer arrives, which the sheets then use in its place: the text of course
-// HTML without its markup, line breaks kept.
-/** A course text of a sheet. */
+/** A course text of a sheet, drawn as course text is. */
 export function SheetHTML({ html, contentBackgroundMode = 'light' }: SheetHTMLProps) {
-  const text = html.replace(LINE_BREAK, '\n').replace(TAG, '');
   return (
-    <BodyText center color={contentBackgroundMode === 'dark' ? colors.white : colors.text}>
-      {text}
-    </BodyText>
+    <Suspense fallback={null}>
+      <LazyVorrinHTML html={html} contentBackgroundMode={contentBackgroundMode} />
+    </Suspense>
   );
 }

@@ -28,6 +28,9 @@ vi.mock('app/vorrin/vorrinActions', async (importOriginal) => {
   };
 });
 
+// The course-text renderer loads on first use, which a busy machine makes the first test wait for.
+const RENDERER_LOADED = { timeout: 10_000 };
+
 const FIRST = exerciseOf(20001, 'NormalExercise');
 const SECOND = exerciseOf(20002, 'NormalExercise');
 const THIRD = exerciseOf(20003, 'NormalExercise');
@@ -81,7 +84,7 @@ describe('VorrinFeedbackSheetFragment', () => {
     await area.act(showFeedback(CORRECT));
     expect(screen.getByText('+50 XP')).toBeInTheDocument();
     expect(screen.getByText('Well done!')).toBeInTheDocument();
-    expect(screen.getByText('Great!')).toBeInTheDocument();
+    expect(await screen.findByText('Great!', {}, RENDERER_LOADED)).toBeInTheDocument();
     expect(screen.getByText('Only 2 exercises left!')).toBeInTheDocument();
     expect(
       screen.getAllByTestId(new RegExp(`^${PROGRESS_SEGMENT_TEST_ID}/`)).map((segment) => segment.dataset.testid),
@@ -141,7 +144,7 @@ describe('VorrinFeedbackSheetFragment', () => {
     });
     await area.act(showFeedback(feedback));
     expect(screen.getByText('Not quite.')).toBeInTheDocument();
-    expect(screen.getByText('Did you print the sum?')).toBeInTheDocument();
+    expect(await screen.findByText('Did you print the sum?', {}, RENDERER_LOADED)).toBeInTheDocument();
     expect(screen.queryByText(/XP/)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     expect(calls).toEqual(['onTryAgain with feedback shown']);
