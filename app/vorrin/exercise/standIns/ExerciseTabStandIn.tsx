@@ -52,17 +52,18 @@ export function TranscriptStandIn() {
   );
 }
 
-// The first tabs that hold the exercise's buttons, as their screens will: submit and hint.
-const FIRST_TABS_WITH_BUTTONS: ReadonlySet<string> = new Set([
-  screens.VORRIN_MULTIPLE_CHOICE_EXERCISE_INSTRUCTIONS_SCREEN,
-  screens.VORRIN_MULTIPLE_CHOICE_STEP_INSTRUCTIONS_SCREEN,
-  screens.VORRIN_PURE_MULTIPLE_CHOICE_EXERCISE_INSTRUCTIONS_SCREEN,
-  screens.VORRIN_PURE_MULTIPLE_ANSWERS_EXERCISE_INSTRUCTIONS_SCREEN,
-  screens.VORRIN_CLASSIFY_EXERCISE_INSTRUCTIONS_SCREEN,
-  screens.VORRIN_ORDER_EXERCISE_MAIN_SCREEN,
-  screens.VORRIN_MULTIPLE_CHOICE_EXPLORABLE_EXERCISE_INSTRUCTIONS_SCREEN,
-  screens.VORRIN_OPEN_EXPLORABLE_EXERCISE_INSTRUCTIONS_SCREEN,
-  screens.VORRIN_CHAT_EXERCISE_INSTRUCTIONS_SCREEN,
+// The first tabs that hold the exercise's buttons, as their screens will: submit and hint, and the lesson's video
+// where the screen offers it.
+const FIRST_TABS_WITH_BUTTONS: ReadonlyMap<string, { withVideo: boolean }> = new Map([
+  [screens.VORRIN_MULTIPLE_CHOICE_EXERCISE_INSTRUCTIONS_SCREEN, { withVideo: false }],
+  [screens.VORRIN_MULTIPLE_CHOICE_STEP_INSTRUCTIONS_SCREEN, { withVideo: false }],
+  [screens.VORRIN_PURE_MULTIPLE_CHOICE_EXERCISE_INSTRUCTIONS_SCREEN, { withVideo: false }],
+  [screens.VORRIN_PURE_MULTIPLE_ANSWERS_EXERCISE_INSTRUCTIONS_SCREEN, { withVideo: false }],
+  [screens.VORRIN_CLASSIFY_EXERCISE_INSTRUCTIONS_SCREEN, { withVideo: true }],
+  [screens.VORRIN_ORDER_EXERCISE_MAIN_SCREEN, { withVideo: true }],
+  [screens.VORRIN_MULTIPLE_CHOICE_EXPLORABLE_EXERCISE_INSTRUCTIONS_SCREEN, { withVideo: false }],
+  [screens.VORRIN_OPEN_EXPLORABLE_EXERCISE_INSTRUCTIONS_SCREEN, { withVideo: true }],
+  [screens.VORRIN_CHAT_EXERCISE_INSTRUCTIONS_SCREEN, { withVideo: true }],
 ]);
 
 export interface ExerciseTabStandInProps {
@@ -84,7 +85,9 @@ export function ExerciseTabStandIn({ children, footer, bottom }: ExerciseTabStan
   // The pager hides the tabs beside the shown one from assistive technology; their links and buttons leave the
   // tab order with them.
   const isShown = useIsFocused();
-  const shownBottom = bottom ?? (FIRST_TABS_WITH_BUTTONS.has(route.name) ? <VorrinExerciseBottomArea safe /> : null);
+  const firstTabButtons = FIRST_TABS_WITH_BUTTONS.get(route.name);
+  const shownBottom =
+    bottom ?? (firstTabButtons ? <VorrinExerciseBottomArea safe withVideo={firstTabButtons.withVideo} /> : null);
   return (
     <View testID={`${EXERCISE_TAB_PAGE_TEST_ID}/${route.name}`} style={styles.screen} inert={!isShown}>
       <ScrollViewWithIndicator testID={EXERCISE_TAB_STAND_IN_TEST_ID} contentContainerStyle={styles.content}>
