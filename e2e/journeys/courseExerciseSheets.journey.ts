@@ -33,7 +33,9 @@ export default journey(
     // The sample code is not the answer: the shell says so in the check's words.
     await code.getByRole('button', { name: 'Submit' }).click();
     await shell.getByText('Not quite.').waitFor();
-    await shell.getByText('Did you print sum(prices)?').waitFor();
+    // The check's words are course text: its code is drawn as code.
+    await shell.getByText(/^Did you print/).waitFor();
+    await shell.getByText('sum(prices)', { exact: true }).waitFor();
     await settlePager(page);
     await screenshot('not-quite');
     await shell.getByRole('button', { name: 'Try Again' }).click();

@@ -32,7 +32,7 @@ export const VorrinHintSheet = memo(function VorrinHintSheet({
   const xp = t('glossary:xp').toUpperCase();
   return (
     <VorrinSheet type="neutral" onDismissPress={onDismissPress}>
-      <ScrollViewWithIndicator style={styles.scroll}>
+      <ScrollViewWithIndicator style={styles.scroll} scrollViewStyle={styles.scrollView}>
         <View style={styles.heading}>
           <Header2 color={colors.white}>{t('Vorrin.hintLabel')}</Header2>
           <Badge color={colors.red} text={`-${xpSubtractionForHint} ${xp}`} />
@@ -56,7 +56,9 @@ export const VorrinHintSheet = memo(function VorrinHintSheet({
 });
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 0, marginBottom: sizes.smallMargin },
+  // As tall as the hint, up to what the screen leaves the sheet.
+  scroll: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', marginBottom: sizes.smallMargin },
+  scrollView: { flexGrow: 0 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: sizes.mediumMargin },
   message: { marginTop: sizes.smallMargin, marginBottom: sizes.largeMargin, alignItems: 'flex-start' },
   showAnswer: { flexDirection: 'row', alignItems: 'center', gap: sizes.smallerMargin },
