@@ -4,9 +4,12 @@ import { ArrowDownIcon } from './ArrowDownIcon';
 import { ArrowLeftIcon } from './ArrowLeftIcon';
 import { AttentionCircleIcon } from './AttentionCircleIcon';
 import { AttentionCircleInvertedIcon } from './AttentionCircleInvertedIcon';
+import { BulbIcon } from './BulbIcon';
 import { CheckmarkCircleInvertedIcon } from './CheckmarkCircleInvertedIcon';
+import { CheckmarkIcon } from './CheckmarkIcon';
 import { ChevronDownIcon } from './ChevronDownIcon';
 import { ChevronUpIcon } from './ChevronUpIcon';
+import { CodeIcon } from './CodeIcon';
 import { CompassIcon } from './CompassIcon';
 import { CrossCircleInvertedIcon } from './CrossCircleInvertedIcon';
 import { CrossIcon } from './CrossIcon';
@@ -28,6 +31,8 @@ import { MedalIcon } from './MedalIcon';
 import { MenuIcon } from './MenuIcon';
 import { MicrophoneIcon } from './MicrophoneIcon';
 import { PlatformSwitchIcon } from './PlatformSwitchIcon';
+import { PlayIcon } from './PlayIcon';
+import { SparklesIcon } from './SparklesIcon';
 import { TerminalIcon } from './TerminalIcon';
 import { VideoIcon } from './VideoIcon';
 import { VisibleIcon } from './VisibleIcon';
@@ -39,9 +44,12 @@ export const iconSet = {
   ArrowLeftIcon,
   AttentionCircleIcon,
   AttentionCircleInvertedIcon,
+  BulbIcon,
   CheckmarkCircleInvertedIcon,
+  CheckmarkIcon,
   ChevronDownIcon,
   ChevronUpIcon,
+  CodeIcon,
   CompassIcon,
   CrossCircleInvertedIcon,
   CrossIcon,
@@ -62,6 +70,8 @@ export const iconSet = {
   MenuIcon,
   MicrophoneIcon,
   PlatformSwitchIcon,
+  PlayIcon,
+  SparklesIcon,
   TerminalIcon,
   VideoIcon,
   VisibleIcon,

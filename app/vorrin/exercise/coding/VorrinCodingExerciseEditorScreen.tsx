@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { CodingEditorBottomArea } from '../standIns/codingBottomAreas';
 import { ActiveExerciseInstructions } from '../standIns/exerciseTabPieces';
 import { CodeFieldStandIn, ExerciseTabStandIn } from '../standIns/ExerciseTabStandIn';
 
@@ -7,7 +8,7 @@ export function VorrinCodingExerciseEditorScreen() {
   const { params } = useRoute();
   const lastLabel = (params as { lastLabel?: unknown } | undefined)?.lastLabel;
   return (
-    <ExerciseTabStandIn>
+    <ExerciseTabStandIn bottom={<CodingEditorBottomArea />}>
       <ActiveExerciseInstructions lastLabel={typeof lastLabel === 'string' ? lastLabel : undefined} />
       <CodeFieldStandIn />
     </ExerciseTabStandIn>
