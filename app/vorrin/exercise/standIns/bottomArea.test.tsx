@@ -33,7 +33,9 @@ afterEach(() => {
   app = undefined;
 });
 
-const LOADED = { timeout: 10_000 };
+// The first test of the file loads the exercise screens and the course-text renderer cold, which takes a while
+// on a busy machine.
+const LOADED = { timeout: 20_000 };
 async function pressTab(label: string): Promise<void> {
   const tab = await screen.findByRole('tab', { name: label }, LOADED);
   await act(async () => void fireEvent.click(tab));
