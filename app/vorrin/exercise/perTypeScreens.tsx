@@ -49,7 +49,7 @@ interface TabSpec {
   takesLastLabel?: boolean;
 }
 
-export interface PerTypeScreenSpec {
+export interface PerTypeScreenLayout {
   tabs: readonly TabSpec[];
   /** Lazy tabs are made when first shown; the others all at once, so that a visual starts loading at once. */
   lazy: boolean;
@@ -90,13 +90,13 @@ const MULTIPLE_CHOICE_OUTPUT_TAB: TabSpec = {
   label: lastLabel,
   component: VorrinMultipleChoiceExerciseOutputScreen,
 };
-const single = (name: string, component: ComponentType, label = exerciseLabel): PerTypeScreenSpec => ({
+const single = (name: string, component: ComponentType, label = exerciseLabel): PerTypeScreenLayout => ({
   ...LAZY_SWIPE,
   tabs: [{ name, label, component }],
 });
 
 /** Every family's tabs, in order; the first of each is the one it opens on. */
-export const PER_TYPE_SCREEN_SPECS = {
+export const PER_TYPE_SCREEN_LAYOUTS = {
   [screens.VORRIN_CODING_EXERCISE_SCREEN]: {
     ...LAZY_SWIPE,
     tabs: [
@@ -229,17 +229,17 @@ export const PER_TYPE_SCREEN_SPECS = {
     VorrinUnsupportedExerciseTypeScreen,
     () => '',
   ),
-} satisfies Record<string, PerTypeScreenSpec>;
+} satisfies Record<string, PerTypeScreenLayout>;
 
-export type PerTypeScreenName = keyof typeof PER_TYPE_SCREEN_SPECS;
+export type PerTypeScreenName = keyof typeof PER_TYPE_SCREEN_LAYOUTS;
 
 /** The tabs a family shows for the active course, with their labels. */
-export function useTabsOf(spec: PerTypeScreenSpec) {
+export function useTabsOf(layout: PerTypeScreenLayout) {
   const { t } = useTranslation();
   const technology = useSelector(getActiveCourseTechnology);
   const isSql = technology === SQL;
   const context: LabelContext = { t, isSql, lastLabel: getLastLabel(t, technology) };
-  return spec.tabs
+  return layout.tabs
     .filter((tab) => !tab.sqlOnly || isSql)
     .map((tab) => ({
       ...tab,
@@ -250,19 +250,19 @@ export function useTabsOf(spec: PerTypeScreenSpec) {
 
 const HIDDEN_BAR = Object.freeze({ display: 'none' as const });
 
-function makePerTypeScreen(spec: PerTypeScreenSpec): ComponentType {
+function makePerTypeScreen(layout: PerTypeScreenLayout): ComponentType {
   const Tab = createMaterialTopTabNavigator();
   return function PerTypeScreen() {
-    const tabs = useTabsOf(spec);
+    const tabs = useTabsOf(layout);
     const isLandscape = useScreenIsLandscape();
-    const hideBar = spec.hidesBarInLandscape === true && isLandscape;
+    const hideBar = layout.hidesBarInLandscape === true && isLandscape;
     return (
       <Tab.Navigator
         // The window's width until the pager measures itself, so that the first frame already holds every tab
         // that is not lazy.
         initialLayout={{ width: Dimensions.get('window').width }}
         tabBar={(props) => <VorrinLearningTabBar {...props} />}
-        screenOptions={{ lazy: spec.lazy, swipeEnabled: spec.swipe, tabBarStyle: hideBar ? HIDDEN_BAR : undefined }}
+        screenOptions={{ lazy: layout.lazy, swipeEnabled: layout.swipe, tabBarStyle: hideBar ? HIDDEN_BAR : undefined }}
       >
         {tabs.map((tab) => (
           <Tab.Screen
@@ -280,5 +280,5 @@ function makePerTypeScreen(spec: PerTypeScreenSpec): ComponentType {
 
 /** The families' screens, each made once so that its navigator keeps its identity between renders. */
 export const PER_TYPE_SCREENS = Object.fromEntries(
-  Object.entries(PER_TYPE_SCREEN_SPECS).map(([name, spec]) => [name, makePerTypeScreen(spec)]),
+  Object.entries(PER_TYPE_SCREEN_LAYOUTS).map(([name, layout]) => [name, makePerTypeScreen(layout)]),
 ) as Record<PerTypeScreenName, ComponentType>;
