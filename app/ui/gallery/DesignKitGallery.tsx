@@ -20,6 +20,7 @@ import { ButtonsSection } from './ButtonsSection';
 import { CardsSection } from './CardsSection';
 import { ColorsSection } from './ColorsSection';
 import { DeviceSection } from './DeviceSection';
+import { DragSection } from './DragSection';
 import { GALLERY_LAST_TAP, GALLERY_TRACKING_IDS } from './galleryIds';
 import { IconsSection } from './IconsSection';
 import { ImagesSection } from './ImagesSection';
@@ -65,6 +66,7 @@ function Gallery({ featureSections = [] }: DesignKitGalleryProps) {
           <IconsSection />
           <LayoutSection onTap={onTap} />
           <CardsSection onTap={onTap} />
+          <DragSection />
           <ImagesSection />
           <ProgressSection />
           <ScreenPiecesSection onTap={onTap} />

@@ -33,6 +33,8 @@ function createDrag(setDragging: (dragging: boolean) => void) {
   const { panHandlers } = PanResponder.create({
     onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: () => true,
+    // A scroll view around the card must not take the drag over halfway.
+    onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: () => setDragging(true),
     onPanResponderMove: (_event, gesture) => position.setValue(dragValueOf(gesture)),
     onPanResponderRelease: drop,
