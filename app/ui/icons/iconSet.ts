@@ -23,7 +23,9 @@ import { MedalIcon } from './MedalIcon';
 import { MenuIcon } from './MenuIcon';
 import { MicrophoneIcon } from './MicrophoneIcon';
 import { PlatformSwitchIcon } from './PlatformSwitchIcon';
+import { RedoIcon } from './RedoIcon';
 import { TerminalIcon } from './TerminalIcon';
+import { UndoIcon } from './UndoIcon';
 import { VideoIcon } from './VideoIcon';
 import { VisibleIcon } from './VisibleIcon';
 
@@ -52,7 +54,9 @@ export const iconSet = {
   MenuIcon,
   MicrophoneIcon,
   PlatformSwitchIcon,
+  RedoIcon,
   TerminalIcon,
+  UndoIcon,
   VideoIcon,
   VisibleIcon,
 } satisfies Readonly<Record<string, IconComponent>>;
