@@ -72,6 +72,8 @@ const PUBLIC_MODULES = [
   '^app/webview/WebViewLinkOpener\\.ts$',
   // The one wrapper of the platform's web view, in which the code editor shows its page.
   '^app/webview/WebView\\.tsx$',
+  // Which addresses are the app's own: course text keeps a local backend's picture address as its web views do.
+  '^app/webview/klDomains\\.ts$',
   // The hardware back press of a focused screen, which screens that must not simply go back take for themselves.
   '^app/webview/useBackHandler\\.ts$',
   // Practice: the entity schemas and fragments the catalogue's pool queries use, the workout pick, the initial

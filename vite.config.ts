@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
-import { defineConfig, loadEnv, type UserConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildModeOf, describeBuild } from './scripts/buildSettings.ts';
 import { codeEditorPage } from './scripts/codeEditorPagePlugin.ts';
@@ -13,6 +13,18 @@ const { version } = JSON.parse(readFileSync(new URL('package.json', import.meta.
   version: string;
 };
 
+/**
+ * The table extension's ES build re-exports its type names from a module that holds none (they were types, erased
+ * in its build), which the bundler rightly refuses. Nothing imports them at run time: the line goes.
+ */
+const tableExtensionWithoutTypeExports: Plugin = {
+  name: 'table-extension-without-type-exports',
+  transform(code, id) {
+    if (!/heuristic-table-plugin[\\/]lib[\\/]module[\\/]index\.js$/.test(id)) return null;
+    return code.replace(/^export \{ CellProperties,[^\n]*\n/m, '');
+  },
+};
+
 export default defineConfig(({ mode }): UserConfig => {
   const buildMode = buildModeOf(mode);
   // Settings come from the shell or from an untracked .env file beside this one.
@@ -20,11 +32,16 @@ export default defineConfig(({ mode }): UserConfig => {
   const build = describeBuild(buildMode, env, version);
   return {
     root,
-    plugins: [react(), codeEditorPage()],
+    plugins: [react(), tableExtensionWithoutTypeExports, codeEditorPage()],
     resolve: {
       extensions,
       alias: [
         { find: /^react-native$/, replacement: `${root}app/reactNative.ts` },
+        // Its CommonJS build requires react-native itself, past the alias above; its TypeScript sources import it.
+        {
+          find: /^react-native-render-html$/,
+          replacement: `${root}node_modules/react-native-render-html/src/index.ts`,
+        },
         { find: /^app\//, replacement: `${root}app/` },
         { find: /^test\//, replacement: `${root}test/` },
       ],

@@ -1,8 +1,27 @@
+import type { Plugin } from 'vite';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
+/**
+ * ramda's ES build is some three hundred files, each loaded on its own outside the bundler, which costs every test
+ * file of course text about a second and a half: its single-file build loads at once (the version each importer
+ * resolves, kept).
+ */
+const ramdaAsOneFile: Plugin = {
+  name: 'ramda-as-one-file',
+  enforce: 'pre',
+  async resolveId(source, importer, options) {
+    if (source !== 'ramda') return null;
+    const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+    return resolved === null
+      ? null
+      : { ...resolved, id: resolved.id.replace(/[\\/]es[\\/]index\.js$/, '/dist/ramda.js') };
+  },
+};
+
 export default defineConfig((env) =>
   mergeConfig(viteConfig({ ...env, mode: 'test' }), {
+    plugins: [ramdaAsOneFile],
     resolve: {
       // CommonJS builds of React Native libraries would load the real react-native.
       mainFields: ['module', 'main'],
@@ -22,7 +41,12 @@ export default defineConfig((env) =>
             setupFiles: ['test/setup.ts'],
             server: {
               deps: {
-                inline: [/react-native/, /@react-navigation\//, /@react-native-async-storage\//],
+                inline: [
+                  /react-native/,
+                  /@react-navigation\//,
+                  /@react-native-async-storage\//,
+                  /@native-html\/heuristic-table-plugin/,
+                ],
               },
             },
           },

@@ -121,6 +121,15 @@ export interface ATTPromptParams {
   nextAction: Dispatchable;
 }
 
+/** An exercise's address as a modal is opened with it: its course, chapter, lesson and exercise (and step). */
+export interface ExerciseAddressParam {
+  courseId: number | string;
+  chapterId: number | string;
+  lessonId: number | string;
+  exerciseId: number | string;
+  stepId?: number | string | null;
+}
+
 export interface WebviewModalParams {
   /** The page to show. */
   url: string;
@@ -255,7 +264,7 @@ export type RootStackParamList = {
   [VORRIN_STREAK_SCREEN]: { onDone: () => unknown };
   [TABLE_VIEWER_MODAL_SCREEN]: undefined;
   [PLATFORM_SWITCHER_MODAL_SCREEN]: undefined;
-  [VIDEO_LESSON_MODAL_SCREEN]: { exerciseFQID: string };
+  [VIDEO_LESSON_MODAL_SCREEN]: { exerciseFQID: ExerciseAddressParam };
   [VORRIN_IMAGE_VIEWER_MODAL_SCREEN]: { uri: string | null };
   [VORRIN_R_ORARAROZAZORO_SCREEN]: { path: string };
   [OPEN_COURSE_MODAL_SCREEN]: undefined;

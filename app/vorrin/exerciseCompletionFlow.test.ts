@@ -16,8 +16,9 @@ import {
   BULLET_CODING_STEP,
   BULLET_EXERCISE,
   BULLET_MULTIPLE_CHOICE_STEP,
-  MULTIPLE_CHOICE_EXERCISE,
   PYTHON_CODING_EXERCISE,
+  SAVINGS_FIRST_STEP,
+  SAVINGS_TAB_EXERCISE,
   SINGLE_PROCESS_EXERCISE,
   SQL_CODING_EXERCISE,
   TAB_EXERCISE,
@@ -52,7 +53,8 @@ const actions = await import('./vorrinActions');
 const backend = withLocalBackend();
 const PYTHON = introAddress(1001, 4101, PYTHON_CODING_EXERCISE.id);
 const VIDEO = introAddress(1001, 4101, VIDEO_EXERCISE.id);
-const CHOICE = introAddress(1001, 4101, MULTIPLE_CHOICE_EXERCISE.id);
+// The exercise after the first script: the first step of the lesson's Tab exercise.
+const AFTER_PYTHON = introAddress(1001, 4101, SAVINGS_TAB_EXERCISE.id, SAVINGS_FIRST_STEP.id);
 const BULLET_FIRST = introAddress(1001, 4102, BULLET_EXERCISE.id, BULLET_CODING_STEP.id);
 const BULLET_SECOND = introAddress(1001, 4102, BULLET_EXERCISE.id, BULLET_MULTIPLE_CHOICE_STEP.id);
 const SINGLE_PROCESS = introAddress(1001, 4102, SINGLE_PROCESS_EXERCISE.id);
@@ -118,7 +120,7 @@ afterEach(() => {
 
 describe('after a completed exercise', () => {
   it.each([
-    ['the next exercise of the lesson', PYTHON, PYTHON_CODING_EXERCISE.solution, CHOICE],
+    ['the next exercise of the lesson', PYTHON, PYTHON_CODING_EXERCISE.solution, AFTER_PYTHON],
     ['the next step of the same exercise', BULLET_FIRST, BULLET_CODING_STEP.solution, BULLET_SECOND],
   ])('moves on to %s in course order, the streak screen waiting though due', async (_case, from, answer, next) => {
     await completeExercise(from, { answer, before: () => (pastTheOneTimeScreens(), earnTodaysGoal()) });
@@ -180,7 +182,7 @@ describe('the one-time screens', () => {
       'COMPLETE_ONBOARDING',
     ]);
     expect(moves()).not.toContain('NAVIGATE First Non Video Exercise Completion Screen');
-    await vi.waitFor(() => expect(active()).toEqual(CHOICE));
+    await vi.waitFor(() => expect(active()).toEqual(AFTER_PYTHON));
   });
 
   it('the first exercise that is not a video, in a lesson not finished, opens its screen with its type', async () => {
@@ -230,7 +232,7 @@ describe('the report-an-issue prompt', () => {
       expect(paramsOfMove(0)).toMatchObject({ feedbackType: 'VORRIN_FEEDBACK' });
       (paramsOfMove(0)?.onClose as () => void)();
     }
-    await vi.waitFor(() => expect(active()).toEqual(CHOICE));
+    await vi.waitFor(() => expect(active()).toEqual(AFTER_PYTHON));
   });
 });
 

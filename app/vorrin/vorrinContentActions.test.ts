@@ -89,13 +89,13 @@ describe('loading a whole course', () => {
     ]);
     expect(Object.keys(exercises)).toEqual(['1001', '1002']);
     expect(Object.keys(exercises[1001] ?? {}).map(Number)).toEqual([
-      10001, 10002, 10003, 10004, 10005, 10006, 10007, 10008,
+      10001, 10002, 10003, 10004, 10005, 10006, 10007, 10008, 10020,
     ]);
     expect(exercises[1002]?.[TAB_EXERCISE.id]?.subexercises?.map((step) => step.type)).toEqual([
       'NormalExercise',
       'MultipleChoiceExercise',
     ]);
-    expect(Object.keys(exerciseProgress)).toHaveLength(17);
+    expect(Object.keys(exerciseProgress)).toHaveLength(18);
     expect(exerciseProgress[BULLET_EXERCISE.id]).toMatchObject({
       exercise_id: BULLET_EXERCISE.id,
       completed: false,

@@ -14,7 +14,8 @@ export const VORRIN_EXERCISE_SCREENS = Object.freeze(
   Object.keys(PER_TYPE_SCREENS),
 ) as readonly VorrinExerciseScreenName[];
 
-const SCREEN_OPTIONS = Object.freeze({ headerShown: false, animation: 'none' as const });
+// A card on the web grows with its content unless told to fill the screen, and the page would scroll, not the tab.
+const SCREEN_OPTIONS = Object.freeze({ headerShown: false, animation: 'none' as const, cardStyle: { flex: 1 } });
 
 /** The exercise host's navigator; a start resets it to the one family's screen that fits the exercise. */
 export function VorrinExerciseNavigator() {

@@ -1,14 +1,18 @@
 /** Every icon of the set by name, for screens that list them. */
 import type { ComponentType } from 'react';
+import { ArrowDownIcon } from './ArrowDownIcon';
 import { ArrowLeftIcon } from './ArrowLeftIcon';
 import { AttentionCircleInvertedIcon } from './AttentionCircleInvertedIcon';
 import { CheckmarkCircleInvertedIcon } from './CheckmarkCircleInvertedIcon';
+import { ChevronDownIcon } from './ChevronDownIcon';
+import { ChevronUpIcon } from './ChevronUpIcon';
 import { CompassIcon } from './CompassIcon';
 import { CrossCircleInvertedIcon } from './CrossCircleInvertedIcon';
 import { CrossIcon } from './CrossIcon';
 import { DatabaseIcon } from './DatabaseIcon';
 import { DocumentIcon } from './DocumentIcon';
 import { EditIcon } from './EditIcon';
+import { ExternalLinkIcon } from './ExternalLinkIcon';
 import { ForwardIcon } from './ForwardIcon';
 import { GroupIcon } from './GroupIcon';
 import { HiddenIcon } from './HiddenIcon';
@@ -32,15 +36,19 @@ import { VisibleIcon } from './VisibleIcon';
 export type IconComponent = ComponentType<IconProps>;
 
 export const iconSet = {
+  ArrowDownIcon,
   ArrowLeftIcon,
   AttentionCircleInvertedIcon,
   CheckmarkCircleInvertedIcon,
+  ChevronDownIcon,
+  ChevronUpIcon,
   CompassIcon,
   CrossCircleInvertedIcon,
   CrossIcon,
   DatabaseIcon,
   DocumentIcon,
   EditIcon,
+  ExternalLinkIcon,
   ForwardIcon,
   GroupIcon,
   HiddenIcon,

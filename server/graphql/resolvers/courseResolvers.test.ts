@@ -4,7 +4,12 @@ import { exerciseProgress } from '../../fixtures/exerciseProgress';
 import {
   BULLET_EXERCISE,
   BULLET_MULTIPLE_CHOICE_STEP,
+  MULTIPLE_CHOICE_EXERCISE,
+  PLAIN_MULTIPLE_CHOICE_EXERCISE,
   PURE_MULTIPLE_ANSWERS_EXERCISE,
+  PYTHON_CODING_EXERCISE,
+  SAVINGS_TAB_EXERCISE,
+  VIDEO_EXERCISE,
 } from '../../fixtures/introToPython';
 import { ADA, EXPIRED, GRACE } from '../../fixtures/learners';
 import { withTestServer } from '../../testing/withTestServer';
@@ -52,12 +57,12 @@ describe('the course queries', () => {
     expect(course?.chapters.map((chapter) => chapter.id)).toEqual([1001, 1002]);
     expect(course?.chapters[0]?.lessons[1]?.exercises).toContainEqual({
       id: BULLET_EXERCISE.id,
-      number: 7,
+      number: 8,
       type: 'BulletExercise',
       subexercises: [{ id: 10071 }, { id: 10072 }],
     });
-    expect(course?.chapters[0]?.lessons[0]?.xp).toBe(250);
-    expect(course?.xp).toBe(1150);
+    expect(course?.chapters[0]?.lessons[0]?.xp).toBe(350);
+    expect(course?.xp).toBe(1250);
   });
 
   it('answer the learner’s progress: none without a session, part-way for GRACE', async () => {
@@ -65,7 +70,7 @@ describe('the course queries', () => {
     expect(anonymous.data.vorrinCourse?.progress).toBeNull();
     const grace = await data<Outline>(COURSE_OUTLINE, { id: INTRO_TO_PYTHON.id }, bearer(GRACE.sessionToken));
     expect(grace.data.vorrinCourse?.progress).toEqual({
-      completionRate: 0.29,
+      completionRate: 0.33,
       completed: false,
       lastActiveAt: '2024-05-04T18:30:00.000Z',
       latestChapterNumber: 1,
@@ -134,7 +139,7 @@ describe('the course queries', () => {
     }>(query, { id: INTRO_TO_PYTHON.id }, { 'x-kl-lang': 'es-ES' });
     expect(inSpanish.data.vorrinCourse.title).toBe('Introducción a Python');
     expect(inSpanish.data.vorrinCourse.chapters[1]?.title).toBe('Listas en Python');
-    expect(inSpanish.data.vorrinCourse.chapters[0]?.lessons[0]?.exercises[2]?.possibleAnswers?.[3]).toBe(
+    expect(inSpanish.data.vorrinCourse.chapters[0]?.lessons[0]?.exercises[3]?.possibleAnswers?.[3]).toBe(
       'Todas las anteriores',
     );
     const inFrench = await data<{ vorrinCourse: { title: string } }>(
@@ -221,5 +226,40 @@ describe('the course queries', () => {
     expect((await data(query, { id: exercise.id }, bearer(GRACE.sessionToken))).data).toEqual({
       vorrinExercise: { progress: null },
     });
+  });
+});
+
+describe('a lesson and the texts of its exercises', () => {
+  const LESSON_QUERY = `query LessonQuery($lessonId: Int!) {
+    lesson: vorrinLesson(id: $lessonId) { exercises { id number type } }
+  }`;
+  const [firstLesson] = INTRO_TO_PYTHON.chapters[0]?.lessons ?? [];
+
+  it("answers a lesson's exercises in lesson order, and null for an unknown lesson", async () => {
+    const { data: answer } = await data<{ lesson: { exercises: unknown[] } | null }>(LESSON_QUERY, {
+      lessonId: firstLesson?.id,
+    });
+    expect(answer.lesson?.exercises).toEqual([
+      { id: VIDEO_EXERCISE.id, number: 1, type: 'VideoExercise' },
+      { id: PYTHON_CODING_EXERCISE.id, number: 2, type: 'NormalExercise' },
+      { id: SAVINGS_TAB_EXERCISE.id, number: 3, type: 'TabExercise' },
+      { id: MULTIPLE_CHOICE_EXERCISE.id, number: 4, type: 'MultipleChoiceExercise' },
+      { id: PLAIN_MULTIPLE_CHOICE_EXERCISE.id, number: 5, type: 'PlainMultipleChoiceExercise' },
+    ]);
+    expect((await data<{ lesson: null }>(LESSON_QUERY, { lessonId: 999_999 })).data.lesson).toBeNull();
+  });
+
+  it.each(['en-US', 'es-ES'])('writes its own address into course text that names it, in %s', async (language) => {
+    const query = `query E($id: Int!) { vorrinExercise(id: $id) { assignment instructions } }`;
+    const { data: answer } = await data<{ vorrinExercise: { assignment: string; instructions: string } }>(
+      query,
+      { id: PYTHON_CODING_EXERCISE.id },
+      { 'x-kl-lang': language },
+    );
+    const { assignment } = answer.vorrinExercise;
+    expect(assignment).toContain(`<img src="${server.url('/practice-assets/9003/price-chart.png')}"`);
+    expect(assignment).toContain(`<a href="${server.url('/www/resources')}">`);
+    expect(assignment).not.toContain('{{');
+    expect(answer.vorrinExercise.instructions).toContain('<code>7</code>');
   });
 });

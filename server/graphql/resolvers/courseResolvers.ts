@@ -1,7 +1,9 @@
-import { GraphQLError } from 'graphql';
+import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 import type { Chapter, Course, Exercise, Lesson, Technology } from '../../state/catalogue';
 import { exercisesAndStepsOf, exercisesOf, findExercise, xpOf } from '../../state/catalogueQueries';
 import { completionOf, latestEntryAmong, progressEntryOf } from '../../state/courseProgress';
+import { withBackendAddress } from '../backendAddressText';
+import { localisedFieldResolver } from '../localisedFieldResolver';
 import type { ResolverContext, ResolverMap } from '../resolverTypes';
 import { optionalSignedInLearner } from './learnerAccess';
 import { previewOf, type PreviewLesson } from './coursePreview';
@@ -62,6 +64,10 @@ function lessonWithChapter({ backend }: ResolverContext, lessonId: number) {
   }
   return undefined;
 }
+
+/** A course text in the request's language, with the backend's own address where the fixture names it. */
+const courseTextWithBackendAddress: GraphQLFieldResolver<unknown, ResolverContext> = (source, args, context, info) =>
+  withBackendAddress(localisedFieldResolver(source, args, context, info), context.origin);
 
 /** Resolvers shared by a course and its preview. */
 const courseFields = {
@@ -130,5 +136,7 @@ export const courseResolvers: ResolverMap = {
       );
     },
     subexercises: (exercise: Exercise) => exercise.subexercises ?? [],
+    assignment: courseTextWithBackendAddress,
+    instructions: courseTextWithBackendAddress,
   },
 };

@@ -110,7 +110,11 @@ export default {
     },
     hintLabel: 'Hint',
     lessonVideoLabel: 'Lesson Video',
+    scrollDownLabel: 'Scroll to the end',
     showAnswerLabel: 'Show Answer',
+    assignmentImage: {
+      openLabel: 'Open the picture',
+    },
     instructions: {
       hideLabel: 'hide',
       lastLabel: 'last',

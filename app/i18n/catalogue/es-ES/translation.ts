@@ -112,7 +112,11 @@ export default {
     },
     hintLabel: 'Pista',
     lessonVideoLabel: 'Vídeo de la lección',
+    scrollDownLabel: 'Desplazarse hasta el final',
     showAnswerLabel: 'Mostrar respuesta',
+    assignmentImage: {
+      openLabel: 'Abrir la imagen',
+    },
     instructions: {
       hideLabel: 'ocultar',
       lastLabel: 'final',

@@ -21,9 +21,9 @@ beforeEach(() => {
 
 async function storeWithCourse(technology: string, programmingLanguage?: string) {
   const { store } = await startStore();
-  const course = { ...courseOf([exercise(1, 'NormalExercise')], technology) };
+  const first = exercise(1, 'NormalExercise');
+  const course = { ...courseOf([first], technology) };
   if (programmingLanguage !== undefined) course.programming_language = programmingLanguage;
-  const first = course.chapters[0]?.lessons[0]?.exercises[0];
   await act(async () => {
     store.dispatch({ type: 'RESULT_OF_LOAD_VORRIN_COURSE', payload: { courseId: COURSE_ID, course, error: false } });
     store.dispatch({
