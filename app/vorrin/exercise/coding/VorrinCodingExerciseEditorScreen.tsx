@@ -1,15 +1,24 @@
-import { useRoute } from '@react-navigation/native';
-import { ActiveExerciseInstructions } from '../standIns/exerciseTabPieces';
-import { CodeFieldStandIn, ExerciseTabStandIn } from '../standIns/ExerciseTabStandIn';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Stand-in until this screen is built, which keeps this module and name.
+// The course-text renderer of the instructions and the key row load once the tab shows.
+const Content = lazy(() => import('./CodingExerciseEditorContent'));
+
+/** The coding exercise's code tab (and the Query tab of a multiple-choice question on a SQL course). */
 export function VorrinCodingExerciseEditorScreen() {
+  const navigation = useNavigation();
   const { params } = useRoute();
   const lastLabel = (params as { lastLabel?: unknown } | undefined)?.lastLabel;
+  // The pager hides the tabs beside the shown one from assistive technology; their buttons leave the tab order too.
+  const isShown = useIsFocused();
   return (
-    <ExerciseTabStandIn>
-      <ActiveExerciseInstructions lastLabel={typeof lastLabel === 'string' ? lastLabel : undefined} />
-      <CodeFieldStandIn />
-    </ExerciseTabStandIn>
+    <View style={styles.screen} inert={!isShown}>
+      <Suspense fallback={null}>
+        <Content navigation={navigation} lastLabel={typeof lastLabel === 'string' ? lastLabel : undefined} />
+      </Suspense>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

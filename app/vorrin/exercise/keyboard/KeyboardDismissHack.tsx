@@ -29,7 +29,17 @@ export function KeyboardDismissHack({ navigation }: { navigation?: BlurringNavig
     });
   }, [navigation]);
 
-  return <TextInput ref={input} style={styles.hidden} accessibilityElementsHidden importantForAccessibility="no" />;
+  // Out of reach of the learner and of assistive technology: only this screen focuses it.
+  return (
+    <TextInput
+      ref={input}
+      style={styles.hidden}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      focusable={false}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

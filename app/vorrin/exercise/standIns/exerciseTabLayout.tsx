@@ -4,9 +4,7 @@
  * an instructions tab. They load with the course-text renderer, after the tabs (exerciseTabPieces.tsx).
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { useSelector } from 'react-redux';
-import { VorrinExerciseInstructionsFragment } from 'app/vorrin/exercise/coding/VorrinExerciseInstructionsFragment';
 import { VorrinAssignment } from 'app/vorrin/exercise/html/VorrinAssignment';
 import { VorrinExerciseInstructionsButtonsFragment } from 'app/vorrin/exercise/layout/VorrinExerciseInstructionsButtonsFragment';
 import { getActiveExercise, getActiveExerciseOrStep, getActiveExerciseXp } from 'app/vorrin/vorrinSelectors';
@@ -24,18 +22,6 @@ export function ActiveExerciseAssignment() {
   const source = textOf(exerciseOrStep?.assignment) === null ? exercise : exerciseOrStep;
   if (source === undefined) return null;
   return <VorrinAssignment title={textOf(source.title) ?? ''} xp={xp} assignment={textOf(source.assignment)} />;
-}
-
-/** The instructions panel of the active exercise or step; `lastLabel` names the output tab in its hint. */
-export function ActiveExerciseInstructions({ lastLabel }: { lastLabel?: string }) {
-  const [showInstructions, setShowInstructions] = useState(true);
-  return (
-    <VorrinExerciseInstructionsFragment
-      lastLabel={lastLabel}
-      showInstructions={showInstructions}
-      setShowInstructions={setShowInstructions}
-    />
-  );
 }
 
 /** The buttons that end an instructions tab; Continue opens the tab after this one. */

@@ -3,7 +3,16 @@
  * `window.ReactNativeWebView.postMessage` and the global functions the app calls.
  */
 import { autocompletion, closeBrackets, type CompletionContext, type CompletionResult } from '@codemirror/autocomplete';
-import { defaultKeymap, history, historyKeymap, indentWithTab, redo, toggleComment, undo } from '@codemirror/commands';
+import {
+  defaultKeymap,
+  history,
+  historyKeymap,
+  indentWithTab,
+  isolateHistory,
+  redo,
+  toggleComment,
+  undo,
+} from '@codemirror/commands';
 import { bracketMatching, HighlightStyle, indentOnInput, syntaxHighlighting } from '@codemirror/language';
 import { EditorState, type Extension } from '@codemirror/state';
 import { drawSelection, EditorView, keymap, lineNumbers } from '@codemirror/view';
@@ -113,9 +122,14 @@ function stateOf(doc: string): EditorState {
   return EditorState.create({ doc, extensions });
 }
 
+// A key of the app's row, or a paste, is a step of its own in the history.
 function insert(text: string): void {
   if (view === null) return;
-  view.dispatch(view.state.replaceSelection(text), { scrollIntoView: true, userEvent: 'input.type' });
+  view.dispatch(view.state.replaceSelection(text), {
+    scrollIntoView: true,
+    userEvent: 'input',
+    annotations: isolateHistory.of('full'),
+  });
 }
 
 const pageFunctions: Record<EditorPageFunction, (...args: never[]) => void> = {
