@@ -64,5 +64,26 @@ export default journey(
 
     await page.getByTestId(KEYBOARD_DISMISS).click();
     await page.getByTestId(KEY('(')).waitFor({ state: 'detached' });
+
+    // A paste that arrives without its text (as a web view may keep the clipboard to itself) takes the app's.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl).origin });
+    await page.evaluate("navigator.clipboard.writeText(' + 1')");
+    await editor.click();
+    await page.keyboard.press('Control+End');
+    await page.frameLocator(EDITOR_FRAME).locator('.cm-content').dispatchEvent('paste', {}, { timeout: 5000 });
+    await waitForEditorText(page, '# Print the sum of 7 and 10\nprint( + 1');
+
+    // The editor's page speaks through its own channel only: a message to the app's window is nobody's.
+    await page.evaluate(`window.postMessage('changeValue:print("forged")', '*')`);
+    await page.waitForTimeout(300);
+    await waitForEditorText(page, '# Print the sum of 7 and 10\nprint( + 1');
+
+    // Another tab while the keyboard is up takes the keyboard and its row away.
+    await page.getByTestId(KEY('(')).waitFor();
+    await page.getByRole('tab', { name: 'Exercise' }).click();
+    await page.getByTestId(KEY('(')).waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Code' }).click();
+    await waitForEditorText(page, '# Print the sum of 7 and 10\nprint( + 1');
+    assert.equal(await page.getByTestId(KEY('(')).count(), 0);
   },
 );
