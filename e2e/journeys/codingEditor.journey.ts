@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import {
   CODING_EXERCISE_INSTRUCTIONS_CONTINUE,
   KEYBOARD_DISMISS,
@@ -8,29 +7,11 @@ import {
 } from '../../app/analytics/trackingIds.ts';
 import { INTRO_TO_PYTHON, PYTHON_CODING_EXERCISE } from '../../server/fixtures/introToPython.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
+import { editorContent, waitForEditorText } from '../codeEditor.ts';
 import { openCourseExercise, signInForExercises } from '../courseExercise.ts';
 import { journey } from '../journey.ts';
 
-const EDITOR_FRAME = '[data-testid="coding-exercise-editor"] iframe';
 const KEY = (text: string) => `keyboard/press-character/${text}`;
-
-/** The editor's text as its page holds it. */
-async function editorText(page: Page): Promise<string> {
-  return page.frameLocator(EDITOR_FRAME).locator('.cm-content').innerText();
-}
-
-// The page draws each line in a block of its own: the text reads with one line break too many at its end.
-const withoutTrailingBreaks = (text: string) => text.replace(/\n+$/, '');
-
-async function waitForEditorText(page: Page, expected: string): Promise<void> {
-  let shown = '';
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    shown = withoutTrailingBreaks(await editorText(page));
-    if (shown === withoutTrailingBreaks(expected)) return;
-    await page.waitForTimeout(100);
-  }
-  assert.equal(shown, withoutTrailingBreaks(expected));
-}
 
 export default journey(
   'coding editor: Continue opens the code with the sample code, a click brings the key row, keys, undo and redo edit the text, a paste without text takes the clipboard, messages to the app window change nothing, and a tab switch closes the key row',
@@ -45,7 +26,7 @@ export default journey(
       exerciseId: PYTHON_CODING_EXERCISE.id,
     });
     await page.getByTestId(CODING_EXERCISE_INSTRUCTIONS_CONTINUE).click();
-    const editor = page.frameLocator(EDITOR_FRAME).locator('.cm-content');
+    const editor = editorContent(page);
     await editor.waitFor();
     await waitForEditorText(page, PYTHON_CODING_EXERCISE.sampleCode as string);
     await screenshot('coding-editor');
@@ -70,7 +51,7 @@ export default journey(
     await page.evaluate("navigator.clipboard.writeText(' + 1')");
     await editor.click();
     await page.keyboard.press('Control+End');
-    await page.frameLocator(EDITOR_FRAME).locator('.cm-content').dispatchEvent('paste', {}, { timeout: 5000 });
+    await editor.dispatchEvent('paste', {}, { timeout: 5000 });
     await waitForEditorText(page, '# Print the sum of 7 and 10\nprint( + 1');
 
     // The editor's page speaks through its own channel only: a message to the app's window is nobody's.
