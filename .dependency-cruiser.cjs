@@ -17,6 +17,8 @@ const CORE = [
   '^app/navigation/(screenNames|topLevelNavigator|navigationMiddleware|currentRoute|currentRouteReducer|navigationSelectors|navigatorActionTypes|routeTypes|navigationBuilders)\\.ts$',
   // The tracking-id table is vocabulary: it imports nothing, and the kit and every screen name their taps from it.
   '^app/analytics/trackingIds\\.ts$',
+  // Pictures the app ships; they import nothing.
+  '^app/assets/',
 ];
 
 const PLATFORM = ['^app/platform/', '^app/reactNative\\.ts$'];
@@ -66,6 +68,9 @@ const PUBLIC_MODULES = [
   '^app/mobile-vorrin/(updateUrl|notifyHostApplication|mainAppRequests)\\.ts$',
   '^app/profile/useIsSmallScreen\\.ts$',
   '^app/vorrin/exercise/StatusBar\\.tsx$',
+  // The exercise layout's sideways scroll view and its switches by build, which the content blocks draw with.
+  '^app/vorrin/exercise/html/HorizontalScrollView\\.tsx$',
+  '^app/vorrin/exercise/layout/applicationSwitches\\.ts$',
   '^app/vorrin/initVorrinCourseFromUrl\\.ts$',
   // The course content: its model, fragments, the course service client and the last course-address parameters.
   '^app/vorrin/(vorrinContentModel|vorrinFragments|vorrinApi|lastVorrinUrlParams)\\.ts$',
@@ -81,6 +86,13 @@ const PUBLIC_MODULES = [
   '^app/practice/(practiceSchemas|practiceFragments|workoutPicking|getInitialActivityState|sessionLogs)\\.ts$',
   // The streak query, which the web course player's start runs itself.
   '^app/practice/streakInfoQuery\\.ts$',
+  // The content blocks: the activities, the explainer cards and the track cards draw with them.
+  '^app/contentBlocks/',
+  // The explainer cards' table with its lookups, the pools that have cards (apart, so the practice engine's check
+  // loads no card content), and the technology badge that proposals, the dashboard and the catalogue show.
+  '^app/explainerCards/(explainerCards|explainerCardPools|explainerCardTypes|TechLogo|getLogoAsset)\\.tsx?$',
+  // Whether explainer cards can be offered, for the learning and proposal screens.
+  '^app/practice/explainerCardsAvailability\\.ts$',
   // The question tab's title, which the practice state opens every activity on.
   '^app/vorrin/exercise/questionTab\\.ts$',
   // Exercises: the backend interface the course player and the exercise screens drive, the random feedback texts

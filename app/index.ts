@@ -20,7 +20,15 @@ const LOCAL_BUILD_MODE = 'development';
 
 function chooseRoot(): ComponentType {
   if (import.meta.env.MODE === LOCAL_BUILD_MODE && getConfig().IS_LOCAL_ENV && isGalleryRequested(getLaunchUrl())) {
-    const DesignKitGallery = lazy(() => import('app/ui/gallery/DesignKitGallery'));
+    // The kit imports no feature: the gallery's sections of features' components come in with its lazy load.
+    const DesignKitGallery = lazy(async () => {
+      const [{ default: Gallery }, { ContentBlocksGallerySection }] = await Promise.all([
+        import('app/ui/gallery/DesignKitGallery'),
+        import('app/contentBlocks/ContentBlocksGallerySection'),
+      ]);
+      const featureSections = [ContentBlocksGallerySection];
+      return { default: () => createElement(Gallery, { featureSections }) };
+    });
     return function GalleryRoot() {
       return createElement(Suspense, { fallback: null }, createElement(DesignKitGallery));
     };

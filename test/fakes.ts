@@ -1,6 +1,6 @@
 /**
  * The fakes that test/setup.ts puts in place of the device's adapters and the logger for every app test file: the
- * plain and the secure storage, the alert dialog, the error-reporting client, the image cache, and a spy for the
+ * plain and the secure storage, the alert dialog, the error-reporting client, the image cache, the picture sizes, and a spy for the
  * logger. A test reaches them here:
  *
  *   fakes.storage.entries.set(KEY, 'stored');       fakes.secureStorage.failNext('getItem', new Error('locked'));
@@ -23,6 +23,7 @@ import type { logger as appLogger } from 'app/logger/logger';
 import * as alertFake from 'app/platform/alert/fake';
 import * as errorReportingFake from 'app/platform/errorReporting/fake';
 import { createFakeImageCache, type FakeImageCache } from 'app/platform/imageCache/fake';
+import { createFakeImageSize, type FakeImageSize } from 'app/platform/imageSize/fake';
 import { createFakeSecureStorage, type FakeSecureStorage } from 'app/platform/secureStorage/fake';
 import { createFakeKeyValueStorage, type FakeKeyValueStorage } from 'app/platform/storage/fake';
 
@@ -40,6 +41,7 @@ interface HeldFakes {
   alert: typeof alertFake;
   errorReporting: typeof errorReportingFake;
   imageCache: FakeImageCache;
+  imageSize: FakeImageSize;
   logger: LoggerSpy;
 }
 
@@ -57,6 +59,7 @@ function heldFakes(): HeldFakes {
     alert: alertFake,
     errorReporting: errorReportingFake,
     imageCache: createFakeImageCache(),
+    imageSize: createFakeImageSize(),
     logger: spyOnLogger(),
   };
   return global[HELD];
@@ -87,6 +90,10 @@ export const fakes = {
   get imageCache(): FakeImageCache {
     return heldFakes().imageCache;
   },
+  /** The picture sizes: the addresses asked about (`calls`), the answers (`sizes`), `hold` and `release`. */
+  get imageSize(): FakeImageSize {
+    return heldFakes().imageSize;
+  },
   get logger(): LoggerSpy {
     return heldFakes().logger;
   },
@@ -100,5 +107,6 @@ export function resetFakes(): void {
   held.alert.resetFakeAlert();
   held.errorReporting.fakeErrorReporting.reset();
   held.imageCache.reset();
+  held.imageSize.reset();
   for (const spy of Object.values(held.logger)) spy.mockReset();
 }

@@ -10,6 +10,7 @@ vi.mock('app/platform/secureStorage', () => ({ secureStorageAdapter: fakes.secur
 vi.mock('app/platform/alert', () => fakes.alert);
 vi.mock('app/platform/errorReporting', () => fakes.errorReportingModule);
 vi.mock('app/platform/imageCache', () => ({ imageCache: fakes.imageCache }));
+vi.mock('app/platform/imageSize', () => ({ imageSize: fakes.imageSize }));
 vi.mock('app/logger/logger', () => ({ logger: fakes.logger, default: fakes.logger }));
 
 // jsdom has no ResizeObserver; react-navigation measures with one.

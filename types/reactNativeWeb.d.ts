@@ -13,6 +13,7 @@ interface WebKeyEvent {
 
 declare module 'react-native' {
   interface ViewProps {
+    className?: string;
     dataSet?: Readonly<Record<string, string | null | undefined>>;
     inert?: boolean;
   }

@@ -18,6 +18,8 @@ export interface Config extends EnvHelpers, DebugSwitches {
   BACKEND_URL: string;
   MULTIPLEXER_NEW_URL: string;
   VORRIN_BASE_URL: string;
+  /** The host of practice pictures, the explainer cards' among them. */
+  PRACTICE_ASSETS_URL: string;
   PROJECTOR_URL: string;
   AI_API_URL: string;
   PROMETHEUS_AGGREGATOR_URL: string;
@@ -120,6 +122,7 @@ export function buildConfig(inputs: ConfigInputs): Readonly<Config> {
     MAIN_APP_BASE_URL: domain('www'),
     MULTIPLEXER_NEW_URL: domain('sessions'),
     VORRIN_BASE_URL: domain('vorrin-api'),
+    PRACTICE_ASSETS_URL: domain('practice-assets'),
     PROJECTOR_URL: domain('projector'),
     AI_API_URL: domain('ai-api'),
     PROMETHEUS_AGGREGATOR_URL: domain('prometheus-aggregator'),

@@ -1,4 +1,4 @@
-/** Stand-in until the explainer cards arrive, which keep this module: the way to the cards of a pool. */
+/** The way to the explainer cards of a pool's course, or of one chapter of it; the caller dispatches it. */
 import { navigateAction } from 'app/navigation/navigationBuilders';
 import { EXPLAINER_CARDS_SCREEN } from 'app/navigation/screenNames';
 

@@ -49,7 +49,8 @@ describe('the stand-in streak screen', () => {
 
     await findScreen(VORRIN_STREAK_SCREEN);
     expect(screen.getByText(VORRIN_STREAK_SCREEN)).toBeInTheDocument();
-    expect(shownCount(dispatch)).toBe(1);
+    // It records from an effect, which may run a moment after the screen is drawn.
+    await vi.waitFor(() => expect(shownCount(dispatch)).toBe(1));
     expect(onDone).not.toHaveBeenCalled();
 
     const continueButton = screen.getByTestId(STREAK_CONTINUE);

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
+import { cardPictures } from '../fixtures/explainerCardPictures';
 import { PYTHON_POOL, PYTHON_POOL_UPDATED, SQL_POOL } from '../fixtures/practicePools';
 import { withTestServer } from '../testing/withTestServer';
 
@@ -79,6 +80,21 @@ describe('practice pools and their assets', () => {
   it('answers 404 for an asset it does not have, or under another name', async () => {
     expect((await fetch(server.url('/practice-assets/9001/other.svg'))).status).toBe(404);
     expect((await fetch(server.url('/practice-assets/4242/for-loop.svg'))).status).toBe(404);
+  });
+
+  it("serves the explainer cards' pictures as PNGs of their pixel size, and 404 for another name", async () => {
+    for (const picture of cardPictures) {
+      const response = await fetch(server.url(`/practice-assets/flashcards/${picture.fileName}`));
+      const bytes = Buffer.from(await response.arrayBuffer());
+      // A PNG's header block holds its width and height at bytes 16 and 20.
+      expect([
+        response.status,
+        response.headers.get('content-type'),
+        bytes.readUInt32BE(16),
+        bytes.readUInt32BE(20),
+      ]).toEqual([200, 'image/png', picture.width, picture.height]);
+    }
+    expect((await fetch(server.url('/practice-assets/flashcards/other.png'))).status).toBe(404);
   });
 
   it('answers a seeded new version of a pool', async () => {

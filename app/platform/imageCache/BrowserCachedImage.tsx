@@ -23,6 +23,7 @@ export function BrowserCachedImage({
   acceptedProtocols,
   placeholder,
   testID,
+  accessibilityLabel,
 }: PlatformCachedImageProps) {
   const uri = source?.uri;
   const accepted = isAcceptedAddress(uri, acceptedProtocols);
@@ -49,6 +50,7 @@ export function BrowserCachedImage({
           source={{ uri: address }}
           style={StyleSheet.absoluteFill}
           resizeMode={resizeMode}
+          accessibilityLabel={accessibilityLabel}
           onLoad={() => setSettled(uri)}
           onError={() => setSettled(uri)}
         />

@@ -33,10 +33,14 @@ export function createFakeImageCache(): FakeImageCache {
       files.set(url, { permanent });
       return { localFilePath: `file:///cache/${encodeURIComponent(url)}` };
     },
-    PlatformCachedImage({ source, acceptedProtocols, testID }: PlatformCachedImageProps) {
+    PlatformCachedImage({ source, acceptedProtocols, testID, accessibilityLabel }: PlatformCachedImageProps) {
       const protocol = /^([a-z][a-z0-9+.-]*):/i.exec(source?.uri ?? '')?.[1]?.toLowerCase();
       const accepted = protocol !== undefined && acceptedProtocols.includes(protocol);
-      return createElement('img', { 'data-testid': testID, src: accepted ? source.uri : undefined, alt: '' });
+      return createElement('img', {
+        'data-testid': testID,
+        src: accepted ? source.uri : undefined,
+        alt: accessibilityLabel ?? '',
+      });
     },
   };
 }

@@ -12,6 +12,8 @@ export interface PlatformCachedImageProps {
   /** Shown while the file loads. */
   placeholder?: ReactNode;
   testID?: string;
+  /** What the picture shows, for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 /** A file once it is on the device. */

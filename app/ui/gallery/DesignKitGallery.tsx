@@ -3,7 +3,7 @@
  * a local build ("?gallery"). It is not a screen of the app: it has no screen
  * name and no shipped build carries it.
  */
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import I18nProvider from 'app/i18n/I18nProvider';
@@ -26,12 +26,18 @@ import { ImagesSection } from './ImagesSection';
 import { LayoutSection } from './LayoutSection';
 import { ScreenPiecesSection } from './ScreenPiecesSection';
 import { GalleryModal, ModalsAndToastsSection, type GalleryModalKind } from './ModalsAndToastsSection';
+import { ProgressSection } from './ProgressSection';
 import { TypeSection } from './TypeSection';
 
 // The gallery is its own root, so it mounts the one toast host itself.
 const keepToastHost = Toasts.setRef;
 
-function Gallery() {
+export interface DesignKitGalleryProps {
+  /** Sections of features' components, handed in by the entry: the kit itself imports no feature. */
+  featureSections?: readonly ComponentType[];
+}
+
+function Gallery({ featureSections = [] }: DesignKitGalleryProps) {
   const [lastTap, setLastTap] = useState('nothing yet');
   const onTap = useCallback((what: string) => setLastTap(what), []);
   const [modal, setModal] = useState<GalleryModalKind | null>(null);
@@ -60,9 +66,13 @@ function Gallery() {
           <LayoutSection onTap={onTap} />
           <CardsSection onTap={onTap} />
           <ImagesSection />
+          <ProgressSection />
           <ScreenPiecesSection onTap={onTap} />
           <ModalsAndToastsSection onOpenModal={setModal} />
           <DeviceSection />
+          {featureSections.map((Section, index) => (
+            <Section key={index} />
+          ))}
         </Stack>
       </Screen>
       {modal === null ? null : <GalleryModal kind={modal} onClose={() => setModal(null)} onTap={onTap} />}
@@ -71,11 +81,11 @@ function Gallery() {
   );
 }
 
-export default function DesignKitGallery() {
+export default function DesignKitGallery({ featureSections }: DesignKitGalleryProps) {
   return (
     <SafeAreaProvider>
       <I18nProvider>
-        <Gallery />
+        <Gallery featureSections={featureSections} />
       </I18nProvider>
     </SafeAreaProvider>
   );

@@ -8,6 +8,7 @@ export const GALLERY_TRACKING_IDS = {
   link: 'gallery/link',
   modal: 'gallery/modal',
   openModal: 'gallery/open-modal',
+  progress: 'gallery/progress',
   showToast: 'gallery/show-toast',
   touchable: 'gallery/touchable',
 } as const;
@@ -22,3 +23,6 @@ export const GALLERY_IMAGES = {
   drawing: 'gallery/image/drawing',
   refused: 'gallery/image/refused',
 } as const;
+
+/** The animated progress bar. */
+export const GALLERY_PROGRESS = { bar: 'gallery/progress-bar' } as const;

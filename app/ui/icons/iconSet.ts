@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 import { ArrowDownIcon } from './ArrowDownIcon';
 import { ArrowLeftIcon } from './ArrowLeftIcon';
+import { AttentionCircleIcon } from './AttentionCircleIcon';
 import { AttentionCircleInvertedIcon } from './AttentionCircleInvertedIcon';
 import { CheckmarkCircleInvertedIcon } from './CheckmarkCircleInvertedIcon';
 import { ChevronDownIcon } from './ChevronDownIcon';
@@ -38,6 +39,7 @@ export type IconComponent = ComponentType<IconProps>;
 export const iconSet = {
   ArrowDownIcon,
   ArrowLeftIcon,
+  AttentionCircleIcon,
   AttentionCircleInvertedIcon,
   CheckmarkCircleInvertedIcon,
   ChevronDownIcon,
