@@ -24,3 +24,11 @@ export async function waitForEditorText(page: Page, expected: string): Promise<v
   }
   assert.equal(shown, withoutTrailingBreaks(expected));
 }
+
+/** Puts the text in the editor's place as the learner would: everything selected, then the new text typed over it. */
+export async function replaceEditorText(page: Page, text: string): Promise<void> {
+  await editorContent(page).click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.insertText(text);
+  await waitForEditorText(page, text);
+}

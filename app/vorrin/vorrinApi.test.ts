@@ -80,7 +80,7 @@ describe('the course queries', () => {
         'kernel-name': 'python3',
       },
     });
-    const chat = course.chapters?.[1]?.lessons?.[1]?.exercises?.[2];
+    const chat = course.chapters?.[1]?.lessons?.[2]?.exercises?.[2];
     expect(chat).toMatchObject({ type: 'ChatExercise', enable_external_chat_gpt: true, dnd_question: null });
     expect(chat?.solution_items).toContainEqual(
       expect.objectContaining({ __typename: 'VorrinSolutionItem', correct: false }),

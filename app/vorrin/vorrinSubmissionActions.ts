@@ -18,6 +18,7 @@ import {
 import { sendObserveDistributionMetric } from 'app/analytics/durationMetrics';
 import { getConfig } from 'app/config/getConfig';
 import { BaseError } from 'app/errorHandling/errors';
+import { DEFAULT_MESSAGE } from 'app/errorHandling/errors/errorFields';
 import { MUX_EXERCISE_BACKEND_TYPE } from 'app/exercises/exerciseBackend';
 import { translate } from 'app/i18n/translate';
 import { logger } from 'app/logger/logger';
@@ -76,6 +77,8 @@ const OPEN_FLAVOR = 'Open';
 /** A failed submission: an error of the app's own family as it is, anything else with the learner's text. */
 function submissionError(error: unknown, key: string, exerciseFQID: ExerciseFQID | null | undefined, action: string) {
   const failure = BaseError.from(error, { humanFriendlyMessage: translate(key) });
+  // A failure of our own (no backend yet, no address) has only the stock words: the learner reads the action's.
+  if (failure.humanFriendlyMessage === translate(DEFAULT_MESSAGE)) failure.humanFriendlyMessage = translate(key);
   const { courseId, chapterId, lessonId, exerciseId, stepId } = exerciseFQID ?? {};
   const address = Object.entries({ courseId, chapterId, lessonId, exerciseId, stepId }).filter(
     (entry): entry is [string, ContentId] => entry[1] !== undefined && entry[1] !== null,

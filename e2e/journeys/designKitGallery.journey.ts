@@ -2,6 +2,13 @@ import assert from 'node:assert/strict';
 import { journey } from '../journey.ts';
 
 const CODE_FAMILY = 'JetBrainsMonoNL';
+// The loading indicator's first line is always one of these.
+const LOADING_OPENINGS = [
+  'Syncing your progress...',
+  'Loading lesson data...',
+  'Updating exercises to latest versions...',
+  'Loading today\u2019s challenge...',
+];
 const BRAND_FAMILY = 'Inter';
 const CODE_SAMPLE = 'gallery/code-sample';
 
@@ -59,5 +66,19 @@ export default journey(
       await page.evaluate(NEXT_PAINT);
       await screenshot(label);
     }
+
+    // The coding screens' loading indicator, which the entry hands to the gallery: the mark and the run's lines.
+    const spinner = page.getByTestId('logomark-spinner');
+    await page.getByTestId('loading-message').scrollIntoViewIfNeeded();
+    // The dash runs round the outline.
+    const dashOffset = () => spinner.locator('path[stroke-dasharray]').getAttribute('stroke-dashoffset');
+    const before = await dashOffset();
+    await page.waitForTimeout(300);
+    assert.notEqual(await dashOffset(), before);
+    const firstLine = await page.getByTestId('loading-message').innerText();
+    assert.ok(LOADING_OPENINGS.includes(firstLine), `the first loading line is not an opening: ${firstLine}`);
+    await page.getByTestId('loading-message').getByText(firstLine).waitFor({ state: 'detached' });
+    await page.evaluate(NEXT_PAINT);
+    await screenshot('loading-indicators');
   },
 );

@@ -12,6 +12,8 @@ import { solvedTypingCode } from '../fixtures/codeSessionScripts';
 import { LATE_GREETING_EXERCISE } from '../fixtures/courses';
 import {
   INTRO_TO_PYTHON,
+  LIST_LENGTH_EXERCISE,
+  LIST_TOTAL_EXERCISE,
   MULTIPLE_CHOICE_EXERCISE,
   OPEN_EXPLORABLE_EXERCISE,
   PYTHON_CODING_EXERCISE,
@@ -208,6 +210,34 @@ describe('the answers of an exercise session', () => {
       { correct: true, message: 'Well done!' },
     ],
     ['a choice', MULTIPLE_CHOICE_EXERCISE, 'selected_option = 2', [], { correct: false, message: 'Not only that.' }],
+    [
+      'a list script’s sample code',
+      LIST_TOTAL_EXERCISE,
+      LIST_TOTAL_EXERCISE.sampleCode ?? '',
+      [{ type: 'output', payload: NOT_SCRIPTED_OUTPUT }],
+      { correct: false, message: 'Did you print <code>sum(prices)</code>?' },
+    ],
+    [
+      'a list script’s error',
+      LIST_TOTAL_EXERCISE,
+      'print(total)',
+      [{ type: 'error', payload: "NameError: name 'total' is not defined" }],
+      { correct: false, message: 'Did you print <code>sum(prices)</code>?' },
+    ],
+    [
+      'the first list script’s solution',
+      LIST_TOTAL_EXERCISE,
+      LIST_TOTAL_EXERCISE.solution ?? '',
+      [{ type: 'output', payload: '20' }],
+      { correct: true, message: 'Well done!\n' },
+    ],
+    [
+      'the second list script’s solution',
+      LIST_LENGTH_EXERCISE,
+      LIST_LENGTH_EXERCISE.solution ?? '',
+      [{ type: 'output', payload: '3' }],
+      { correct: true, message: 'Well done!\n' },
+    ],
   ])(
     'judges a submission of %s with one "sct" after the snippet\'s responses',
     async (_case, exercise, code, responses, sct) => {

@@ -164,9 +164,10 @@ export function Button({
             },
           }
         : {
-            // Still a button to assistive technology, dimmed or busy, out of the tab order.
+            // Still a button to assistive technology, with its name, dimmed or busy, out of the tab order.
             asProps: {
               accessibilityRole: 'button' as const,
+              accessibilityLabel: ariaLabel,
               accessibilityState: { disabled, busy: loading },
               focusable: false,
             },

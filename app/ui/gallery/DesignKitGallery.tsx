@@ -71,6 +71,7 @@ function Gallery({ featureSections = [] }: DesignKitGalleryProps) {
           <ModalsAndToastsSection onOpenModal={setModal} />
           <DeviceSection />
           {featureSections.map((Section, index) => (
+            // The list is fixed for the gallery's life: its place is its identity.
             <Section key={index} />
           ))}
         </Stack>

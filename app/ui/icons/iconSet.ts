@@ -4,9 +4,12 @@ import { ArrowDownIcon } from './ArrowDownIcon';
 import { ArrowLeftIcon } from './ArrowLeftIcon';
 import { AttentionCircleIcon } from './AttentionCircleIcon';
 import { AttentionCircleInvertedIcon } from './AttentionCircleInvertedIcon';
+import { BulbIcon } from './BulbIcon';
 import { CheckmarkCircleInvertedIcon } from './CheckmarkCircleInvertedIcon';
+import { CheckmarkIcon } from './CheckmarkIcon';
 import { ChevronDownIcon } from './ChevronDownIcon';
 import { ChevronUpIcon } from './ChevronUpIcon';
+import { CodeIcon } from './CodeIcon';
 import { CompassIcon } from './CompassIcon';
 import { CrossCircleInvertedIcon } from './CrossCircleInvertedIcon';
 import { CrossIcon } from './CrossIcon';
@@ -28,6 +31,8 @@ import { MedalIcon } from './MedalIcon';
 import { MenuIcon } from './MenuIcon';
 import { MicrophoneIcon } from './MicrophoneIcon';
 import { PlatformSwitchIcon } from './PlatformSwitchIcon';
+import { PlayIcon } from './PlayIcon';
+import { SparklesIcon } from './SparklesIcon';
 import { RedoIcon } from './RedoIcon';
 import { TerminalIcon } from './TerminalIcon';
 import { UndoIcon } from './UndoIcon';
@@ -41,9 +46,12 @@ export const iconSet = {
   ArrowLeftIcon,
   AttentionCircleIcon,
   AttentionCircleInvertedIcon,
+  BulbIcon,
   CheckmarkCircleInvertedIcon,
+  CheckmarkIcon,
   ChevronDownIcon,
   ChevronUpIcon,
+  CodeIcon,
   CompassIcon,
   CrossCircleInvertedIcon,
   CrossIcon,
@@ -64,6 +72,8 @@ export const iconSet = {
   MenuIcon,
   MicrophoneIcon,
   PlatformSwitchIcon,
+  PlayIcon,
+  SparklesIcon,
   RedoIcon,
   TerminalIcon,
   UndoIcon,

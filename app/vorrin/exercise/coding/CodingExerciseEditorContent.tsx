@@ -6,14 +6,7 @@
  */
 import { useIsFocused } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectOnApplication } from 'app/config/applicationInfo';
@@ -21,6 +14,7 @@ import type { AppDispatch } from 'app/store';
 import { Screen } from 'app/ui/screen/Screen';
 import colors from 'app/ui/tokens/colors';
 import { HORIZONTAL_ONLY } from 'app/ui/tokens/safeAreaEdges';
+import { VorrinExerciseBottomControlsFragment } from 'app/vorrin/exercise/bottomControls/VorrinExerciseBottomControlsFragment';
 import { VorrinErrorExplanationSheetFragment } from 'app/vorrin/exercise/errorExplanation/VorrinErrorExplanationSheetFragment';
 import { KeyboardAccessoryView } from 'app/vorrin/exercise/keyboard/KeyboardAccessoryView';
 import { KeyboardDismissHack, type BlurringNavigation } from 'app/vorrin/exercise/keyboard/KeyboardDismissHack';
@@ -28,6 +22,9 @@ import { useKeyboardIsVisible } from 'app/vorrin/exercise/keyboard/keyboardVisib
 import { useKeepInView } from 'app/vorrin/exercise/keyboard/useKeepInView';
 import { KEYBOARD_HEIGHT } from 'app/vorrin/exercise/keyboard/VorrinCodingKeyboard';
 import { VorrinCodingKeyboardFragment } from 'app/vorrin/exercise/keyboard/VorrinCodingKeyboardFragment';
+import { FancyActivityIndicator } from 'app/vorrin/exercise/loading/FancyActivityIndicator';
+import { VorrinFeedbackSheetFragment } from 'app/vorrin/exercise/sheets/VorrinFeedbackSheetFragment';
+import { VorrinHintSheetFragment } from 'app/vorrin/exercise/sheets/VorrinHintSheetFragment';
 import { useVorrinTopBarOffset } from 'app/vorrin/exercise/topBar/useVorrinTopBarOffset';
 import { updateCurrentCodeValue } from 'app/vorrin/vorrinActions';
 import {
@@ -38,6 +35,7 @@ import {
   getInitialCodeValue,
   getIsActiveExerciseOrStepMultipleChoice,
   getVisibleFeedback,
+  getVisibleHint,
 } from 'app/vorrin/vorrinSelectors';
 import type { CodingExerciseEditorHandle } from '../codeEditor/CodingExerciseEditor';
 import type { CodeSuggestion } from '../codeEditor/page/editorMessages';
@@ -86,6 +84,7 @@ export default function CodingExerciseEditorContent({ navigation, lastLabel }: C
   const programmingLanguage = useSelector(getActiveProgrammingLanguage);
   const suggestions = suggestionsOf(useSelector(getActiveExerciseSuggestions));
   const feedback = useSelector(getVisibleFeedback);
+  const hint = useSelector(getVisibleHint);
   const errorExplanation = useSelector(getErrorExplanation);
   const isFocused = useIsFocused();
   const keyboardIsVisible = useKeyboardIsVisible();
@@ -135,6 +134,14 @@ export default function CodingExerciseEditorContent({ navigation, lastLabel }: C
   useEffect(() => {
     if (isFocused && currentCode !== lastKnownCode.current) pushCode(currentCode, true);
   }, [currentCode, isFocused, pushCode]);
+
+  // The solution of the hint sheet's Show Answer takes the code's place, as one change the learner can undo.
+  const onSolution = useCallback(
+    (solution: unknown) => {
+      if (typeof solution === 'string') pushCode(solution, false);
+    },
+    [pushCode],
+  );
 
   const onCursorDidMove = useCallback(
     ({ y }: { x: number; y: number }) => keepCursorInView((panelHeight.current ?? 0) + y + CURSOR_LINE_ALLOWANCE),
@@ -204,7 +211,7 @@ export default function CodingExerciseEditorContent({ navigation, lastLabel }: C
               lastLabel={lastLabel}
             />
           )}
-          <Suspense fallback={<ActivityIndicator color={colors.navy} style={styles.loading} />}>
+          <Suspense fallback={<FancyActivityIndicator />}>
             <CodingExerciseEditor
               ref={setEditor}
               initialValue={startingText}
@@ -218,16 +225,39 @@ export default function CodingExerciseEditorContent({ navigation, lastLabel }: C
           </Suspense>
         </ScrollView>
       </KeyboardAvoidingView>
-      {keyboardIsVisible ? null : (
+      {keyboardIsVisible ? null : feedback ? (
+        <VorrinFeedbackSheetFragment />
+      ) : hint ? (
+        <VorrinHintSheetFragment setValue={onSolution} />
+      ) : (
         <View>
           <VorrinErrorExplanationSheetFragment
             errorExplanationCollapsed={errorExplanationCollapsed}
             toggleErrorExplanation={toggleErrorExplanation}
           />
+          <VorrinExerciseBottomControlsFragment
+            safe
+            showRunButton
+            showSubmitButton={!isMultipleChoice}
+            showHintButton={!isMultipleChoice}
+            userSolution={currentCode}
+          />
         </View>
       )}
       <KeyboardAccessoryView androidAdjustResize hideBorder>
         <SafeAreaView edges={HORIZONTAL_ONLY} pointerEvents="box-none">
+          <View style={styles.condensedAnchor} pointerEvents="box-none">
+            <View style={styles.condensedControls}>
+              <VorrinExerciseBottomControlsFragment
+                condensed
+                showRunButton
+                showSubmitButton={!isMultipleChoice}
+                showHintButton={!isMultipleChoice}
+                userSolution={currentCode}
+                onDismissKeyboard={blurEditor}
+              />
+            </View>
+          </View>
           <VorrinCodingKeyboardFragment insertText={insertText} blurEditor={blurEditor} onUndo={undo} onRedo={redo} />
         </SafeAreaView>
       </KeyboardAccessoryView>
@@ -239,5 +269,7 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: colors.white },
   fill: { flex: 1 },
   scrollContent: { flexGrow: 1 },
-  loading: { margin: 24 },
+  // A line of no height just above the key row; the condensed buttons hang from it at the right.
+  condensedAnchor: { height: 0, zIndex: 1 },
+  condensedControls: { position: 'absolute', right: 0, bottom: 0 },
 });

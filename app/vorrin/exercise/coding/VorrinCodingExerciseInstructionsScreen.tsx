@@ -1,6 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { EXERCISE_TAB_PAGE_TEST_ID } from '../standIns/ExerciseTabStandIn';
 
 // The course-text renderer behind the assignment loads once the tab shows, so the tabs never wait for it.
 const Content = lazy(() => import('./CodingExerciseInstructionsContent'));
@@ -9,8 +10,9 @@ const Content = lazy(() => import('./CodingExerciseInstructionsContent'));
 export function VorrinCodingExerciseInstructionsScreen() {
   // The pager hides the tabs beside the shown one from assistive technology; their buttons leave the tab order too.
   const isShown = useIsFocused();
+  const route = useRoute();
   return (
-    <View style={styles.screen} inert={!isShown}>
+    <View testID={`${EXERCISE_TAB_PAGE_TEST_ID}/${route.name}`} style={styles.screen} inert={!isShown}>
       <Suspense fallback={null}>
         <Content />
       </Suspense>
