@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
+import { VORRIN_MULTIPLE_CHOICE_EXERCISE_QUERY_SCREEN } from '../../app/navigation/screenNames.ts';
 import { courses, INTRO_TO_SQL, SQL_FILMS_CHOICE_EXERCISE } from '../../server/fixtures/courses.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { editorContent, waitForEditorText } from '../codeEditor.ts';
 import { openCourseExercise, signInForExercises } from '../courseExercise.ts';
+import { exerciseTab, rowButtonsOf } from '../exerciseBottom.ts';
 import { journey } from '../journey.ts';
 
 export default journey(
-  "coding editor query: a SQL multiple choice's Query tab is an empty scratch editor without instructions, with the SQL key row",
+  "coding editor query: a SQL multiple choice's Query tab is an empty scratch editor without instructions and with Run alone, with the SQL key row",
   async ({ page, appUrl, backend, screenshot }) => {
     await backend.seed({ courses: [...courses, INTRO_TO_SQL] });
     await signInForExercises(page, appUrl, GRACE);
@@ -22,6 +24,9 @@ export default journey(
     await editor.waitFor();
     await waitForEditorText(page, '');
     assert.equal(await page.getByText('Instructions', { exact: true }).count(), 0);
+    const query = exerciseTab(page, VORRIN_MULTIPLE_CHOICE_EXERCISE_QUERY_SCREEN);
+    await query.getByRole('button', { name: 'Run' }).waitFor();
+    assert.deepEqual(await rowButtonsOf(query), ['Run']);
 
     await editor.click();
     const keys = page.getByTestId(/^keyboard\/press-character\//);

@@ -20,6 +20,8 @@ const PYTHON_SCRIPT = {
   exerciseId: PYTHON_CODING_EXERCISE.id,
 };
 const RUN_CODE = 'print(7 + 10)';
+/** Code that a careless encoding would break on its way from the editor: quotes, backslashes, an end tag, emoji. */
+const AWKWARD_CODE = `say = "it's \\"quoted\\" \\\\ </script>"\n\nprint(say)  # 🐍 ✓`;
 
 /** Every code the learner's sessions received with a command, oldest first. */
 async function codesSent(backend: { state(): Promise<{ codeSessions: { commands: { code: string | null }[] }[] }> }) {
@@ -42,6 +44,17 @@ export default journey(
     await openCode(page);
     const code = exerciseTab(page, VORRIN_CODING_EXERCISE_EDITOR_SCREEN);
     const shell = exerciseTab(page, VORRIN_CODING_EXERCISE_OUTPUT_SCREEN);
+
+    // What Run sends is the editor's text exactly, however awkward.
+    const sentAtStart = (await codesSent(backend)).length;
+    await replaceEditorText(page, AWKWARD_CODE);
+    await page.getByTestId('keyboard/dismiss').click();
+    await code.getByRole('button', { name: 'Run' }).click();
+    for (let tries = 0; tries < 50 && (await codesSent(backend)).length === sentAtStart; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    assert.deepEqual((await codesSent(backend)).slice(sentAtStart), [AWKWARD_CODE]);
+    await page.getByRole('tab', { name: 'Code' }).click();
 
     // With the keyboard up the full row gives way to the condensed buttons above the key row.
     await replaceEditorText(page, RUN_CODE);
