@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList } from 'app/platform/lists';
 import { BodyTextMicro } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
 import layout from 'app/ui/tokens/layout';
