@@ -44,5 +44,18 @@ export default journey(
     assert.equal(Math.round(placed.y), Math.round(third.y), 'the dragged row did not settle in the third place');
     assert.equal(await page.evaluate(SCROLLED), scrolledBefore);
     await screenshot('dropped');
+
+    // A second drag goes the whole way too: the first left no selection for the browser to drag instead.
+    const last = await page.getByTestId(row('E')).boundingBox();
+    const top = await page.getByTestId(row('B')).boundingBox();
+    assert.ok(last && top);
+    await page.mouse.move(x, last.y + last.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(50);
+    await page.mouse.move(x, top.y + top.height * 0.25, { steps: 16 });
+    await page.mouse.up();
+    await page.waitForFunction(
+      `document.querySelector('[data-testid="${ORDER}"]')?.textContent?.trim() === 'Order: E B C A D'`,
+    );
   },
 );
