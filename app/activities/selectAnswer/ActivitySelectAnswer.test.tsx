@@ -166,7 +166,7 @@ describe('ActivitySelectAnswer texts', () => {
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
-  it('shows nothing for a question block of another type, or none', () => {
+  it('shows nothing for a question block of another type', () => {
     stage({ ...oneCode, questionBlock: { type: 'BlockVideo', content: 'clip.mp4' } });
     expect(screen.queryByText('clip.mp4')).not.toBeInTheDocument();
   });
