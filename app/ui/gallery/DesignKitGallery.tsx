@@ -21,6 +21,7 @@ import { CardsSection } from './CardsSection';
 import { ColorsSection } from './ColorsSection';
 import { DeviceSection } from './DeviceSection';
 import { DragSection } from './DragSection';
+import { DraggableListSection } from './DraggableListSection';
 import { GALLERY_LAST_TAP, GALLERY_TRACKING_IDS } from './galleryIds';
 import { IconsSection } from './IconsSection';
 import { ImagesSection } from './ImagesSection';
@@ -67,6 +68,7 @@ function Gallery({ featureSections = [] }: DesignKitGalleryProps) {
           <LayoutSection onTap={onTap} />
           <CardsSection onTap={onTap} />
           <DragSection />
+          <DraggableListSection />
           <ImagesSection />
           <ProgressSection />
           <ScreenPiecesSection onTap={onTap} />
