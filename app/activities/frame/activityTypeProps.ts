@@ -55,3 +55,12 @@ export interface ActivityFrameProps extends ActivityTypeProps {
   isScrollEnabled?: boolean;
   onEntered?: () => void;
 }
+
+/** What the learning screen hands one type beside the frame's props: its own answer state and the hint. */
+export interface ActivityTypeStateProps<State> {
+  activityState: State;
+  /** Merged into the type's state field by field. */
+  setActivityState: (partial: Partial<State>) => void;
+  showHintButton: boolean;
+  onShowHint: () => void;
+}

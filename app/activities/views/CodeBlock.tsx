@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Block } from 'app/contentBlocks/Block';
+import type { BlockAccessibility } from 'app/contentBlocks/Button';
 import {
   CONDENSED_WIDTH,
   KeyboardShortcutAccessory,
@@ -27,6 +28,7 @@ export interface CodeBlockProps {
   keyboardShortcutAccessoryType?: KeyboardShortcutAccessoryType;
   trackingId?: string | null;
   trackingLabel?: TrackingLabel | null;
+  accessibility?: BlockAccessibility;
 }
 
 function textColorOf(isPlaceholder: boolean, selected: boolean): string {
@@ -66,6 +68,7 @@ function CodeBlockComponent({
   keyboardShortcutAccessoryType = NORMAL,
   trackingId,
   trackingLabel,
+  accessibility,
 }: CodeBlockProps) {
   const press = useCallback(() => onPress?.(children), [onPress, children]);
   const showsShortcut = areKeyboardShortcutsEnabled() && keyboardShortcut !== undefined;
@@ -92,6 +95,7 @@ function CodeBlockComponent({
       }
       trackingId={trackingId}
       trackingLabel={trackingLabel}
+      accessibility={accessibility}
       scrollEnabled={!isPlaceholder && !option}
       onPress={press}
     >
