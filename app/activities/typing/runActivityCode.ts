@@ -42,6 +42,14 @@ export function missingPrerequisitesMessage({
   );
 }
 
+export function hasCodeExecutorPrerequisites({
+  multiplexerUser,
+  poolImageTag,
+  technology,
+}: CodeExecutorPrerequisites): boolean {
+  return !!multiplexerUser && present(poolImageTag) && present(technology);
+}
+
 /** Starts the pool's session without waiting for it; fails at once when the activity cannot have one. */
 export function initializeCodeExecutor(prerequisites: CodeExecutorPrerequisites): PendingCodeExecutor {
   const { multiplexerUser, poolImageTag, technology, poolInitCode } = prerequisites;

@@ -4,13 +4,7 @@
  */
 import type { TypeAnswerState } from 'app/practice/practiceTypes';
 import { ExercisePhases, type ExercisePhase } from 'app/utils/sharedConstants';
-
-export const BLANK_MARKER = '??';
-
-/** The blanks of a template: its markers, counted left to right without overlap ("????" is two). */
-export function countBlanks(code: string): number {
-  return code.split(BLANK_MARKER).length - 1;
-}
+import { BLANK_MARKER, getNumberOfHighlights } from '../tap/tapOperations';
 
 /**
  * The template with the values of `blanks` at its markers: the values in ascending numeric order of their keys
@@ -41,7 +35,7 @@ export function getModelSolution(code: string, solution: readonly SolutionEntry[
 /** Every blank holds some text; spaces count as text. */
 export function isSubmittable(code: string, blanks: Readonly<Record<string, string>>): boolean {
   const filled = Object.values(blanks).filter((value) => typeof value === 'string' && value !== '').length;
-  return filled === countBlanks(code);
+  return filled === getNumberOfHighlights(code);
 }
 
 export function isTryCodeSubmittable(
