@@ -171,6 +171,18 @@ describe('ActivityTyping answering', () => {
     expect(engine.state().isTryCodeSubmitting).toBe(false);
     expect(isEnabled(mainButton())).toBe(true);
   });
+  it('applies and logs nothing of a Try Code run that ends after the activity has gone', async () => {
+    const engine = stage();
+    type(0, 'sum');
+    const run = deferred();
+    answers = [run.answer];
+    await pressTryCode();
+    const before = engine.changes.length;
+    engine.unmount();
+    await act(async () => run.settle(output('6')));
+    expect(engine.changes.slice(before)).toEqual([]);
+    expect(executed).toEqual([]);
+  });
 });
 
 describe('ActivityTyping failures', () => {
