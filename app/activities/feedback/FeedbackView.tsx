@@ -33,6 +33,10 @@ const DRAGGING_OPACITY = 0.4;
 // The report icon is drawn small; its touch area reaches 10 beyond it on every side.
 const REPORT_HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 const REPORT_REACH = touchArea.reachHitSlop(REPORT_HIT_SLOP);
+// The hint button draws 42 high (a line of body text, its padding and border): its touch area takes one more
+// above and below, from a clear layer inside it where the platform drops hit slops, so its box does not grow.
+const HINT_HIT_SLOP = { top: 1, bottom: 1 };
+const HINT_SLOP_LAYER = touchArea.hitSlopLayer(HINT_HIT_SLOP);
 
 function useSlideIn(): Animated.Value {
   const [slide] = useState(() => new Animated.Value(-SLIDE_IN_DISTANCE));
@@ -95,10 +99,12 @@ function FeedbackViewComponent({ isSuccess, children, showHintButton = false, on
           {showHintButton ? (
             <TouchableOpacity
               style={[styles.hintButton, { borderColor: iconColor }]}
+              hitSlop={HINT_HIT_SLOP}
               onPress={onShowHint}
               trackingId={HINT_TRACKING_ID}
               accessibilityRole="button"
             >
+              {HINT_SLOP_LAYER ? <View style={HINT_SLOP_LAYER} /> : null}
               <BulbIcon color={iconColor} />
               <BodyText bold color={iconColor}>
                 {t('FeedbackView.hintButtonLabel')}

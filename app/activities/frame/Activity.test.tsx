@@ -2,14 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { overrideApplicationInfoForTesting, type ApplicationInfo } from 'app/config/applicationInfo';
 import { ExercisePhases, type ExercisePhase } from 'app/utils/sharedConstants';
 import { QUESTION_TAB } from 'app/vorrin/exercise/questionTab';
-import { Activity, CONTEXT_SEPARATOR_TEST_ID } from './Activity';
+import { ACTIVITY_MOVING_PART_TEST_ID, Activity, CONTEXT_SEPARATOR_TEST_ID, QUESTION_AREA_TEST_ID } from './Activity';
 import type { ActivityFrameProps, ActivityRecord } from './activityTypeProps';
 import { getFeedbackString } from './getFeedbackString';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
+  overrideApplicationInfoForTesting(null);
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -175,6 +177,32 @@ describe('Activity', () => {
     expect(screen.queryByText('What prints?')).toBeNull();
     if (shown) expect(screen.getByText(shown)).toBeInTheDocument();
     else expect(screen.queryByText('Paris')).toBeNull();
+  });
+});
+
+describe('Activity in each build', () => {
+  const web = (name: ApplicationInfo['name']): ApplicationInfo => ({
+    name,
+    engine: 'web',
+    platform: 'web',
+    app: 'mobile-app',
+  });
+  it.each<[string, ApplicationInfo | null, { inset: string; feedbackSlides: boolean; movingPartShrinks: string }]>([
+    ['the phone', null, { inset: '10px', feedbackSlides: true, movingPartShrinks: '1' }],
+    ['the web course player', web('mobile-vorrin'), { inset: '40px', feedbackSlides: true, movingPartShrinks: '1' }],
+    ['the practice web app', web('practice-web'), { inset: '40px', feedbackSlides: false, movingPartShrinks: '0' }],
+  ])('lays the frame out for %s', async (_build, info, expected) => {
+    overrideApplicationInfoForTesting(info);
+    render(<Harness initialPhase={ExercisePhases.CHECKED} />);
+    expect(screen.getByTestId(QUESTION_AREA_TEST_ID)).toHaveStyle({
+      paddingLeft: expected.inset,
+      paddingRight: expected.inset,
+    });
+    const movingPart = screen.getByTestId(ACTIVITY_MOVING_PART_TEST_ID);
+    // Inside the moving part the feedback leaves with the activity; outside it stays until the next one.
+    expect(movingPart.contains(screen.getByText('wrong'))).toBe(expected.feedbackSlides);
+    // Fitted above the bottom bar the activity shrinks to the space left; in a frame that scrolls it grows.
+    expect(movingPart).toHaveStyle({ flexGrow: '1', flexShrink: expected.movingPartShrinks });
   });
 });
 

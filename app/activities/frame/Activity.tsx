@@ -1,11 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import { OutputBlock } from 'app/contentBlocks/OutputBlock';
 import { TableBlock } from 'app/contentBlocks/TableBlock';
+import { selectOnApplication } from 'app/config/applicationInfo';
 import { canUseNativeDriver } from 'app/platform/animation';
 import { KeyboardListener } from 'app/ui/modals/KeyboardListener';
 import { getScreenWidth } from 'app/ui/tokens/layout';
 import { ExercisePhases, unreachable, type ExercisePhase } from 'app/utils/sharedConstants';
+import { isFeedbackInExerciseBody } from 'app/vorrin/exercise/layout/applicationSwitches';
 import { ScrollViewWithIndicator } from 'app/vorrin/exercise/layout/ScrollViewWithIndicator';
 import { QUESTION_TAB } from 'app/vorrin/exercise/questionTab';
 import { CodeBlock } from '../views/CodeBlock';
@@ -19,8 +21,20 @@ import { ExerciseBottomBar } from './ExerciseBottomBar';
 import { UnclickableOverlay } from './UnclickableOverlay';
 
 export const CONTEXT_SEPARATOR_TEST_ID = 'activity/context-separator';
+/** The part of the frame that slides in and out with the activity. */
+export const ACTIVITY_MOVING_PART_TEST_ID = 'activity/moving-part';
+export const QUESTION_AREA_TEST_ID = 'activity/question-area';
 const SLIDE_DURATION_MS = 200;
-const QUESTION_INSET = 10;
+
+/** How far the question area keeps off the sides; its scroll view reaches as far into the screen's padding. */
+function questionInset(): number {
+  return selectOnApplication({ type: 'engine', web: 40 }) ?? 10;
+}
+
+/** The practice web app scrolls the whole frame and lets the activity grow; the phone fits it above the bar. */
+function scrollsAsAWhole(): boolean {
+  return selectOnApplication({ type: 'name', 'practice-web': true }) === true;
+}
 
 function nonEmptyText(text: unknown): text is string {
   return typeof text === 'string' && text !== '';
@@ -61,7 +75,7 @@ function QuestionArea({ activity, assets, loadAsset, question, questionChildren,
     (activity.contextImage !== null && activity.contextImage !== undefined && !!assets[String(activity.contextImage)]);
   const frozen = phase !== ExercisePhases.ANSWERING;
   return (
-    <View style={styles.questionArea}>
+    <View testID={QUESTION_AREA_TEST_ID} style={[styles.questionArea, { paddingHorizontal: questionInset() }]}>
       {/* Once submitted, the answer is frozen: assistive focus skips it as touches do. */}
       <View style={styles.grow} aria-hidden={frozen}>
         {nonEmptyText(activity.context) ? <Context>{activity.context}</Context> : null}
@@ -186,15 +200,22 @@ function ActivityComponent(props: ActivityFrameProps) {
   const keyBindings = useMemo(() => ({ Enter: onPress }), [onPress]);
   const tab = activeTab === QUESTION_TAB ? undefined : tabs.find((candidate) => candidate.title === activeTab);
   const tabAsset = tab ? assets[String(tab.id)] : undefined;
+  const feedback = phase === ExercisePhases.CHECKED ? renderFeedback() : null;
+  // In the body the feedback slides out with the activity; elsewhere it stays above the bottom bar.
+  const feedbackInBody = isFeedbackInExerciseBody();
+  const wholeScrolls = scrollsAsAWhole();
 
-  return (
-    <View style={styles.outer}>
+  const content = (
+    <>
       <KeyboardListener keyBindings={keyBindings} />
-      <Animated.View style={[styles.moving, { transform: [{ translateX: offset }] }]}>
+      <Animated.View
+        testID={ACTIVITY_MOVING_PART_TEST_ID}
+        style={[wholeScrolls ? styles.growing : styles.moving, { transform: [{ translateX: offset }] }]}
+      >
         <ExerciseBody style={styles.body}>
           {activeTab === QUESTION_TAB ? (
             <ScrollViewWithIndicator
-              style={styles.scrollOuter}
+              style={{ marginHorizontal: -questionInset() }}
               showsVerticalScrollIndicator
               bounces={false}
               scrollEnabled={isScrollEnabled}
@@ -204,9 +225,10 @@ function ActivityComponent(props: ActivityFrameProps) {
           ) : tab && tabAsset ? (
             <TabViewer tab={tab} asset={tabAsset} loadAsset={loadAsset} />
           ) : null}
-          {phase === ExercisePhases.CHECKED ? renderFeedback() : null}
+          {feedbackInBody ? feedback : null}
         </ExerciseBody>
       </Animated.View>
+      {feedbackInBody ? null : feedback}
       <ExerciseBottomBar
         phase={phase}
         isSubmittable={isSubmittable}
@@ -215,7 +237,14 @@ function ActivityComponent(props: ActivityFrameProps) {
         isCorrect={isCorrect}
         onKeyboardShortcutsPress={onKeyboardShortcutsPress}
       />
-    </View>
+    </>
+  );
+  return wholeScrolls ? (
+    <ScrollView style={styles.outer} contentContainerStyle={styles.growing}>
+      {content}
+    </ScrollView>
+  ) : (
+    <View style={styles.outer}>{content}</View>
   );
 }
 
@@ -225,9 +254,9 @@ export default Activity;
 const styles = StyleSheet.create({
   outer: { flex: 1, width: '100%' },
   moving: { flex: 1 },
+  growing: { flexGrow: 1 },
   body: { height: '100%' },
-  scrollOuter: { marginHorizontal: -QUESTION_INSET },
-  questionArea: { flexGrow: 1, paddingHorizontal: QUESTION_INSET },
+  questionArea: { flexGrow: 1 },
   grow: { flexGrow: 1 },
   separator: { height: 5 },
   answerArea: { flexGrow: 1, flexShrink: 0, width: '100%' },

@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { Animated, PanResponder, type GestureResponderHandlers, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  type GestureResponderEvent,
+  type GestureResponderHandlers,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { ORIGIN, dragValueOf, dropPointOf, restingPointOf, type Point } from './verticalDragMath';
 
 export interface VerticalDrag {
@@ -17,6 +23,16 @@ export interface VerticalDrag {
  * A view the finger moves up and down and leaves where it was dropped. Touches that a control inside the view
  * takes stay with the control.
  */
+/**
+ * A mouse press on the card would start selecting its text, and a later press on that selection starts the
+ * browser's own drag of it, which cancels ours after its first move. So a mouse press loses its default; a touch
+ * selects nothing this way, and its start cannot be cancelled anyway.
+ */
+function keepTextUnselected(event: GestureResponderEvent) {
+  const { type } = event.nativeEvent as { type?: string };
+  if (type === 'mousedown') event.preventDefault();
+}
+
 function createDrag(setDragging: (dragging: boolean) => void) {
   const position = new Animated.ValueXY();
   let rest: Point = ORIGIN;
@@ -35,7 +51,10 @@ function createDrag(setDragging: (dragging: boolean) => void) {
     onMoveShouldSetPanResponder: () => true,
     // A scroll view around the card must not take the drag over halfway.
     onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: () => setDragging(true),
+    onPanResponderGrant: (event) => {
+      keepTextUnselected(event);
+      setDragging(true);
+    },
     onPanResponderMove: (_event, gesture) => position.setValue(dragValueOf(gesture)),
     onPanResponderRelease: drop,
     onPanResponderTerminate: drop,
