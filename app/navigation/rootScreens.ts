@@ -39,6 +39,7 @@ const PlatformSwitcherModalScreen = lazyScreen(
   () => import('app/mobile-vorrin/PlatformSwitcherModalScreen'),
   'PlatformSwitcherModalScreen',
 );
+const LearningScreen = lazyScreen(() => import('app/activities/LearningScreen'), 'LearningScreen');
 const VorrinExerciseScreen = lazyScreen(
   () => import('app/vorrin/exercise/VorrinExerciseScreen'),
   'VorrinExerciseScreen',
@@ -110,7 +111,7 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
   return [
     { name: screens.HOME_SCREEN, component: MainTab },
     card(screens.SETTINGS_SCREEN),
-    card(screens.SESSION_SCREEN, { ...NO_ANIMATION, ...NO_SWIPE_BACK }),
+    { name: screens.SESSION_SCREEN, component: LearningScreen, options: { ...NO_ANIMATION, ...NO_SWIPE_BACK } },
     card(screens.AFTER_WORKOUT_SCREEN, NO_ANIMATION),
     card(screens.PRACTICE_PROPOSAL_SCREEN),
     card(screens.DAILY_PRACTICE_PROPOSAL_SCREEN),

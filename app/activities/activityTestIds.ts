@@ -1,0 +1,7 @@
+/** Test ids of the learning screen, for the tests and journeys that find what it shows. */
+export const LEARNING_SCREEN_ACTIVITY_TEST_ID = 'learning-screen/activity/';
+
+/** The activity on screen, by its type and key. */
+export function learningScreenActivityTestId(type: string, key: string): string {
+  return `${LEARNING_SCREEN_ACTIVITY_TEST_ID}${type}/${key}`;
+}
