@@ -17,6 +17,7 @@ import { TouchableOpacity } from 'app/ui/touchables/Touchables';
 import type { TrackingLabel } from 'app/ui/touchables/useTrackOnPress';
 import { FEEDBACK_CONTENT } from 'app/utils/sharedConstants';
 import { isFeedbackEnabled } from 'app/vorrin/exercise/layout/applicationSwitches';
+import { EXERCISE_TOP_BAR_TEST_ID } from './activityTestIds';
 
 export interface IconButtonProps {
   onPress: () => void;
@@ -84,7 +85,7 @@ export const ExerciseTopBar = memo(function ExerciseTopBar({
     [dispatch],
   );
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={EXERCISE_TOP_BAR_TEST_ID}>
       <View style={[styles.cell, styles.leftCell]}>
         {showHintButton ? (
           <IconButton

@@ -5,3 +5,6 @@ export const LEARNING_SCREEN_ACTIVITY_TEST_ID = 'learning-screen/activity/';
 export function learningScreenActivityTestId(type: string, key: string): string {
   return `${LEARNING_SCREEN_ACTIVITY_TEST_ID}${type}/${key}`;
 }
+
+/** The top bar's row, whose children are its cells. */
+export const EXERCISE_TOP_BAR_TEST_ID = 'exercise-topbar';
