@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getMultiplexerUser } from 'app/account/accountSelectors';
@@ -19,11 +19,9 @@ import {
   PRACTICE_KEYBOARD_SHORTCUTS_SCREEN,
   SESSION_SCREEN,
 } from 'app/navigation/screenNames';
-import { getNormalizedAssets } from 'app/practice/practiceSelectors';
-import type { PracticeAsset, TypeSpecificState } from 'app/practice/practiceTypes';
+import type { TypeSpecificState } from 'app/practice/practiceTypes';
 import type { CodeExecutionRecord } from 'app/practice/sessionLogTypes';
 import { navigateToReportAnIssueModal } from 'app/settings/feedbackActions';
-import { getItem, getKeyForAsset } from 'app/storage/storage';
 import type { AppDispatch } from 'app/store';
 import { Screen } from 'app/ui/screen/Screen';
 import { Spinner } from 'app/ui/screen/Spinner';
@@ -34,6 +32,7 @@ import { learningScreenActivityTestId } from './activityTestIds';
 import { ActivityTypeComponent } from './ActivityTypeComponent';
 import { confirmQuitWorkout } from './confirmQuitWorkout';
 import { ExerciseTopBar } from './ExerciseTopBar';
+import { useAssetCache } from './useAssetCache';
 import type { ActivityRecord } from './frame/activityTypeProps';
 import {
   getIsFirstActivity,
@@ -44,40 +43,6 @@ import {
   mergeActivityTabs,
   type NamedTab,
 } from './learningScreenSelectors';
-import type { ActivityAsset } from './views/activityViewTypes';
-
-type AssetCache = Readonly<Record<string, ActivityAsset>>;
-
-/** The stored text of an asset; an asset never stored reads as empty text. */
-async function readAssetText(asset: PracticeAsset): Promise<string> {
-  const text = await getItem(getKeyForAsset(asset), '');
-  return typeof text === 'string' ? text : '';
-}
-
-/**
- * The texts the activities show (SVG images, datasets, files), kept while the screen is mounted: every asset of
- * the content slice, under what this screen already holds, so loaded texts and the entity first seen stay.
- */
-function useAssetCache(): [AssetCache, (asset: PracticeAsset) => Promise<void>] {
-  const entities = useSelector(getNormalizedAssets);
-  const [held, setHeld] = useState<AssetCache>({});
-  const assets = useMemo(() => {
-    const fromEntities: Record<string, ActivityAsset> = {};
-    for (const [id, meta] of Object.entries(entities)) fromEntities[id] = { meta };
-    return { ...fromEntities, ...held };
-  }, [entities, held]);
-  const current = useRef(assets);
-  useEffect(() => {
-    current.current = assets;
-  }, [assets]);
-  // A failed read rejects: the view keeps its spinner and the failure reaches the unhandled-rejection handler.
-  const loadAsset = useCallback(async (meta: PracticeAsset) => {
-    if (current.current[String(meta.id)]?.data !== undefined) return;
-    const data = await readAssetText(meta);
-    setHeld((before) => ({ ...before, [String(meta.id)]: { meta, data } }));
-  }, []);
-  return [assets, loadAsset];
-}
 
 /** The practice workout on screen, one activity at a time, with its progress above it. */
 export const LearningScreen = memo(function LearningScreen() {
