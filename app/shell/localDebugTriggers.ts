@@ -40,6 +40,8 @@ export interface LocalPracticeTriggers {
    * says whether the streak screen or home came first, or that no workout could start.
    */
   completeWorkout(poolId: number): Promise<'home' | 'streak screen' | 'not started'>;
+  /** Starts a workout of the pool (of one chapter when given), not a daily practice, and leaves it on screen. */
+  startWorkout(poolId: number, chapterId?: number): Promise<void>;
 }
 
 export interface LocalDebugTriggers {
@@ -157,6 +159,10 @@ const practice: LocalPracticeTriggers = {
   async completeWorkout(poolId) {
     const { completeWorkout } = await import('./localPracticeTriggers');
     return completeWorkout(poolId);
+  },
+  async startWorkout(poolId, chapterId) {
+    const { startPracticeWorkout } = await import('app/explore/exploreActions');
+    await getStore().dispatch(startPracticeWorkout({ poolId, isDailyPractice: false, chapterId }));
   },
 };
 
