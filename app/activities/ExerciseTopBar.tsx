@@ -107,7 +107,7 @@ export const ExerciseTopBar = memo(function ExerciseTopBar({
         ) : null}
       </View>
       <View style={styles.cell}>
-        <ProgressBar progress={progress} />
+        <ProgressBar progress={progress} accessibilityLabel={t('PracticeTopBar.progressLabel')} />
       </View>
       {onCancel ? (
         <View style={[styles.cell, styles.rightCell]}>

@@ -585,6 +585,7 @@ export default {
   },
   PracticeTopBar: {
     reportButtonLabel: 'Report',
+    progressLabel: 'Workout progress',
   },
   PracticeYourSkillsCard: {
     earnXP: 'Earn XP',
