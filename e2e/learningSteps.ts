@@ -143,3 +143,45 @@ export async function answer(page: Page, shown: ShownActivity, right: boolean): 
   await mainButton(page, 'Check').click();
   await mainButton(page, 'Continue').waitFor();
 }
+
+/** Answers every activity right until one of the given type shows; gives that one. */
+export async function advanceTo(page: Page, type: string): Promise<ShownActivity> {
+  for (let left = PYTHON_PRACTICE_POOL.views.length; left > 0; left -= 1) {
+    const shown = await shownActivity(page);
+    if (shown.type === type) return shown;
+    await answer(page, shown, true);
+    await continueToNext(page, shown);
+  }
+  return assert.fail(`no ${type} activity showed`);
+}
+
+/** What the activity shows of the learner's answer: its texts, typed values and marks. */
+export function answerShown(shown: ShownActivity): Promise<string> {
+  return shown.element.evaluate((node) => {
+    const root = node as unknown as {
+      innerText: string;
+      querySelectorAll(selector: string): Iterable<{ value?: string; getAttribute(name: string): string | null }>;
+    };
+    const values = [...root.querySelectorAll('input, textarea')].map((input) => input.value ?? '');
+    const marks = [...root.querySelectorAll('[aria-checked]')].map((mark) => mark.getAttribute('aria-checked'));
+    return JSON.stringify({ text: root.innerText, values, marks });
+  });
+}
+
+/** Starts an answer without checking it: an option, a tap or a typed word; a reorder is left as it came. */
+export async function beginAnswer(page: Page, shown: ShownActivity): Promise<void> {
+  const { element, view } = shown;
+  switch (shown.type) {
+    case 'SELECT_ANSWER':
+      await pickOptions(element, [blockText((view.data.distractors as unknown[])[0])]);
+      return;
+    case 'TAP_ANSWER':
+      await tapInOrder(element, [(view.data.solution as string[])[0]!]);
+      return;
+    case 'TYPE_ANSWER':
+      await element.getByRole('textbox').fill('le');
+      return;
+    default:
+      return;
+  }
+}
