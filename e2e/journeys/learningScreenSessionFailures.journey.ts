@@ -42,6 +42,8 @@ export default journey(
     await tryCode(page, typing.element, 'len');
     await typing.element.getByText('Your Output').waitFor();
     await typing.element.getByText('2 attempts left').waitFor();
+    // The output panes move into place: the check reads the screen once they stand still.
+    await page.waitForTimeout(500);
     await screenshot('second-try-works');
 
     // A learner whose account has no code-execution token.
