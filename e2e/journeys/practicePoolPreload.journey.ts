@@ -62,7 +62,8 @@ export default journey(
 
     assert.equal(await loadPool(page), 'loaded');
     assert.equal(JSON.parse((await storedAsset(page, DATASET)) ?? 'null'), 'fruit,price\napple,1.2\npear,0.9\nfig,2.5');
-    assert.deepEqual(await permanentImages(page), [
+    // The two pictures download side by side: the cache holds them in the order they arrived.
+    assert.deepEqual((await permanentImages(page)).toSorted(), [
       `/practice-assets/${BITMAP}/price-chart.png`,
       `/practice-assets/${PLOT}/fruit-bars.png`,
     ]);
