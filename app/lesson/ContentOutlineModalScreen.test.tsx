@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   CONTENT_OUTLINE_MODAL_ERROR,
   CONTENT_OUTLINE_MODAL_NEXT,
@@ -35,22 +35,9 @@ vi.mock('app/platform/orientation', async () =>
   (await import('app/platform/orientation/fake')).createFakeOrientation(),
 );
 
-let opened: AuthScreens | undefined;
-
-afterEach(() => {
-  opened?.unmount();
-  opened = undefined;
-});
-
 const allLessons = () => [L1, L2, L3].map((lessonId) => lessonAnswer({ lessonId }));
 const FAILED_TO_LOAD = 'Failed to load';
 const TRY_AGAIN = 'Make sure your Internet connection is working and try again.';
-
-async function outline(options: OutlineOptions) {
-  const result = await openOutline(options);
-  opened = result.screens;
-  return result;
-}
 
 /** Over the settings screen, so that a back too many would show. */
 const overSettings = (screens: AuthScreens) => screens.store.dispatch(navigateAction(SETTINGS_SCREEN));
@@ -60,7 +47,7 @@ const lessonQueries = (requests: { operationName: string; variables: Record<stri
 
 describe('the outline inside the course player', () => {
   it('steps from lesson 2 through the chapter’s practice to lesson 3, loading each neighbouring lesson ahead', async () => {
-    const { requests } = await outline({
+    const { requests } = await openOutline({
       variant: 'vorrin',
       lessonFQID: lessonFQID(L2),
       answers: [
@@ -89,7 +76,7 @@ describe('the outline inside the course player', () => {
   });
 
   it('has no previous at the course’s first lesson', async () => {
-    await outline({ variant: 'vorrin', lessonFQID: lessonFQID(L1), answers: [courseAnswer(), ...allLessons()] });
+    await openOutline({ variant: 'vorrin', lessonFQID: lessonFQID(L1), answers: [courseAnswer(), ...allLessons()] });
     await findText('Lesson 1: Lesson 21');
     expect(screen.queryByTestId(CONTENT_OUTLINE_MODAL_PREVIOUS)).toBeNull();
     expect(screen.getByRole('button', { name: 'Back' })).toHaveAttribute('aria-disabled', 'true');
@@ -98,7 +85,7 @@ describe('the outline inside the course player', () => {
 
   it('keeps the entry the learner stepped to when the course’s network answer follows the cached one', async () => {
     const slowCourse = { ...courseAnswer(), delay: 300 };
-    await outline({
+    await openOutline({
       variant: 'vorrin',
       lessonFQID: lessonFQID(L1),
       answers: [courseAnswer(), slowCourse, ...allLessons(), ...allLessons()],
@@ -119,7 +106,7 @@ describe('the outline inside the course player', () => {
 
 describe('the outline from the catalogue', () => {
   it('has the close cross in the course title row, no previous, next or menu, and room for the tab bar', async () => {
-    await outline({
+    const { screens } = await openOutline({
       variant: 'explore',
       lessonFQID: lessonFQID(L2),
       answers: [courseAnswer(), ...allLessons()],
@@ -137,11 +124,11 @@ describe('the outline from the catalogue', () => {
       fireEvent.click(cross);
       fireEvent.click(cross);
     });
-    expect(opened?.routeNames()).toEqual([HOME_SCREEN, SETTINGS_SCREEN]);
+    expect(screens.routeNames()).toEqual([HOME_SCREEN, SETTINGS_SCREEN]);
   });
 
   it('uses the full width in landscape, without the inner spacing or the bottom margin', async () => {
-    await outline({ variant: 'explore', lessonFQID: lessonFQID(L2), answers: [courseAnswer(), ...allLessons()] });
+    await openOutline({ variant: 'explore', lessonFQID: lessonFQID(L2), answers: [courseAnswer(), ...allLessons()] });
     await findText('Lesson 2: Lesson 22');
     await rotateTo('LANDSCAPE-LEFT');
     const cross = screen.getByRole('button', { name: 'Close' });
@@ -158,7 +145,7 @@ describe('the outline’s error modal', () => {
     ['the course has no chapters', [courseAnswer({ ...OUTLINE_COURSE, chapters: [] })], lessonFQID(L1)],
     ['no course has the id', [courseAnswer(null)], lessonFQID(L1)],
   ])('shows once loading ends when %s, and both ways out go back once', async (_case, answers, address) => {
-    await outline({ variant: 'vorrin', lessonFQID: address, answers, prepare: overSettings });
+    const { screens } = await openOutline({ variant: 'vorrin', lessonFQID: address, answers, prepare: overSettings });
     await findText(FAILED_TO_LOAD);
     expect(screen.getByText(TRY_AGAIN)).toBeInTheDocument();
     expect(screen.queryByTestId(LESSON_MODAL_CONTINUE)).toBeNull();
@@ -169,7 +156,7 @@ describe('the outline’s error modal', () => {
       fireEvent.click(cross);
       fireEvent.click(backdrop);
     });
-    expect(opened?.routeNames()).toEqual([HOME_SCREEN, SETTINGS_SCREEN]);
+    expect(screens.routeNames()).toEqual([HOME_SCREEN, SETTINGS_SCREEN]);
   });
 
   it.each<[string, object | string]>([
@@ -182,21 +169,21 @@ describe('the outline’s error modal', () => {
     ['a fractional id', { ...lessonFQID(L1), lessonId: 21.5 }],
     ['an id with more than digits', { ...lessonFQID(L1), courseId: '7 OR 1=1' }],
   ])('shows at once for %s, and asks nothing', async (_case, address) => {
-    const { operations } = await outline({ variant: 'vorrin', lessonFQID: address, answers: [courseAnswer()] });
+    const { operations } = await openOutline({ variant: 'vorrin', lessonFQID: address, answers: [courseAnswer()] });
     await findText(FAILED_TO_LOAD);
     await settleAnswers();
     expect(operations).toEqual([]);
   });
 
   it('shows only the spinner while the course loads the first time', async () => {
-    await outline({
+    const { screens } = await openOutline({
       variant: 'vorrin',
       lessonFQID: lessonFQID(L1),
       answers: [{ ...courseAnswer(), delay: 200 }, ...allLessons()],
     });
     await settleAnswers();
     expect(screen.queryByText(FAILED_TO_LOAD)).toBeNull();
-    expect(opened?.routeNames().at(-1)).toBe(CONTENT_OUTLINE_MODAL_SCREEN);
+    expect(screens.routeNames().at(-1)).toBe(CONTENT_OUTLINE_MODAL_SCREEN);
     await findText('Lesson 1: Lesson 21');
   });
 });

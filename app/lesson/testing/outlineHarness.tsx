@@ -1,13 +1,17 @@
 /**
  * The course outline over the app's navigator and a fresh store, its GraphQL answers from Apollo's MockLink: a
  * small course of two chapters (lessons 21 and 22 and a practice on pool 301, then lesson 23) and lessons whose
- * exercises each test gives. The test file mocks the app's client loader with `mockedClientLoader`.
+ * exercises each test gives. The test file mocks the app's client loader with `mockedClientLoader`; what a test
+ * drew is unmounted after it.
  */
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, screen } from '@testing-library/react';
-import { expect } from 'vitest';
+import type { ReactElement } from 'react';
+import { afterEach, expect, vi } from 'vitest';
 import { mockClient, mockedAnswer, type MockClient } from 'test/apolloMocks';
 import { FULL_ACCOUNT, startAuthScreens, type AuthScreens } from 'test/authScreens';
+import { startStore } from 'test/storeHarness';
+import type { AppStore } from 'app/store';
 import { CONTENT_OUTLINE_MODAL_COURSE_QUERY } from '../ContentOutlineModalScreen';
 import { LESSON_MODAL_QUERY } from '../LessonModalFragment';
 import { PRACTICE_MODAL_CHAPTER_QUERY } from '../PracticeModalFragment';
@@ -110,6 +114,20 @@ export function courseAnswer(course: object | Error | null = OUTLINE_COURSE, cou
   return mockedAnswer(CONTENT_OUTLINE_MODAL_COURSE_QUERY, { courseId }, course instanceof Error ? course : { course });
 }
 
+const once = (run: () => void) => {
+  let done = false;
+  return () => {
+    if (!done) run();
+    done = true;
+  };
+};
+
+// Whatever a test drew is taken down after it.
+const drawn: (() => void)[] = [];
+afterEach(() => {
+  for (const unmount of drawn.splice(0)) unmount();
+});
+
 export interface OpenedOutline extends Omit<MockClient, 'client'> {
   screens: AuthScreens;
 }
@@ -131,7 +149,9 @@ export async function openOutline({
 }: OutlineOptions): Promise<OpenedOutline> {
   const { client, ...sent } = mockClient(answers);
   mocked.client = client;
-  const screens = await startAuthScreens({ account: FULL_ACCOUNT, apolloClient: client });
+  const started = await startAuthScreens({ account: FULL_ACCOUNT, apolloClient: client });
+  const screens = { ...started, unmount: once(started.unmount) };
+  drawn.push(screens.unmount);
   await act(async () => {
     await prepare?.(screens);
   });
@@ -185,4 +205,32 @@ export async function rotateTo(orientation: 'PORTRAIT' | 'LANDSCAPE-LEFT'): Prom
 /** A load of the course under way, as the course player marks it. */
 export function courseLoading(screens: AuthScreens, courseId = COURSE_ID) {
   return screens.store.dispatch({ type: 'COURSE_LOADING_STATE_CHANGED', payload: { courseId, loading: true } });
+}
+
+/** One element of the lesson modals over a fresh store and the mocked client, outside any navigator. */
+export async function renderWithClient(
+  load: () => Promise<ReactElement>,
+  answers: readonly MockedResponse[],
+): Promise<{ store: AppStore; unmount: () => void }> {
+  vi.useFakeTimers();
+  const { store } = await startStore();
+  vi.useRealTimers();
+  const { client } = mockClient(answers);
+  mocked.client = client;
+  // Imported after the fresh start, so that they share the store's module instances.
+  const { Provider } = await import('react-redux');
+  const { ApolloProvider } = await import('@apollo/client');
+  const { default: I18nProvider } = await import('app/i18n/I18nProvider');
+  const { renderWithSafeArea } = await import('test/safeArea');
+  const element = await load();
+  const { unmount } = renderWithSafeArea(
+    <Provider store={store}>
+      <I18nProvider>
+        <ApolloProvider client={client}>{element}</ApolloProvider>
+      </I18nProvider>
+    </Provider>,
+  );
+  const unmountOnce = once(unmount);
+  drawn.push(unmountOnce);
+  return { store, unmount: unmountOnce };
 }
