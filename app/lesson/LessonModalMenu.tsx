@@ -13,7 +13,7 @@ import {
   LESSON_MODAL_RESET_CURRENT_EXERCISE,
 } from 'app/analytics/trackingIds';
 import { useTranslation } from 'app/i18n/useTranslation';
-import { navigateAction, replaceAction } from 'app/navigation/navigationBuilders';
+import { navigateBackToAction, replaceAction } from 'app/navigation/navigationBuilders';
 import {
   REPORT_AN_ISSUE_MODAL_SCREEN,
   VORRIN_CODING_EXERCISE_EDITOR_SCREEN,
@@ -52,8 +52,8 @@ const RESETTABLE_TYPES: readonly string[] = [
   VORRIN_SINGLE_PROCESS_EXERCISE_TYPE,
 ];
 
-/** The editor tab of the coding exercise in the host, by the nested form: it brings the host back to the front. */
-const EDITOR_OF_THE_HOST = navigateAction(VORRIN_EXERCISE_SCREEN, {
+/** The editor tab of the coding exercise in the host, by the nested form: the host comes back to the front. */
+const EDITOR_OF_THE_HOST = navigateBackToAction(VORRIN_EXERCISE_SCREEN, {
   screen: VORRIN_CODING_EXERCISE_SCREEN,
   params: { screen: VORRIN_CODING_EXERCISE_EDITOR_SCREEN },
 });
