@@ -40,6 +40,7 @@ export const practiceResolvers: ResolverMap = {
       const wanted = new Set(include.map((name) => VIEW_TYPE_BY_INCLUDE[name]));
       return pool.views.filter((view) => wanted.has(view.data.type));
     },
+    vorrinCourse: (pool: PracticePool, _args: unknown, context: ResolverContext) => courseOf(pool, context) ?? null,
     course: (pool: PracticePool, _args: unknown, context: ResolverContext) => {
       const course = courseOf(pool, context);
       if (course === undefined) return null;
