@@ -39,6 +39,14 @@ const PlatformSwitcherModalScreen = lazyScreen(
   () => import('app/mobile-vorrin/PlatformSwitcherModalScreen'),
   'PlatformSwitcherModalScreen',
 );
+const DailyPracticeCompletedScreen = lazyScreen(
+  () => import('app/lesson/DailyPracticeCompletedScreen'),
+  'DailyPracticeCompletedScreen',
+);
+const ReportAnIssueModalScreen = lazyScreen(
+  () => import('app/settings/ReportAnIssueModalScreen'),
+  'ReportAnIssueModalScreen',
+);
 const VorrinExerciseScreen = lazyScreen(
   () => import('app/vorrin/exercise/VorrinExerciseScreen'),
   'VorrinExerciseScreen',
@@ -114,7 +122,11 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     card(screens.AFTER_WORKOUT_SCREEN, NO_ANIMATION),
     card(screens.PRACTICE_PROPOSAL_SCREEN),
     card(screens.DAILY_PRACTICE_PROPOSAL_SCREEN),
-    card(screens.DAILY_PRACTICE_COMPLETED_SCREEN, NO_SWIPE_BACK),
+    {
+      name: screens.DAILY_PRACTICE_COMPLETED_SCREEN,
+      component: DailyPracticeCompletedScreen,
+      options: NO_SWIPE_BACK,
+    },
     card(screens.DELETE_ACCOUNT_SCREEN),
     card(screens.EXPLAINER_CARDS_SCREEN),
     { name: screens.VORRIN_EXERCISE_SCREEN, component: VorrinExerciseScreen, options: NO_ANIMATION },
@@ -137,7 +149,7 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     card(screens.ASSESSMENTS_SCREEN),
     card(screens.COMPETITION_DETAILS_SCREEN),
     card(screens.RESOURCES_SCREEN),
-    modal(screens.REPORT_AN_ISSUE_MODAL_SCREEN),
+    { name: screens.REPORT_AN_ISSUE_MODAL_SCREEN, component: ReportAnIssueModalScreen, options: MODAL_OPTIONS },
     modal(screens.CHAPTER_RATING_FEEDBACK_MODAL_SCREEN),
     modal(screens.FIRST_LESSON_COMPLETED_CONGRATULATIONS_SCREEN),
     modal(screens.TABLE_VIEWER_MODAL_SCREEN),
