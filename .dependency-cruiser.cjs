@@ -75,6 +75,8 @@ const PUBLIC_MODULES = [
   // The course content: its model, fragments, the course service client and the last course-address parameters.
   '^app/vorrin/(vorrinContentModel|vorrinFragments|vorrinApi|lastVorrinUrlParams)\\.ts$',
   '^app/webview/WebViewLinkOpener\\.ts$',
+  // The one wrapper of the platform's web view, in which the code editor shows its page.
+  '^app/webview/WebView\\.tsx$',
   // Which addresses are the app's own: course text keeps a local backend's picture address as its web views do.
   '^app/webview/klDomains\\.ts$',
   // The hardware back press of a focused screen, which screens that must not simply go back take for themselves.

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildModeOf, describeBuild } from './scripts/buildSettings.ts';
+import { codeEditorPage } from './scripts/codeEditorPagePlugin.ts';
 // Web variants first; never ".native.*", where react-navigation keeps its native code. The import rules
 // (.dependency-cruiser.cjs) resolve with the same list.
 import extensions from './scripts/resolveExtensions.json' with { type: 'json' };
@@ -31,7 +32,7 @@ export default defineConfig(({ mode }): UserConfig => {
   const build = describeBuild(buildMode, env, version);
   return {
     root,
-    plugins: [react(), tableExtensionWithoutTypeExports],
+    plugins: [react(), tableExtensionWithoutTypeExports, codeEditorPage()],
     resolve: {
       extensions,
       alias: [

@@ -3,9 +3,6 @@ import type { Locator, Page } from 'playwright-core';
 /** One tab of the exercise on screen, its bottom included, by the tab's route name. */
 export const exerciseTab = (page: Page, route: string): Locator => page.getByTestId(`exercise-tab-page/${route}`);
 
-/** The code field of the coding editor's tab. */
-export const codeFieldOf = (tab: Locator): Locator => tab.getByTestId('exercise-tab-stand-in/code');
-
 /** The names of the buttons in the tab's row, in their order. */
 export async function rowButtonsOf(tab: Locator): Promise<(string | null)[]> {
   const buttons = tab.getByTestId('exercise-bottom-controls').getByRole('button');

@@ -3,6 +3,9 @@ import { fakes } from 'test/fakes';
 import { persistedRecord, readPersistedRecord, settle, startStore, type StartedStore } from 'test/storeHarness';
 
 vi.mock('app/errorHandling/handleError', () => ({ handleError: vi.fn() }));
+// The sign-in's language empties the network client's cache. The client plays no part in clearing storage, and
+// loading it on a busy machine can outlast the test file.
+vi.mock('app/http/apolloClientLoader', () => ({ resetApolloCache: vi.fn(async () => {}), loadApolloClient: vi.fn() }));
 
 const ACCOUNT_RECORD = 'persist:@SECURE_ACCOUNT_INFO';
 const ACCOUNT = { id: 7, token: 'session-token', language: 'es-ES' };

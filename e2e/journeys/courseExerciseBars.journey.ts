@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { CODING_EXERCISE_INSTRUCTIONS_CONTINUE } from '../../app/analytics/trackingIds.ts';
 import {
   CONTENT_OUTLINE_MODAL_SCREEN,
   TABLE_VIEWER_MODAL_SCREEN,
-  VORRIN_CODING_EXERCISE_INSTRUCTIONS_SCREEN,
   VORRIN_MULTIPLE_CHOICE_EXPLORABLE_EXERCISE_OUTPUT_SCREEN,
 } from '../../app/navigation/screenNames.ts';
 import {
@@ -75,7 +75,7 @@ export default journey(
     await page.getByText('This exercise type is only supported on desktop').waitFor();
     await screenshot('unsupported-exercise');
     await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByText(VORRIN_CODING_EXERCISE_INSTRUCTIONS_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(CODING_EXERCISE_INSTRUCTIONS_CONTINUE).waitFor();
     await page.getByText('Filter rows', { exact: true }).waitFor();
 
     // The explorable's visual exists before its tab is opened, and a sideways swipe stays with the content; on a

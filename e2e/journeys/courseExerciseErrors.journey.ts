@@ -7,7 +7,8 @@ import { INTRO_TO_PYTHON, LIST_TOTAL_EXERCISE } from '../../server/fixtures/intr
 import { GRACE, WITHOUT_SESSIONS } from '../../server/fixtures/learners.ts';
 import { openCourseExercise, signInForExercises } from '../courseExercise.ts';
 import { currentRouteName } from '../deeplinkDelivery.ts';
-import { codeFieldOf, settlePager, exerciseTab } from '../exerciseBottom.ts';
+import { replaceEditorText } from '../codeEditor.ts';
+import { settlePager, exerciseTab } from '../exerciseBottom.ts';
 import { journey } from '../journey.ts';
 import { logOutFromPage } from '../signInJourneys.ts';
 
@@ -26,7 +27,7 @@ export default journey(
     const code = exerciseTab(page, VORRIN_CODING_EXERCISE_EDITOR_SCREEN);
     const shell = exerciseTab(page, VORRIN_CODING_EXERCISE_OUTPUT_SCREEN);
     await page.getByRole('tab', { name: 'Code' }).click();
-    await codeFieldOf(code).fill('print(total)');
+    await replaceEditorText(page, 'print(total)');
     await code.getByRole('button', { name: 'Run' }).click();
     await shell.getByText('There was an error in your code').waitFor();
     await shell.getByText('Powered by').waitFor();

@@ -7,7 +7,8 @@ import { INTRO_TO_PYTHON, LIST_LENGTH_EXERCISE, LIST_TOTAL_EXERCISE } from '../.
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { openCourseExercise, signInForExercises } from '../courseExercise.ts';
 import { currentRouteName } from '../deeplinkDelivery.ts';
-import { codeFieldOf, settlePager, everyRowButtonSpins, exerciseTab, rowButtonsOf } from '../exerciseBottom.ts';
+import { replaceEditorText, waitForEditorText } from '../codeEditor.ts';
+import { settlePager, everyRowButtonSpins, exerciseTab, rowButtonsOf } from '../exerciseBottom.ts';
 import { journey } from '../journey.ts';
 
 const [, PYTHON_LISTS] = INTRO_TO_PYTHON.chapters;
@@ -27,7 +28,7 @@ export default journey(
     await page.getByRole('tab', { name: 'Code' }).click();
     await code.getByRole('button', { name: 'Submit' }).waitFor();
     assert.deepEqual(await rowButtonsOf(code), ['Hint', 'Run', 'Submit']);
-    assert.equal(await codeFieldOf(code).inputValue(), LIST_TOTAL_EXERCISE.sampleCode);
+    await waitForEditorText(page, LIST_TOTAL_EXERCISE.sampleCode ?? '');
     await screenshot('code-with-its-buttons');
 
     // The sample code is not the answer: the shell says so in the check's words.
@@ -58,7 +59,7 @@ export default journey(
     assert.equal(await everyRowButtonSpins(code), true);
     await screenshot('answer-on-its-way');
     await code.getByRole('button', { name: 'Submit' }).getByLabel('Loading').waitFor({ state: 'detached' });
-    assert.equal(await codeFieldOf(code).inputValue(), LIST_TOTAL_EXERCISE.solution);
+    await waitForEditorText(page, LIST_TOTAL_EXERCISE.solution ?? '');
     await page.unroute('**/get_solution');
 
     // Right, for no XP now that the answer was shown; one exercise of the lesson is left.
@@ -72,7 +73,7 @@ export default journey(
     await shell.getByRole('button', { name: 'Continue' }).click();
     await page.getByText('Count the elements', { exact: true }).first().waitFor();
     await page.getByRole('tab', { name: 'Code' }).click();
-    await codeFieldOf(code).fill(LIST_LENGTH_EXERCISE.solution ?? '');
+    await replaceEditorText(page, LIST_LENGTH_EXERCISE.solution ?? '');
     await code.getByRole('button', { name: 'Submit' }).click();
     await shell.getByText('+100 XP').waitFor();
     await shell.getByText('You’ve completed the lesson! Let’s start the next exercise.').waitFor();

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { CODING_EXERCISE_INSTRUCTIONS_CONTINUE } from '../../app/analytics/trackingIds.ts';
 import {
   DASHBOARD_SCREEN,
   VORRIN_CODING_EXERCISE_INSTRUCTIONS_SCREEN,
@@ -35,7 +36,7 @@ export default journey(
     await screenshot('course-link-failed-to-load');
     await tryAgain.click();
     await waitForRoute(page, VORRIN_CODING_EXERCISE_INSTRUCTIONS_SCREEN);
-    await page.getByText(VORRIN_CODING_EXERCISE_INSTRUCTIONS_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(CODING_EXERCISE_INSTRUCTIONS_CONTINUE).waitFor();
     assert.equal(await page.getByRole('alertdialog').count(), 0);
     await screenshot('course-link-after-try-again');
   },

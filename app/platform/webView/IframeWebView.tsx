@@ -4,21 +4,13 @@
  * those loads itself and exchanges messages with the page, only with the frame it made and only at the origin
  * it loaded. A page without the bridge still loads; the app then knows only the address it gave it.
  */
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-} from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { frameContainerStyle, frameStyle } from './frameStyle';
 import { PAGE_BRIDGE, readPageMessage, type AppToPageMessage } from './pageBridge';
 import type { PlatformWebViewProps, ShouldStartLoadRequest, WebViewNavigation } from './types';
 
 const BLANK = 'about:blank';
-const PAGE_WHITE = '#ffffff';
 // The code a platform web view reports for an address it cannot even start to load.
 const BAD_URL_CODE = -1;
 
@@ -137,6 +129,8 @@ export function IframeWebView(props: PlatformWebViewProps) {
         }
       },
       postMessage: (data) => post({ bridge: PAGE_BRIDGE, type: 'message', data }),
+      // A page of another origin runs no script of the app's; what it offers, it offers through the page bridge.
+      injectJavaScript: () => {},
     }),
     [moveBy, post, show],
   );
@@ -199,10 +193,11 @@ export function IframeWebView(props: PlatformWebViewProps) {
     page.current.loading = false;
     report();
     post({ bridge: PAGE_BRIDGE, type: 'connect' });
+    handlers.current.onLoad?.();
   }, [post, report]);
 
   return (
-    <View style={[styles.container, containerStyle]} testID={testID}>
+    <View style={[frameContainerStyle, containerStyle]} testID={testID}>
       <iframe
         ref={frame}
         src={firstAddress}
@@ -215,13 +210,3 @@ export function IframeWebView(props: PlatformWebViewProps) {
     </View>
   );
 }
-
-function frameStyle(style: PlatformWebViewProps['style']): CSSProperties {
-  const flat = StyleSheet.flatten(style) as { backgroundColor?: string } | undefined;
-  // A platform web view is white until its page draws a background of its own.
-  return { flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: flat?.backgroundColor ?? PAGE_WHITE };
-}
-
-const styles = StyleSheet.create({
-  container: { flex: 1, overflow: 'hidden' },
-});

@@ -17,6 +17,8 @@ export interface FakeWebViewInstance {
   props: PlatformWebViewProps;
   calls: FakeWebViewCall[];
   posted: string[];
+  /** The scripts the app ran inside the page, oldest first. */
+  injected: string[];
   mounted: boolean;
 }
 
@@ -27,7 +29,7 @@ function FakeWebView({ ref, ...rest }: PlatformWebViewProps) {
   const record = useRef<FakeWebViewInstance | null>(null);
   useLayoutEffect(() => {
     if (record.current === null) {
-      record.current = { props: rest, calls: [], posted: [], mounted: true };
+      record.current = { props: rest, calls: [], posted: [], injected: [], mounted: true };
       fakeWebViews.push(record.current);
     }
     record.current.props = { ...rest, ref };
@@ -46,6 +48,7 @@ function FakeWebView({ ref, ...rest }: PlatformWebViewProps) {
       reload: () => record.current?.calls.push('reload'),
       stopLoading: () => record.current?.calls.push('stopLoading'),
       postMessage: (data) => record.current?.posted.push(data),
+      injectJavaScript: (script) => record.current?.injected.push(script),
     }),
     [],
   );
@@ -79,6 +82,11 @@ export function requestLoad(
   fields: Partial<ShouldStartLoadRequest> & { url: string },
 ): boolean {
   return view.props.onShouldStartLoadWithRequest?.({ ...AT_REST, loading: true, isTopFrame: true, ...fields }) ?? true;
+}
+
+/** The page has loaded. */
+export function emitLoad(view: FakeWebViewInstance) {
+  view.props.onLoad?.();
 }
 
 export function emitLoadError(view: FakeWebViewInstance, nativeEvent: WebViewErrorEvent['nativeEvent']) {

@@ -1,5 +1,13 @@
+import { createElement } from 'react';
 import { IframeWebView } from './IframeWebView';
-import type { WebViewAdapter } from './types';
+import { TextFrameWebView } from './TextFrameWebView';
+import type { PlatformWebViewProps, WebViewAdapter } from './types';
 
-export const webView: WebViewAdapter = { PlatformWebView: IframeWebView };
+function PlatformWebView(props: PlatformWebViewProps) {
+  const { source } = props;
+  if (source !== undefined && 'html' in source) return createElement(TextFrameWebView, { ...props, html: source.html });
+  return createElement(IframeWebView, props);
+}
+
+export const webView: WebViewAdapter = { PlatformWebView };
 export type * from './types';

@@ -30,6 +30,10 @@ export interface WebViewMessageEvent {
   nativeEvent: Partial<WebViewNavigation> & { data: string };
 }
 
+/**
+ * A page by its address, or from a text: such a page runs sandboxed, and only when it has a message handler does
+ * it get the bridge to the app.
+ */
 export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
 export interface PlatformWebViewHandle {
@@ -39,6 +43,8 @@ export interface PlatformWebViewHandle {
   stopLoading(): void;
   /** Hands a text to the page, which reads it as a window message. */
   postMessage(data: string): void;
+  /** Runs the script inside the page, where the page lets the app (a page shown from the app's own text). */
+  injectJavaScript(script: string): void;
 }
 
 export interface PlatformWebViewProps {
@@ -59,6 +65,12 @@ export interface PlatformWebViewProps {
   onShouldStartLoadWithRequest?: (request: ShouldStartLoadRequest) => boolean;
   onError?: (event: WebViewErrorEvent) => void;
   onMessage?: (event: WebViewMessageEvent) => void;
+  /** Each time a page has loaded. */
+  onLoad?: () => void;
+  /** False: the page does not scroll inside the view (its owner scrolls). */
+  scrollEnabled?: boolean;
+  /** The platform's bar of field controls above the keyboard is hidden. */
+  hideKeyboardAccessoryView?: boolean;
   ref?: Ref<PlatformWebViewHandle>;
 }
 

@@ -33,7 +33,9 @@ import { MicrophoneIcon } from './MicrophoneIcon';
 import { PlatformSwitchIcon } from './PlatformSwitchIcon';
 import { PlayIcon } from './PlayIcon';
 import { SparklesIcon } from './SparklesIcon';
+import { RedoIcon } from './RedoIcon';
 import { TerminalIcon } from './TerminalIcon';
+import { UndoIcon } from './UndoIcon';
 import { VideoIcon } from './VideoIcon';
 import { VisibleIcon } from './VisibleIcon';
 
@@ -72,7 +74,9 @@ export const iconSet = {
   PlatformSwitchIcon,
   PlayIcon,
   SparklesIcon,
+  RedoIcon,
   TerminalIcon,
+  UndoIcon,
   VideoIcon,
   VisibleIcon,
 } satisfies Readonly<Record<string, IconComponent>>;

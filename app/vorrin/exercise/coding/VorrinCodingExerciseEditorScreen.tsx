@@ -1,16 +1,26 @@
-import { useRoute } from '@react-navigation/native';
-import { CodingEditorBottomArea } from '../standIns/codingBottomAreas';
-import { ActiveExerciseInstructions } from '../standIns/exerciseTabPieces';
-import { CodeFieldStandIn, ExerciseTabStandIn } from '../standIns/ExerciseTabStandIn';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { EXERCISE_TAB_PAGE_TEST_ID } from '../standIns/ExerciseTabStandIn';
 
-// Stand-in until this screen is built, which keeps this module and name.
+// The course-text renderer of the instructions and the key row load once the tab shows.
+const Content = lazy(() => import('./CodingExerciseEditorContent'));
+
+/** The coding exercise's code tab (and the Query tab of a multiple-choice question on a SQL course). */
 export function VorrinCodingExerciseEditorScreen() {
-  const { params } = useRoute();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { params } = route;
   const lastLabel = (params as { lastLabel?: unknown } | undefined)?.lastLabel;
+  // The pager hides the tabs beside the shown one from assistive technology; their buttons leave the tab order too.
+  const isShown = useIsFocused();
   return (
-    <ExerciseTabStandIn bottom={<CodingEditorBottomArea />}>
-      <ActiveExerciseInstructions lastLabel={typeof lastLabel === 'string' ? lastLabel : undefined} />
-      <CodeFieldStandIn />
-    </ExerciseTabStandIn>
+    <View testID={`${EXERCISE_TAB_PAGE_TEST_ID}/${route.name}`} style={styles.screen} inert={!isShown}>
+      <Suspense fallback={null}>
+        <Content navigation={navigation} lastLabel={typeof lastLabel === 'string' ? lastLabel : undefined} />
+      </Suspense>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,8 +1,23 @@
-import { CODING_EXERCISE_INSTRUCTIONS_CONTINUE } from 'app/analytics/trackingIds';
-import { InstructionsButtons } from '../standIns/exerciseTabPieces';
-import { ExerciseTabStandIn } from '../standIns/ExerciseTabStandIn';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { EXERCISE_TAB_PAGE_TEST_ID } from '../standIns/ExerciseTabStandIn';
 
-// Stand-in until this screen is built, which keeps this module and name.
+// The course-text renderer behind the assignment loads once the tab shows, so the tabs never wait for it.
+const Content = lazy(() => import('./CodingExerciseInstructionsContent'));
+
+/** The coding exercise's first tab. */
 export function VorrinCodingExerciseInstructionsScreen() {
-  return <ExerciseTabStandIn footer={<InstructionsButtons trackingId={CODING_EXERCISE_INSTRUCTIONS_CONTINUE} />} />;
+  // The pager hides the tabs beside the shown one from assistive technology; their buttons leave the tab order too.
+  const isShown = useIsFocused();
+  const route = useRoute();
+  return (
+    <View testID={`${EXERCISE_TAB_PAGE_TEST_ID}/${route.name}`} style={styles.screen} inert={!isShown}>
+      <Suspense fallback={null}>
+        <Content />
+      </Suspense>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,14 +1,12 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import * as screens from 'app/navigation/screenNames';
-import type { AppDispatch } from 'app/store';
 import { BodyText, CodeText, Header3 } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
-import { updateCurrentCodeValue } from '../../vorrinActions';
-import { getActiveExerciseOrStep, getCurrentCodeValue } from '../../vorrinSelectors';
+import { getActiveExerciseOrStep } from '../../vorrinSelectors';
 import { VorrinExerciseBottomArea } from '../bottomControls/VorrinExerciseBottomArea';
 import { ScrollViewWithIndicator } from '../layout/ScrollViewWithIndicator';
 import { getCombinedInputOutputList, type ShellOutputItem } from '../muxOutputSelectors';
@@ -17,24 +15,7 @@ import { ActiveExerciseAssignment, useIsFirstTab } from './exerciseTabPieces';
 export const EXERCISE_TAB_STAND_IN_TEST_ID = 'exercise-tab-stand-in';
 /** The whole tab, its bottom included: the prefix of the route's name. */
 export const EXERCISE_TAB_PAGE_TEST_ID = 'exercise-tab-page';
-export const CODE_FIELD_TEST_ID = 'exercise-tab-stand-in/code';
 export const TRANSCRIPT_TEST_ID = 'exercise-tab-stand-in/transcript';
-
-/** The code of the exercise in a plain field, as the editor will keep it. */
-export function CodeFieldStandIn() {
-  const dispatch = useDispatch<AppDispatch>();
-  const code = useSelector(getCurrentCodeValue);
-  return (
-    <TextInput
-      testID={CODE_FIELD_TEST_ID}
-      accessibilityLabel="Code"
-      multiline
-      value={code}
-      onChangeText={(text) => dispatch(updateCurrentCodeValue(text))}
-      style={styles.code}
-    />
-  );
-}
 
 const lineOf = (item: ShellOutputItem) =>
   item.type === 'input' ? `> ${item.value}` : item.outputType === 'image' ? `[${item.imageType} image]` : item.value;
@@ -110,12 +91,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: sizes.screenPadding, gap: sizes.mediumMargin },
   footer: { paddingHorizontal: sizes.screenPadding, paddingBottom: sizes.screenPadding },
-  code: {
-    minHeight: 160,
-    padding: sizes.smallMargin,
-    borderWidth: sizes.thinBorderWidth,
-    borderColor: colors.border,
-    backgroundColor: colors.white,
-    fontFamily: 'monospace',
-  },
 });

@@ -9,7 +9,7 @@ import {
   VORRIN_MULTIPLE_CHOICE_EXERCISE_INSTRUCTIONS_SCREEN,
   VORRIN_MULTIPLE_CHOICE_EXERCISE_QUERY_SCREEN,
 } from 'app/navigation/screenNames';
-import { CODE_FIELD_TEST_ID, EXERCISE_TAB_PAGE_TEST_ID } from './ExerciseTabStandIn';
+import { EXERCISE_TAB_PAGE_TEST_ID } from './ExerciseTabStandIn';
 
 vi.setConfig({ testTimeout: 30_000 });
 vi.mock('app/platform/backButton', () => import('app/platform/backButton/fake'));
@@ -49,7 +49,8 @@ const rowButtons = (route = VORRIN_CODING_EXERCISE_EDITOR_SCREEN) =>
         .getAllByRole('button')
         .map((button) => button.getAttribute('aria-label')),
     );
-const codeField = () => screen.getByTestId(CODE_FIELD_TEST_ID) as HTMLTextAreaElement;
+// The code as the course player keeps it, which the editor shows.
+const code = () => app?.store.getState().vorrin.currentCodeValue;
 const dispatch = async (action: { type: string; payload?: unknown }) => {
   await act(async () => void app?.store.dispatch(action));
 };
@@ -59,12 +60,17 @@ describe('the bottom of the exercise tabs', () => {
     app = await startWithExercise({ exercises: [CODING] });
     await pressTab('Code');
     await waitFor(() => expect(rowButtons()).toEqual(['Hint', 'Run', 'Submit']), LOADED);
-    expect(codeField().value).toBe('# Print the sum\n');
+    expect(code()).toBe('# Print the sum\n');
+    // The editor loads on demand; until it is there, nothing can be put into it.
+    await waitFor(
+      () => expect(document.querySelector('[data-testid="coding-exercise-editor"]')).not.toBeNull(),
+      LOADED,
+    );
 
     backend.useSolution.mockResolvedValue('print(7 + 10)\n');
     await dispatch({ type: 'SHOW_HINT', payload: HINT });
     fireEvent.click(screen.getByRole('button', { name: 'Show Answer (-70 XP)' }));
-    await waitFor(() => expect(codeField().value).toBe('print(7 + 10)\n'));
+    await waitFor(() => expect(code()).toBe('print(7 + 10)\n'));
   });
 
   it('leaves the code as it is for a solution that is not text', async () => {
@@ -75,7 +81,7 @@ describe('the bottom of the exercise tabs', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Show Answer (-70 XP)' }));
     await waitFor(() => expect(backend.useSolution).toHaveBeenCalled());
     await waitFor(() => expect(app?.store.getState().vorrin.isExecuting).toBe(false));
-    expect(codeField().value).toBe('# Print the sum\n');
+    expect(code()).toBe('# Print the sum\n');
   });
 
   it('shows the hint sheet in place of the row, and the row again once it is closed, with no request', async () => {

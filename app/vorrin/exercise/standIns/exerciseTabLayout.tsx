@@ -4,20 +4,10 @@
  * an instructions tab. They load with the course-text renderer, after the tabs (exerciseTabPieces.tsx).
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from 'app/store';
 import { VorrinAssignment } from 'app/vorrin/exercise/html/VorrinAssignment';
-import { VorrinExerciseInstructions } from 'app/vorrin/exercise/layout/VorrinExerciseInstructions';
 import { VorrinExerciseInstructionsButtonsFragment } from 'app/vorrin/exercise/layout/VorrinExerciseInstructionsButtonsFragment';
-import {
-  getActiveExercise,
-  getActiveExerciseFQID,
-  getActiveExerciseOrStep,
-  getActiveExerciseXp,
-  getshouldShowPreviousStepOutputIndication,
-  getTotalSteps,
-} from 'app/vorrin/vorrinSelectors';
+import { getActiveExercise, getActiveExerciseOrStep, getActiveExerciseXp } from 'app/vorrin/vorrinSelectors';
 
 const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
@@ -32,33 +22,6 @@ export function ActiveExerciseAssignment() {
   const source = textOf(exerciseOrStep?.assignment) === null ? exercise : exerciseOrStep;
   if (source === undefined) return null;
   return <VorrinAssignment title={textOf(source.title) ?? ''} xp={xp} assignment={textOf(source.assignment)} />;
-}
-
-const stepNumberOf = (state: RootState): number | null => {
-  const hasStep = getActiveExerciseFQID(state)?.stepId != null;
-  const number = getActiveExerciseOrStep(state)?.number;
-  return hasStep && typeof number === 'number' ? number : null;
-};
-
-/** The instructions panel of the active exercise or step; `lastLabel` names the output tab in its hint. */
-export function ActiveExerciseInstructions({ lastLabel }: { lastLabel?: string }) {
-  const [showInstructions, setShowInstructions] = useState(true);
-  const instructions = useSelector((state: RootState) => textOf(getActiveExerciseOrStep(state)?.instructions));
-  const stepNumber = useSelector(stepNumberOf);
-  const totalSteps = useSelector(getTotalSteps);
-  const previousOutput = useSelector(getshouldShowPreviousStepOutputIndication);
-  if (instructions === null) return null;
-  return (
-    <VorrinExerciseInstructions
-      instructions={instructions}
-      stepNumber={stepNumber}
-      totalSteps={totalSteps}
-      shouldShowPreviousStepOutputIndication={previousOutput}
-      lastTabLabel={lastLabel}
-      showInstructions={showInstructions}
-      setShowInstructions={setShowInstructions}
-    />
-  );
 }
 
 /** The buttons that end an instructions tab; Continue opens the tab after this one. */

@@ -7,21 +7,12 @@ import { lazy, Suspense } from 'react';
 
 const layout = () => import('./exerciseTabLayout');
 const LazyAssignment = lazy(async () => ({ default: (await layout()).ActiveExerciseAssignment }));
-const LazyInstructions = lazy(async () => ({ default: (await layout()).ActiveExerciseInstructions }));
 const LazyButtons = lazy(async () => ({ default: (await layout()).InstructionsButtons }));
 
 export function ActiveExerciseAssignment() {
   return (
     <Suspense fallback={null}>
       <LazyAssignment />
-    </Suspense>
-  );
-}
-
-export function ActiveExerciseInstructions({ lastLabel }: { lastLabel?: string }) {
-  return (
-    <Suspense fallback={null}>
-      <LazyInstructions lastLabel={lastLabel} />
     </Suspense>
   );
 }
