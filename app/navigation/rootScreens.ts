@@ -47,6 +47,18 @@ const ReportAnIssueModalScreen = lazyScreen(
   () => import('app/settings/ReportAnIssueModalScreen'),
   'ReportAnIssueModalScreen',
 );
+const AfterWorkoutScreen = lazyScreen(
+  () => import('app/practice/afterWorkout/AfterWorkoutScreen'),
+  'AfterWorkoutScreen',
+);
+const PracticeProposalScreen = lazyScreen(
+  () => import('app/practice/proposal/PracticeProposalScreen'),
+  'PracticeProposalScreen',
+);
+const DailyPracticeProposalScreen = lazyScreen(
+  () => import('app/practice/proposal/DailyPracticeProposalScreen'),
+  'DailyPracticeProposalScreen',
+);
 const VorrinExerciseScreen = lazyScreen(
   () => import('app/vorrin/exercise/VorrinExerciseScreen'),
   'VorrinExerciseScreen',
@@ -119,9 +131,9 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     { name: screens.HOME_SCREEN, component: MainTab },
     card(screens.SETTINGS_SCREEN),
     card(screens.SESSION_SCREEN, { ...NO_ANIMATION, ...NO_SWIPE_BACK }),
-    card(screens.AFTER_WORKOUT_SCREEN, NO_ANIMATION),
-    card(screens.PRACTICE_PROPOSAL_SCREEN),
-    card(screens.DAILY_PRACTICE_PROPOSAL_SCREEN),
+    { name: screens.AFTER_WORKOUT_SCREEN, component: AfterWorkoutScreen, options: NO_ANIMATION },
+    { name: screens.PRACTICE_PROPOSAL_SCREEN, component: PracticeProposalScreen },
+    { name: screens.DAILY_PRACTICE_PROPOSAL_SCREEN, component: DailyPracticeProposalScreen },
     {
       name: screens.DAILY_PRACTICE_COMPLETED_SCREEN,
       component: DailyPracticeCompletedScreen,

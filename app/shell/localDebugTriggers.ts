@@ -40,6 +40,10 @@ export interface LocalPracticeTriggers {
    * says whether the streak screen or home came first, or that no workout could start.
    */
   completeWorkout(poolId: number): Promise<'home' | 'streak screen' | 'not started'>;
+  /** Checks every activity of the running workout right and continues; gives how many were answered. */
+  answerAllRight(): Promise<number>;
+  /** Quits the running session (ended as cancelled). */
+  quit(): Promise<void>;
 }
 
 export interface LocalDebugTriggers {
@@ -157,6 +161,12 @@ const practice: LocalPracticeTriggers = {
   async completeWorkout(poolId) {
     const { completeWorkout } = await import('./localPracticeTriggers');
     return completeWorkout(poolId);
+  },
+  async answerAllRight() {
+    return (await import('./localPracticeTriggers')).answerAllRight();
+  },
+  async quit() {
+    return (await import('./localPracticeTriggers')).quit();
   },
 };
 

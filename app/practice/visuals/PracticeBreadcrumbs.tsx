@@ -19,7 +19,7 @@ export interface BreadcrumbChapter {
 }
 
 /** "course" becomes "Course": the first letter upper case, the rest lower case. */
-function capitalised(text: string): string {
+export function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
