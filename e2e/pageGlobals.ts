@@ -27,7 +27,11 @@ export interface JourneyWindow {
       startPracticeWorkout(poolId: number): Promise<void>;
     };
     streak: { earnXp(xpEarned: number): Promise<void>; endCourseWorkout(): Promise<'home' | 'streak screen'> };
-    practice: { completeWorkout(poolId: number): Promise<'home' | 'streak screen' | 'not started'> };
+    practice: {
+      completeWorkout(poolId: number): Promise<'home' | 'streak screen' | 'not started'>;
+      answerAllRight(): Promise<number>;
+      quit(): Promise<void>;
+    };
     submitExerciseAnswer(submission: { courseId: number; exerciseId: number; answer: unknown }): Promise<unknown>;
     mobileVorrin: {
       platformSwitcherSeen(): Promise<void>;

@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { AFTER_WORKOUT_SCREEN, PRACTICE_PROPOSAL_SCREEN } from '../../app/navigation/screenNames.ts';
+import { MAYA } from '../../server/fixtures/learners.ts';
+import { PYTHON_POOL } from '../../server/fixtures/practicePools.ts';
+import { continueHome, pinRandomDraw, startAndAnswer } from '../afterWorkoutSteps.ts';
+import { deliverAttributionLink } from '../deeplinkDelivery.ts';
+import { journey } from '../journey.ts';
+import { sessionsHeldBy, signInFromIntro } from '../practiceSteps.ts';
+
+export default journey(
+  'a learner follows a pool link, starts the proposed workout, answers it and sees the XP and the streak grown to four days, then Continue leads home and the backend has the session',
+  async ({ page, appUrl, backend, screenshot }) => {
+    await page.goto(appUrl);
+    await signInFromIntro(page, MAYA);
+    await pinRandomDraw(page, 0);
+
+    await deliverAttributionLink(page, { path: 'pool', pool_id: String(PYTHON_POOL.id) });
+    const proposal = page.getByTestId(PRACTICE_PROPOSAL_SCREEN);
+    await proposal.getByText('Introduction to Python', { exact: true }).waitFor();
+    await proposal.getByText('All Chapters', { exact: true }).waitFor();
+    await proposal.getByText('Review Flashcards', { exact: true }).waitFor();
+    await screenshot('pool-proposal');
+
+    await startAndAnswer(page);
+    const screen = page.getByTestId(AFTER_WORKOUT_SCREEN);
+    await screen.getByText('Practice workout completed!', { exact: true }).waitFor();
+    await screen.getByText('+250 XP', { exact: true }).waitFor();
+    const arc = screen.getByTestId('day-arc');
+    await arc.getByText('4', { exact: true }).waitFor();
+    await arc.getByText('day streak', { exact: true }).waitFor();
+    await screen.getByText('Keep up the good work!', { exact: true }).waitFor();
+    await screen.getByText('Practice Again', { exact: true }).waitFor();
+    // Past the animations: the circle has covered the window and the buttons are in place.
+    await page.waitForTimeout(1600);
+    await screenshot('after-workout');
+
+    await continueHome(page);
+    for (let tries = 0; tries < 100; tries += 1) {
+      if ((await sessionsHeldBy(backend, MAYA)).some((held) => held.status === 'ENDED' && held.workouts === 1)) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    assert.deepEqual(
+      (await sessionsHeldBy(backend, MAYA)).map(({ status, workouts }) => ({ status, workouts })),
+      [{ status: 'ENDED', workouts: 1 }],
+    );
+  },
+);
