@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { AFTER_WORKOUT_SCREEN, PRACTICE_PROPOSAL_SCREEN } from '../../app/navigation/screenNames.ts';
 import { MAYA } from '../../server/fixtures/learners.ts';
 import { PYTHON_POOL } from '../../server/fixtures/practicePools.ts';
-import { continueHome, pinRandomDraw, startAndAnswer } from '../afterWorkoutSteps.ts';
+import { continueHome, pinRandomDraw, startAndAnswer, waitForEndedSessions } from '../afterWorkoutSteps.ts';
 import { deliverAttributionLink } from '../deeplinkDelivery.ts';
 import { journey } from '../journey.ts';
-import { sessionsHeldBy, signInFromIntro } from '../practiceSteps.ts';
+import { signInFromIntro } from '../practiceSteps.ts';
 
 export default journey(
   'a learner follows a pool link, starts the proposed workout, answers it and sees the XP and the streak grown to four days, then Continue leads home and the backend has the session',
@@ -35,13 +35,6 @@ export default journey(
     await screenshot('after-workout');
 
     await continueHome(page);
-    for (let tries = 0; tries < 100; tries += 1) {
-      if ((await sessionsHeldBy(backend, MAYA)).some((held) => held.status === 'ENDED' && held.workouts === 1)) break;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    assert.deepEqual(
-      (await sessionsHeldBy(backend, MAYA)).map(({ status, workouts }) => ({ status, workouts })),
-      [{ status: 'ENDED', workouts: 1 }],
-    );
+    assert.deepEqual(await waitForEndedSessions(backend, MAYA, 1), [{ cancelled: false, workouts: 1 }]);
   },
 );
