@@ -171,5 +171,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   crumbText: { textAlign: 'center', color: colors.textHeader },
-  unfocused: { opacity: 0.5 },
+  // Only the pill fades: its text keeps the contrast a reader needs on any background.
+  unfocused: { backgroundColor: 'rgba(255, 255, 255, 0.5)' },
 });

@@ -20,7 +20,7 @@ export function PaginationDots({ dotsLength, activeDotIndex, onPressDot }: Pagin
             testID={active ? 'pagination-dots/active' : 'pagination-dots/dot'}
             role="button"
             aria-label={`${index + 1} / ${dotsLength}`}
-            aria-selected={active}
+            aria-current={active ? 'true' : undefined}
             disabled={!onPressDot}
             onPress={() => onPressDot?.(index)}
             style={styles.touchArea}

@@ -75,7 +75,7 @@ describe('SnapCarousel', () => {
     expect(onSnapToItem).not.toHaveBeenCalled();
     advance(1);
     expect(onSnapToItem.mock.calls).toEqual([[1]]);
-    expect(screen.getAllByRole('button')[1]?.getAttribute('aria-selected')).toBe('true');
+    expect(screen.getAllByRole('button')[1]?.getAttribute('aria-current')).toBe('true');
 
     scrollTo(395);
     advance(100);
