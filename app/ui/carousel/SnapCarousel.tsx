@@ -1,5 +1,6 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ReactElement } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { FlatList } from 'app/platform/lists';
 
 /** How long the carousel waits after the last scroll before it reports the card it settled on. */
 export const SETTLE_DELAY_MS = 100;
