@@ -67,11 +67,7 @@ export function DailyPracticeProposalScreen() {
               testID="daily-practice-proposal/carousel"
               data={cards}
               keyExtractor={(card, at) => `${card.poolId}/${card.chapterId ?? 'all'}/${at}`}
-              renderItem={(card) => (
-                <View style={{ width: cardWidth }}>
-                  <ProposedPoolItem pool={card.pool} chapterId={card.chapterId} isDailyPractice />
-                </View>
-              )}
+              renderItem={(card) => <ProposedPoolItem pool={card.pool} chapterId={card.chapterId} isDailyPractice />}
               itemWidth={cardWidth}
               sliderWidth={width}
               firstItem={index}

@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ReactElement } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Platform, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 import { FlatList } from 'app/platform/lists';
 
 /** How long the carousel waits after the last scroll before it reports the card it settled on. */
@@ -23,6 +23,10 @@ export interface SnapCarouselProps<Item> {
   settleDelay?: number;
   testID?: string;
 }
+
+// The browser ignores the snap interval of the runtime's scroll view: its own scroll snapping centres each card.
+const webSnapList = Platform.select<ViewStyle>({ web: { scrollSnapType: 'x mandatory' } as ViewStyle, default: {} });
+const webSnapCard = Platform.select<ViewStyle>({ web: { scrollSnapAlign: 'center' } as ViewStyle, default: {} });
 
 /** The card nearest to a horizontal scroll position. */
 export function cardAt(offsetX: number, itemWidth: number, count: number): number {
@@ -90,8 +94,11 @@ function SnapCarouselInner<Item>(
       horizontal
       data={data}
       keyExtractor={keyExtractor}
-      renderItem={({ item, index }) => renderItem(item, index)}
-      style={{ width: sliderWidth, flexGrow: 0 }}
+      renderItem={({ item, index }) => (
+        <View style={[{ width: itemWidth }, webSnapCard]}>{renderItem(item, index)}</View>
+      )}
+      // The carousel takes the height its parent gives it, and each card the carousel's.
+      style={[{ width: sliderWidth, flex: 1 }, webSnapList]}
       contentContainerStyle={{ paddingHorizontal: sidePadding }}
       showsHorizontalScrollIndicator={false}
       snapToInterval={itemWidth}
