@@ -24,7 +24,7 @@ export interface JourneyWindow {
     explore: {
       dispatch(creator: string, ...args: unknown[]): Promise<void>;
       state(): Record<string, unknown>;
-      startPracticeWorkout(poolId: number): Promise<void>;
+      startPracticeWorkout(poolId: number, options?: { chapterId?: number; isDailyPractice?: boolean }): Promise<void>;
     };
     streak: { earnXp(xpEarned: number): Promise<void>; endCourseWorkout(): Promise<'home' | 'streak screen'> };
     practice: {

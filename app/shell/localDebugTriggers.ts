@@ -29,8 +29,11 @@ export interface LocalExploreTriggers {
   ): Promise<void>;
   /** The slice as the store holds it. */
   state(): ExploreState;
-  /** Starts a workout of the pool through the store, failures going where a screen's would. */
-  startPracticeWorkout(poolId: number): Promise<void>;
+  /**
+   * Starts a workout of the pool through the store, failures going where a screen's would; of one chapter, or as
+   * the daily practice, when asked.
+   */
+  startPracticeWorkout(poolId: number, options?: { chapterId?: number; isDailyPractice?: boolean }): Promise<void>;
 }
 
 /** A practice workout as the practice screens will do it. */
@@ -133,9 +136,9 @@ const explore: LocalExploreTriggers = {
     await getStore().dispatch(creator(...args));
   },
   state: () => getStore().getState().explore,
-  async startPracticeWorkout(poolId) {
+  async startPracticeWorkout(poolId, options) {
     const { intentToStartPracticeWorkout } = await import('app/explore/exploreActions');
-    await getStore().dispatch(intentToStartPracticeWorkout({ poolId }));
+    await getStore().dispatch(intentToStartPracticeWorkout({ poolId, ...options }));
   },
 };
 
