@@ -24,10 +24,21 @@ const hasPool = (item: ProposedReviewItem): item is ProposedCard => item.pool !=
 
 /** Today's challenge: the practices proposed for review, one card each, the workout started counting as daily. */
 export function DailyPracticeProposalScreen() {
+  const { data, loading } = useQuery<DailyPracticeProposalQueryResult>(DAILY_PRACTICE_PROPOSAL_QUERY);
+  return <DailyPracticeProposalView items={data?.practiceReviewItems} loading={loading} />;
+}
+
+export interface DailyPracticeProposalViewProps {
+  /** The review items in the server's order; none until the query answers. */
+  items: readonly ProposedReviewItem[] | undefined;
+  loading: boolean;
+}
+
+/** The cards of today's challenge and their dots, over the items the query gave. */
+export function DailyPracticeProposalView({ items, loading }: DailyPracticeProposalViewProps) {
   const { width } = useDimensions();
   const insets = useSafeAreaInsets();
-  const { data, loading } = useQuery<DailyPracticeProposalQueryResult>(DAILY_PRACTICE_PROPOSAL_QUERY);
-  const cards = useMemo(() => data?.practiceReviewItems.filter(hasPool) ?? NO_CARDS, [data]);
+  const cards = useMemo(() => items?.filter(hasPool) ?? NO_CARDS, [items]);
   const [index, setIndex] = useState(0);
   const [carousel, setCarousel] = useState<SnapCarouselHandle | null>(null);
   const carouselRef = useRef<SnapCarouselHandle | null>(null);

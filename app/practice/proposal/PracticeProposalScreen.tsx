@@ -6,14 +6,36 @@ import type { RootStackRouteProp } from 'app/navigation/routeTypes';
 import { PRACTICE_PROPOSAL_SCREEN } from 'app/navigation/screenNames';
 import { Screen } from 'app/ui/screen/Screen';
 import colors from 'app/ui/tokens/colors';
-import { PRACTICE_PROPOSAL_QUERY, type PracticeProposalQueryResult } from './practiceProposalQueries';
+import {
+  PRACTICE_PROPOSAL_QUERY,
+  type PracticeProposalQueryResult,
+  type ProposedPool,
+} from './practiceProposalQueries';
 import { NoProposal, ProposalCloseIcon, ProposedPoolItem, useReportPoolSeen } from './proposalScreenParts';
 
 /** One pool proposed for practice, of the whole course or of one chapter. */
 export function PracticeProposalScreen() {
   const { params } = useRoute<RootStackRouteProp<typeof PRACTICE_PROPOSAL_SCREEN>>();
   const poolId = params?.poolId;
-  const chapterId = params?.chapterId;
+  const { data, loading } = useQuery<PracticeProposalQueryResult>(PRACTICE_PROPOSAL_QUERY, {
+    variables: { poolId },
+    skip: poolId === undefined,
+  });
+  return (
+    <PracticeProposalView poolId={poolId} chapterId={params?.chapterId} pool={data?.pool ?? null} loading={loading} />
+  );
+}
+
+export interface PracticeProposalViewProps {
+  poolId: number | undefined;
+  chapterId: number | null | undefined;
+  /** The pool as the query gave it; null while it loads or when there is no such pool. */
+  pool: ProposedPool | null;
+  loading: boolean;
+}
+
+/** The proposal of the pool; the pool counts as seen once per screen, as soon as its id is known. */
+export function PracticeProposalView({ poolId, chapterId, pool, loading }: PracticeProposalViewProps) {
   const reportSeen = useReportPoolSeen();
   const reported = useRef(false);
   useEffect(() => {
@@ -22,11 +44,6 @@ export function PracticeProposalScreen() {
     reportSeen(poolId);
   }, [poolId, reportSeen]);
 
-  const { data, loading } = useQuery<PracticeProposalQueryResult>(PRACTICE_PROPOSAL_QUERY, {
-    variables: { poolId },
-    skip: poolId === undefined,
-  });
-  const pool = data?.pool ?? null;
   return (
     <Screen safe noPadding style={styles.screen}>
       <View testID={PRACTICE_PROPOSAL_SCREEN} style={styles.content}>
