@@ -52,7 +52,7 @@ export default journey(
     await page.getByText('Collections', { exact: true }).waitFor();
     await screenshot('outline-at-the-chapter-practice');
     await page.getByTestId(CONTENT_OUTLINE_MODAL_PRACTICE).click();
-    await page.getByText(PRACTICE_PROPOSAL_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(PRACTICE_PROPOSAL_SCREEN).waitFor();
     assert.equal(await pressHardwareBack(page), true);
     await page.getByText('Chapter 1 - Practice Workout').waitFor();
 

@@ -53,10 +53,10 @@ export default journey(
     // The report modal stands in the outline's place: leaving it shows the exercise again.
     await menu.click();
     await page.getByTestId(LESSON_MODAL_PROVIDE_FEEDBACK).click();
-    await page.getByText(REPORT_AN_ISSUE_MODAL_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(REPORT_AN_ISSUE_MODAL_SCREEN).waitFor();
     assert.equal(await page.getByTestId(LESSON_MODAL_CONTINUE).count(), 0);
     assert.equal(await pressHardwareBack(page), true);
-    await page.getByText(REPORT_AN_ISSUE_MODAL_SCREEN, { exact: true }).waitFor({ state: 'detached' });
+    await page.getByTestId(REPORT_AN_ISSUE_MODAL_SCREEN).waitFor({ state: 'detached' });
     await editorContent(page).waitFor();
     assert.equal(await page.getByTestId(LESSON_MODAL_CONTINUE).count(), 0);
 
