@@ -20,7 +20,8 @@ export function getColorForConsoleItem(item: ShellOutputItem): string {
 /** A row of code text that keeps its long lines and scrolls sideways. */
 export const ShellTextRow = memo(function ShellTextRow({ item }: { item: ShellOutputItem }) {
   return (
-    <ScrollView horizontal contentContainerStyle={styles.row}>
+    // A long line scrolls sideways, by keyboard too.
+    <ScrollView horizontal focusable contentContainerStyle={styles.row}>
       <CodeText color={getColorForConsoleItem(item)}>{item.value}</CodeText>
     </ScrollView>
   );

@@ -35,6 +35,6 @@ export const ShellLinkOutput = memo(function ShellLinkOutput({ address }: { addr
 });
 
 const styles = StyleSheet.create({
-  frame: { flex: 0, height: SHELL_WEB_OUTPUT_HEIGHT, margin: 8 },
+  frame: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: SHELL_WEB_OUTPUT_HEIGHT, margin: 8 },
   page: { height: SHELL_WEB_OUTPUT_HEIGHT },
 });
