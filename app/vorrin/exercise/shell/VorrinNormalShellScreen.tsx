@@ -1,8 +1,9 @@
 import { memo, useCallback, useRef, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { useTranslation } from 'app/i18n/useTranslation';
+import { FlatList } from 'app/platform/lists';
 import colors from 'app/ui/tokens/colors';
 import { HORIZONTAL_ONLY } from 'app/ui/tokens/safeAreaEdges';
 import sizes from 'app/ui/tokens/sizes';

@@ -1,14 +1,7 @@
 /** A query result drawn column by column; the lesson's table viewer draws a database table with it too. */
 import { memo, useMemo } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList } from 'app/platform/lists';
 import { BodyText } from 'app/ui/text/textComponents';
 import sizes from 'app/ui/tokens/sizes';
 import { getCellStyle, processData, type VorrinTableCellRecord, type VorrinTableColumnRecord } from './sqlTable';
