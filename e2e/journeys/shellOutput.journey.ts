@@ -1,8 +1,13 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { CODING_EXERCISE_INSTRUCTIONS_CONTINUE } from '../../app/analytics/trackingIds.ts';
-import { VORRIN_CODING_EXERCISE_OUTPUT_SCREEN } from '../../app/navigation/screenNames.ts';
-import { NOSY_PAGE_BLOCKED_TEXT, SHELL_SNIPPETS } from '../../server/fixtures/codeSessionScripts.ts';
+import {
+  VORRIN_CODING_EXERCISE_EDITOR_SCREEN,
+  VORRIN_CODING_EXERCISE_OUTPUT_SCREEN,
+  VORRIN_R_ORARAROZAZORO_SCREEN,
+} from '../../app/navigation/screenNames.ts';
+import { PLACEHOLDER_PARAMS_TEST_ID, PLACEHOLDER_SCREEN_TEST_ID } from '../../app/navigation/screenTestIds.ts';
+import { NOSY_PAGE_BLOCKED_TEXT, PRINT_HELP_PATH, SHELL_SNIPPETS } from '../../server/fixtures/codeSessionScripts.ts';
 import { INTRO_TO_PYTHON, PYTHON_CODING_EXERCISE } from '../../server/fixtures/introToPython.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { editorContent, replaceEditorText } from '../codeEditor.ts';
@@ -25,6 +30,30 @@ const STORED_KEYS = 'Object.keys(localStorage).sort()';
 
 const lastItem = (shell: ReturnType<typeof exerciseTab>) => shell.getByTestId(/^shell\/item\//).last();
 
+/** Waits until the transcript is scrolled to its end with the newest item in view (it may still be sizing). */
+async function newestOutputInView(shell: ReturnType<typeof exerciseTab>): Promise<void> {
+  const transcript = shell.getByTestId('shell/transcript');
+  let seen = '';
+  for (let tries = 0; tries < 50; tries += 1) {
+    const list = await transcript.evaluate(
+      (element: { scrollTop: number; clientHeight: number; scrollHeight: number }) => ({
+        top: element.scrollTop,
+        height: element.clientHeight,
+        content: element.scrollHeight,
+      }),
+    );
+    const listBox = await transcript.boundingBox();
+    const itemBox = await lastItem(shell).boundingBox();
+    seen = JSON.stringify({ list, listBox, itemBox });
+    const atEnd = list.top > 0 && list.top + list.height >= list.content - 1;
+    const inView =
+      listBox && itemBox && itemBox.y >= listBox.y && itemBox.y + itemBox.height <= listBox.y + listBox.height + 1;
+    if (atEnd && inView) return;
+    await shell.page().waitForTimeout(100);
+  }
+  assert.fail(`the transcript is not scrolled to its newest item: ${seen}`);
+}
+
 /** Runs the command from the console's command line, and waits until the answer is in. */
 async function runInConsole(page: Page, command: string, { wait = true } = {}): Promise<void> {
   const shell = exerciseTab(page, VORRIN_CODING_EXERCISE_OUTPUT_SCREEN);
@@ -44,8 +73,9 @@ export default journey(
     await page.getByTestId(CODING_EXERCISE_INSTRUCTIONS_CONTINUE).click();
     await editorContent(page).waitFor();
     await replaceEditorText(page, 'print("hello")');
-    await page.getByTestId('keyboard/dismiss').click();
-    await page.getByRole('button', { name: 'Run' }).first().click();
+    const code = exerciseTab(page, VORRIN_CODING_EXERCISE_EDITOR_SCREEN);
+    await code.getByTestId('keyboard/dismiss').click();
+    await code.getByRole('button', { name: 'Run' }).click();
     await page.getByRole('tab', { name: 'Shell', selected: true }).waitFor();
     const shell = exerciseTab(page, VORRIN_CODING_EXERCISE_OUTPUT_SCREEN);
     await shell.getByText('hello', { exact: true }).waitFor();
@@ -53,16 +83,24 @@ export default journey(
     await shell.getByText('print("hello")', { exact: true }).waitFor();
     await screenshot('shell-after-run');
 
-    // The command line takes the focus, and the key row comes below it; a key goes to the end of the command.
-    await shell.getByPlaceholder('Type here').click();
-    const keys = shell.getByTestId(/^keyboard\/press-character\//);
-    await keys.first().waitFor();
-    const fieldBox = await shell.getByPlaceholder('Type here').boundingBox();
-    const keyBox = await keys.first().boundingBox();
-    assert.ok(fieldBox && keyBox && keyBox.y > fieldBox.y, 'the key row is below the command line');
-    await shell.getByPlaceholder('Type here').fill('print');
+    // The command line takes the focus, and the key row comes right below it at the bottom of the screen; a key
+    // goes to the end of the command.
+    const keyRow = shell.getByTestId('coding-keyboard/keys');
+    assert.equal(await keyRow.count(), 0, 'no key row before the command line has the focus');
+    const commandLine = shell.getByPlaceholder('Type here');
+    const screenBottom = page.viewportSize()?.height ?? 0;
+    const bottomOf = (box: { y: number; height: number } | null) => (box ? box.y + box.height : Number.NaN);
+    assert.ok(screenBottom - bottomOf(await commandLine.boundingBox()) < 8, 'the closed command line is at the bottom');
+    await commandLine.click();
+    await keyRow.waitFor();
+    const fieldBottom = bottomOf(await commandLine.boundingBox());
+    const keyBox = await keyRow.boundingBox();
+    assert.ok(keyBox && keyBox.y >= fieldBottom && keyBox.y - fieldBottom < 16, 'the key row is right below the line');
+    assert.ok(screenBottom - bottomOf(keyBox) < 16, 'the key row is at the bottom, where the keyboard starts');
+    await commandLine.fill('print');
+    await commandLine.press('Home');
     await shell.getByTestId('keyboard/press-character/(').click();
-    assert.equal(await shell.getByPlaceholder('Type here').inputValue(), 'print(');
+    assert.equal(await commandLine.inputValue(), 'print(', 'the key goes to the end, wherever the cursor is');
     await screenshot('command-line-with-key-row');
 
     // A slow command: the spinner below the transcript and Run disabled until the answer.
@@ -95,6 +133,7 @@ export default journey(
     const tabBox = await shell.boundingBox();
     assert.ok(size && tabBox && size.width > tabBox.width - 20, `the PNG is ${size?.width} wide`);
     assert.ok(size && Math.abs(size.height - size.width / 2) < 2, `the PNG is ${size?.width}×${size?.height}`);
+    await newestOutputInView(shell);
     await screenshot('graphs');
 
     // A page of the session, framed 400 high, that cannot reach the app's storage; its posts change nothing.
@@ -124,7 +163,17 @@ export default journey(
 
     // A help answer offers the documentation of its path.
     await runInConsole(page, SHELL_SNIPPETS.help);
-    await shell.getByRole('link', { name: 'tap here.' }).waitFor();
+    const link = shell.getByRole('link', { name: 'tap here.' });
+    await link.waitFor();
+    await newestOutputInView(shell);
     await screenshot('help-item');
+    // The command line still has the focus: the press closes the keyboard and still reaches the link.
+    await link.click();
+    const documentation = page.getByTestId(PLACEHOLDER_SCREEN_TEST_ID);
+    await documentation.getByText(VORRIN_R_ORARAROZAZORO_SCREEN, { exact: true }).waitFor();
+    assert.deepEqual(JSON.parse(await documentation.getByTestId(PLACEHOLDER_PARAMS_TEST_ID).innerText()), {
+      path: PRINT_HELP_PATH,
+    });
+    await screenshot('documentation-of-help');
   },
 );

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItem, type ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { useTranslation } from 'app/i18n/useTranslation';
@@ -65,8 +65,14 @@ export const VorrinNormalShellScreen = memo(function VorrinNormalShellScreen({
   const items = useSelector(getCombinedInputOutputList);
   const isExecuting = useSelector(getIsExecuting);
   const list = useRef<FlatList<ShellOutputItem>>(null);
-  // Also when a picture or a page finishes sizing itself, the newest output stays in view.
-  const scrollToEnd = useCallback(() => list.current?.scrollToEnd({ animated: false }), []);
+  // Also when a picture or a page finishes sizing itself, the newest output stays in view. The list's own
+  // scrollToEnd goes by the heights its rows last reported, which lag behind a row that has just grown; the
+  // scroll view under it goes to the end of what it holds.
+  const scrollToEnd = useCallback(() => {
+    const scrollView = list.current?.getNativeScrollRef() as
+      Partial<Pick<ScrollView, 'scrollToEnd'>> | null | undefined;
+    scrollView?.scrollToEnd?.({ animated: false });
+  }, []);
   return (
     <View style={styles.fill}>
       {items.length > 0 ? (
