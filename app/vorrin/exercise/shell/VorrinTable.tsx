@@ -2,6 +2,7 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { FlatList } from 'app/platform/lists';
+import { rawStyles } from 'app/ui/text/rawStyles';
 import { BodyText } from 'app/ui/text/textComponents';
 import sizes from 'app/ui/tokens/sizes';
 import { getCellStyle, processData, type VorrinTableCellRecord, type VorrinTableColumnRecord } from './sqlTable';
@@ -14,10 +15,10 @@ export const VorrinTableCell = memo(function VorrinTableCell({ cell }: { cell: V
       </BodyText>
     );
   }
-  // One line per cell, so the rows of every column line up.
+  // One line per cell, so the rows of every column line up; a browser lets a line of a lone blank collapse.
   return (
     <View style={[styles.cell, getCellStyle(cell)]}>
-      <BodyText oneLine resizeMode="ellipsize">
+      <BodyText oneLine resizeMode="ellipsize" style={styles.value}>
         {cell.value}
       </BodyText>
     </View>
@@ -78,4 +79,5 @@ const styles = StyleSheet.create({
     paddingVertical: sizes.smallMargin,
     justifyContent: 'center',
   },
+  value: { minHeight: rawStyles.bodyText.lineHeight },
 });
