@@ -66,7 +66,7 @@ async function runInConsole(page: Page, command: string, { wait = true } = {}): 
 
 export default journey(
   'shell output: a run from the editor shows its input and output, the command line runs commands with the key row, waits with a spinner, draws errors, graphs, pages and the help link, and survives a failed command',
-  async ({ page, appUrl, backend, screenshot, expectConsoleError }) => {
+  async ({ page, appUrl, backend, screenshot, checkAccessibility, expectConsoleError }) => {
     await backend.seed({ exerciseProgress: [] });
     await signInForExercises(page, appUrl, GRACE);
     await openCourseExercise(page, PYTHON_SCRIPT);
@@ -106,6 +106,7 @@ export default journey(
     // A slow command: the spinner below the transcript and Run disabled until the answer.
     await runInConsole(page, SHELL_SNIPPETS.slow, { wait: false });
     await shell.getByTestId('shell/executing').waitFor();
+    await checkAccessibility('slow-command');
     await shell.getByPlaceholder('Type here').fill('x');
     assert.equal(await shell.getByRole('button', { name: 'Run' }).getAttribute('aria-disabled'), 'true');
     await shell.getByText('done', { exact: true }).waitFor();

@@ -87,7 +87,12 @@ export const VorrinNormalShellScreen = memo(function VorrinNormalShellScreen({
           onContentSizeChange={scrollToEnd}
           ListFooterComponent={
             isExecuting ? (
-              <ActivityIndicator testID={SHELL_SPINNER_TEST_ID} color={colors.icon} style={styles.spinner} />
+              <ActivityIndicator
+                testID={SHELL_SPINNER_TEST_ID}
+                color={colors.icon}
+                accessibilityLabel={t('shared.loadingLabel')}
+                style={styles.spinner}
+              />
             ) : null
           }
         />

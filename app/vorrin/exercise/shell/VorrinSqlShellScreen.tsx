@@ -40,7 +40,7 @@ export const VorrinSqlShellScreen = memo(function VorrinSqlShellScreen({
   if (isExecuting) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator testID="shell/executing" color={colors.icon} />
+        <ActivityIndicator testID="shell/executing" color={colors.icon} accessibilityLabel={t('shared.loadingLabel')} />
       </View>
     );
   }
