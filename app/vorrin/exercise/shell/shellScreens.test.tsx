@@ -12,6 +12,7 @@ import colors from 'app/ui/tokens/colors';
 import type { MuxResponse } from 'app/vorrin/vorrinTypes';
 import { FAKE_WEB_VIEW_TEST_ID } from 'app/platform/webView/fake';
 import { fakeBackend, type FakeBackend } from 'test/exerciseBottomHarness';
+import { fakes } from 'test/fakes';
 import { EXERCISE_TAB_PAGE_TEST_ID } from '../standIns/ExerciseTabStandIn';
 import { exercise, startWithExercise, type OpenedExercise } from '../testing/exerciseHarness';
 
@@ -111,6 +112,14 @@ describe('the console', () => {
     await waitFor(() => expect(app?.store.getState().currentRoute?.name).toBe(VORRIN_CODING_EXERCISE_EDITOR_SCREEN));
   });
 
+  it('opens the code tab from Try Again of an incorrect answer, and the feedback goes', async () => {
+    const shell = await openOutput();
+    await dispatch({ type: 'SHOW_FEEDBACK', payload: { type: 'incorrect', message: 'Not yet.' } });
+    fireEvent.click(await within(shell).findByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(app?.store.getState().currentRoute?.name).toBe(VORRIN_CODING_EXERCISE_EDITOR_SCREEN));
+    await waitFor(() => expect(app?.store.getState().vorrin.visibleFeedback).toBeNull());
+  });
+
   it('opens the documentation of a help item at its path, as given', async () => {
     const shell = await openOutput();
     await app?.respond('init', [out('help', '/packages/base/topics/../print?x=1')]);
@@ -166,6 +175,23 @@ describe('the command line', () => {
     await waitFor(() => expect(isDisabled(run())).toBe(true));
     fireEvent.change(field, { target: { value: 'x' } });
     await waitFor(() => expect(isDisabled(run())).toBe(false));
+  });
+
+  it('tells the learner when there is no session to run in, records nothing, and lets Run be pressed again', async () => {
+    host.backend = undefined;
+    const shell = await openOutput();
+    const field = within(shell).getByPlaceholderText('Type here');
+    const run = () => within(shell).getByRole('button', { name: 'Run' });
+    fireEvent.change(field, { target: { value: 'print(1)' } });
+    await act(async () => void fireEvent.click(run()));
+    await waitFor(() =>
+      expect(fakes.alert.shownAlerts.map((alert) => alert.message)).toContain(
+        'We could not run your code at this time. Please check your internet connection and try again.',
+      ),
+    );
+    expect(within(shell).queryAllByTestId(/^shell\/item\//)).toEqual([]);
+    fireEvent.change(field, { target: { value: 'print(2)' } });
+    expect(isDisabled(run())).toBe(false);
   });
 
   it('puts a character of the key row at the end of the command', async () => {
