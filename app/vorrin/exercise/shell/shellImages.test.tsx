@@ -39,4 +39,15 @@ describe('an SVG graph of the console', () => {
     expect(document.querySelector('svg')).toBeNull();
     expect(fakes.logger.warning).toHaveBeenCalledTimes(1);
   });
+
+  it('draws a graph from its parsed elements: no script and no handler of the markup reaches the page', async () => {
+    render(
+      <VorrinGraphSvg svgXml='<svg xmlns="http://www.w3.org/2000/svg" onload="steal()"><script>steal()</script><path onclick="steal()" d="M0 0L10 10"/></svg>' />,
+    );
+    const svg = await screen.findByTestId('shell/graph-svg');
+    expect(svg.querySelector('path')).not.toBeNull();
+    expect(svg.querySelector('script')).toBeNull();
+    const attributes = [...svg.querySelectorAll('*')].flatMap((element) => element.getAttributeNames());
+    expect(attributes.filter((name) => name.toLowerCase().startsWith('on'))).toEqual([]);
+  });
 });
