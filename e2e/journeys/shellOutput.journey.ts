@@ -151,6 +151,15 @@ export default journey(
     await page.getByRole('tab', { name: 'Shell', selected: true }).waitFor();
     await screenshot('html-output');
 
+    // A page of the service at its link, in a view of the same height.
+    await runInConsole(page, SHELL_SNIPPETS.serviceLink);
+    const linked = shell.getByTestId('shell/html-link-output');
+    await page
+      .frameLocator('[data-testid="shell/html-link-output"] iframe')
+      .getByRole('heading', { name: 'Session notes' })
+      .waitFor();
+    assert.equal(Math.round((await linked.boundingBox())?.height ?? 0), 400);
+
     // A command whose input cannot reach the session: an error after the input, and the next one runs.
     expectConsoleError(/status of 500/);
     await backend.fail({ route: '/sessions/input', count: 1, kind: 'status', status: 500 });

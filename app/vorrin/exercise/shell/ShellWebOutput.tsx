@@ -19,9 +19,9 @@ export const ShellHtmlOutput = memo(function ShellHtmlOutput({ html }: { html: s
   return <WebView testID="shell/html-output" source={source} style={styles.page} containerStyle={styles.frame} />;
 });
 
-/** The address a link item may load, or null. */
+/** The address a link item may load, or null. The local backend is asked first: it speaks http only. */
 export function loadableShellLink(address: string): string | null {
-  return getValidHttpsUrlOrNull(address) ?? (isLocalBackendAddress(address) ? address : null);
+  return isLocalBackendAddress(address) ? address : getValidHttpsUrlOrNull(address);
 }
 
 export const ShellLinkOutput = memo(function ShellLinkOutput({ address }: { address: string }) {

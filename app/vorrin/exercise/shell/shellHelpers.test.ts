@@ -1,7 +1,32 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type * as GetConfigModule from 'app/config/getConfig';
 import colors from 'app/ui/tokens/colors';
 import { fixSvg } from './fixSvg';
+import { loadableShellLink } from './ShellWebOutput';
 import { getCellStyle, getDisplayValue, processData } from './sqlTable';
+
+const LOCAL_BACKEND = 'http://127.0.0.1:4010';
+const build = vi.hoisted(() => ({ local: false }));
+vi.mock('app/config/getConfig', async (importOriginal) => {
+  const actual = await importOriginal<typeof GetConfigModule>();
+  return {
+    ...actual,
+    getConfig: () => ({ ...actual.getConfig(), IS_LOCAL_ENV: build.local, BACKEND_URL: LOCAL_BACKEND }),
+  };
+});
+
+describe('the address a link item of the console loads', () => {
+  const notes = `${LOCAL_BACKEND}/sessions/notes.html`;
+  it.each([
+    ['a page of the local backend in a local build, as given', true, notes, notes],
+    ['the same address in a shipped build, upgraded', false, notes, 'https://127.0.0.1:4010/sessions/notes.html'],
+    ['an https page in a local build, as given', true, 'https://pages.example.org/r', 'https://pages.example.org/r'],
+    ['a script address, none', true, 'javascript:alert(1)', null],
+  ])('is %s', (_, local, address, loaded) => {
+    build.local = local;
+    expect(loadableShellLink(address)).toBe(loaded);
+  });
+});
 
 describe('fixSvg', () => {
   it.each([
