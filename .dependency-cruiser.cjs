@@ -79,6 +79,8 @@ const PUBLIC_MODULES = [
   '^app/webview/WebViewLinkOpener\\.ts$',
   // The one wrapper of the platform's web view, in which the code editor shows its page.
   '^app/webview/WebView\\.tsx$',
+  // The web-view manager with the app's rules for every page a visual opens, which the explorable exercise's tab uses.
+  '^app/webview/useWebViewManager\\.ts$',
   // Which addresses are the app's own: course text keeps a local backend's picture address as its web views do.
   '^app/webview/klDomains\\.ts$',
   // The hardware back press of a focused screen, which screens that must not simply go back take for themselves.
@@ -99,6 +101,8 @@ const PUBLIC_MODULES = [
   '^app/explainerCards/(explainerCards|explainerCardPools|explainerCardTypes|TechLogo|getLogoAsset)\\.tsx?$',
   // Whether explainer cards can be offered, for the learning and proposal screens.
   '^app/practice/explainerCardsAvailability\\.ts$',
+  // The result table of the SQL output, with which the lesson's table viewer shows a database table.
+  '^app/vorrin/exercise/shell/VorrinTable\\.tsx$',
   // The question tab's title, which the practice state opens every activity on.
   '^app/vorrin/exercise/questionTab\\.ts$',
   // Exercises: the backend interface the course player and the exercise screens drive, the random feedback texts

@@ -20,6 +20,7 @@ import {
 } from '../../server/fixtures/introToPython.ts';
 import { GRACE, WITHOUT_SESSIONS } from '../../server/fixtures/learners.ts';
 import { openCourseExercise, pressHardwareBack, signInForExercises } from '../courseExercise.ts';
+import { exerciseTab } from '../exerciseBottom.ts';
 import { journey } from '../journey.ts';
 import { logOutFromPage } from '../signInJourneys.ts';
 
@@ -85,8 +86,8 @@ export default journey(
       chapterId: PYTHON_LISTS?.id ?? 0,
       exerciseId: MULTIPLE_CHOICE_EXPLORABLE_EXERCISE.id,
     });
-    await page
-      .getByText(VORRIN_MULTIPLE_CHOICE_EXPLORABLE_EXERCISE_OUTPUT_SCREEN, { exact: true })
+    await exerciseTab(page, VORRIN_MULTIPLE_CHOICE_EXPLORABLE_EXERCISE_OUTPUT_SCREEN)
+      .getByTestId('vorrin/explorable-exercise/visual')
       .waitFor({ state: 'attached' });
     await swipeLeft(page);
     // Time for a pager that took the swipe to settle on the next tab.

@@ -13,7 +13,15 @@ export interface ScriptedResponse {
 
 /** A snippet and its answer: responses, or no answer within the service's time ("codeTimedOut"). */
 export type ScriptedSnippet =
-  { code: string; responses: readonly ScriptedResponse[] } | { code: string; timedOut: true };
+  | {
+      code: string;
+      responses: readonly ScriptedResponse[];
+      /** The answer waits this long, in milliseconds. */ delayMs?: number;
+    }
+  | { code: string; timedOut: true };
+
+/** Stands in an init response's text for the id of the session it answers, so each session's page is its own. */
+export const SESSION_ID_PLACEHOLDER = '{{SESSION}}';
 
 export interface SessionScript {
   /** What the init command prints. */

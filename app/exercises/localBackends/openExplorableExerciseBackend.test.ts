@@ -56,7 +56,10 @@ describe('the session', () => {
     const { exerciseBackend, initResponses } = open();
     await vi.waitFor(() => expect(initResponses).toHaveLength(1));
     expect(initResponses[0]).toEqual([
-      expect.objectContaining({ type: 'html_link', payload: '/explorables/rooms/index.html' }),
+      expect.objectContaining({
+        type: 'html_link',
+        payload: expect.stringMatching(/^\/explorables\/rooms\/index\.html\?session=/),
+      }),
     ]);
     await exerciseBackend.submitAnswer({ answer: ['3', 'hall'], xpEarned: 7 });
     await exerciseBackend.useSolution();
