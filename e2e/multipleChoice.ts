@@ -18,6 +18,17 @@ export async function chosenAnswers(tab: Locator): Promise<string[]> {
   return chosen.filter((text): text is string => text !== null).map((text) => text.trim());
 }
 
+/** Waits until exactly these answers are chosen on the tab, in their order. */
+export async function waitForChosen(tab: Locator, expected: readonly string[], timeoutMs = 10_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  let chosen = await chosenAnswers(tab);
+  while (JSON.stringify(chosen) !== JSON.stringify(expected)) {
+    if (Date.now() > until) throw new Error(`chosen ${JSON.stringify(chosen)}, not ${JSON.stringify(expected)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    chosen = await chosenAnswers(tab);
+  }
+}
+
 /** Whether the tab's Submit button can be pressed. */
 export async function canSubmit(tab: Locator): Promise<boolean> {
   return (await tab.getByRole('button', { name: 'Submit' }).getAttribute('aria-disabled')) !== 'true';

@@ -12,7 +12,7 @@ import { STUDENT } from '../../server/fixtures/learners.ts';
 import { openCourseExercise, signInForExercises } from '../courseExercise.ts';
 import { settlePager, exerciseTab } from '../exerciseBottom.ts';
 import { journey } from '../journey.ts';
-import { answerCard, canSubmit, chosenAnswers, leaveAlertBy } from '../multipleChoice.ts';
+import { answerCard, canSubmit, chosenAnswers, leaveAlertBy, waitForChosen } from '../multipleChoice.ts';
 
 const [PYTHON_BASICS] = INTRO_TO_PYTHON.chapters;
 const COULD_NOT_SUBMIT =
@@ -92,8 +92,7 @@ export default journey(
     await several.getByText('Look for quotes.').waitFor();
     await several.getByRole('button', { name: /^Show Answer/ }).click();
     await several.getByRole('button', { name: 'Submit' }).waitFor();
-    await page.waitForFunction(() => document.querySelectorAll('[aria-checked="true"]').length === 2);
-    assert.deepEqual(await chosenAnswers(several), ['3.14', '7']);
+    await waitForChosen(several, ['3.14', '7']);
     await screenshot('several-answers-shown');
     await several.getByRole('button', { name: 'Submit' }).click();
     await several.getByText('Well done!').waitFor();
