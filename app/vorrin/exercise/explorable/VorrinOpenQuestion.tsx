@@ -36,7 +36,8 @@ export function VorrinOpenQuestion({
         style={[styles.input, isIncorrect && styles.incorrectInput]}
       />
       {isIncorrect ? (
-        <BodyText color={colors.redDark} style={styles.incorrectLabel}>
+        // The text red of the palette: the border's red is too light to read on the screen's background.
+        <BodyText color={colors.redDarkText} style={styles.incorrectLabel}>
           {t('VorrinExplorableExercise.incorrectAnswerLabel')}
         </BodyText>
       ) : null}
