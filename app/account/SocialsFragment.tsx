@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ACCOUNT_APPLE, ACCOUNT_FB, ACCOUNT_GOOGLE, ACCOUNT_LINKEDIN } from 'app/analytics/trackingIds';
+import { useTranslation } from 'app/i18n/useTranslation';
 import { appleSignIn } from 'app/platform/appleSignIn';
 import type { AppDispatch } from 'app/store';
 import type { IconProps } from 'app/ui/icons/IconFrame';
@@ -39,6 +40,7 @@ export interface SocialsFragmentProps {
 export function SocialsFragment({ type }: SocialsFragmentProps) {
   const dispatch = useDispatch<AppDispatch>();
   const appleLoading = useSelector(getIsAppleLoading);
+  const { t } = useTranslation();
 
   const onApple = () => {
     trackSignInAttempt(type === 'login' ? 'login attempt' : 'registration attempt', 'apple');
@@ -67,7 +69,11 @@ export function SocialsFragment({ type }: SocialsFragmentProps) {
           style={[styles.button, { backgroundColor: colors.apple }]}
           onPress={onApple}
         >
-          {appleLoading ? <ActivityIndicator color={colors.white} /> : <AppleLogo />}
+          {appleLoading ? (
+            <ActivityIndicator color={colors.white} accessibilityLabel={t('shared.loadingLabel')} />
+          ) : (
+            <AppleLogo />
+          )}
         </TouchableOpacity>
       )}
     </View>
