@@ -35,6 +35,10 @@ export interface JourneyWindow {
       state(): { hasSeenPlatformSwitcher: boolean; embeddedMode: boolean };
     };
     coursePlayer: { exerciseCompleted(): Promise<void> };
+    lessons: {
+      openContentOutline(options: { lessonFQID: object | string; variant: 'explore' | 'vorrin' }): Promise<void>;
+      openContentUnavailable(): Promise<void>;
+    };
     pressHardwareBack(): boolean;
     setRandomDraw(draw: number | undefined): void;
   };

@@ -39,6 +39,14 @@ const PlatformSwitcherModalScreen = lazyScreen(
   () => import('app/mobile-vorrin/PlatformSwitcherModalScreen'),
   'PlatformSwitcherModalScreen',
 );
+const ContentOutlineModalScreen = lazyScreen(
+  () => import('app/lesson/ContentOutlineModalScreen'),
+  'ContentOutlineModalScreen',
+);
+const ContentUnavailableModalScreen = lazyScreen(
+  () => import('app/lesson/ContentUnavailableModalScreen'),
+  'ContentUnavailableModalScreen',
+);
 const VorrinExerciseScreen = lazyScreen(
   () => import('app/vorrin/exercise/VorrinExerciseScreen'),
   'VorrinExerciseScreen',
@@ -142,8 +150,12 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     modal(screens.FIRST_LESSON_COMPLETED_CONGRATULATIONS_SCREEN),
     modal(screens.TABLE_VIEWER_MODAL_SCREEN),
     modal(screens.EXPLAINER_CARDS_MODAL_SCREEN),
-    modal(screens.CONTENT_OUTLINE_MODAL_SCREEN),
-    modal(screens.CONTENT_UNAVAILABLE_MODAL_SCREEN),
+    { name: screens.CONTENT_OUTLINE_MODAL_SCREEN, component: ContentOutlineModalScreen, options: MODAL_OPTIONS },
+    {
+      name: screens.CONTENT_UNAVAILABLE_MODAL_SCREEN,
+      component: ContentUnavailableModalScreen,
+      options: MODAL_OPTIONS,
+    },
     { name: screens.VORRIN_STREAK_SCREEN, component: StreakScreen, options: MODAL_OPTIONS },
     modal(screens.FIRST_NON_VIDEO_EXERCISE_COMPLETION_SCREEN),
     modal(screens.VIDEO_LESSON_MODAL_SCREEN),

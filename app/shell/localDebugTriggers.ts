@@ -67,6 +67,15 @@ export interface LocalDebugTriggers {
   setRandomDraw(draw: number | undefined): void;
   /** What the course player's exercise screens will dispatch. */
   coursePlayer: LocalCoursePlayerTriggers;
+  lessons: LocalLessonTriggers;
+}
+
+/** The lesson modals as the catalogue's course screen will open them. */
+export interface LocalLessonTriggers {
+  /** The outline of a lesson: an address record, or the route's text as it stands (to try a malformed one). */
+  openContentOutline(options: { lessonFQID: object | string; variant: 'explore' | 'vorrin' }): Promise<void>;
+  /** The modal of a course that the phone cannot take. */
+  openContentUnavailable(): Promise<void>;
 }
 
 export interface LocalCoursePlayerTriggers {
@@ -177,6 +186,19 @@ const coursePlayer: LocalCoursePlayerTriggers = {
   },
 };
 
+// Loaded on first use, as the course screen that will open these loads with the catalogue.
+const lessons: LocalLessonTriggers = {
+  async openContentOutline({ lessonFQID, variant }) {
+    const { navigateToContentOutlineModalScreen } = await import('app/explore/exploreNavigationActions');
+    const address = typeof lessonFQID === 'string' ? lessonFQID : JSON.stringify(lessonFQID);
+    await getStore().dispatch(navigateToContentOutlineModalScreen({ lessonFQID: address, variant }));
+  },
+  async openContentUnavailable() {
+    const { navigateToContentUnavailabelModalScreen } = await import('app/explore/exploreNavigationActions');
+    await getStore().dispatch(navigateToContentUnavailabelModalScreen());
+  },
+};
+
 export function installLocalDebugTriggers(): void {
   if (!getConfig().IS_LOCAL_ENV || typeof window === 'undefined') return;
   window.__kolvarenDebug = {
@@ -199,6 +221,7 @@ export function installLocalDebugTriggers(): void {
     },
     mobileVorrin,
     coursePlayer,
+    lessons,
     pressHardwareBack: () => backButton.press(),
     setRandomDraw: pinRandomDraw,
   };

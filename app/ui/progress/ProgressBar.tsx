@@ -13,6 +13,8 @@ export interface ProgressBarProps {
   width?: DimensionValue;
   /** A square right end of the fill instead of a rounded one. */
   verticalEnd?: boolean;
+  /** What assistive technology names the bar by (what is done). */
+  accessibilityLabel?: string;
 }
 
 /** Callers pass fractions; anything below 0 or not a number draws an empty bar, anything above 1 a full one. */
@@ -29,6 +31,7 @@ function ProgressBarComponent({
   height = 8,
   width = '100%',
   verticalEnd = false,
+  accessibilityLabel,
 }: ProgressBarProps) {
   const target = toDrawnFraction(progress);
   const [displayed] = useState(() => new Animated.Value(target));
@@ -50,6 +53,7 @@ function ProgressBarComponent({
   return (
     <View
       role="progressbar"
+      aria-label={accessibilityLabel}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(target * 100)}
