@@ -86,6 +86,8 @@ const PUBLIC_MODULES = [
   // Practice: the entity schemas and fragments the catalogue's pool queries use, the workout pick, the initial
   // answer state the activity actions start with, and the log builders the session actions close logs with.
   '^app/practice/(practiceSchemas|practiceFragments|workoutPicking|getInitialActivityState|sessionLogs)\\.ts$',
+  // Home's selection of a practice proposed for review, which today's challenge spreads.
+  '^app/home/practiceReviewItemFragment\\.ts$',
   // The streak query, which the web course player's start runs itself.
   '^app/practice/streakInfoQuery\\.ts$',
   // The activity frame, its content views and feedback views: the learning screen and the activity types use them.

@@ -24,10 +24,14 @@ export interface JourneyWindow {
     explore: {
       dispatch(creator: string, ...args: unknown[]): Promise<void>;
       state(): Record<string, unknown>;
-      startPracticeWorkout(poolId: number): Promise<void>;
+      startPracticeWorkout(poolId: number, options?: { chapterId?: number; isDailyPractice?: boolean }): Promise<void>;
     };
     streak: { earnXp(xpEarned: number): Promise<void>; endCourseWorkout(): Promise<'home' | 'streak screen'> };
-    practice: { completeWorkout(poolId: number): Promise<'home' | 'streak screen' | 'not started'> };
+    practice: {
+      completeWorkout(poolId: number): Promise<'home' | 'streak screen' | 'not started'>;
+      answerAllRight(): Promise<number>;
+      quit(): Promise<void>;
+    };
     submitExerciseAnswer(submission: { courseId: number; exerciseId: number; answer: unknown }): Promise<unknown>;
     mobileVorrin: {
       platformSwitcherSeen(): Promise<void>;

@@ -29,8 +29,11 @@ export interface LocalExploreTriggers {
   ): Promise<void>;
   /** The slice as the store holds it. */
   state(): ExploreState;
-  /** Starts a workout of the pool through the store, failures going where a screen's would. */
-  startPracticeWorkout(poolId: number): Promise<void>;
+  /**
+   * Starts a workout of the pool through the store, failures going where a screen's would; of one chapter, or as
+   * the daily practice, when asked.
+   */
+  startPracticeWorkout(poolId: number, options?: { chapterId?: number; isDailyPractice?: boolean }): Promise<void>;
 }
 
 /** A practice workout as the practice screens will do it. */
@@ -40,6 +43,10 @@ export interface LocalPracticeTriggers {
    * says whether the streak screen or home came first, or that no workout could start.
    */
   completeWorkout(poolId: number): Promise<'home' | 'streak screen' | 'not started'>;
+  /** Checks every activity of the running workout right and continues; gives how many were answered. */
+  answerAllRight(): Promise<number>;
+  /** Quits the running session (ended as cancelled). */
+  quit(): Promise<void>;
 }
 
 export interface LocalDebugTriggers {
@@ -138,9 +145,9 @@ const explore: LocalExploreTriggers = {
     await getStore().dispatch(creator(...args));
   },
   state: () => getStore().getState().explore,
-  async startPracticeWorkout(poolId) {
+  async startPracticeWorkout(poolId, options) {
     const { intentToStartPracticeWorkout } = await import('app/explore/exploreActions');
-    await getStore().dispatch(intentToStartPracticeWorkout({ poolId }));
+    await getStore().dispatch(intentToStartPracticeWorkout({ poolId, ...options }));
   },
 };
 
@@ -166,6 +173,12 @@ const practice: LocalPracticeTriggers = {
   async completeWorkout(poolId) {
     const { completeWorkout } = await import('./localPracticeTriggers');
     return completeWorkout(poolId);
+  },
+  async answerAllRight() {
+    return (await import('./localPracticeTriggers')).answerAllRight();
+  },
+  async quit() {
+    return (await import('./localPracticeTriggers')).quit();
   },
 };
 

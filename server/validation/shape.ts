@@ -32,6 +32,9 @@ export function integerIn(min: number, max: number): Shape<number> {
   };
 }
 
+export const finiteNumber: Shape<number> = (value, path) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fail(path, 'a number');
+
 /** An object whose every field is a text, such as tags or headers. */
 export const textRecord: Shape<Record<string, string>> = (value, path) => {
   if (!isPlainObject(value)) return fail(path, 'an object of texts');
