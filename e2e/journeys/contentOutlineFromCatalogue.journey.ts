@@ -1,5 +1,9 @@
 import assert from 'node:assert/strict';
-import { CONTENT_OUTLINE_MODAL_EXERCISE, CONTENT_OUTLINE_MODAL_RESUME } from '../../app/analytics/trackingIds.ts';
+import {
+  CONTENT_OUTLINE_MODAL_EXERCISE,
+  CONTENT_OUTLINE_MODAL_RESUME,
+  MULTIPLE_CHOICE_STEP_INSTRUCTIONS_CONTINUE,
+} from '../../app/analytics/trackingIds.ts';
 import { DASHBOARD_SCREEN } from '../../app/navigation/screenNames.ts';
 import { courses } from '../../server/fixtures/courses.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
@@ -32,6 +36,9 @@ export default journey(
     await screenshot('outline-from-the-catalogue');
 
     await page.getByTestId(`${CONTENT_OUTLINE_MODAL_RESUME}/${LISTS?.id}`).click();
+    // The step's Exercise tab shows its parent's assignment; its question is on the next tab, as the second step.
+    await page.getByTestId(MULTIPLE_CHOICE_STEP_INSTRUCTIONS_CONTINUE).click();
+    await page.getByText('Instructions 2/3').waitFor();
     await page.getByText('Does a set keep order?').first().waitFor();
     await page.getByRole('tablist').first().waitFor();
     assert.equal(await page.getByText(DASHBOARD_SCREEN, { exact: true }).count(), 0);
