@@ -4,6 +4,7 @@ import {
   integer,
   integerIn,
   nonEmptyString,
+  nullable,
   oneOf,
   optional,
   record,
@@ -92,6 +93,10 @@ export interface Learner {
   withoutCodeExecution?: boolean;
   /** The AI may explain this learner's errors in code. */
   aiErrorExplanationEnabled?: boolean;
+  /** The learner may talk to the AI tutor of chat exercises. */
+  aiCoursesExercisesEnabled?: boolean;
+  /** The picture's address; "{{BACKEND}}" stands for the backend's own. None: the placeholder. */
+  avatar?: string | null;
 }
 
 const groupShape = record<LearnerGroup>({
@@ -124,6 +129,8 @@ const learnerShape = record<Learner>({
   isTestAccount: optional(boolean),
   withoutCodeExecution: optional(boolean),
   aiErrorExplanationEnabled: optional(boolean),
+  aiCoursesExercisesEnabled: optional(boolean),
+  avatar: optional(nullable(string)),
 });
 
 export const learnerListShape: Shape<Learner[]> = arrayOf(learnerShape);
