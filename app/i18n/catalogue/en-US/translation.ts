@@ -221,6 +221,10 @@ export default {
     placeholderLabel: 'Message...',
     simulatedChatLabel: 'Message options',
     simulatedChatTitle: 'Simulator',
+    sendButtonLabel: 'Send message',
+    thumbsDownLabel: 'Not helpful',
+    thumbsUpLabel: 'Helpful',
+    tutorLabel: 'AI tutor',
     error: {
       subtitle: 'Wait a bit to be able to chat again.',
       title: "You've reached your hourly message limit.",
