@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTimersForCourseText, renderCourseText } from 'test/courseTextHarness';
+import { drawnText, fakeTimersForCourseText, renderCourseText } from 'test/courseTextHarness';
 import { fakes } from 'test/fakes';
 import { HttpError, HttpTooManyRequestsError, NetworkTimeoutError } from 'app/errorHandling/errors';
 import {
@@ -24,20 +24,6 @@ vi.mock('app/analytics', async (importOriginal) => ({
 }));
 
 const EXERCISE_ID = 10014;
-const realSetTimeout = globalThis.setTimeout;
-
-/** The text once the course-text renderer has drawn it; it may take a moment on a busy machine. */
-async function drawn(matcher: RegExp | string): Promise<HTMLElement> {
-  for (let tries = 0; tries < 200; tries += 1) {
-    const found = screen.queryAllByText(matcher)[0];
-    if (found !== undefined) return found;
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(10);
-      await new Promise((resolve) => realSetTimeout(resolve, 10));
-    });
-  }
-  throw new Error(`Never drawn: ${String(matcher)}`);
-}
 
 interface Pending {
   body: GenerateBody;
@@ -141,7 +127,7 @@ describe('the live chat', () => {
     });
     const answer = answerTo(first as Pending, 'conversation-1');
     await act(async () => first?.resolve(answer));
-    await drawn(/Answer 1: use/);
+    await drawnText(/Answer 1: use/);
     expect(bubbleTexts()).toEqual([
       'chat-message/user: How do I add?',
       expect.stringMatching(/^chat-message\/assistant: Answer 1: use\s*append/),
@@ -253,7 +239,7 @@ describe('the live chat', () => {
     const [first] = fake.pending;
     const firstAnswer = answerTo(first as Pending, 'conversation-1');
     await act(async () => first?.resolve(firstAnswer));
-    await drawn(/Answer 1/);
+    await drawnText(/Answer 1/);
     const up = screen.getByTestId(EXERCISE_CHAT_THUMBS_UP);
     await act(async () => {
       fireEvent.click(up);
@@ -274,7 +260,7 @@ describe('the live chat', () => {
     await send('two');
     const second = fake.pending[1] as Pending;
     await act(async () => second.resolve(answerTo(second, 'conversation-1', firstAnswer.messages, false)));
-    await drawn(/Answer 2/);
+    await drawnText(/Answer 2/);
     // The first answer keeps its verdict; the second has no prediction and so no thumbs.
     expect(screen.getAllByTestId(EXERCISE_CHAT_THUMBS_UP)).toHaveLength(1);
     expect(isDisabled(screen.getByTestId(EXERCISE_CHAT_THUMBS_UP))).toBe(true);
@@ -299,7 +285,7 @@ describe('a chat message', () => {
       />,
     );
     expect(screen.getByTestId(pictureTestId)).toBeTruthy();
-    await drawn('hi');
+    await drawnText('hi');
   });
 
   it('of another role is reported and shows the placeholder at 61 by 61', async () => {
@@ -338,7 +324,7 @@ describe('a chat message', () => {
         }}
       />,
     );
-    const bubble = await drawn(/<img src=x onerror=alert\(1\)>/);
+    const bubble = await drawnText(/<img src=x onerror=alert\(1\)>/);
     expect(bubble.textContent).toContain('[link](javascript:alert(1))');
     expect(document.querySelector('img')).toBeNull();
     expect(document.querySelector('a')).toBeNull();

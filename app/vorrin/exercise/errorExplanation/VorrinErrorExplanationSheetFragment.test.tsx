@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTimersForCourseText, renderCourseText } from 'test/courseTextHarness';
+import { drawnText, fakeTimersForCourseText, renderCourseText } from 'test/courseTextHarness';
 import type { AccountInfo } from 'app/account/accountReducer';
 import {
   ERROR_EXPLANATION_THUMBS_DOWN,
@@ -50,7 +50,6 @@ const LOADED: ErrorExplanation = {
   id: 'prediction-7',
 };
 const FAILED: ErrorExplanation = { status: 'error', errorMessage: 'NameError', action: 'submit' };
-const realSetTimeout = globalThis.setTimeout;
 
 function renderSheet(record: ErrorExplanation | null, collapsed = false) {
   const toggle = vi.fn();
@@ -62,18 +61,6 @@ function renderSheet(record: ErrorExplanation | null, collapsed = false) {
     rendered.store.dispatch(setErrorExplanation(record));
   });
   return { ...rendered, toggle };
-}
-
-async function drawn(text: RegExp | string): Promise<HTMLElement> {
-  for (let tries = 0; tries < 200; tries += 1) {
-    const found = screen.queryAllByText(text)[0];
-    if (found !== undefined) return found;
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(10);
-      await new Promise((resolve) => realSetTimeout(resolve, 10));
-    });
-  }
-  throw new Error(`Never drawn: ${String(text)}`);
 }
 
 const spinner = () => screen.queryByLabelText('Loading');
@@ -136,7 +123,7 @@ describe('the error explanation sheet', () => {
 
   it('loaded: draws the explanation as course text, with markup as text, and the question', async () => {
     renderSheet(LOADED);
-    await drawn(/Python does not know/);
+    await drawnText(/Python does not know/);
     expect(screen.getAllByTestId('code').map((code) => code.textContent?.trim())).toEqual(['total', 'sum(prices)']);
     expect(screen.getByText(/<img src=x onerror=alert\(1\)>/)).toBeTruthy();
     expect(document.querySelector('img')).toBeNull();
@@ -151,13 +138,13 @@ describe('the error explanation sheet', () => {
     expect(retries.asked).toEqual([{ errorMessage: 'NameError', action: 'submit' }]);
     expect(spinner()).not.toBeNull();
     act(() => retries.answer(LOADED));
-    await drawn(/Python does not know/);
+    await drawnText(/Python does not know/);
     expect(spinner()).toBeNull();
   });
 
   it('sends one score with the record id on thumbs up, keeps it though sending fails, and starts afresh on a new mount', async () => {
     const { unmount } = renderSheet(LOADED);
-    await drawn(/Python does not know/);
+    await drawnText(/Python does not know/);
     await act(async () => {
       fireEvent.click(thumb(ERROR_EXPLANATION_THUMBS_UP));
     });
@@ -174,7 +161,7 @@ describe('the error explanation sheet', () => {
     unmount();
 
     renderSheet(LOADED);
-    await drawn(/Python does not know/);
+    await drawnText(/Python does not know/);
     expect(isDisabled(thumb(ERROR_EXPLANATION_THUMBS_UP))).toBe(false);
     await act(async () => {
       fireEvent.click(thumb(ERROR_EXPLANATION_THUMBS_DOWN));
