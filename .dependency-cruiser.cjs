@@ -98,6 +98,8 @@ const PUBLIC_MODULES = [
   // Exercises: the backend interface the course player and the exercise screens drive, the random feedback texts
   // the practice activities show, and the practice code executor the practice engine and the typing activity use.
   '^app/exercises/(exerciseBackend|randomFeedback)\\.ts$',
+  // The one rule that reads a choice's number from its answer code, which Show Answer on a choice tab reads too.
+  '^app/exercises/localBackends/getAnswerNumberFromCode\\.ts$',
   // The exercise host screen builds the active exercise's backend and hands it to the screens in it.
   '^app/exercises/(useExerciseBackend|ExerciseBackendContext)\\.ts$',
   '^app/exercises/codeExecutor/',

@@ -66,7 +66,8 @@ function answerToCode(script: SessionScript | undefined, code: string): CommandA
 }
 
 function sctFor(courses: readonly Course[], script: SessionScript | undefined, exerciseId: unknown, code: string) {
-  const solution = typeof exerciseId === 'number' ? findExercise(courses, exerciseId)?.exercise.solution : undefined;
+  const stored = typeof exerciseId === 'number' ? findExercise(courses, exerciseId)?.exercise.solution : undefined;
+  const solution = script?.sct?.correctCode ?? stored;
   const correct = typeof solution === 'string' && normaliseCode(solution) === normaliseCode(code);
   const message = correct
     ? (script?.sct?.correctMessage ?? STOCK_SUCCESS_MESSAGE)

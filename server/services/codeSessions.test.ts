@@ -15,6 +15,7 @@ import {
   LIST_LENGTH_EXERCISE,
   LIST_TOTAL_EXERCISE,
   MULTIPLE_CHOICE_EXERCISE,
+  MULTIPLE_CHOICE_EXPLORABLE_EXERCISE,
   OPEN_EXPLORABLE_EXERCISE,
   PYTHON_CODING_EXERCISE,
   SINGLE_PROCESS_EXERCISE,
@@ -210,6 +211,21 @@ describe('the answers of an exercise session', () => {
       { correct: true, message: 'Well done!' },
     ],
     ['a choice', MULTIPLE_CHOICE_EXERCISE, 'selected_option = 2', [], { correct: false, message: 'Not only that.' }],
+    // Its solution is stored as the bare number 2: the check takes the answer code of that choice.
+    [
+      'the explorable’s right choice',
+      MULTIPLE_CHOICE_EXPLORABLE_EXERCISE,
+      'selected_option = 2',
+      [],
+      { correct: true, message: 'Correct!' },
+    ],
+    [
+      'the explorable’s bare number',
+      MULTIPLE_CHOICE_EXPLORABLE_EXERCISE,
+      '2',
+      [{ type: 'output', payload: NOT_SCRIPTED_OUTPUT }],
+      { correct: false, message: 'Close, but no.' },
+    ],
     [
       'a list script’s sample code',
       LIST_TOTAL_EXERCISE,

@@ -23,8 +23,11 @@ export interface SessionScript {
   snippets: readonly ScriptedSnippet[];
   /** The tables a "view" command shows, by name. */
   tables?: Readonly<Record<string, unknown>>;
-  /** The check of a submission: the message of a correct one ("Well done!\n" when none) and of a wrong one. */
-  sct?: { correctMessage?: string; incorrectMessage: string };
+  /**
+   * The check of a submission: the message of a correct one ("Well done!\n" when none) and of a wrong one, and the
+   * code it takes as correct where that is not the exercise's stored solution (a solution kept as a bare number).
+   */
+  sct?: { correctMessage?: string; incorrectMessage: string; correctCode?: string };
 }
 
 /** A snippet's text as compared: "\n" line ends, no blanks at line ends, no blank lines at either end. */
