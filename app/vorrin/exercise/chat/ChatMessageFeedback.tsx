@@ -47,7 +47,7 @@ export function ChatMessageFeedback({ predictionId }: ChatMessageFeedbackProps) 
         trackingId={trackingId}
         accessibilityRole="button"
         accessibilityLabel={t(label)}
-        accessibilityState={{ disabled: scored, selected: score === value }}
+        accessibilityState={{ disabled: scored }}
         disabled={scored}
         onPress={() => give(value)}
         style={styles.thumb}

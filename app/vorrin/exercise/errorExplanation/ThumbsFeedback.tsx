@@ -39,7 +39,7 @@ export function ThumbsFeedback({
           trackingId={trackingId}
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ disabled: scored, selected: score === value }}
+          accessibilityState={{ disabled: scored }}
           disabled={scored}
           onPress={() => onScorePress(value)}
           style={[styles.thumb, { backgroundColor: score === value ? scoredBackgroundColor : backgroundColor }]}
