@@ -224,7 +224,6 @@ export default {
     sendButtonLabel: 'Send message',
     thumbsDownLabel: 'Not helpful',
     thumbsUpLabel: 'Helpful',
-    tutorLabel: 'AI tutor',
     error: {
       subtitle: 'Wait a bit to be able to chat again.',
       title: "You've reached your hourly message limit.",

@@ -226,7 +226,6 @@ export default {
     sendButtonLabel: 'Enviar mensaje',
     thumbsDownLabel: 'No me ha ayudado',
     thumbsUpLabel: 'Me ha ayudado',
-    tutorLabel: 'Tutor de IA',
     error: {
       subtitle: 'Espera un poco para volver a chatear.',
       title: 'Has alcanzado tu límite de mensajes por hora.',
