@@ -68,8 +68,10 @@ const PUBLIC_MODULES = [
   '^app/mobile-vorrin/(updateUrl|notifyHostApplication|mainAppRequests)\\.ts$',
   '^app/profile/useIsSmallScreen\\.ts$',
   '^app/vorrin/exercise/StatusBar\\.tsx$',
-  // The exercise layout's sideways scroll view and its switches by build, which the content blocks draw with.
+  // The exercise layout's sideways scroll view and its switches by build, which the content blocks draw with, and
+  // the scroll view with its scroll-down button, which the practice activities' question area scrolls in.
   '^app/vorrin/exercise/html/HorizontalScrollView\\.tsx$',
+  '^app/vorrin/exercise/layout/ScrollViewWithIndicator\\.tsx$',
   '^app/vorrin/exercise/layout/applicationSwitches\\.ts$',
   '^app/vorrin/initVorrinCourseFromUrl\\.ts$',
   // The course content: its model, fragments, the course service client and the last course-address parameters.
@@ -86,6 +88,8 @@ const PUBLIC_MODULES = [
   '^app/practice/(practiceSchemas|practiceFragments|workoutPicking|getInitialActivityState|sessionLogs)\\.ts$',
   // The streak query, which the web course player's start runs itself.
   '^app/practice/streakInfoQuery\\.ts$',
+  // The activity frame, its content views and feedback views: the learning screen and the activity types use them.
+  '^app/activities/(frame|views|feedback)/',
   // The content blocks: the activities, the explainer cards and the track cards draw with them.
   '^app/contentBlocks/',
   // The explainer cards' table with its lookups, the pools that have cards (apart, so the practice engine's check

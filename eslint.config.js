@@ -28,6 +28,12 @@ const deepPlatformImport = {
   group: ['app/platform/*/*', '!app/platform/*/types'],
   message: 'Import the adapter (app/platform/<capability>), not its variants.',
 };
+// Taken from the runtime's index, a virtualised list is bundled with the start-up code on the web.
+const runtimeListImport = {
+  name: 'react-native',
+  importNames: ['FlatList', 'SectionList', 'VirtualizedList', 'VirtualizedSectionList'],
+  message: "Import FlatList from 'app/platform/lists', so only the screens that draw a list load it.",
+};
 const vendorSdkImport = {
   group: ['react-native-web', 'react-native-web/*'],
   message: "Import 'react-native'; the bundler maps it to the web build.",
@@ -47,7 +53,10 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-restricted-syntax': ['error', SECRET_IN_LOG, PLATFORM_OS],
-      'no-restricted-imports': ['error', { patterns: [deepPlatformImport, vendorSdkImport] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [runtimeListImport], patterns: [deepPlatformImport, vendorSdkImport] },
+      ],
     },
   },
   {

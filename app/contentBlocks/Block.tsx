@@ -4,7 +4,7 @@ import type { TrackingLabel } from 'app/ui/touchables/useTrackOnPress';
 import { HorizontalScrollView } from 'app/vorrin/exercise/html/HorizontalScrollView';
 import colors from 'app/ui/tokens/colors';
 import layout from 'app/ui/tokens/layout';
-import { Button } from './Button';
+import { Button, type BlockAccessibility } from './Button';
 import { SvgComponent } from './SvgComponent';
 
 export interface BlockProps {
@@ -25,6 +25,7 @@ export interface BlockProps {
   onPress?: () => void;
   trackingId?: string | null;
   trackingLabel?: TrackingLabel | null;
+  accessibility?: BlockAccessibility;
   children?: ReactNode;
 }
 
@@ -57,6 +58,7 @@ function BlockComponent(props: BlockProps) {
     onPress,
     trackingId,
     trackingLabel,
+    accessibility,
     children,
   } = props;
   const backgroundColor = selected && option ? selectedBackgroundColor : defaultBackgroundColor;
@@ -80,6 +82,7 @@ function BlockComponent(props: BlockProps) {
       correct={correct}
       trackingId={trackingId}
       trackingLabel={trackingLabel}
+      accessibility={accessibility}
     >
       <View
         style={[

@@ -16,7 +16,20 @@ export interface BlockButtonProps {
   secondaryButton?: boolean;
   trackingId?: string | null;
   trackingLabel?: TrackingLabel | null;
+  accessibility?: BlockAccessibility;
   children?: ReactNode;
+}
+
+/** An answer block's role, checked state and name, for assistive technology (and tests) to find it by. */
+export interface BlockAccessibility {
+  role: 'radio' | 'checkbox';
+  checked: boolean;
+  label: string;
+}
+
+function accessibilityPropsOf(accessibility: BlockAccessibility | undefined) {
+  if (accessibility === undefined) return {};
+  return { role: accessibility.role, 'aria-checked': accessibility.checked, 'aria-label': accessibility.label };
 }
 
 const HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
@@ -52,8 +65,11 @@ export function Button({
   secondaryButton = false,
   trackingId,
   trackingLabel,
+  accessibility,
   children,
 }: BlockButtonProps) {
+  // The role sits on the touchable while it takes presses, else on the block's frame, so it is never lost.
+  const roleProps = accessibilityPropsOf(accessibility);
   const content = enabled ? (
     <TouchableHighlight
       onPress={onPress}
@@ -63,6 +79,7 @@ export function Button({
       style={styles.touchable}
       trackingId={trackingId}
       trackingLabel={trackingLabel}
+      {...roleProps}
     >
       {children}
     </TouchableHighlight>
@@ -71,7 +88,7 @@ export function Button({
   );
   const hoverClass = secondaryButton ? hoverStyles.yellowBorderOnHover : hoverStyles.transparentOnHover;
   return (
-    <View style={style} className={enabled ? hoverClass : undefined}>
+    <View style={style} className={enabled ? hoverClass : undefined} {...(enabled ? {} : roleProps)}>
       {correct ? <CorrectRow>{content}</CorrectRow> : content}
     </View>
   );

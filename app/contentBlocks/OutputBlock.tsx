@@ -6,6 +6,7 @@ import type { TrackingLabel } from 'app/ui/touchables/useTrackOnPress';
 import colors from 'app/ui/tokens/colors';
 import { areKeyboardShortcutsEnabled } from 'app/vorrin/exercise/layout/applicationSwitches';
 import { Block } from './Block';
+import type { BlockAccessibility } from './Button';
 import { KeyboardShortcutAccessory, NORMAL } from './KeyboardShortcut';
 
 export type OutputContent = string | number;
@@ -21,6 +22,7 @@ export interface OutputBlockProps {
   style?: StyleProp<ViewStyle>;
   trackingId?: string | null;
   trackingLabel?: TrackingLabel | null;
+  accessibility?: BlockAccessibility;
 }
 
 /** Only builds with a live keyboard show shortcut tags, and never on the selected block. */
@@ -40,6 +42,7 @@ function OutputBlockComponent({
   style,
   trackingId,
   trackingLabel,
+  accessibility,
 }: OutputBlockProps) {
   const background = selectOnApplication({ type: 'engine', native: colors.navyLight, web: colors.navy });
   const shortcut: ReactElement | null =
@@ -57,6 +60,7 @@ function OutputBlockComponent({
         selected={selected}
         trackingId={trackingId}
         trackingLabel={trackingLabel}
+        accessibility={accessibility}
         onPress={() => onPress?.(children)}
         rightAccessory={shortcut}
       >

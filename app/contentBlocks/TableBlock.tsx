@@ -7,6 +7,7 @@ import colors from 'app/ui/tokens/colors';
 import layout from 'app/ui/tokens/layout';
 import { type BLOCK_TABLE } from 'app/utils/sharedConstants';
 import { Block } from './Block';
+import type { BlockAccessibility } from './Button';
 import { csvToTable, type TableColumn } from './csvToTable';
 
 export interface TableBlockRecord {
@@ -23,6 +24,7 @@ export interface TableBlockProps {
   selected?: boolean;
   trackingId?: string | null;
   trackingLabel?: TrackingLabel | null;
+  accessibility?: BlockAccessibility;
 }
 
 /** The rule under a column's header: thinner in the practice web application. */
@@ -56,7 +58,15 @@ function Column({ column, selected, first }: { column: TableColumn; selected: bo
 }
 
 /** A table given as CSV, drawn column by column in a block that scrolls sideways, with its message under it. */
-function TableBlockComponent({ block, onPress, option, selected = false, trackingId, trackingLabel }: TableBlockProps) {
+function TableBlockComponent({
+  block,
+  onPress,
+  option,
+  selected = false,
+  trackingId,
+  trackingLabel,
+  accessibility,
+}: TableBlockProps) {
   // Parsed once per block record, not on every render of the activity.
   const table = useMemo(() => csvToTable(block.content), [block]);
   const hasMessage = block.message !== undefined && block.message !== null && block.message !== '';
@@ -72,6 +82,7 @@ function TableBlockComponent({ block, onPress, option, selected = false, trackin
         selected={selected}
         trackingId={trackingId}
         trackingLabel={trackingLabel}
+        accessibility={accessibility}
         onPress={() => onPress?.(block.content)}
       >
         <View style={styles.fullWidth}>

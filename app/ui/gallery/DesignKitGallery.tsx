@@ -20,6 +20,8 @@ import { ButtonsSection } from './ButtonsSection';
 import { CardsSection } from './CardsSection';
 import { ColorsSection } from './ColorsSection';
 import { DeviceSection } from './DeviceSection';
+import { DragSection } from './DragSection';
+import { DraggableListSection } from './DraggableListSection';
 import { GALLERY_LAST_TAP, GALLERY_TRACKING_IDS } from './galleryIds';
 import { IconsSection } from './IconsSection';
 import { ImagesSection } from './ImagesSection';
@@ -65,6 +67,8 @@ function Gallery({ featureSections = [] }: DesignKitGalleryProps) {
           <IconsSection />
           <LayoutSection onTap={onTap} />
           <CardsSection onTap={onTap} />
+          <DragSection />
+          <DraggableListSection />
           <ImagesSection />
           <ProgressSection />
           <ScreenPiecesSection onTap={onTap} />

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { exerciseOf, startBottomArea, type FakeBackend } from 'test/exerciseBottomHarness';
 import { fakes } from 'test/fakes';
 import type * as KeyboardFake from 'app/platform/keyboard/fake';
@@ -9,8 +9,10 @@ import type { VorrinExerciseRecord } from 'app/vorrin/vorrinContentModel';
 vi.setConfig({ testTimeout: 30_000 });
 vi.mock('app/platform/keyboard', () => import('app/platform/keyboard/fake'));
 
-// The course-text renderer loads on first use, which a busy machine makes the first test wait for.
+// The tab's content and the course-text renderer load on demand: they are loaded once up front, so that on a busy
+// machine their first load does not eat into a test's wait.
 const LOADED = { timeout: 15_000 };
+beforeAll(() => Promise.all([import('./OpenExplorableExerciseContent'), import('../html/VorrinHTML')]), 60_000);
 const RED = 'rgb(221, 52, 0)';
 const BLUE = 'rgb(6, 189, 252)';
 const INCORRECT = 'The answer provided is incorrect.';

@@ -1,13 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { exerciseOf, startBottomArea, type BottomAreaOptions, type FakeBackend } from 'test/exerciseBottomHarness';
 import { fakes } from 'test/fakes';
 import type { VorrinExerciseRecord } from 'app/vorrin/vorrinContentModel';
 
 vi.setConfig({ testTimeout: 30_000 });
 
-// The course-text renderer loads on first use, which a busy machine makes the first test wait for.
+// The tabs' content and the course-text renderer load on demand: they are loaded once up front, so that on a busy
+// machine their first load does not eat into a test's wait.
 const LOADED = { timeout: 15_000 };
+beforeAll(
+  () =>
+    Promise.all([
+      import('./MultipleChoiceExerciseContent'),
+      import('./MultipleChoiceExplorableContent'),
+      import('./MultipleChoiceStepQuestionContent'),
+      import('./MultipleChoiceStepInstructionsContent'),
+      import('../html/VorrinHTML'),
+    ]),
+  60_000,
+);
 const HINT = { message: 'Look closely.', xpSubtractionForHint: 15, xpSubtractionForSolution: 35 };
 const SHOW_ANSWER = 'Show Answer (-35 XP)';
 

@@ -1,0 +1,22 @@
+/** The material a practice activity shows: a stored asset with its loaded text, and a data tab. */
+import type { PracticeAsset } from 'app/practice/practiceTypes';
+import type { TabKind } from 'app/utils/sharedConstants';
+
+export interface ActivityAsset {
+  meta: PracticeAsset;
+  /** The stored text; absent until loaded. An asset never stored reads as "". */
+  data?: string;
+}
+
+export interface ActivityTab {
+  id: PracticeAsset['id'];
+  type: TabKind;
+  title: string;
+}
+
+export type LoadAsset = (meta: PracticeAsset) => unknown;
+
+export interface TableColumn {
+  title: string;
+  width?: number;
+}

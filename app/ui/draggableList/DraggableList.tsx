@@ -1,0 +1,217 @@
+import { useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { canUseNativeDriver } from 'app/platform/animation';
+import { dragSurface } from 'app/platform/dragSurface';
+import colors from 'app/ui/tokens/colors';
+import { indexUnderOffset, moveItem, settleOffset, shiftOf } from './draggableListMath';
+import { createRowGesture, type RowDragCallbacks } from './rowGesture';
+
+export interface DraggableRenderInfo<T> {
+  item: T;
+  index: number;
+  /** The row is lifted and follows the finger. */
+  isActive: boolean;
+}
+
+export interface DragEndInfo<T> {
+  data: T[];
+  from: number;
+  to: number;
+}
+
+export interface DraggableListProps<T> {
+  data: readonly T[];
+  keyExtractor: (item: T, index: number) => string;
+  renderItem: (info: DraggableRenderInfo<T>) => ReactElement | null;
+  /** A row was lifted. */
+  onDragBegin?: (index: number) => void;
+  /** The lifted row was let go: released, cancelled or taken over. */
+  onRelease?: (index: number) => void;
+  /** The new order, once the row has settled in its place; not called when it lands where it was. */
+  onDragEnd?: (info: DragEndInfo<T>) => void;
+  /** How long a row must be pressed before it lifts. */
+  pickUpDelayMs?: number;
+  testID?: string;
+  /** Test id of each row, by its key. */
+  rowTestID?: (key: string) => string;
+}
+
+const MAKE_ROOM_MS = 150;
+const SETTLE_MS = 150;
+
+function animateTo(value: Animated.Value, toValue: number, duration: number, onEnd?: () => void): void {
+  Animated.timing(value, {
+    toValue,
+    duration,
+    easing: Easing.out(Easing.quad),
+    useNativeDriver: canUseNativeDriver,
+  }).start(({ finished }) => {
+    if (finished) onEnd?.();
+  });
+}
+
+interface RowProps {
+  rowKey: string;
+  offset: Animated.Value;
+  isActive: boolean;
+  getIndex: (key: string) => number;
+  callbacks: () => RowDragCallbacks;
+  pickUpDelayMs: number;
+  onLayout: (key: string, height: number) => void;
+  testID?: string;
+  children: ReactElement | null;
+}
+
+function Row({ rowKey, offset, isActive, getIndex, callbacks, pickUpDelayMs, onLayout, testID, children }: RowProps) {
+  // Made once per row: a responder made anew mid-drag would lose the gesture it is following.
+  const [responder] = useState(() =>
+    PanResponder.create(createRowGesture(() => getIndex(rowKey), callbacks, pickUpDelayMs)),
+  );
+  return (
+    <Animated.View
+      testID={testID}
+      onLayout={(event: LayoutChangeEvent) => onLayout(rowKey, event.nativeEvent.layout.height)}
+      {...responder.panHandlers}
+      style={[dragSurface.dragSurfaceStyle, { transform: [{ translateY: offset }] }, isActive && styles.lifted]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/**
+ * A column of rows that the finger puts in a new order: a row pressed for a moment lifts and follows the finger,
+ * the others make room, and the new order is reported once it has settled. It does not scroll by itself.
+ */
+export function DraggableList<T>({
+  data,
+  keyExtractor,
+  renderItem,
+  onDragBegin,
+  onRelease,
+  onDragEnd,
+  pickUpDelayMs = 1,
+  testID,
+  rowTestID,
+}: DraggableListProps<T>) {
+  const [rows, setRows] = useState<readonly T[]>(data);
+  const [shownData, setShownData] = useState(data);
+  if (shownData !== data) {
+    // The caller's order wins whenever it hands a new one.
+    setShownData(data);
+    setRows(data);
+  }
+  const [activeKey, setActiveKey] = useState<string | null>(null);
+  // Each row's offset from its place, its measured height and the shift it was last sent to, by key.
+  const [offsets] = useState(() => new Map<string, Animated.Value>());
+  const [heights] = useState(() => new Map<string, number>());
+  const [targets] = useState(() => new Map<string, number>());
+  const keys = rows.map(keyExtractor);
+  const latest = useRef({ keys, rows, onDragBegin, onRelease, onDragEnd });
+  useLayoutEffect(() => {
+    latest.current = { keys, rows, onDragBegin, onRelease, onDragEnd };
+  });
+
+  const offsetOf = (key: string) => {
+    let value = offsets.get(key);
+    if (value === undefined) {
+      value = new Animated.Value(0);
+      offsets.set(key, value);
+    }
+    return value;
+  };
+
+  // Once the rows stand in a new order, every row is back at its own place (a new list in the same order is no
+  // new order: a drag under way keeps its offsets).
+  const order = keys.join('\u0000');
+  useLayoutEffect(() => {
+    for (const value of offsets.values()) value.setValue(0);
+    targets.clear();
+  }, [order, offsets, targets]);
+
+  const getIndex = useCallback((key: string) => latest.current.keys.indexOf(key), []);
+  const onRowLayout = useCallback((key: string, height: number) => heights.set(key, height), [heights]);
+  const heightsInOrder = () => latest.current.keys.map((key) => heights.get(key) ?? 0);
+
+  const [callbacks] = useState(() => {
+    const makeRoom = (from: number, to: number) => {
+      const measured = heightsInOrder();
+      latest.current.keys.forEach((key, index) => {
+        if (index === from) return;
+        const shift = shiftOf(index, from, to, measured[from] ?? 0);
+        if (targets.get(key) === shift) return;
+        targets.set(key, shift);
+        animateTo(offsetOf(key), shift, MAKE_ROOM_MS);
+      });
+    };
+    const handlers: RowDragCallbacks = {
+      pickUp: (index) => {
+        setActiveKey(latest.current.keys[index] ?? null);
+        latest.current.onDragBegin?.(index);
+      },
+      move: (index, dy) => {
+        const key = latest.current.keys[index];
+        if (key === undefined) return;
+        offsetOf(key).setValue(dy);
+        makeRoom(index, indexUnderOffset(heightsInOrder(), index, dy));
+      },
+      drop: (from, dy) => {
+        latest.current.onRelease?.(from);
+        const key = latest.current.keys[from];
+        if (key === undefined) return;
+        const measured = heightsInOrder();
+        const to = indexUnderOffset(measured, from, dy);
+        makeRoom(from, to);
+        animateTo(offsetOf(key), settleOffset(measured, from, to), SETTLE_MS, () => {
+          setActiveKey(null);
+          if (to === from) {
+            for (const value of offsets.values()) value.setValue(0);
+            targets.clear();
+            return;
+          }
+          const reordered = moveItem(latest.current.rows, from, to);
+          setRows(reordered);
+          latest.current.onDragEnd?.({ data: reordered, from, to });
+        });
+      },
+    };
+    return () => handlers;
+  });
+
+  return (
+    <View testID={testID}>
+      {rows.map((item, index) => {
+        const key = keys[index] ?? String(index);
+        return (
+          <Row
+            key={key}
+            rowKey={key}
+            offset={offsetOf(key)}
+            isActive={key === activeKey}
+            getIndex={getIndex}
+            callbacks={callbacks}
+            pickUpDelayMs={pickUpDelayMs}
+            onLayout={onRowLayout}
+            testID={rowTestID?.(key)}
+          >
+            {renderItem({ item, index, isActive: key === activeKey })}
+          </Row>
+        );
+      })}
+    </View>
+  );
+}
+
+export default DraggableList;
+
+const styles = StyleSheet.create({
+  // The lifted row is drawn above the others, raised by a shadow.
+  lifted: {
+    zIndex: 10,
+    elevation: 6,
+    shadowColor: colors.black20,
+    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: 12,
+    shadowOpacity: 1,
+  },
+});
