@@ -6,7 +6,7 @@
 import { selectOnApplication } from 'app/config/applicationInfo';
 import { getConfig } from 'app/config/getConfig';
 import { translate } from 'app/i18n/translate';
-import { logger } from 'app/logger/logger';
+import { logger, type LogLevel } from 'app/logger/logger';
 import { Alert, type AlertButton } from 'app/platform/alert';
 import { globalErrorHook } from 'app/platform/globalErrorHook';
 import { otaUpdates } from 'app/platform/otaUpdates';
@@ -27,6 +27,8 @@ export interface HandleErrorOptions {
   retry?: () => unknown;
   /** The alert's title when the error has none of its own. */
   title?: string;
+  /** The report's level when it is not the usual one: an error when fatal, else a warning. */
+  level?: LogLevel;
 }
 
 const SIGNED_OUT_TOAST_DURATION = 3000;
@@ -117,6 +119,7 @@ export function handleError({
   logMessage,
   retry,
   title,
+  level,
 }: HandleErrorOptions): string | undefined {
   const signsOut = error instanceof BaseError && error.shouldLogout && !isFatal;
   if (signsOut && (signOutUnderWay || getErrorSinkHandlers().isSignedIn())) {
@@ -125,7 +128,9 @@ export function handleError({
   }
 
   const showAlert = canShowAlert && (!(error instanceof BaseError) || error.getShouldAlert());
-  const log = isFatal ? logger.error : logger.warning;
+  const log = { error: logger.error, warning: logger.warning, info: logger.info }[
+    level ?? (isFatal ? 'error' : 'warning')
+  ];
   const eventId = log(logMessage ?? (isFatal ? 'Fatal error' : 'Non-fatal error'), error, {
     alertShown: showAlert,
     errorHandler: handler,

@@ -66,7 +66,7 @@ export const explainerCards: ExplainerCardTable = Object.freeze({
       },
       {
         key: '0f4d6b93-7a1e-4e28-b5c0-93e8d2a17f65',
-        challenge_key: ['view-30107'],
+        challenge_key: ['view-30107', 'view-30110'],
         title: 'Reading a CSV file',
         contents: [
           text('`pd.read_csv()` reads a CSV file into a table called a DataFrame.\n'),

@@ -5,6 +5,7 @@ import { localBackendAddresses, resetConfigOverrides } from 'test/configOverride
 import { fakes } from 'test/fakes';
 import { withLocalBackend } from 'test/localBackend';
 import {
+  BARS_PLOT_ASSET,
   CHART_BITMAP_ASSET,
   LOOP_DIAGRAM_ASSET,
   LOOP_DIAGRAM_ASSET_UPDATED,
@@ -110,20 +111,23 @@ describe('loading the views of a pool', () => {
       hash: LOOP_DIAGRAM_ASSET.hash,
     });
 
-    // The SVG and the dataset are kept as text; the bitmap goes into the permanent image cache.
+    // The SVG and the dataset are kept as text; the bitmaps go into the permanent image cache.
     expect(storedAsset(LOOP_DIAGRAM_ASSET.id)).toBe(JSON.stringify(textOf(LOOP_DIAGRAM_ASSET)));
     expect(storedAsset(PRICES_DATASET_ASSET.id)).toBe(JSON.stringify(textOf(PRICES_DATASET_ASSET)));
     expect(storedAsset(CHART_BITMAP_ASSET.id)).toBeUndefined();
-    expect(fakes.imageCache.calls).toEqual([{ url: assetUrl(CHART_BITMAP_ASSET), permanent: true }]);
+    expect(fakes.imageCache.calls).toEqual([
+      { url: assetUrl(CHART_BITMAP_ASSET), permanent: true },
+      { url: assetUrl(BARS_PLOT_ASSET), permanent: true },
+    ]);
     expect(requests.urls).toEqual([assetUrl(LOOP_DIAGRAM_ASSET), assetUrl(PRICES_DATASET_ASSET)]);
     expect(requests.headers.map((headers) => headers.get('x-kl-lang'))).toEqual(['es-ES', 'es-ES']);
 
     expect(loading().pools).toEqual({ 301: false });
-    expect(loading().assets).toEqual({ 9001: false, 9002: false, 9003: false });
+    expect(loading().assets).toEqual({ 9001: false, 9002: false, 9003: false, 9004: false });
     const types = dispatchedTypes();
     expect(types[0]).toBe('LOADING_STATE_CHANGE');
     expect(types[1]).toBe('RESULT_OF_LOAD_PRACTICE_POOL_VIEWS');
-    expect(types.filter((type) => type === 'RESULT_OF_LOAD_OUTDATED_ASSETS')).toHaveLength(3);
+    expect(types.filter((type) => type === 'RESULT_OF_LOAD_OUTDATED_ASSETS')).toHaveLength(4);
     expect(types.at(-1)).toBe('LOADING_STATE_CHANGE');
   });
 
@@ -132,7 +136,7 @@ describe('loading the views of a pool', () => {
     const requests = watchAssetRequests();
     await dispatch(loadViewsForPracticePool(PYTHON_POOL.id));
     expect(requests.urls).toEqual([]);
-    expect(fakes.imageCache.calls).toHaveLength(1);
+    expect(fakes.imageCache.calls).toHaveLength(2);
 
     await backend.seed({ pools: [PYTHON_POOL_UPDATED, SQL_POOL] });
     await dispatch(loadViewsForPracticePool(PYTHON_POOL.id));

@@ -8,6 +8,8 @@ const POOL_ID = 301;
 const SVG = 9001;
 const DATASET = 9002;
 const BITMAP = 9003;
+// The picture the bars typing view asks for.
+const PLOT = 9004;
 
 const loadPool = (page: Page) =>
   page.evaluate(
@@ -60,12 +62,21 @@ export default journey(
 
     assert.equal(await loadPool(page), 'loaded');
     assert.equal(JSON.parse((await storedAsset(page, DATASET)) ?? 'null'), 'fruit,price\napple,1.2\npear,0.9\nfig,2.5');
-    assert.deepEqual(await permanentImages(page), [`/practice-assets/${BITMAP}/price-chart.png`]);
-    assert.deepEqual(await persistedContent(page), { pool: 3, assets: { [SVG]: 1, [DATASET]: 1, [BITMAP]: 1 } });
+    assert.deepEqual(await permanentImages(page), [
+      `/practice-assets/${BITMAP}/price-chart.png`,
+      `/practice-assets/${PLOT}/fruit-bars.png`,
+    ]);
+    assert.deepEqual(await persistedContent(page), {
+      pool: 3,
+      assets: { [SVG]: 1, [DATASET]: 1, [BITMAP]: 1, [PLOT]: 1 },
+    });
 
     await page.reload();
     await page.getByTestId(INTRO_SCREEN).waitFor();
-    assert.deepEqual(await persistedContent(page), { pool: 3, assets: { [SVG]: 1, [DATASET]: 1, [BITMAP]: 1 } });
+    assert.deepEqual(await persistedContent(page), {
+      pool: 3,
+      assets: { [SVG]: 1, [DATASET]: 1, [BITMAP]: 1, [PLOT]: 1 },
+    });
     const before = assetRequests.length;
     assert.equal(await loadPool(page), 'loaded');
     assert.equal(assetRequests.length, before, 'nothing outdated, so nothing is downloaded again');

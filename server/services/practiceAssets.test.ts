@@ -53,11 +53,12 @@ describe('practice pools and their assets', () => {
       server.url('/practice-assets/9001/for-loop.svg'),
       server.url('/practice-assets/9002/prices.csv'),
       server.url('/practice-assets/9003/price-chart.png'),
+      server.url('/practice-assets/9004/fruit-bars.png'),
     ]);
     const served = await Promise.all(
       assets.map(async ({ url }) => {
         const response = await fetch(url);
-        const digest = createHash('sha256')
+        const digest = createHash('md5')
           .update(Buffer.from(await response.arrayBuffer()))
           .digest('hex');
         return [response.headers.get('content-type'), digest];
@@ -67,13 +68,14 @@ describe('practice pools and their assets', () => {
       ['image/svg+xml', assets[0]?.hash],
       ['text/csv; charset=utf-8', assets[1]?.hash],
       ['image/png', assets[2]?.hash],
+      ['image/png', assets[3]?.hash],
     ]);
   });
 
   it('publishes the hash of every fixture file', () => {
     for (const asset of everyAsset) {
       const bytes = 'text' in asset.file ? Buffer.from(asset.file.text) : Buffer.from(asset.file.base64, 'base64');
-      expect([asset.id, createHash('sha256').update(bytes).digest('hex')]).toEqual([asset.id, asset.hash]);
+      expect([asset.id, createHash('md5').update(bytes).digest('hex')]).toEqual([asset.id, asset.hash]);
     }
   });
 

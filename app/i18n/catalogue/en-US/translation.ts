@@ -27,6 +27,8 @@ export default {
     questionLabel: 'Complete the code to return the output',
   },
   ActivityTyping: {
+    codeExecutionFailedMessage:
+      'Cannot evaluate code at the moment. If this problem persists, please reach out to Kolvaren Support via {helpCentreHost}. Sorry for the inconvenience.',
     placeholderLabel: 'write some code',
     questionLabel: 'Complete the code to return the output',
     requiredOutputLabel: 'Required Output',

@@ -27,6 +27,8 @@ export default {
     questionLabel: 'Completa el código para obtener la salida',
   },
   ActivityTyping: {
+    codeExecutionFailedMessage:
+      'No podemos evaluar el código en este momento. Si el problema continúa, contacta con el soporte de Kolvaren a través de {helpCentreHost}. Disculpa las molestias.',
     placeholderLabel: 'escribe código',
     questionLabel: 'Completa el código para obtener la salida',
     requiredOutputLabel: 'Salida esperada',

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ERROR_EXPLANATION_TOGGLE } from 'app/analytics/trackingIds';
 import type * as KeyboardFake from 'app/platform/keyboard/fake';
 import type * as WebViewFake from 'app/platform/webView/fake';
@@ -19,8 +19,19 @@ vi.mock('app/exercises/createExerciseBackend', () => ({
   createExerciseBackend: () => ({ destroyBackend: () => undefined }),
 }));
 
-// The tabs' content, the course-text renderer and the editor load on demand, the first time slowly.
+// The tabs' content, the course-text renderer and the editor load on demand, the first time slowly: they are
+// loaded once up front, so that on a busy machine their first load does not eat into a test's wait.
 const LOADING = { timeout: 10_000 };
+beforeAll(
+  () =>
+    Promise.all([
+      import('./CodingExerciseInstructionsContent'),
+      import('./CodingExerciseEditorContent'),
+      import('../codeEditor/CodingExerciseEditor'),
+      import('../html/VorrinHTML'),
+    ]),
+  60_000,
+);
 const SAMPLE = '# Print the sum\n';
 const CODING = exercise(1, 'NormalExercise', {
   assignment: '<p>Python adds numbers.</p>',

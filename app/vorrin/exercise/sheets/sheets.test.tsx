@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { exerciseOf, startBottomArea, type BottomAreaOptions } from 'test/exerciseBottomHarness';
 import { PHONE_INSETS } from 'test/safeArea';
 import { VORRIN_CODING_EXERCISE_EDITOR_SCREEN } from 'app/navigation/screenNames';
@@ -28,8 +28,10 @@ vi.mock('app/vorrin/vorrinActions', async (importOriginal) => {
   };
 });
 
-// The course-text renderer loads on first use, which a busy machine makes the first test wait for.
+// The course-text renderer loads on first use. It is loaded once up front, so that on a busy machine its
+// first load does not eat into a test's wait.
 const RENDERER_LOADED = { timeout: 10_000 };
+beforeAll(() => import('../html/VorrinHTML'), 60_000);
 
 const FIRST = exerciseOf(20001, 'NormalExercise');
 const SECOND = exerciseOf(20002, 'NormalExercise');
