@@ -104,6 +104,10 @@ export interface Learner {
   aiErrorExplanationEnabled?: boolean;
   /** What today's challenge proposes, most relevant first; none when absent. */
   practiceReviewItems?: LearnerReviewItem[];
+  /** The learner may talk to the AI tutor of chat exercises. */
+  aiCoursesExercisesEnabled?: boolean;
+  /** The picture's address; "{{BACKEND}}" stands for the backend's own. None: the placeholder. */
+  avatar?: string | null;
 }
 
 const groupShape = record<LearnerGroup>({
@@ -144,6 +148,8 @@ const learnerShape = record<Learner>({
   withoutCodeExecution: optional(boolean),
   aiErrorExplanationEnabled: optional(boolean),
   practiceReviewItems: optional(arrayOf(reviewItemShape)),
+  aiCoursesExercisesEnabled: optional(boolean),
+  avatar: optional(nullable(string)),
 });
 
 export const learnerListShape: Shape<Learner[]> = arrayOf(learnerShape);

@@ -44,6 +44,14 @@ export const textRecord: Shape<Record<string, string>> = (value, path) => {
 /** Any JSON value at all, for payloads passed through untouched. */
 export const anything: Shape<unknown> = (value) => value;
 
+/** Exactly this value, as a body's fixed fields are. */
+export function exactly<const T>(expected: T): Shape<T> {
+  return (value, path) => {
+    if (value !== expected) throw new ShapeError(`${path} must be ${JSON.stringify(expected)}`);
+    return expected;
+  };
+}
+
 export function oneOf<const T extends string>(...choices: T[]): Shape<T> {
   return (value, path) =>
     choices.includes(value as T) ? (value as T) : fail(path, `one of ${choices.map((c) => `"${c}"`).join(', ')}`);

@@ -179,10 +179,10 @@ describe('choices judged on the phone', () => {
       'Invalid submission format for pure multiple answers exercise',
     ],
     [
-      'a chat choice without feedback',
+      'a chat choice past the answers',
       'chat',
       CHAT_MULTIPLE_CHOICE_EXERCISE.id,
-      'selected_option = 3',
+      'selected_option = 4',
       'Invalid submission format for pure multiple answers exercise',
     ],
   ])('%s: something went wrong, nothing recorded', async (_case, kind, id, answer, logMessage) => {
