@@ -79,6 +79,8 @@ const PUBLIC_MODULES = [
   '^app/webview/WebViewLinkOpener\\.ts$',
   // The one wrapper of the platform's web view, in which the code editor shows its page.
   '^app/webview/WebView\\.tsx$',
+  // The web-view manager with the app's rules for every page a visual opens, which the explorable exercise's tab uses.
+  '^app/webview/useWebViewManager\\.ts$',
   // Which addresses are the app's own: course text keeps a local backend's picture address as its web views do.
   '^app/webview/klDomains\\.ts$',
   // The hardware back press of a focused screen, which screens that must not simply go back take for themselves.
@@ -86,6 +88,8 @@ const PUBLIC_MODULES = [
   // Practice: the entity schemas and fragments the catalogue's pool queries use, the workout pick, the initial
   // answer state the activity actions start with, and the log builders the session actions close logs with.
   '^app/practice/(practiceSchemas|practiceFragments|workoutPicking|getInitialActivityState|sessionLogs)\\.ts$',
+  // Home's selection of a practice proposed for review, which today's challenge spreads.
+  '^app/home/practiceReviewItemFragment\\.ts$',
   // The streak query, which the web course player's start runs itself.
   '^app/practice/streakInfoQuery\\.ts$',
   // The activity frame, its content views and feedback views: the learning screen and the activity types use them.
@@ -97,11 +101,15 @@ const PUBLIC_MODULES = [
   '^app/explainerCards/(explainerCards|explainerCardPools|explainerCardTypes|TechLogo|getLogoAsset)\\.tsx?$',
   // Whether explainer cards can be offered, for the learning and proposal screens.
   '^app/practice/explainerCardsAvailability\\.ts$',
+  // The result table of the SQL output, with which the lesson's table viewer shows a database table.
+  '^app/vorrin/exercise/shell/VorrinTable\\.tsx$',
   // The question tab's title, which the practice state opens every activity on.
   '^app/vorrin/exercise/questionTab\\.ts$',
   // Exercises: the backend interface the course player and the exercise screens drive, the random feedback texts
   // the practice activities show, and the practice code executor the practice engine and the typing activity use.
   '^app/exercises/(exerciseBackend|randomFeedback)\\.ts$',
+  // The one rule that reads a choice's number from its answer code, which Show Answer on a choice tab reads too.
+  '^app/exercises/localBackends/getAnswerNumberFromCode\\.ts$',
   // The exercise host screen builds the active exercise's backend and hands it to the screens in it.
   '^app/exercises/(useExerciseBackend|ExerciseBackendContext)\\.ts$',
   '^app/exercises/codeExecutor/',

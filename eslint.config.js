@@ -85,7 +85,7 @@ export default tseslint.config(
   },
   {
     // Tests drive the fakes that stand in for the device.
-    files: ['app/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    files: ['app/**/*.test.{ts,tsx}', 'app/**/testing/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

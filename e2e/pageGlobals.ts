@@ -24,12 +24,14 @@ export interface JourneyWindow {
     explore: {
       dispatch(creator: string, ...args: unknown[]): Promise<void>;
       state(): Record<string, unknown>;
-      startPracticeWorkout(poolId: number): Promise<void>;
+      startPracticeWorkout(poolId: number, options?: { chapterId?: number; isDailyPractice?: boolean }): Promise<void>;
     };
     streak: { earnXp(xpEarned: number): Promise<void>; endCourseWorkout(): Promise<'home' | 'streak screen'> };
     practice: {
       completeWorkout(poolId: number): Promise<'home' | 'streak screen' | 'not started'>;
       startWorkout(poolId: number, chapterId?: number): Promise<void>;
+      answerAllRight(): Promise<number>;
+      quit(): Promise<void>;
     };
     submitExerciseAnswer(submission: { courseId: number; exerciseId: number; answer: unknown }): Promise<unknown>;
     mobileVorrin: {
@@ -38,6 +40,10 @@ export interface JourneyWindow {
       state(): { hasSeenPlatformSwitcher: boolean; embeddedMode: boolean };
     };
     coursePlayer: { exerciseCompleted(): Promise<void> };
+    lessons: {
+      openContentOutline(options: { lessonFQID: object | string; variant: 'explore' | 'vorrin' }): Promise<void>;
+      openContentUnavailable(): Promise<void>;
+    };
     pressHardwareBack(): boolean;
     setRandomDraw(draw: number | undefined): void;
   };

@@ -3,7 +3,9 @@
  * left as the learner meets them, in the stack they really sit in, over the shared fakes of test/fakes.ts. The test
  * file mocks whatever else it needs before calling `startAuthScreens`.
  */
+import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { expect, vi } from 'vitest';
 import { startStore } from 'test/storeHarness';
 import type { AccountInfo } from 'app/account/accountReducer';
@@ -27,10 +29,14 @@ interface RootState {
   routes: { name: string; params?: unknown }[];
 }
 
-/** Starts the app's modules afresh, signs the account in when one is given, and draws the navigator. */
+/**
+ * Starts the app's modules afresh, signs the account in when one is given, and draws the navigator; inside the
+ * GraphQL client given, for screens that query.
+ */
 export async function startAuthScreens({
   account = null,
-}: { account?: AccountInfo | null } = {}): Promise<AuthScreens> {
+  apolloClient,
+}: { account?: AccountInfo | null; apolloClient?: ApolloClient<unknown> } = {}): Promise<AuthScreens> {
   vi.useFakeTimers();
   const { store } = await startStore();
   vi.useRealTimers();
@@ -40,6 +46,9 @@ export async function startAuthScreens({
   const { default: I18nProvider } = await import('app/i18n/I18nProvider');
   const { default: AppNavigator } = await import('app/navigation/AppNavigator');
   const actions = await import('app/navigation/navigationActions');
+  const { ApolloProvider } = await import('@apollo/client');
+  const withClient = (children: ReactElement) =>
+    apolloClient === undefined ? children : <ApolloProvider client={apolloClient}>{children}</ApolloProvider>;
   if (account !== null) {
     await act(() => store.dispatch({ type: 'LOGIN_RESULT', payload: { method: 'login', accountInfo: account } }));
   }
@@ -47,10 +56,12 @@ export async function startAuthScreens({
   const { unmount } = renderWithSafeArea(
     <Provider store={store}>
       <I18nProvider>
-        <AppNavigator
-          ref={actions.setTopLevelNavigator}
-          onNavigationStateChange={(state) => void store.dispatch(actions.navigationStateChanged(state))}
-        />
+        {withClient(
+          <AppNavigator
+            ref={actions.setTopLevelNavigator}
+            onNavigationStateChange={(state) => void store.dispatch(actions.navigationStateChanged(state))}
+          />,
+        )}
       </I18nProvider>
     </Provider>,
   );

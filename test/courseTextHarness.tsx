@@ -2,7 +2,7 @@
  * Renders course-text and exercise-layout pieces as an exercise screen holds them: inside the store's provider
  * (the course-player store of test/coursePlayerStore.ts), a phone's safe area and the app's toast host.
  */
-import { render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
@@ -38,4 +38,19 @@ export function navigatedTo(): { name: string; params?: unknown }[] {
   return dispatched
     .filter((action) => action.type === 'NAVIGATE')
     .map((action) => (action as unknown as { payload: { name: string; params?: unknown } }).payload);
+}
+
+const realSetTimeout = globalThis.setTimeout;
+
+/** The text once the course-text renderer has drawn it under fake timers; it may take a moment on a busy machine. */
+export async function drawnText(text: RegExp | string): Promise<HTMLElement> {
+  for (let tries = 0; tries < 200; tries += 1) {
+    const found = screen.queryAllByText(text)[0];
+    if (found !== undefined) return found;
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10);
+      await new Promise((resolve) => realSetTimeout(resolve, 10));
+    });
+  }
+  throw new Error(`Never drawn: ${String(text)}`);
 }

@@ -238,6 +238,17 @@ describe('starting a workout', () => {
     expect(startTypes()).toEqual([]);
   });
 
+  it('tells the learner once when a pool never loaded cannot get its views, and starts on the next try', async () => {
+    await backend.fail({ operation: 'PracticePoolViewsQuery', count: 1, kind: 'status', status: 500 });
+    await dispatchThroughTheStore(intentToStartPracticeWorkout({ poolId: PYTHON_POOL.id }));
+    expect(alerts()).toEqual([FAILED_TO_LOAD]);
+    expect(startTypes()).toEqual([]);
+
+    await dispatch(intentToStartPracticeWorkout({ poolId: PYTHON_POOL.id }));
+    await vi.waitFor(() => expect(startTypes()).toEqual(['RESET', 'START_SESSION', 'START_WORKOUT', 'START_ACTIVITY']));
+    expect(alerts()).toEqual([FAILED_TO_LOAD]);
+  });
+
   it('tells the learner once that a pool without views cannot be practised, and leaves navigation alone', async () => {
     await dispatchThroughTheStore(intentToStartPracticeWorkout({ poolId: R_POOL_WITHOUT_VIEWS.id }));
     await vi.waitFor(() => expect(alerts()).toEqual([NO_PRACTICE]));

@@ -63,6 +63,8 @@ export function fetchPoolById(poolId: EntityId): AppThunk<Promise<void>> {
   };
 }
 
+const isAlreadyTold = (error: unknown) => error instanceof BaseError && error.alertStrategy === 'ignore';
+
 /**
  * The pool with its views, loaded first when the practice content has none of them. A pool that cannot be found
  * is told to the learner here; the failure then carries no alert of its own, so that nobody shows a second one.
@@ -146,7 +148,17 @@ export function intentToStartPracticeWorkout({
   isDailyPractice = false,
 }: Omit<PracticeStart, 'chapterTitle'>): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const pool = await dispatch(loadPoolFromId(poolId));
+    let pool: PoolWithViews;
+    try {
+      pool = await dispatch(loadPoolFromId(poolId));
+    } catch (error) {
+      // A pool that cannot be found has been told already; a pool or views that failed to load are told here,
+      // once, and Start may be pressed again.
+      if (isAlreadyTold(error)) throw error;
+      handleError({ error, isFatal: false, canShowAlert: false, handler: 'intentToStartPracticeWorkout' });
+      showFailedToLoad();
+      return;
+    }
     try {
       await dispatch(loadPracticeWorkout(pool));
     } catch {

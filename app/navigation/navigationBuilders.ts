@@ -23,6 +23,15 @@ export function navigateAction(name: string, params?: object): NavigatorAction {
   return CommonActions.navigate(name, params);
 }
 
+/**
+ * Goes back to the screen when it is on the stack (closing what lies above it), else opens it: the navigator's
+ * plain navigate would open a second one on top.
+ */
+export function navigateBackToAction<Name extends RootScreenName>(...route: RouteArgs<Name>): NavigatorAction;
+export function navigateBackToAction(name: string, params?: object): NavigatorAction {
+  return CommonActions.navigate({ name, params, pop: true });
+}
+
 /** Puts the screen in the place of the current one. */
 export function replaceAction<Name extends RootScreenName>(...route: RouteArgs<Name>): NavigatorAction;
 export function replaceAction(name: string, params?: object): NavigatorAction {

@@ -40,6 +40,34 @@ const PlatformSwitcherModalScreen = lazyScreen(
   'PlatformSwitcherModalScreen',
 );
 const LearningScreen = lazyScreen(() => import('app/activities/LearningScreen'), 'LearningScreen');
+const ContentOutlineModalScreen = lazyScreen(
+  () => import('app/lesson/ContentOutlineModalScreen'),
+  'ContentOutlineModalScreen',
+);
+const ContentUnavailableModalScreen = lazyScreen(
+  () => import('app/lesson/ContentUnavailableModalScreen'),
+  'ContentUnavailableModalScreen',
+);
+const DailyPracticeCompletedScreen = lazyScreen(
+  () => import('app/lesson/DailyPracticeCompletedScreen'),
+  'DailyPracticeCompletedScreen',
+);
+const ReportAnIssueModalScreen = lazyScreen(
+  () => import('app/settings/ReportAnIssueModalScreen'),
+  'ReportAnIssueModalScreen',
+);
+const AfterWorkoutScreen = lazyScreen(
+  () => import('app/practice/afterWorkout/AfterWorkoutScreen'),
+  'AfterWorkoutScreen',
+);
+const PracticeProposalScreen = lazyScreen(
+  () => import('app/practice/proposal/PracticeProposalScreen'),
+  'PracticeProposalScreen',
+);
+const DailyPracticeProposalScreen = lazyScreen(
+  () => import('app/practice/proposal/DailyPracticeProposalScreen'),
+  'DailyPracticeProposalScreen',
+);
 const VorrinExerciseScreen = lazyScreen(
   () => import('app/vorrin/exercise/VorrinExerciseScreen'),
   'VorrinExerciseScreen',
@@ -112,10 +140,14 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     { name: screens.HOME_SCREEN, component: MainTab },
     card(screens.SETTINGS_SCREEN),
     { name: screens.SESSION_SCREEN, component: LearningScreen, options: { ...NO_ANIMATION, ...NO_SWIPE_BACK } },
-    card(screens.AFTER_WORKOUT_SCREEN, NO_ANIMATION),
-    card(screens.PRACTICE_PROPOSAL_SCREEN),
-    card(screens.DAILY_PRACTICE_PROPOSAL_SCREEN),
-    card(screens.DAILY_PRACTICE_COMPLETED_SCREEN, NO_SWIPE_BACK),
+    { name: screens.AFTER_WORKOUT_SCREEN, component: AfterWorkoutScreen, options: NO_ANIMATION },
+    { name: screens.PRACTICE_PROPOSAL_SCREEN, component: PracticeProposalScreen },
+    { name: screens.DAILY_PRACTICE_PROPOSAL_SCREEN, component: DailyPracticeProposalScreen },
+    {
+      name: screens.DAILY_PRACTICE_COMPLETED_SCREEN,
+      component: DailyPracticeCompletedScreen,
+      options: NO_SWIPE_BACK,
+    },
     card(screens.DELETE_ACCOUNT_SCREEN),
     card(screens.EXPLAINER_CARDS_SCREEN),
     { name: screens.VORRIN_EXERCISE_SCREEN, component: VorrinExerciseScreen, options: NO_ANIMATION },
@@ -138,13 +170,17 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     card(screens.ASSESSMENTS_SCREEN),
     card(screens.COMPETITION_DETAILS_SCREEN),
     card(screens.RESOURCES_SCREEN),
-    modal(screens.REPORT_AN_ISSUE_MODAL_SCREEN),
+    { name: screens.REPORT_AN_ISSUE_MODAL_SCREEN, component: ReportAnIssueModalScreen, options: MODAL_OPTIONS },
     modal(screens.CHAPTER_RATING_FEEDBACK_MODAL_SCREEN),
     modal(screens.FIRST_LESSON_COMPLETED_CONGRATULATIONS_SCREEN),
     modal(screens.TABLE_VIEWER_MODAL_SCREEN),
     modal(screens.EXPLAINER_CARDS_MODAL_SCREEN),
-    modal(screens.CONTENT_OUTLINE_MODAL_SCREEN),
-    modal(screens.CONTENT_UNAVAILABLE_MODAL_SCREEN),
+    { name: screens.CONTENT_OUTLINE_MODAL_SCREEN, component: ContentOutlineModalScreen, options: MODAL_OPTIONS },
+    {
+      name: screens.CONTENT_UNAVAILABLE_MODAL_SCREEN,
+      component: ContentUnavailableModalScreen,
+      options: MODAL_OPTIONS,
+    },
     { name: screens.VORRIN_STREAK_SCREEN, component: StreakScreen, options: MODAL_OPTIONS },
     modal(screens.FIRST_NON_VIDEO_EXERCISE_COMPLETION_SCREEN),
     modal(screens.VIDEO_LESSON_MODAL_SCREEN),

@@ -29,8 +29,11 @@ export interface LocalExploreTriggers {
   ): Promise<void>;
   /** The slice as the store holds it. */
   state(): ExploreState;
-  /** Starts a workout of the pool through the store, failures going where a screen's would. */
-  startPracticeWorkout(poolId: number): Promise<void>;
+  /**
+   * Starts a workout of the pool through the store, failures going where a screen's would; of one chapter, or as
+   * the daily practice, when asked.
+   */
+  startPracticeWorkout(poolId: number, options?: { chapterId?: number; isDailyPractice?: boolean }): Promise<void>;
 }
 
 /** A practice workout as the practice screens will do it. */
@@ -42,6 +45,10 @@ export interface LocalPracticeTriggers {
   completeWorkout(poolId: number): Promise<'home' | 'streak screen' | 'not started'>;
   /** Starts a workout of the pool (of one chapter when given), not a daily practice, and leaves it on screen. */
   startWorkout(poolId: number, chapterId?: number): Promise<void>;
+  /** Checks every activity of the running workout right and continues; gives how many were answered. */
+  answerAllRight(): Promise<number>;
+  /** Quits the running session (ended as cancelled). */
+  quit(): Promise<void>;
 }
 
 export interface LocalDebugTriggers {
@@ -69,6 +76,15 @@ export interface LocalDebugTriggers {
   setRandomDraw(draw: number | undefined): void;
   /** What the course player's exercise screens will dispatch. */
   coursePlayer: LocalCoursePlayerTriggers;
+  lessons: LocalLessonTriggers;
+}
+
+/** The lesson modals as the catalogue's course screen will open them. */
+export interface LocalLessonTriggers {
+  /** The outline of a lesson: an address record, or the route's text as it stands (to try a malformed one). */
+  openContentOutline(options: { lessonFQID: object | string; variant: 'explore' | 'vorrin' }): Promise<void>;
+  /** The modal of a course that the phone cannot take. */
+  openContentUnavailable(): Promise<void>;
 }
 
 export interface LocalCoursePlayerTriggers {
@@ -131,9 +147,9 @@ const explore: LocalExploreTriggers = {
     await getStore().dispatch(creator(...args));
   },
   state: () => getStore().getState().explore,
-  async startPracticeWorkout(poolId) {
+  async startPracticeWorkout(poolId, options) {
     const { intentToStartPracticeWorkout } = await import('app/explore/exploreActions');
-    await getStore().dispatch(intentToStartPracticeWorkout({ poolId }));
+    await getStore().dispatch(intentToStartPracticeWorkout({ poolId, ...options }));
   },
 };
 
@@ -164,6 +180,12 @@ const practice: LocalPracticeTriggers = {
     const { startPracticeWorkout } = await import('app/explore/exploreActions');
     await getStore().dispatch(startPracticeWorkout({ poolId, isDailyPractice: false, chapterId }));
   },
+  async answerAllRight() {
+    return (await import('./localPracticeTriggers')).answerAllRight();
+  },
+  async quit() {
+    return (await import('./localPracticeTriggers')).quit();
+  },
 };
 
 // Loaded on first use, as the screens that will send these load with the course player.
@@ -180,6 +202,19 @@ const coursePlayer: LocalCoursePlayerTriggers = {
   async exerciseCompleted() {
     const { onExerciseCompleted } = await import('app/vorrin/vorrinActions');
     await getStore().dispatch(onExerciseCompleted());
+  },
+};
+
+// Loaded on first use, as the course screen that will open these loads with the catalogue.
+const lessons: LocalLessonTriggers = {
+  async openContentOutline({ lessonFQID, variant }) {
+    const { navigateToContentOutlineModalScreen } = await import('app/explore/exploreNavigationActions');
+    const address = typeof lessonFQID === 'string' ? lessonFQID : JSON.stringify(lessonFQID);
+    await getStore().dispatch(navigateToContentOutlineModalScreen({ lessonFQID: address, variant }));
+  },
+  async openContentUnavailable() {
+    const { navigateToContentUnavailabelModalScreen } = await import('app/explore/exploreNavigationActions');
+    await getStore().dispatch(navigateToContentUnavailabelModalScreen());
   },
 };
 
@@ -205,6 +240,7 @@ export function installLocalDebugTriggers(): void {
     },
     mobileVorrin,
     coursePlayer,
+    lessons,
     pressHardwareBack: () => backButton.press(),
     setRandomDraw: pinRandomDraw,
   };

@@ -4,6 +4,7 @@ import { BaseError, HttpParseError, HttpUnauthorizedError } from 'app/errorHandl
 import { localBackendAddresses, resetConfigOverrides } from 'test/configOverrides';
 import { withLocalBackend } from 'test/localBackend';
 import {
+  CHAT_MULTIPLE_CHOICE_EXERCISE,
   INTRO_TO_PYTHON,
   PURE_MULTIPLE_ANSWERS_EXERCISE,
   SINGLE_PROCESS_EXERCISE,
@@ -80,7 +81,10 @@ describe('the course queries', () => {
         'kernel-name': 'python3',
       },
     });
-    const chat = course.chapters?.[1]?.lessons?.[2]?.exercises?.[2];
+    // The chat whose tutor may be live.
+    const chat = course.chapters?.[1]?.lessons?.[2]?.exercises?.find(
+      ({ id }) => id === CHAT_MULTIPLE_CHOICE_EXERCISE.id,
+    );
     expect(chat).toMatchObject({ type: 'ChatExercise', enable_external_chat_gpt: true, dnd_question: null });
     expect(chat?.solution_items).toContainEqual(
       expect.objectContaining({ __typename: 'VorrinSolutionItem', correct: false }),

@@ -190,7 +190,7 @@ describe('loading a course again', () => {
     expect(chapters?.map(({ id, slug, has_chapter_level_practice }) => [id, slug, has_chapter_level_practice])).toEqual(
       [
         [1, 'python-basics', true],
-        [2, 'python-lists', false],
+        [2, 'python-lists', true],
       ],
     );
   });

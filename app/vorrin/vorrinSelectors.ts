@@ -81,7 +81,7 @@ const ERROR_EXPLANATION_EXERCISE_TYPES: readonly string[] = [
   VORRIN_SINGLE_PROCESS_EXERCISE_TYPE,
 ];
 
-const CHAT_PURE_MULTIPLE_CHOICE_FLAVOR = 'PureMultipleChoice';
+export const CHAT_PURE_MULTIPLE_CHOICE_FLAVOR = 'PureMultipleChoice';
 const CHAT_PURE_MULTIPLE_ANSWERS_FLAVOR = 'PureMultipleAnswers';
 const TABLE_NAMES_RESPONSE_TYPE = 'table_names';
 const TABLE_RESPONSE_TYPE = 'table';

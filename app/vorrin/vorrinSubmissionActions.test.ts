@@ -232,7 +232,7 @@ describe('what a checked answer shows', () => {
     [
       'open answers give the wrong ones',
       OPEN_EXPLORABLE,
-      ['2', 'hall'],
+      ['2', 'hall', 'bedroom'],
       'SET_OPEN_EXPLORABLE_INCORRECT_ANSWERS_INDEXES',
       false,
     ],

@@ -123,8 +123,15 @@ export function continueAfterStreakScreen({ cancelled = false }: { cancelled?: b
   return async (dispatch) => dispatch(sessionEndSteps(cancelled));
 }
 
+export interface EndSessionOptions {
+  cancelled?: boolean;
+  /** What the after-workout screen knows of the finished practice; the phone builds end the session alike. */
+  wasAlreadyCompleted?: boolean;
+  title?: string | null;
+}
+
 /** Ends the session through the streak screen when it is due; only `cancelled` of the caller's record counts. */
-export function endSession({ cancelled = false }: { cancelled?: boolean } = {}): AppThunk<unknown> {
+export function endSession({ cancelled = false }: EndSessionOptions = {}): AppThunk<unknown> {
   return (dispatch) =>
     dispatch(maybeNavigateToStreakScreen({ onDone: () => dispatch(continueAfterStreakScreen({ cancelled })) }));
 }

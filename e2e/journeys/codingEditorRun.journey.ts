@@ -48,7 +48,7 @@ export default journey(
     // What Run sends is the editor's text exactly, however awkward.
     const sentAtStart = (await codesSent(backend)).length;
     await replaceEditorText(page, AWKWARD_CODE);
-    await page.getByTestId('keyboard/dismiss').click();
+    await code.getByTestId('keyboard/dismiss').click();
     await code.getByRole('button', { name: 'Run' }).click();
     for (let tries = 0; tries < 50 && (await codesSent(backend)).length === sentAtStart; tries += 1) {
       await page.waitForTimeout(100);
@@ -58,7 +58,7 @@ export default journey(
 
     // With the keyboard up the full row gives way to the condensed buttons above the key row.
     await replaceEditorText(page, RUN_CODE);
-    await page.getByTestId('keyboard/dismiss').waitFor();
+    await code.getByTestId('keyboard/dismiss').waitFor();
     await screenshot('condensed-controls');
     const sentBefore = (await codesSent(backend)).length;
     await code.getByRole('button', { name: 'Run' }).click();
@@ -85,7 +85,7 @@ export default journey(
     await signInForExercises(page, appUrl, WITHOUT_SESSIONS);
     await openCode(page);
     await replaceEditorText(page, RUN_CODE);
-    await page.getByTestId('keyboard/dismiss').click();
+    await code.getByTestId('keyboard/dismiss').click();
     await code.getByRole('button', { name: 'Run' }).click();
     await page
       .getByRole('alertdialog')

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { CODING_EXERCISE_INSTRUCTIONS_CONTINUE } from '../../app/analytics/trackingIds.ts';
+import { CODING_EXERCISE_INSTRUCTIONS_CONTINUE, LESSON_MODAL_CONTINUE } from '../../app/analytics/trackingIds.ts';
 import {
-  CONTENT_OUTLINE_MODAL_SCREEN,
   TABLE_VIEWER_MODAL_SCREEN,
   VORRIN_MULTIPLE_CHOICE_EXPLORABLE_EXERCISE_OUTPUT_SCREEN,
 } from '../../app/navigation/screenNames.ts';
@@ -21,6 +20,7 @@ import {
 } from '../../server/fixtures/introToPython.ts';
 import { GRACE, WITHOUT_SESSIONS } from '../../server/fixtures/learners.ts';
 import { openCourseExercise, pressHardwareBack, signInForExercises } from '../courseExercise.ts';
+import { exerciseTab } from '../exerciseBottom.ts';
 import { journey } from '../journey.ts';
 import { logOutFromPage } from '../signInJourneys.ts';
 
@@ -62,9 +62,10 @@ export default journey(
     await page.getByText(TABLE_VIEWER_MODAL_SCREEN, { exact: true }).waitFor({ state: 'detached' });
     assert.equal(await page.getByRole('alertdialog').count(), 0);
     await menu.click();
-    await page.getByText(CONTENT_OUTLINE_MODAL_SCREEN, { exact: true }).waitFor();
+    // The outline's menu, with its way back to the exercise.
+    await page.getByTestId(LESSON_MODAL_CONTINUE).waitFor();
     await pressHardwareBack(page);
-    await page.getByText(CONTENT_OUTLINE_MODAL_SCREEN, { exact: true }).waitFor({ state: 'detached' });
+    await page.getByTestId(LESSON_MODAL_CONTINUE).waitFor({ state: 'detached' });
 
     // An explorable of a flavour the phone cannot show: one empty tab, and Next moves on to the exercise after it.
     await openCourseExercise(page, {
@@ -85,8 +86,8 @@ export default journey(
       chapterId: PYTHON_LISTS?.id ?? 0,
       exerciseId: MULTIPLE_CHOICE_EXPLORABLE_EXERCISE.id,
     });
-    await page
-      .getByText(VORRIN_MULTIPLE_CHOICE_EXPLORABLE_EXERCISE_OUTPUT_SCREEN, { exact: true })
+    await exerciseTab(page, VORRIN_MULTIPLE_CHOICE_EXPLORABLE_EXERCISE_OUTPUT_SCREEN)
+      .getByTestId('vorrin/explorable-exercise/visual')
       .waitFor({ state: 'attached' });
     await swipeLeft(page);
     // Time for a pager that took the swipe to settle on the next tab.

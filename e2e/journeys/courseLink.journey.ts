@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
-import { CODING_EXERCISE_INSTRUCTIONS_CONTINUE } from '../../app/analytics/trackingIds.ts';
+import {
+  CODING_EXERCISE_INSTRUCTIONS_CONTINUE,
+  MULTIPLE_CHOICE_STEP_INSTRUCTIONS_CONTINUE,
+} from '../../app/analytics/trackingIds.ts';
 import {
   DASHBOARD_SCREEN,
   VORRIN_CODING_EXERCISE_INSTRUCTIONS_SCREEN,
@@ -23,7 +26,7 @@ export default journey(
     // GRACE goes on at the multiple-choice step of the bullet exercise: its screen, on the instructions.
     await openCourseLink(page, { courseId: INTRO_TO_PYTHON.id, chapterId: PYTHON_BASICS?.id ?? 0 });
     await waitForRoute(page, VORRIN_MULTIPLE_CHOICE_STEP_INSTRUCTIONS_SCREEN);
-    await page.getByText(VORRIN_MULTIPLE_CHOICE_STEP_INSTRUCTIONS_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(MULTIPLE_CHOICE_STEP_INSTRUCTIONS_CONTINUE).waitFor();
     assert.equal(await isLinkStored(page), false);
     await screenshot('next-exercise-of-the-course');
 

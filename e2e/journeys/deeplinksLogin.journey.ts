@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { MULTIPLE_CHOICE_STEP_INSTRUCTIONS_CONTINUE } from '../../app/analytics/trackingIds.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import {
   INTRO_LOGIN_SCREEN,
@@ -37,7 +38,7 @@ export default journey(
     await backend.fail({ operation: 'StreakInfoQuery', count: 1, kind: 'status', status: 500 });
     await deliverAttributionLink(page, loginLink);
     await waitForRoute(page, VORRIN_MULTIPLE_CHOICE_STEP_INSTRUCTIONS_SCREEN);
-    await page.getByText(VORRIN_MULTIPLE_CHOICE_STEP_INSTRUCTIONS_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(MULTIPLE_CHOICE_STEP_INSTRUCTIONS_CONTINUE).waitFor();
     assert.equal(await isLinkStored(page), false);
     await screenshot('course-after-login-link');
   },

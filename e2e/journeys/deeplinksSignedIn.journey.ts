@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { GRACE } from '../../server/fixtures/learners.ts';
+import { PYTHON_POOL } from '../../server/fixtures/practicePools.ts';
 import {
   DASHBOARD_SCREEN,
   DEEPLINK_PROCESSING_SCREEN,
@@ -26,9 +27,8 @@ export default journey(
     await page.goto(appUrl);
     await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
 
-    await deliverAttributionLink(page, { path: 'pool', pool_id: '42' });
-    await page.getByText(PRACTICE_PROPOSAL_SCREEN, { exact: true }).waitFor();
-    await page.getByText('{"poolId":42}', { exact: true }).waitFor();
+    await deliverAttributionLink(page, { path: 'pool', pool_id: String(PYTHON_POOL.id) });
+    await page.getByTestId(PRACTICE_PROPOSAL_SCREEN).getByText('Introduction to Python', { exact: true }).waitFor();
     assert.equal(await isLinkStored(page), false);
     await screenshot('pool-proposal');
 

@@ -8,6 +8,7 @@ import {
   LOGIN_SUBMIT_EMAIL,
 } from '../../app/analytics/trackingIds.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
+import { PYTHON_POOL } from '../../server/fixtures/practicePools.ts';
 import { deliverAttributionLink, isLinkStored } from '../deeplinkDelivery.ts';
 import { journey } from '../journey.ts';
 
@@ -17,7 +18,7 @@ export default journey(
     await page.goto(appUrl);
     await page.getByTestId(INTRO_SCREEN).waitFor();
 
-    await deliverAttributionLink(page, { path: 'pool', pool_id: '42' });
+    await deliverAttributionLink(page, { path: 'pool', pool_id: String(PYTHON_POOL.id) });
     await page.getByTestId(INTRO_LOGIN_SCREEN).waitFor();
     assert.equal(await page.locator(`[data-testid^="${LOGIN_BACK}"]`).count(), 0);
     // The link waits for the sign-in.
@@ -28,8 +29,7 @@ export default journey(
     await page.getByTestId(LOGIN_SUBMIT_EMAIL).click();
     await page.getByTestId(`${LOGIN_PASSWORD_INPUT}/input`).fill(GRACE.password ?? '');
     await page.getByTestId(LOGIN_SUBMIT).click();
-    await page.getByText(PRACTICE_PROPOSAL_SCREEN, { exact: true }).waitFor();
-    await page.getByText('{"poolId":42}', { exact: true }).waitFor();
+    await page.getByTestId(PRACTICE_PROPOSAL_SCREEN).getByText('Introduction to Python', { exact: true }).waitFor();
     assert.equal(await isLinkStored(page), false);
     await screenshot('pool-after-sign-in');
   },

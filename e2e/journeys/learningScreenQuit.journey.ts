@@ -37,14 +37,14 @@ export default journey(
 
     // The report opens over the activity, for a report made during an exercise; back returns to the same answer.
     await page.getByRole('button', { name: 'Report' }).click();
-    await page.getByText(REPORT_AN_ISSUE_MODAL_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(REPORT_AN_ISSUE_MODAL_SCREEN).waitFor();
     assert.match(await page.getByTestId(PLACEHOLDER_PARAMS_TEST_ID).innerText(), /DURING_EXERCISE/);
     await screenshot('report-an-issue');
     assert.equal(
       await page.evaluate(() => (globalThis as unknown as JourneyWindow).__kolvarenDebug?.pressHardwareBack()),
       true,
     );
-    await page.getByText(REPORT_AN_ISSUE_MODAL_SCREEN, { exact: true }).waitFor({ state: 'detached' });
+    await page.getByTestId(REPORT_AN_ISSUE_MODAL_SCREEN).waitFor({ state: 'detached' });
     assert.equal((await shownActivity(page)).key, shown.key);
     assert.equal(await answerShown(shown), answered, 'the report changed the answer');
 

@@ -81,7 +81,7 @@ export default journey(
     assert.equal(seen.at(-1), first.key, 'the wrong activity did not come back last');
     assert.equal(await progressShown(page), 100);
     await mainButton(page, 'Continue').click();
-    await page.getByText(AFTER_WORKOUT_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(AFTER_WORKOUT_SCREEN).waitFor();
     await screenshot('after-workout');
 
     // The backend holds the workout with every attempt's log, the typing activity's two runs among them.

@@ -62,11 +62,11 @@ export default journey(
 
     assert.equal(await loadPool(page), 'loaded');
     assert.equal(JSON.parse((await storedAsset(page, DATASET)) ?? 'null'), 'fruit,price\napple,1.2\npear,0.9\nfig,2.5');
-    // The two pictures download side by side: the cache holds them in the order they arrived.
-    assert.deepEqual((await permanentImages(page)).toSorted(), [
-      `/practice-assets/${BITMAP}/price-chart.png`,
-      `/practice-assets/${PLOT}/fruit-bars.png`,
-    ]);
+    // The two downloads run side by side and may finish in either order.
+    assert.deepEqual(
+      (await permanentImages(page)).sort(),
+      [`/practice-assets/${BITMAP}/price-chart.png`, `/practice-assets/${PLOT}/fruit-bars.png`].sort(),
+    );
     assert.deepEqual(await persistedContent(page), {
       pool: 3,
       assets: { [SVG]: 1, [DATASET]: 1, [BITMAP]: 1, [PLOT]: 1 },

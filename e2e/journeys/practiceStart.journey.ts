@@ -36,7 +36,7 @@ async function closeTheOnlyDialog(page: Page, title: string, message: string, bu
 }
 
 export default journey(
-  'a practice start tells the learner once when a pool has no exercises or cannot be found, retries a failed load, and opens the session',
+  'a practice start tells the learner once when a pool has no exercises or cannot be found or its exercises fail to load, and opens the session on the next start',
   async ({ page, appUrl, backend, screenshot, expectConsoleError }) => {
     expectConsoleError(/the server responded with a status of 500/);
     await seedLegacyAccount(page, GRACE);
@@ -67,10 +67,15 @@ export default journey(
 
     await backend.fail({ operation: 'PracticePoolViewsQuery', count: 1, kind: 'status', status: 500 });
     await startPractice(page, PYTHON_POOL.id);
-    const failed = page.getByRole('alertdialog');
-    await failed.getByRole('button', { name: 'Try Again' }).waitFor();
     await screenshot('views-failed-to-load');
-    await failed.getByRole('button', { name: 'Try Again' }).click();
+    await closeTheOnlyDialog(
+      page,
+      'Failed to load',
+      'Make sure your Internet connection is working and try again.',
+      'OK',
+    );
+    // Once the views load, the next start opens the session.
+    await startPractice(page, PYTHON_POOL.id);
     await page.getByTestId(SESSION_SCREEN).waitFor();
     await screenshot('session-started');
   },

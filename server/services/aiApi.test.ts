@@ -47,14 +47,23 @@ describe('the AI service', () => {
 
   it('explains every explainable error of the code-execution scripts, and keeps what it was asked', async () => {
     expect(scriptedErrors.length).toBeGreaterThan(4);
+    const ids: unknown[] = [];
     for (const errorMessage of scriptedErrors) {
       const answer = (await (await ask(bodyFor(errorMessage))).json()) as { id?: string; completion?: string };
       expect(answer.completion, errorMessage).toEqual(expect.any(String));
       expect(answer.id).toEqual(expect.any(String));
+      ids.push(answer.id);
     }
     const kept = await requests();
     expect(kept).toHaveLength(scriptedErrors.length);
-    expect(kept[0]).toEqual({ modelTag: STAGING_TAG, learnerId: GRACE.id, body: bodyFor(scriptedErrors[0] ?? '') });
+    // Each keeps the id it answered, which a score of the explanation names.
+    expect(kept[0]).toEqual({
+      modelTag: STAGING_TAG,
+      learnerId: GRACE.id,
+      body: bodyFor(scriptedErrors[0] ?? ''),
+      predictionId: ids[0],
+    });
+    expect(new Set(kept.map(({ predictionId }) => predictionId)).size).toBe(scriptedErrors.length);
   });
 
   it('answers an id without a completion for any other error text, with the production tag too', async () => {

@@ -1,14 +1,16 @@
 /**
- * The AI service: error explanations for the course player. Each request needs a signed-in learner and the body
- * the course player sends; the explanation comes from the fixtures, by the error text.
+ * The AI service: error explanations for the course player, and the tutor of chat exercises (`tutorConversation`).
+ * Each request needs a signed-in learner and the body the course player sends; the explanation comes from the
+ * fixtures, by the error text.
  */
 import { randomUUID } from 'node:crypto';
 import { ERROR_EXPLANATION_MODEL_TAGS, errorExplanations } from '../fixtures/errorExplanations';
 import { HttpError } from '../http/httpError';
 import { jsonReply } from '../http/reply';
 import type { Service } from '../router';
-import { anything, nonEmptyString, optional, record, ShapeError, string, type Shape } from '../validation/shape';
+import { anything, exactly, nonEmptyString, optional, record, string } from '../validation/shape';
 import { jsonBody, signedInLearner } from './requestHelpers';
+import { tutorConversationRoutes } from './tutorConversation';
 
 export const PREDICTION_PATH = '/learn/v1/prediction/generate';
 
@@ -27,13 +29,6 @@ interface PredictionBody {
   input: ErrorExplanationInput;
   shouldStream: false;
   trigger: { _tag: 'vorrinUser'; courseId: unknown; exerciseId: unknown };
-}
-
-function exactly<const T>(expected: T): Shape<T> {
-  return (value, path) => {
-    if (value !== expected) throw new ShapeError(`${path} must be ${JSON.stringify(expected)}`);
-    return expected;
-  };
 }
 
 const predictionBodyShape = record<PredictionBody>({
@@ -63,10 +58,17 @@ export const aiApi: Service = {
         if (!ERROR_EXPLANATION_MODEL_TAGS.includes(modelTag)) throw new HttpError(404, `No model ${modelTag}`);
         const learner = signedInLearner(context);
         const { raw, checked } = await jsonBody(context, predictionBodyShape);
-        context.backend.state.current.aiPredictionRequests.push({ modelTag, learnerId: learner.id, body: raw });
+        const predictionId = randomUUID();
+        context.backend.state.current.aiPredictionRequests.push({
+          modelTag,
+          learnerId: learner.id,
+          body: raw,
+          predictionId,
+        });
         const completion = errorExplanations.get(checked.input.errorMessage);
-        return jsonReply(200, completion === undefined ? { id: randomUUID() } : { id: randomUUID(), completion });
+        return jsonReply(200, completion === undefined ? { id: predictionId } : { id: predictionId, completion });
       },
     },
+    ...tutorConversationRoutes,
   ],
 };

@@ -6,7 +6,12 @@
 import { exerciseScripts, practiceScripts } from '../fixtures/codeSessionScripts';
 import type { Course } from '../state/catalogue';
 import { findExercise } from '../state/catalogueQueries';
-import { normaliseCode, type ScriptedResponse, type SessionScript } from '../state/codeSessionScripts';
+import {
+  normaliseCode,
+  SESSION_ID_PLACEHOLDER,
+  type ScriptedResponse,
+  type SessionScript,
+} from '../state/codeSessionScripts';
 import type { CodeSession } from '../state/codeSessions';
 
 export interface CommandAnswer {
@@ -54,9 +59,9 @@ function answerToCode(script: SessionScript | undefined, code: string): CommandA
   const wanted = normaliseCode(code);
   const snippet = script?.snippets.find((candidate) => normaliseCode(candidate.code) === wanted);
   if (snippet !== undefined) {
-    return 'timedOut' in snippet
-      ? { responses: [], timedOut: true }
-      : { responses: structuredClone([...snippet.responses]), timedOut: false };
+    if ('timedOut' in snippet) return { responses: [], timedOut: true };
+    const delay = snippet.delayMs === undefined ? {} : { delayMs: snippet.delayMs };
+    return { responses: structuredClone([...snippet.responses]), timedOut: false, ...delay };
   }
   const texts = printedTexts(code);
   return {
@@ -66,7 +71,8 @@ function answerToCode(script: SessionScript | undefined, code: string): CommandA
 }
 
 function sctFor(courses: readonly Course[], script: SessionScript | undefined, exerciseId: unknown, code: string) {
-  const solution = typeof exerciseId === 'number' ? findExercise(courses, exerciseId)?.exercise.solution : undefined;
+  const stored = typeof exerciseId === 'number' ? findExercise(courses, exerciseId)?.exercise.solution : undefined;
+  const solution = script?.sct?.correctCode ?? stored;
   const correct = typeof solution === 'string' && normaliseCode(solution) === normaliseCode(code);
   const message = correct
     ? (script?.sct?.correctMessage ?? STOCK_SUCCESS_MESSAGE)
@@ -85,7 +91,12 @@ export function answerCommand(
     case 'init': {
       const script = scriptFor(session, command.externalId);
       const delay = script?.initDelayMs === undefined ? {} : { delayMs: script.initDelayMs };
-      return { responses: structuredClone([...(script?.init ?? [])]), timedOut: false, ...delay };
+      const responses = structuredClone([...(script?.init ?? [])]).map((response) =>
+        typeof response.payload === 'string'
+          ? { ...response, payload: response.payload.replaceAll(SESSION_ID_PLACEHOLDER, session.id) }
+          : response,
+      );
+      return { responses, timedOut: false, ...delay };
     }
     case 'console':
     case 'run':

@@ -8,13 +8,15 @@ import {
   SUM_TYPING_VIEW,
   FILMS_TYPING_VIEW,
 } from '../fixtures/practicePools';
-import { solvedTypingCode } from '../fixtures/codeSessionScripts';
+import { SHELL_SNIPPETS, SLOW_COMMAND_DELAY_MS, solvedTypingCode } from '../fixtures/codeSessionScripts';
+import { PAGE_BRIDGE } from '../../app/platform/webView/pageBridge';
 import { LATE_GREETING_EXERCISE } from '../fixtures/courses';
 import {
   INTRO_TO_PYTHON,
   LIST_LENGTH_EXERCISE,
   LIST_TOTAL_EXERCISE,
   MULTIPLE_CHOICE_EXERCISE,
+  MULTIPLE_CHOICE_EXPLORABLE_EXERCISE,
   OPEN_EXPLORABLE_EXERCISE,
   PYTHON_CODING_EXERCISE,
   SINGLE_PROCESS_EXERCISE,
@@ -24,6 +26,7 @@ import { ADA, GRACE, WITHOUT_SESSIONS } from '../fixtures/learners';
 import type { Learner } from '../state/learners';
 import { withTestServer } from '../testing/withTestServer';
 import { NOT_SCRIPTED_OUTPUT } from './codeSessionAnswers';
+import { OUTSIDE_VISUAL_LINK } from './codeSessions';
 
 const server = withTestServer();
 
@@ -164,6 +167,15 @@ describe('the answers of an exercise session', () => {
     expect(Date.now() - next).toBeLessThan(1000);
   });
 
+  it('answers a slow command only after its delay', async () => {
+    const session = await open();
+    const started = Date.now();
+    expect(await session.run(consoleCommand(PYTHON_CODING_EXERCISE.id, SHELL_SNIPPETS.slow))).toEqual([
+      { type: 'output', payload: 'done' },
+    ]);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(SLOW_COMMAND_DELAY_MS - 100);
+  });
+
   it('gives the init output of the exercise its init command names', async () => {
     const session = await open();
     expect(await session.run({ command: 'init', externalId: SQL_CODING_EXERCISE.id })).toEqual([
@@ -172,7 +184,8 @@ describe('the answers of an exercise session', () => {
     expect(await session.run({ command: 'init', externalId: OPEN_EXPLORABLE_EXERCISE.id })).toEqual([
       {
         type: 'html_link',
-        payload: '/explorables/rooms/index.html',
+        // Each session gets a page of its own.
+        payload: expect.stringMatching(/^\/explorables\/rooms\/index\.html\?session=[0-9a-f-]{36}$/),
         payload_details: { is_relative_to_multiplexer: true },
       },
     ]);
@@ -210,6 +223,21 @@ describe('the answers of an exercise session', () => {
       { correct: true, message: 'Well done!' },
     ],
     ['a choice', MULTIPLE_CHOICE_EXERCISE, 'selected_option = 2', [], { correct: false, message: 'Not only that.' }],
+    // Its solution is stored as the bare number 2: the check takes the answer code of that choice.
+    [
+      'the explorable’s right choice',
+      MULTIPLE_CHOICE_EXPLORABLE_EXERCISE,
+      'selected_option = 2',
+      [],
+      { correct: true, message: 'Correct!' },
+    ],
+    [
+      'the explorable’s bare number',
+      MULTIPLE_CHOICE_EXPLORABLE_EXERCISE,
+      '2',
+      [{ type: 'output', payload: NOT_SCRIPTED_OUTPUT }],
+      { correct: false, message: 'Close, but no.' },
+    ],
     [
       'a list script’s sample code',
       LIST_TOTAL_EXERCISE,
@@ -310,5 +338,14 @@ describe('the explorable pages', () => {
   it('serves the page of an explorable link and no other', async () => {
     expect((await fetch(server.url('/sessions/explorables/rooms/index.html'))).status).toBe(200);
     expect((await fetch(server.url('/sessions/explorables/secrets/index.html'))).status).toBe(404);
+    expect((await fetch(server.url('/sessions/explorables/rooms/secrets.html'))).status).toBe(404);
+  });
+
+  it('names the session it was made for, escaped, and links inside itself and outside the own sites', async () => {
+    const text = await (await fetch(server.url('/sessions/explorables/rooms/index.html?session=%3Cb%3E1'))).text();
+    expect(text).toContain('Session &lt;b&gt;1');
+    expect(text).toContain('href="details.html?session=%3Cb%3E1"');
+    expect(text).toContain(`href="${OUTSIDE_VISUAL_LINK}"`);
+    expect(text).toContain(PAGE_BRIDGE);
   });
 });

@@ -11,6 +11,7 @@ import { htmlReply, jsonReply, textReply, type Reply } from '../http/reply';
 import type { RouteContext, Service } from '../router';
 import type { CodeSession } from '../state/codeSessions';
 import { codeExecutionTokenOf } from '../state/learners';
+import { BRIDGE_SCRIPT, escapeHtml } from './sitePages';
 import { isPlainObject } from '../validation/shape';
 import { answerCommand } from './codeSessionAnswers';
 
@@ -130,10 +131,32 @@ function sessionRoute(path: string, handle: SessionHandler): Service['routes'][n
 
 const EXPLORABLES: readonly string[] = ['rooms', 'areas'];
 
-/** The page an explorable exercise's link opens, served under the service's own address. */
-function explorablePage(title: string): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Explore ${title}</title></head><body><h1>Explore ${title}</h1><p>Run code in the shell to find out more.</p></body></html>`;
+/** Where a visual's link leads away from the app's own sites. */
+export const OUTSIDE_VISUAL_LINK = 'https://visuals.example.org/more';
+
+function page(title: string, body: string): string {
+  return (
+    '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+    `<title>${escapeHtml(title)}</title></head><body>${body}<script>${BRIDGE_SCRIPT}</script></body></html>`
+  );
 }
+
+/**
+ * The visual an explorable exercise's link opens, served under the service's own address: it names the session
+ * it was made for, and links to a page of its own and to a site outside the app's.
+ */
+function explorablePage(name: string, session: string, part: string): string {
+  const heading = part === 'index' ? `Explore ${name}` : `The ${name} in detail`;
+  return page(
+    heading,
+    `<h1>${escapeHtml(heading)}</h1><p id="session">Session ${escapeHtml(session)}</p>` +
+      '<p>Run code in the shell to find out more.</p>' +
+      `<ul><li><a href="details.html?session=${encodeURIComponent(session)}">Details</a></li>` +
+      `<li><a href="${OUTSIDE_VISUAL_LINK}">More visuals</a></li></ul>`,
+  );
+}
+
+const EXPLORABLE_PARTS: readonly string[] = ['index', 'details'];
 
 export const codeSessions: Service = {
   name: 'sessions',
@@ -152,12 +175,18 @@ export const codeSessions: Service = {
     }),
     {
       method: 'GET',
-      path: '/explorables/:name/index.html',
-      handler: ({ params }) => {
+      path: '/explorables/:name/:page',
+      handler: ({ params, url }) => {
         const name = EXPLORABLES.find((candidate) => candidate === params.name);
-        if (name === undefined) throw new HttpError(404, 'No such explorable');
-        return htmlReply(200, explorablePage(name));
+        const part = EXPLORABLE_PARTS.find((candidate) => `${candidate}.html` === params.page);
+        if (name === undefined || part === undefined) throw new HttpError(404, 'No such explorable');
+        return htmlReply(200, explorablePage(name, url.searchParams.get('session') ?? '', part));
       },
+    },
+    {
+      method: 'GET',
+      path: '/pages/notes.html',
+      handler: () => htmlReply(200, page('Session notes', '<h1>Session notes</h1><p>Notes kept by the session.</p>')),
     },
   ],
 };

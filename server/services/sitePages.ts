@@ -38,7 +38,7 @@ export function escapeHtml(text: string): string {
 
 // The page answers only its own parent, and only an app served from its own loopback host; it tells that app
 // where it is, and hands it every link the learner taps, so the app decides what opens where.
-const BRIDGE_SCRIPT = `(() => {
+export const BRIDGE_SCRIPT = `(() => {
   const BRIDGE = ${JSON.stringify(PAGE_BRIDGE)};
   let app = null;
   const tell = (message) => app && app.window.postMessage({ bridge: BRIDGE, ...message }, app.origin);

@@ -1,4 +1,4 @@
-import { anything, arrayOf, integer, nonEmptyString, record, type Shape } from '../validation/shape';
+import { anything, arrayOf, integer, nonEmptyString, optional, record, type Shape } from '../validation/shape';
 
 /** A prediction request the AI service answered, kept so tests can tell what the app asked and for whom. */
 export interface AiPredictionRequest {
@@ -6,8 +6,15 @@ export interface AiPredictionRequest {
   learnerId: number;
   /** The JSON body as received. */
   body: unknown;
+  /** The id the answer carried, which a score names. */
+  predictionId?: string;
 }
 
 export const aiPredictionRequestListShape: Shape<AiPredictionRequest[]> = arrayOf(
-  record<AiPredictionRequest>({ modelTag: nonEmptyString, learnerId: integer, body: anything }),
+  record<AiPredictionRequest>({
+    modelTag: nonEmptyString,
+    learnerId: integer,
+    body: anything,
+    predictionId: optional(nonEmptyString),
+  }),
 );

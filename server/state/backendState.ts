@@ -6,6 +6,12 @@ import { practicePools } from '../fixtures/practicePools';
 import { technologies } from '../fixtures/technologies';
 import { isPlainObject, ShapeError, type Shape } from '../validation/shape';
 import { aiPredictionRequestListShape, type AiPredictionRequest } from './aiPredictions';
+import {
+  aiConversationListShape,
+  aiPredictionScoreListShape,
+  type AiConversation,
+  type AiPredictionScore,
+} from './aiConversations';
 import { deprecationListShape, type AppBinaryDeprecation } from './appSupport';
 import { codeSessionListShape, type CodeSession } from './codeSessions';
 import { courseListShape, technologyListShape, type Course, type Technology } from './catalogue';
@@ -60,6 +66,10 @@ export interface BackendState {
   desktopLinkMails: DesktopLinkMail[];
   /** The error explanations the AI service was asked for, oldest first; none at start. */
   aiPredictionRequests: AiPredictionRequest[];
+  /** The tutor conversations of chat exercises, oldest first; "conversation-N" counts them from 1. */
+  aiConversations: AiConversation[];
+  /** The scores learners gave generated answers, oldest first; none at start. */
+  aiPredictionScores: AiPredictionScore[];
 }
 
 export type StateSeed = Partial<BackendState>;
@@ -91,6 +101,8 @@ const slices: { [K in keyof BackendState]: SliceDefinition<BackendState[K]> } = 
   sessionSyncAnswers: { initial: () => structuredClone(NO_SESSION_SYNC_ANSWERS), shape: sessionSyncAnswersShape },
   desktopLinkMails: { initial: () => [], shape: desktopLinkMailListShape },
   aiPredictionRequests: { initial: () => [], shape: aiPredictionRequestListShape },
+  aiConversations: { initial: () => [], shape: aiConversationListShape },
+  aiPredictionScores: { initial: () => [], shape: aiPredictionScoreListShape },
 };
 
 const sliceNames = Object.keys(slices) as (keyof BackendState)[];

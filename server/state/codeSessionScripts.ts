@@ -13,7 +13,15 @@ export interface ScriptedResponse {
 
 /** A snippet and its answer: responses, or no answer within the service's time ("codeTimedOut"). */
 export type ScriptedSnippet =
-  { code: string; responses: readonly ScriptedResponse[] } | { code: string; timedOut: true };
+  | {
+      code: string;
+      responses: readonly ScriptedResponse[];
+      /** The answer waits this long, in milliseconds. */ delayMs?: number;
+    }
+  | { code: string; timedOut: true };
+
+/** Stands in an init response's text for the id of the session it answers, so each session's page is its own. */
+export const SESSION_ID_PLACEHOLDER = '{{SESSION}}';
 
 export interface SessionScript {
   /** What the init command prints. */
@@ -23,8 +31,11 @@ export interface SessionScript {
   snippets: readonly ScriptedSnippet[];
   /** The tables a "view" command shows, by name. */
   tables?: Readonly<Record<string, unknown>>;
-  /** The check of a submission: the message of a correct one ("Well done!\n" when none) and of a wrong one. */
-  sct?: { correctMessage?: string; incorrectMessage: string };
+  /**
+   * The check of a submission: the message of a correct one ("Well done!\n" when none) and of a wrong one, and the
+   * code it takes as correct where that is not the exercise's stored solution (a solution kept as a bare number).
+   */
+  sct?: { correctMessage?: string; incorrectMessage: string; correctCode?: string };
 }
 
 /** A snippet's text as compared: "\n" line ends, no blanks at line ends, no blank lines at either end. */

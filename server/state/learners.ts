@@ -1,9 +1,11 @@
 import {
   arrayOf,
   boolean,
+  finiteNumber,
   integer,
   integerIn,
   nonEmptyString,
+  nullable,
   oneOf,
   optional,
   record,
@@ -63,6 +65,14 @@ export interface LearnerStreak {
   lastGrewDaysAgo: number;
 }
 
+/** A practice of a pool (of one of its chapters, or of the whole pool) that the backend proposes for review. */
+export interface LearnerReviewItem {
+  poolId: number;
+  chapterId: number | null;
+  completed: boolean;
+  score: number | null;
+}
+
 /** A learner account, found by the session token that the app sends as its bearer. */
 export interface Learner {
   id: number;
@@ -92,6 +102,12 @@ export interface Learner {
   withoutCodeExecution?: boolean;
   /** The AI may explain this learner's errors in code. */
   aiErrorExplanationEnabled?: boolean;
+  /** What today's challenge proposes, most relevant first; none when absent. */
+  practiceReviewItems?: LearnerReviewItem[];
+  /** The learner may talk to the AI tutor of chat exercises. */
+  aiCoursesExercisesEnabled?: boolean;
+  /** The picture's address; "{{BACKEND}}" stands for the backend's own. None: the placeholder. */
+  avatar?: string | null;
 }
 
 const groupShape = record<LearnerGroup>({
@@ -105,6 +121,13 @@ const groupShape = record<LearnerGroup>({
 const ssoShape = record<LearnerSso>({ enabled: boolean, required: boolean, urls: arrayOf(string) });
 
 const streakShape = record<LearnerStreak>({ days: integerIn(1, 100_000), lastGrewDaysAgo: integerIn(0, 100_000) });
+
+const reviewItemShape = record<LearnerReviewItem>({
+  poolId: integer,
+  chapterId: nullable(integer),
+  completed: boolean,
+  score: nullable(finiteNumber),
+});
 
 const learnerShape = record<Learner>({
   id: integer,
@@ -124,6 +147,9 @@ const learnerShape = record<Learner>({
   isTestAccount: optional(boolean),
   withoutCodeExecution: optional(boolean),
   aiErrorExplanationEnabled: optional(boolean),
+  practiceReviewItems: optional(arrayOf(reviewItemShape)),
+  aiCoursesExercisesEnabled: optional(boolean),
+  avatar: optional(nullable(string)),
 });
 
 export const learnerListShape: Shape<Learner[]> = arrayOf(learnerShape);

@@ -32,6 +32,9 @@ export function integerIn(min: number, max: number): Shape<number> {
   };
 }
 
+export const finiteNumber: Shape<number> = (value, path) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fail(path, 'a number');
+
 /** An object whose every field is a text, such as tags or headers. */
 export const textRecord: Shape<Record<string, string>> = (value, path) => {
   if (!isPlainObject(value)) return fail(path, 'an object of texts');
@@ -40,6 +43,14 @@ export const textRecord: Shape<Record<string, string>> = (value, path) => {
 
 /** Any JSON value at all, for payloads passed through untouched. */
 export const anything: Shape<unknown> = (value) => value;
+
+/** Exactly this value, as a body's fixed fields are. */
+export function exactly<const T>(expected: T): Shape<T> {
+  return (value, path) => {
+    if (value !== expected) throw new ShapeError(`${path} must be ${JSON.stringify(expected)}`);
+    return expected;
+  };
+}
 
 export function oneOf<const T extends string>(...choices: T[]): Shape<T> {
   return (value, path) =>

@@ -81,12 +81,12 @@ describe('choices judged on the phone', () => {
       false,
       'A name cannot start with a digit.',
     ],
-    // Option 3 against a solution of option 2: the third feedback.
+    // Option 2 against a solution of option 3: the second feedback.
     [
       'plain choice, wrong',
       'pureMultipleChoice',
       PLAIN_MULTIPLE_CHOICE_EXERCISE.id,
-      'selected_option = 3',
+      'selected_option = 2',
       false,
       'That starts a comment in SQL.',
     ],
@@ -175,14 +175,14 @@ describe('choices judged on the phone', () => {
       'an answer outside the options',
       'pureMultipleAnswers',
       PURE_MULTIPLE_ANSWERS_EXERCISE.id,
-      'selected_answers = [0,3]',
+      'selected_answers = [0,4]',
       'Invalid submission format for pure multiple answers exercise',
     ],
     [
-      'a chat choice without feedback',
+      'a chat choice past the answers',
       'chat',
       CHAT_MULTIPLE_CHOICE_EXERCISE.id,
-      'selected_option = 3',
+      'selected_option = 4',
       'Invalid submission format for pure multiple answers exercise',
     ],
   ])('%s: something went wrong, nothing recorded', async (_case, kind, id, answer, logMessage) => {
@@ -248,7 +248,7 @@ describe('a course service that fails', () => {
 describe('hints and solutions', () => {
   it.each<[keyof typeof CREATORS, number, unknown]>([
     ['pureMultipleChoice', PURE_MULTIPLE_CHOICE_EXERCISE.id, 0],
-    ['pureMultipleChoice', PLAIN_MULTIPLE_CHOICE_EXERCISE.id, 1],
+    ['pureMultipleChoice', PLAIN_MULTIPLE_CHOICE_EXERCISE.id, 2],
     ['pureMultipleAnswers', PURE_MULTIPLE_ANSWERS_EXERCISE.id, ['<code>3.14</code>', '<code>7</code>']],
     ['chat', CHAT_MULTIPLE_CHOICE_EXERCISE.id, '<code>numbers.append(4)</code>'],
     ['chat', CHAT_MULTIPLE_ANSWERS_EXERCISE.id, ['<code>numbers.append(5)</code>', '<code>numbers.sort()</code>']],

@@ -56,9 +56,12 @@ describe('the session', () => {
     const { exerciseBackend, initResponses } = open();
     await vi.waitFor(() => expect(initResponses).toHaveLength(1));
     expect(initResponses[0]).toEqual([
-      expect.objectContaining({ type: 'html_link', payload: '/explorables/rooms/index.html' }),
+      expect.objectContaining({
+        type: 'html_link',
+        payload: expect.stringMatching(/^\/explorables\/rooms\/index\.html\?session=/),
+      }),
     ]);
-    await exerciseBackend.submitAnswer({ answer: ['3', 'hall'], xpEarned: 7 });
+    await exerciseBackend.submitAnswer({ answer: ['3', 'hall', 'bedroom'], xpEarned: 7 });
     await exerciseBackend.useSolution();
     expect(await exerciseBackend.runCode('print(rooms)')).toEqual([]);
     expect(await exerciseBackend.viewTable('rooms')).toEqual([]);
@@ -71,9 +74,14 @@ describe('the session', () => {
 describe('checking the answers', () => {
   it.each([
     // The patterns match anywhere in the answer.
-    [['there are 3 of them', 'the hall'], [], 'There are three rooms.<br />The hall comes first.'],
-    [['4', 'kitchen'], [0, 1], 'Count again with <code>len(rooms)</code>.<br />That one comes later.'],
-    [['many', 'hall'], [0], 'Incorrect.'],
+    [
+      ['there are 3 of them', 'the hall', 'the bedroom'],
+      [],
+      'There are three rooms.<br />The hall comes first.<br />The bedroom comes last.',
+    ],
+    [['4', 'kitchen', 'bedroom'], [0, 1], 'Count again with <code>len(rooms)</code>.<br />That one comes later.'],
+    // The first feedback whose pattern matches: the last one of each question matches any answer.
+    [['many', 'hall', 'hall'], [0, 2], 'Answer with a number.<br />That one comes earlier.'],
   ])('%j: wrong at %j', async (answer, incorrectAnswersIndexes, message) => {
     const { exerciseBackend } = open();
     const result = await exerciseBackend.submitAnswer({ answer, xpEarned: 7 });
@@ -93,17 +101,20 @@ describe('checking the answers', () => {
   });
 
   it('tells when no feedback fits a wrong answer', async () => {
-    const { exerciseBackend } = open();
-    await exerciseBackend.submitAnswer({ answer: ['many', 'hall'], xpEarned: 7 });
+    const [first, ...others] = explorable.open_questions as Record<string, unknown>[];
+    const digitsOnly = { ...first, feedback: (first?.feedback as unknown[]).slice(0, 1) };
+    const { exerciseBackend } = open({ open_questions: [digitsOnly, ...others] });
+    const result = await exerciseBackend.submitAnswer({ answer: ['many', 'hall', 'bedroom'], xpEarned: 7 });
+    expect(result).toEqual({ isCorrect: false, incorrectAnswersIndexes: [0], message: 'Incorrect.' });
     expect(fakes.logger.warning).toHaveBeenCalledWith('Unable to find feedback for user answer', expect.anything());
     exerciseBackend.destroyBackend();
   });
 
   it.each([
     ['fewer answers than questions', ['3'], {}],
-    ['an answer that is not text', ['3', 4], {}],
+    ['an answer that is not text', ['3', 4, 'bedroom'], {}],
     ['a single text', '3', {}],
-    ['another flavour', ['3', 'hall'], { flavor: 'MultipleChoice' }],
+    ['another flavour', ['3', 'hall', 'bedroom'], { flavor: 'MultipleChoice' }],
   ])('sends nothing for %s', async (_case, answer, changes) => {
     const { exerciseBackend } = open(changes);
     expect(await exerciseBackend.submitAnswer({ answer, xpEarned: 7 })).toBeNull();
@@ -143,7 +154,7 @@ describe('hints and solutions', () => {
   it("gives every question's answer after telling the course service", async () => {
     const { exerciseBackend } = open();
     expect(await exerciseBackend.useHint()).toBe('Try <code>len(rooms)</code> and <code>rooms[0]</code>.');
-    expect(await exerciseBackend.useSolution()).toEqual(['3', 'hall']);
+    expect(await exerciseBackend.useSolution()).toEqual(['3', 'hall', 'bedroom']);
     expect(await callsFor(backend, OPEN_EXPLORABLE_EXERCISE.id)).toEqual(['hint', 'solution']);
     exerciseBackend.destroyBackend();
   });

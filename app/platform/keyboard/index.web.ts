@@ -10,12 +10,40 @@ function emit(event: KeyboardEventName): void {
   for (const listener of [...(listeners.get(event) ?? [])]) listener();
 }
 
+let pointerDown = false;
+
 // A browser has no keyboard events: the keyboard is up while an editable field (or the editor's frame) has the focus.
 function follow(): void {
   const next = isEditable(document.activeElement);
   if (next === shown) return;
+  // A press outside the field takes its focus as the press starts. A phone's keyboard goes down once the tap is
+  // over; going down at once would move what lies under the pointer (the key row goes), and the press would end
+  // on another element and be lost.
+  if (!next && pointerDown) return;
   shown = next;
   emit(next ? 'keyboardDidShow' : 'keyboardDidHide');
+}
+
+// A touch's click may come a little after the pointer is up; the press is decided by the click.
+const CLICK_AFTER_RELEASE_MS = 100;
+let releaseTimer: ReturnType<typeof setTimeout> | undefined;
+
+function pointerPressed(): void {
+  clearTimeout(releaseTimer);
+  pointerDown = true;
+}
+
+function pressOver(): void {
+  clearTimeout(releaseTimer);
+  if (!pointerDown) return;
+  pointerDown = false;
+  followSoon();
+}
+
+function pointerReleased(): void {
+  if (!pointerDown) return;
+  clearTimeout(releaseTimer);
+  releaseTimer = setTimeout(pressOver, CLICK_AFTER_RELEASE_MS);
 }
 
 // The focus leaves one field before it enters the next, and enters a frame without an event of this page: look
@@ -30,6 +58,12 @@ function watch(): void {
   shown = isEditable(document.activeElement);
   document.addEventListener('focusin', follow);
   document.addEventListener('focusout', followSoon);
+  // Seen before the page's own handlers, which may stop the event.
+  window.addEventListener('pointerdown', pointerPressed, true);
+  window.addEventListener('pointerup', pointerReleased, true);
+  window.addEventListener('click', pressOver, true);
+  window.addEventListener('pointercancel', pressOver, true);
+  window.addEventListener('blur', pressOver);
   window.addEventListener('blur', followSoon);
   window.addEventListener('focus', followSoon);
 }

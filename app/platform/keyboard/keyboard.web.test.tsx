@@ -58,6 +58,26 @@ describe('the keyboard of the web build', () => {
     expect(document.activeElement).toBe(document.body);
   });
 
+  it.each([
+    ['its click', (button: HTMLElement) => fireEvent.click(button)],
+    ['a while when no click comes', () => undefined],
+  ])('stays up through a press that takes the focus from the field, and goes down after %s', (_, finish) => {
+    const input = field('<input />');
+    const button = field('<button>Go</button>');
+    input.focus();
+    vi.runAllTimers();
+    fireEvent.pointerDown(button);
+    button.focus();
+    vi.runAllTimers();
+    expect(events).toEqual(['show']);
+    fireEvent.pointerUp(button);
+    vi.advanceTimersByTime(0);
+    expect(events).toEqual(['show']);
+    finish(button);
+    vi.runAllTimers();
+    expect(events).toEqual(['show', 'hide']);
+  });
+
   it('keeps the focus in the field when the bar is pressed, but lets a field of the bar take it', () => {
     const { KeyboardAccessoryView } = keyboard;
     const { getByText, getByRole } = render(

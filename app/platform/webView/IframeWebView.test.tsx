@@ -89,4 +89,36 @@ describe('the web form of the web view', () => {
     fromPage({ type: 'message', data: 'ready' });
     expect(handlers.onMessage).toHaveBeenCalledWith({ nativeEvent: expect.objectContaining({ data: 'ready' }) });
   });
+
+  it.each([
+    ['a script address', 'javascript:parent.localStorage.clear()'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['an address of the page itself', `blob:${window.location.origin}/4f1c`],
+    ['no address at all', 'not an address'],
+  ])('never loads %s, not even as the first page', (_, address) => {
+    const onError = vi.fn();
+    const { frame } = showFrame({ source: { uri: address }, onError });
+    expect(frame.getAttribute('src')).toBe('about:blank');
+    expect(onError).toHaveBeenCalledWith({ nativeEvent: expect.objectContaining({ url: address, code: -1 }) });
+  });
+
+  it("refuses a later address that is no web page, also one under the app's own origin", () => {
+    const onError = vi.fn();
+    const { frame, fromPage } = showFrame({ onError });
+    const address = `blob:${window.location.origin}/4f1c`;
+    fromPage({ type: 'navigate', url: address });
+    expect(onError).toHaveBeenCalledWith({ nativeEvent: expect.objectContaining({ url: address, code: -1 }) });
+    expect(frame.getAttribute('sandbox')).toContain('allow-same-origin');
+  });
+
+  it.each([
+    ['another origin', START, true],
+    ["the app's own origin", `${window.location.origin}/somewhere`, false],
+  ])('gives a page of %s the rights of its origin only when that is not the app’s', (_, address, sameOrigin) => {
+    const { frame } = showFrame({ source: { uri: address } });
+    const flags = (frame.getAttribute('sandbox') ?? '').split(' ');
+    expect(flags.includes('allow-same-origin')).toBe(sameOrigin);
+    expect(flags).toContain('allow-scripts');
+    expect(flags.some((flag) => flag.startsWith('allow-top-navigation'))).toBe(false);
+  });
 });

@@ -30,6 +30,28 @@ function startAddress(props: PlatformWebViewProps): string {
   return source !== undefined && 'uri' in source && source.uri !== '' ? source.uri : BLANK;
 }
 
+/**
+ * Only web pages load in a frame: an address of another scheme ("javascript:", "data:", "blob:") would run in
+ * the app's page or under its origin.
+ */
+export function isLoadableAddress(url: string): boolean {
+  if (url === BLANK) return true;
+  if (!URL.canParse(url)) return false;
+  const { protocol } = new URL(url);
+  return protocol === 'http:' || protocol === 'https:';
+}
+
+// As in a phone's web view, the page may run its scripts and open windows, but never take over the app: no
+// navigation of the app's page, and a page of the app's own origin keeps no rights of that origin.
+const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+const SANDBOX_OF_ITS_OWN_ORIGIN = `${SANDBOX} allow-same-origin`;
+
+export function sandboxFor(url: string): string {
+  return originOf(url) === window.location.origin ? SANDBOX : SANDBOX_OF_ITS_OWN_ORIGIN;
+}
+
+const BAD_ADDRESS = 'The address cannot be loaded';
+
 export function IframeWebView(props: PlatformWebViewProps) {
   const { style, containerStyle, testID, ref } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -39,8 +61,10 @@ export function IframeWebView(props: PlatformWebViewProps) {
     handlers.current = props;
   });
 
-  const [firstAddress] = useState(() => startAddress(props));
-  const history = useRef<FrameHistory>({ entries: [firstAddress], index: 0 });
+  const [requestedFirst] = useState(() => startAddress(props));
+  // An address that is no web page is refused from the first load on: the frame stays blank.
+  const firstAddress = isLoadableAddress(requestedFirst) ? requestedFirst : BLANK;
+  const history = useRef<FrameHistory>({ entries: [requestedFirst], index: 0 });
   const page = useRef({ title: '', loading: true });
   const stopped = useRef(false);
 
@@ -74,13 +98,13 @@ export function IframeWebView(props: PlatformWebViewProps) {
     (url: string) => {
       page.current = { title: '', loading: true };
       report();
-      if (originOf(url) === null && url !== BLANK) {
+      if (!isLoadableAddress(url)) {
         page.current.loading = false;
-        handlers.current.onError?.({
-          nativeEvent: { url, code: BAD_URL_CODE, description: 'The address cannot be loaded' },
-        });
+        handlers.current.onError?.({ nativeEvent: { url, code: BAD_URL_CODE, description: BAD_ADDRESS } });
         return;
       }
+      // The frame's rights are those of the page it is about to hold.
+      frame.current?.setAttribute('sandbox', sandboxFor(url));
       // Replacing keeps the frame's loads out of the browser's own history, which the app does not use.
       frame.current?.contentWindow?.location.replace(url);
     },
@@ -137,6 +161,15 @@ export function IframeWebView(props: PlatformWebViewProps) {
 
   useEffect(() => {
     report();
+    if (firstAddress !== requestedFirst) {
+      page.current.loading = false;
+      handlers.current.onError?.({
+        nativeEvent: { url: requestedFirst, code: BAD_URL_CODE, description: BAD_ADDRESS },
+      });
+      report();
+    }
+    // Only the first address is refused here; later ones are refused as they come.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [report]);
 
   // A new source is a new load, as on the phone; the same source given again is not.
@@ -202,8 +235,7 @@ export function IframeWebView(props: PlatformWebViewProps) {
         ref={frame}
         src={firstAddress}
         title={testID ?? 'web-view'}
-        // As in a phone's web view, the page may run its scripts and open windows, but never take over the app.
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+        sandbox={sandboxFor(firstAddress)}
         onLoad={loaded}
         style={frameStyle(style)}
       />

@@ -85,6 +85,10 @@ export interface CardProps {
   closeSize?: number;
   closeColor?: string | null;
   dismissId?: string | null;
+  /** What a pressable card is to assistive technology: a button unless it is an option that is picked. */
+  accessibilityRole?: 'button' | 'radio' | 'checkbox';
+  /** Whether a card that is an option is the one picked. */
+  checked?: boolean;
 }
 
 /**
@@ -106,6 +110,8 @@ export function Card({
   closeSize,
   closeColor,
   dismissId,
+  accessibilityRole = 'button',
+  checked,
 }: CardProps) {
   const { t } = useTranslation();
   const overlays = (
@@ -147,7 +153,8 @@ export function Card({
       trackingLabel={trackingLabel}
       disabled={disabled || loading}
       activeOpacity={activeOpacity ?? DEFAULT_ACTIVE_OPACITY}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      accessibilityState={checked === undefined ? undefined : { checked }}
       style={pressableStyle}
     >
       {content}

@@ -22,6 +22,12 @@ import { GroupIcon } from './GroupIcon';
 import { HiddenIcon } from './HiddenIcon';
 import { HomeIcon } from './HomeIcon';
 import type { IconProps } from './IconFrame';
+import { ArrowRightIcon } from './ArrowRightIcon';
+import { ChatBubbleIcon } from './ChatBubbleIcon';
+import { CheckmarkCircleIcon } from './CheckmarkCircleIcon';
+import { ChevronRightIcon } from './ChevronRightIcon';
+import { MarkerIcon } from './MarkerIcon';
+import { PracticeIcon } from './PracticeIcon';
 import { InfoCircleIcon } from './InfoCircleIcon';
 import { InfoCircleInvertedIcon } from './InfoCircleInvertedIcon';
 import { LanguageIcon } from './LanguageIcon';
@@ -79,4 +85,10 @@ export const iconSet = {
   UndoIcon,
   VideoIcon,
   VisibleIcon,
+  ArrowRightIcon,
+  ChatBubbleIcon,
+  CheckmarkCircleIcon,
+  ChevronRightIcon,
+  MarkerIcon,
+  PracticeIcon,
 } satisfies Readonly<Record<string, IconComponent>>;

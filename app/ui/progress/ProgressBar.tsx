@@ -13,7 +13,7 @@ export interface ProgressBarProps {
   width?: DimensionValue;
   /** A square right end of the fill instead of a rounded one. */
   verticalEnd?: boolean;
-  /** What assistive technology calls the bar. */
+  /** What assistive technology names the bar by (what is done). */
   accessibilityLabel?: string;
 }
 
@@ -53,10 +53,10 @@ function ProgressBarComponent({
   return (
     <View
       role="progressbar"
+      aria-label={accessibilityLabel}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(target * 100)}
-      aria-label={accessibilityLabel}
       style={[styles.track, { width, height, borderRadius: height }]}
     >
       <View style={[styles.background, { height, borderRadius: height, backgroundColor }]} />

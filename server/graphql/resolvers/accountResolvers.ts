@@ -1,5 +1,6 @@
 import { ACCOUNT_LANGUAGES, codeExecutionTokenOf, type AccountLanguage, type Learner } from '../../state/learners';
 import { backendError } from '../accountErrors';
+import { withBackendAddress } from '../backendAddressText';
 import type { ResolverContext, ResolverMap } from '../resolverTypes';
 import { checkNewEmail, checkNewPassword, invalidCredentials } from './accountRules';
 import { streakInfoOf } from './learnerStreak';
@@ -28,12 +29,12 @@ function upgradeGuest(context: ResolverContext, learner: Learner, updates: Accou
   learner.isGuest = false;
 }
 
-function profileOf(learner: Learner) {
+function profileOf(learner: Learner, origin: string | undefined) {
   return {
     email: learner.email,
     firstName: null,
     fullName: null,
-    avatar: null,
+    avatar: withBackendAddress(learner.avatar ?? null, origin),
     isKolvarenEmployee: false,
     multiplexerAuthenticationToken: codeExecutionTokenOf(learner),
     hasSeenVorrinTour: false,
@@ -46,7 +47,7 @@ function profileOf(learner: Learner) {
     completedExercises: 0,
     groups: (learner.groups ?? []).map((group) => ({ ...group, allowMembersSeeStats: false })),
     geoCountry: null,
-    aiCoursesExercisesEnabled: false,
+    aiCoursesExercisesEnabled: learner.aiCoursesExercisesEnabled === true,
     aiErrorExplanationEnabled: learner.aiErrorExplanationEnabled === true,
     createdAt: null,
   };
@@ -76,7 +77,7 @@ export const accountResolvers: ResolverMap = {
   },
   CurrentUser: {
     authenticationToken: (learner: Learner) => learner.sessionToken,
-    profile: profileOf,
+    profile: (learner: Learner, _args: unknown, context: ResolverContext) => profileOf(learner, context.origin),
     hasSeenOnboarding: (learner: Learner) => learner.hasSeenOnboarding === true,
     dailyReminderTime: () => null,
     firstMobileSignInAt: () => null,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { INTRO_TO_PYTHON, INTRO_TO_STATISTICS } from '../../fixtures/courses';
+import { INTRO_TO_PYTHON, INTRO_TO_STATISTICS, OUTLINE_COURSE } from '../../fixtures/courses';
 import { exerciseProgress } from '../../fixtures/exerciseProgress';
 import {
   BULLET_EXERCISE,
@@ -77,7 +77,8 @@ describe('the course queries', () => {
     });
     expect(grace.data.vorrinCourse?.chapters[0]?.lessons.map((lesson) => lesson.progress)).toEqual([
       { completionRate: 1 },
-      { completionRate: 0.25 },
+      // Each step counts: the pure choice and the bullet exercise's first step of five entries.
+      { completionRate: 0.4 },
     ]);
   });
 
@@ -261,5 +262,41 @@ describe('a lesson and the texts of its exercises', () => {
     expect(assignment).toContain(`<a href="${server.url('/www/resources')}">`);
     expect(assignment).not.toContain('{{');
     expect(answer.vorrinExercise.instructions).toContain('<code>7</code>');
+  });
+
+  it('find a chapter of any course by id, and a course’s practice pool, null where there is none', async () => {
+    await server.control('POST', '/seed', { courses: [INTRO_TO_PYTHON, OUTLINE_COURSE, INTRO_TO_STATISTICS] });
+    const [collections] = OUTLINE_COURSE.chapters;
+    const query = `query C($chapterId: Int!, $courseId: Int!, $bare: Int!, $unknown: Int!) {
+      vorrinChapter(id: $chapterId) { id number title practiceWorkout { poolId } }
+      unknown: vorrinChapter(id: $unknown) { id }
+      course: vorrinCourse(id: $courseId) { pool { id } }
+      bare: vorrinCourse(id: $bare) { pool { id } } }`;
+    const variables = {
+      chapterId: collections?.id,
+      courseId: OUTLINE_COURSE.id,
+      bare: INTRO_TO_STATISTICS.id,
+      unknown: 1,
+    };
+    expect((await data(query, variables)).data).toEqual({
+      vorrinChapter: { id: 1061, number: 1, title: 'Collections', practiceWorkout: { poolId: 301 } },
+      unknown: null,
+      course: { pool: { id: 301 } },
+      bare: { pool: null },
+    });
+  });
+
+  it('count each step of a lesson as one entry of its progress', async () => {
+    await server.control('POST', '/seed', { courses: [INTRO_TO_PYTHON, OUTLINE_COURSE] });
+    const query = `query L($id: Int!) { vorrinLesson(id: $id) { progress { completionRate } } }`;
+    const [collections] = OUTLINE_COURSE.chapters;
+    const rates = await Promise.all(
+      (collections?.lessons ?? []).map(async (lesson) => {
+        const answer = await data<{ vorrinLesson: unknown }>(query, { id: lesson.id }, bearer(GRACE.sessionToken));
+        return answer.data.vorrinLesson;
+      }),
+    );
+    // Lesson 1: the first exercise and one of the three steps, of five entries; lesson 2 not started.
+    expect(rates).toEqual([{ progress: { completionRate: 0.4 } }, { progress: { completionRate: 0 } }]);
   });
 });

@@ -65,6 +65,33 @@ function lessonWithChapter({ backend }: ResolverContext, lessonId: number) {
   return undefined;
 }
 
+/** The chapter with this id in any course. */
+function chapterById({ backend }: ResolverContext, chapterId: number): Chapter | undefined {
+  for (const course of backend.state.current.courses) {
+    const chapter = course.chapters.find((candidate) => candidate.id === chapterId);
+    if (chapter !== undefined) return chapter;
+  }
+  return undefined;
+}
+
+/** What a lesson's progress counts: each exercise without steps, and each step of one with steps. */
+function lessonEntriesOf(exercises: readonly Exercise[]): Exercise[] {
+  return exercises.flatMap((exercise) =>
+    exercise.subexercises !== undefined && exercise.subexercises.length > 0 ? exercise.subexercises : [exercise],
+  );
+}
+
+/** The course's practice pool: the pool of its practice workout, else a pool filed under the course. */
+function poolOfCourse(course: Course, { backend }: ResolverContext) {
+  const { pools } = backend.state.current;
+  const poolId = course.practiceWorkout?.poolId;
+  return (
+    pools.find((pool) => poolId !== undefined && pool.id === poolId) ??
+    pools.find((pool) => pool.vorrinCourseId === course.id) ??
+    null
+  );
+}
+
 /** A course text in the request's language, with the backend's own address where the fixture names it. */
 const courseTextWithBackendAddress: GraphQLFieldResolver<unknown, ResolverContext> = (source, args, context, info) =>
   withBackendAddress(localisedFieldResolver(source, args, context, info), context.origin);
@@ -93,6 +120,10 @@ export const courseResolvers: ResolverMap = {
       optionalSignedInLearner(context);
       return lessonWithChapter(context, id)?.lesson ?? null;
     },
+    vorrinChapter: (_root: unknown, { id }: { id: number }, context: ResolverContext) => {
+      optionalSignedInLearner(context);
+      return chapterById(context, id) ?? null;
+    },
     vorrinExercise: (_root: unknown, { id }: { id: number }, context: ResolverContext) => {
       optionalSignedInLearner(context);
       return findExercise(context.backend.state.current.courses, id)?.exercise ?? null;
@@ -101,6 +132,7 @@ export const courseResolvers: ResolverMap = {
   VorrinCourse: {
     ...courseFields,
     progress: (course: Course, _args: unknown, context: ResolverContext) => courseProgress(course, context),
+    pool: (course: Course, _args: unknown, context: ResolverContext) => poolOfCourse(course, context),
   },
   VorrinCoursePreview: { ...courseFields, progress: () => null },
   VorrinLesson: {
@@ -111,8 +143,11 @@ export const courseResolvers: ResolverMap = {
       const learnerId = learnerIdOf(context);
       if (learnerId === undefined || ('isPreview' in lesson && lesson.isPreview)) return null;
       return {
-        completionRate: completionOf(context.backend.state.current.exerciseProgress, learnerId, lesson.exercises)
-          .completionRate,
+        completionRate: completionOf(
+          context.backend.state.current.exerciseProgress,
+          learnerId,
+          lessonEntriesOf(lesson.exercises),
+        ).completionRate,
       };
     },
   },

@@ -1,10 +1,11 @@
 import type { Course } from '../../state/catalogue';
 import { exercisesOf } from '../../state/catalogueQueries';
 import { completionOf } from '../../state/courseProgress';
+import type { LearnerReviewItem } from '../../state/learners';
 import type { PracticeAsset, PracticePool, ViewType } from '../../state/practicePools';
 import { PRACTICE_ASSETS_PREFIX } from '../../services/practiceAssets';
 import type { ResolverContext, ResolverMap } from '../resolverTypes';
-import { optionalSignedInLearner } from './learnerAccess';
+import { optionalSignedInLearner, signedInLearner } from './learnerAccess';
 
 /** The names a query's `include` gives the activity kinds. */
 const VIEW_TYPE_BY_INCLUDE: Readonly<Record<string, ViewType>> = {
@@ -26,8 +27,29 @@ function completionRateOf(course: Course, context: ResolverContext): number | nu
   return completionOf(context.backend.state.current.exerciseProgress, learner.id, exercises).completionRate;
 }
 
+/** A proposed practice as the app reads it: named after its chapter, else its pool; no pool once it is gone. */
+function reviewItemOf(item: LearnerReviewItem, context: ResolverContext) {
+  const pool = context.backend.state.current.pools.find((candidate) => candidate.id === item.poolId) ?? null;
+  const chapter =
+    pool === null || item.chapterId === null
+      ? undefined
+      : courseOf(pool, context)?.chapters.find((candidate) => candidate.id === item.chapterId);
+  return {
+    ...item,
+    pool,
+    type: item.chapterId === null ? 'POOL' : 'CHAPTER',
+    title: chapter?.title ?? pool?.title ?? '',
+    technology: pool?.technology ?? null,
+    xp: 250,
+  };
+}
+
 export const practiceResolvers: ResolverMap = {
   Query: {
+    practiceReviewItems: (_root: unknown, { limit }: { limit?: number | null }, context: ResolverContext) => {
+      const items = (signedInLearner(context).practiceReviewItems ?? []).map((item) => reviewItemOf(item, context));
+      return limit === undefined || limit === null ? items : items.slice(0, Math.max(0, limit));
+    },
     pool: (_root: unknown, { id }: { id: number }, context: ResolverContext) => {
       optionalSignedInLearner(context);
       return context.backend.state.current.pools.find((pool) => pool.id === id) ?? null;
@@ -40,6 +62,7 @@ export const practiceResolvers: ResolverMap = {
       const wanted = new Set(include.map((name) => VIEW_TYPE_BY_INCLUDE[name]));
       return pool.views.filter((view) => wanted.has(view.data.type));
     },
+    vorrinCourse: (pool: PracticePool, _args: unknown, context: ResolverContext) => courseOf(pool, context) ?? null,
     course: (pool: PracticePool, _args: unknown, context: ResolverContext) => {
       const course = courseOf(pool, context);
       if (course === undefined) return null;

@@ -223,6 +223,9 @@ export default {
     placeholderLabel: 'Message...',
     simulatedChatLabel: 'Message options',
     simulatedChatTitle: 'Simulator',
+    sendButtonLabel: 'Send message',
+    thumbsDownLabel: 'Not helpful',
+    thumbsUpLabel: 'Helpful',
     error: {
       subtitle: 'Wait a bit to be able to chat again.',
       title: "You've reached your hourly message limit.",

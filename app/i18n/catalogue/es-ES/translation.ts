@@ -225,6 +225,9 @@ export default {
     placeholderLabel: 'Mensaje...',
     simulatedChatLabel: 'Opciones de mensaje',
     simulatedChatTitle: 'Simulador',
+    sendButtonLabel: 'Enviar mensaje',
+    thumbsDownLabel: 'No me ha ayudado',
+    thumbsUpLabel: 'Me ha ayudado',
     error: {
       subtitle: 'Espera un poco para volver a chatear.',
       title: 'Has alcanzado tu límite de mensajes por hora.',

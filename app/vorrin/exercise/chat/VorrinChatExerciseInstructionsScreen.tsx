@@ -1,6 +1,14 @@
-import { ExerciseTabStandIn } from '../standIns/ExerciseTabStandIn';
+import { lazy } from 'react';
+import type { BlurringNavigation } from '../keyboard/KeyboardDismissHack';
+import { ExerciseTabPage } from '../layout/ExerciseTabPage';
 
-// Stand-in until this screen is built, which keeps this module and name.
-export function VorrinChatExerciseInstructionsScreen() {
-  return <ExerciseTabStandIn />;
+const Content = lazy(() => import('./ChatExerciseInstructionsContent'));
+
+/** The Exercise tab of a chat exercise: its question and answers. */
+export function VorrinChatExerciseInstructionsScreen({ navigation }: { navigation?: BlurringNavigation }) {
+  return (
+    <ExerciseTabPage>
+      <Content navigation={navigation} />
+    </ExerciseTabPage>
+  );
 }

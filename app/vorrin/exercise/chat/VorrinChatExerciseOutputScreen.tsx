@@ -1,6 +1,14 @@
-import { ExerciseTabStandIn } from '../standIns/ExerciseTabStandIn';
+import { lazy } from 'react';
+import { ExerciseTabPage } from '../layout/ExerciseTabPage';
 
-// Stand-in until this screen is built, which keeps this module and name.
+// The chats, the Markdown converter and the course-text renderer load once the tab is first visited.
+const Content = lazy(() => import('./ChatExerciseOutputContent'));
+
+/** The ChatGPT tab of a chat exercise. */
 export function VorrinChatExerciseOutputScreen() {
-  return <ExerciseTabStandIn />;
+  return (
+    <ExerciseTabPage>
+      <Content />
+    </ExerciseTabPage>
+  );
 }

@@ -1,6 +1,14 @@
-import { ExerciseTabStandIn } from '../standIns/ExerciseTabStandIn';
+import { lazy } from 'react';
+import type { BlurringNavigation } from '../keyboard/KeyboardDismissHack';
+import { ExerciseTabPage } from '../layout/ExerciseTabPage';
 
-// Stand-in until this screen is built, which keeps this module and name.
-export function VorrinOpenExplorableExerciseInstructionsScreen() {
-  return <ExerciseTabStandIn />;
+const Content = lazy(() => import('./OpenExplorableExerciseContent'));
+
+/** The Exercise tab of an open explorable exercise: its questions and the learner's answers. */
+export function VorrinOpenExplorableExerciseInstructionsScreen({ navigation }: { navigation?: BlurringNavigation }) {
+  return (
+    <ExerciseTabPage>
+      <Content navigation={navigation} />
+    </ExerciseTabPage>
+  );
 }

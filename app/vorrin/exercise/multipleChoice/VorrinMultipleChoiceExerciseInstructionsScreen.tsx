@@ -1,6 +1,14 @@
-import { ExerciseTabStandIn } from '../standIns/ExerciseTabStandIn';
+import { lazy } from 'react';
+import type { BlurringNavigation } from '../keyboard/KeyboardDismissHack';
+import { ExerciseTabPage } from '../layout/ExerciseTabPage';
 
-// Stand-in until this screen is built, which keeps this module and name.
-export function VorrinMultipleChoiceExerciseInstructionsScreen() {
-  return <ExerciseTabStandIn />;
+const Content = lazy(() => import('./MultipleChoiceExerciseContent'));
+
+/** The answers tab of multiple-choice exercises, the only tab of those checked on the phone. */
+export function VorrinMultipleChoiceExerciseInstructionsScreen({ navigation }: { navigation?: BlurringNavigation }) {
+  return (
+    <ExerciseTabPage>
+      <Content navigation={navigation} />
+    </ExerciseTabPage>
+  );
 }

@@ -1,6 +1,18 @@
-import { ExerciseTabStandIn } from '../standIns/ExerciseTabStandIn';
+import { lazy } from 'react';
+import type { BlurringNavigation } from '../keyboard/KeyboardDismissHack';
+import { ExerciseTabPage } from '../layout/ExerciseTabPage';
 
-// Stand-in until this screen is built, which keeps this module and name.
-export function VorrinMultipleChoiceExplorableExerciseInstructionsScreen() {
-  return <ExerciseTabStandIn />;
+const Content = lazy(() => import('./MultipleChoiceExplorableContent'));
+
+/** The Exercise tab of a multiple-choice explorable exercise. */
+export function VorrinMultipleChoiceExplorableExerciseInstructionsScreen({
+  navigation,
+}: {
+  navigation?: BlurringNavigation;
+}) {
+  return (
+    <ExerciseTabPage>
+      <Content navigation={navigation} />
+    </ExerciseTabPage>
+  );
 }

@@ -1,10 +1,13 @@
-import { MULTIPLE_CHOICE_STEP_INSTRUCTIONS_CONTINUE } from 'app/analytics/trackingIds';
-import { InstructionsButtons } from '../standIns/exerciseTabPieces';
-import { ExerciseTabStandIn } from '../standIns/ExerciseTabStandIn';
+import { lazy } from 'react';
+import { ExerciseTabPage } from '../layout/ExerciseTabPage';
 
-// Stand-in until this screen is built, which keeps this module and name.
+const Content = lazy(() => import('./MultipleChoiceStepInstructionsContent'));
+
+/** The Exercise tab of a multiple-choice step. */
 export function VorrinMultipleChoiceStepInstructionsScreen() {
   return (
-    <ExerciseTabStandIn footer={<InstructionsButtons trackingId={MULTIPLE_CHOICE_STEP_INSTRUCTIONS_CONTINUE} />} />
+    <ExerciseTabPage>
+      <Content />
+    </ExerciseTabPage>
   );
 }

@@ -1,6 +1,16 @@
-import { ExerciseTabStandIn } from '../standIns/ExerciseTabStandIn';
+import { useRoute } from '@react-navigation/native';
+import { lazy } from 'react';
+import { ExerciseTabPage } from '../layout/ExerciseTabPage';
 
-// Stand-in until this screen is built, which keeps this module and name.
+const Content = lazy(() => import('./MultipleChoiceStepQuestionContent'));
+
+/** The Question tab of a multiple-choice step; the navigator names its output tab in `lastLabel`. */
 export function VorrinMultipleChoiceStepQuestionScreen() {
-  return <ExerciseTabStandIn />;
+  const { params } = useRoute();
+  const lastLabel = (params as { lastLabel?: unknown } | undefined)?.lastLabel;
+  return (
+    <ExerciseTabPage>
+      <Content lastLabel={typeof lastLabel === 'string' ? lastLabel : undefined} />
+    </ExerciseTabPage>
+  );
 }

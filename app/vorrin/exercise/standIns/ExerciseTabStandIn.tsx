@@ -3,35 +3,17 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import * as screens from 'app/navigation/screenNames';
-import { BodyText, CodeText, Header3 } from 'app/ui/text/textComponents';
+import { BodyText, Header3 } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
 import { getActiveExerciseOrStep } from '../../vorrinSelectors';
 import { VorrinExerciseBottomArea } from '../bottomControls/VorrinExerciseBottomArea';
 import { ScrollViewWithIndicator } from '../layout/ScrollViewWithIndicator';
-import { getCombinedInputOutputList, type ShellOutputItem } from '../muxOutputSelectors';
 import { ActiveExerciseAssignment, useIsFirstTab } from './exerciseTabPieces';
 
 export const EXERCISE_TAB_STAND_IN_TEST_ID = 'exercise-tab-stand-in';
 /** The whole tab, its bottom included: the prefix of the route's name. */
 export const EXERCISE_TAB_PAGE_TEST_ID = 'exercise-tab-page';
-export const TRANSCRIPT_TEST_ID = 'exercise-tab-stand-in/transcript';
-
-const lineOf = (item: ShellOutputItem) =>
-  item.type === 'input' ? `> ${item.value}` : item.outputType === 'image' ? `[${item.imageType} image]` : item.value;
-
-/** The console transcript as plain lines, as the output screens will draw it. */
-export function TranscriptStandIn() {
-  const items = useSelector(getCombinedInputOutputList);
-  return (
-    <View testID={TRANSCRIPT_TEST_ID}>
-      {items.map((item, index) => (
-        // Items have no identity of their own: their place in the transcript is their key.
-        <CodeText key={index}>{lineOf(item)}</CodeText>
-      ))}
-    </View>
-  );
-}
 
 // The first tabs that hold the exercise's buttons, as their screens will: submit and hint, and the lesson's video
 // where the screen offers it.

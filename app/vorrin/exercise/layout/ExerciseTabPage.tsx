@@ -1,0 +1,21 @@
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { Suspense, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { EXERCISE_TAB_PAGE_TEST_ID } from '../standIns/ExerciseTabStandIn';
+
+/**
+ * The page of one exercise tab, named by its route; its content loads on demand (the course-text renderer behind
+ * it is a library of its own), so the tabs and their bar never wait for it.
+ */
+export function ExerciseTabPage({ children }: { children: ReactNode }) {
+  // The pager hides the tabs beside the shown one from assistive technology; their buttons leave the tab order too.
+  const isShown = useIsFocused();
+  const route = useRoute();
+  return (
+    <View testID={`${EXERCISE_TAB_PAGE_TEST_ID}/${route.name}`} style={styles.page} inert={!isShown}>
+      <Suspense fallback={null}>{children}</Suspense>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,122 @@
+/**
+ * GraphQL answers for unit tests through Apollo's MockLink: a test gives only the fields its case is about, and
+ * `answerOf` completes the answer to every field the document selects (null where nothing is given), each object
+ * with its schema type name, as the backend would send it. `mockClient` is a client over those answers with the
+ * app's cache and its default of a cached answer first and then the network, recording each operation it sends.
+ */
+import { ApolloClient, ApolloLink, type DocumentNode } from '@apollo/client';
+import { MockLink, type MockedResponse } from '@apollo/client/testing';
+import {
+  buildSchema,
+  getNamedType,
+  getNullableType,
+  isAbstractType,
+  isListType,
+  isObjectType,
+  Kind,
+  type FragmentDefinitionNode,
+  type GraphQLCompositeType,
+  type GraphQLObjectType,
+  type OperationDefinitionNode,
+  type SelectionSetNode,
+} from 'graphql';
+import schemaSource from '../server/schema.graphql?raw';
+import { createApolloCache } from 'app/http/apolloCache';
+
+const schema = buildSchema(schemaSource);
+
+type Given = Readonly<Record<string, unknown>>;
+
+interface Walk {
+  fragments: Readonly<Record<string, FragmentDefinitionNode>>;
+}
+
+function objectTypeOf(type: GraphQLCompositeType, given: Given): GraphQLObjectType {
+  if (isObjectType(type)) return type;
+  const named = typeof given.__typename === 'string' ? schema.getType(given.__typename) : undefined;
+  if (named !== undefined && isObjectType(named) && isAbstractType(type)) return named;
+  throw new Error(`An answer of the abstract type ${type.name} needs its __typename`);
+}
+
+function complete(selectionSet: SelectionSetNode, type: GraphQLObjectType, given: Given, walk: Walk): Given {
+  const answer: Record<string, unknown> = { __typename: type.name };
+  for (const selection of selectionSet.selections) {
+    if (selection.kind === Kind.FRAGMENT_SPREAD) {
+      const fragment = walk.fragments[selection.name.value];
+      if (fragment === undefined) throw new Error(`No fragment ${selection.name.value} in the document`);
+      Object.assign(answer, complete(fragment.selectionSet, type, given, walk));
+      continue;
+    }
+    if (selection.kind === Kind.INLINE_FRAGMENT) {
+      Object.assign(answer, complete(selection.selectionSet, type, given, walk));
+      continue;
+    }
+    const name = selection.name.value;
+    const key = selection.alias?.value ?? name;
+    if (name === '__typename') continue;
+    const field = type.getFields()[name];
+    if (field === undefined) throw new Error(`${type.name} has no field ${name}`);
+    const value = given[key];
+    const subSelection = selection.selectionSet;
+    if (subSelection === undefined || value === null || value === undefined) {
+      answer[key] = value ?? null;
+      continue;
+    }
+    const fieldType = getNamedType(field.type) as GraphQLCompositeType;
+    const one = (item: unknown) =>
+      item === null ? null : complete(subSelection, objectTypeOf(fieldType, item as Given), item as Given, walk);
+    answer[key] = isListType(getNullableType(field.type)) ? (value as unknown[]).map(one) : one(value);
+  }
+  return answer;
+}
+
+/** The whole answer of the document's operation to the fields given. */
+export function answerOf(document: DocumentNode, given: Given): Given {
+  const fragments = Object.fromEntries(
+    document.definitions
+      .filter((definition): definition is FragmentDefinitionNode => definition.kind === Kind.FRAGMENT_DEFINITION)
+      .map((fragment) => [fragment.name.value, fragment]),
+  );
+  const operation = document.definitions.find(
+    (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
+  );
+  const root = schema.getQueryType();
+  if (operation === undefined || root === undefined || root === null) throw new Error('No query in the document');
+  return complete(operation.selectionSet, root, given, { fragments });
+}
+
+/** One answer of the operation to these variables; `error` makes the request fail instead. */
+export function mockedAnswer(
+  query: DocumentNode,
+  variables: Record<string, unknown>,
+  given: Given | Error,
+  options: { delay?: number } = {},
+): MockedResponse {
+  const request = { query, variables };
+  if (given instanceof Error) return { request, error: given, delay: options.delay };
+  return { request, result: { data: answerOf(query, given) }, delay: options.delay };
+}
+
+export interface MockClient {
+  client: ApolloClient<unknown>;
+  /** The names of the operations the client sent, in order. */
+  operations: string[];
+  /** The same, each with its variables. */
+  requests: { operationName: string; variables: Record<string, unknown> }[];
+}
+
+export function mockClient(answers: readonly MockedResponse[]): MockClient {
+  const operations: string[] = [];
+  const requests: MockClient['requests'] = [];
+  const recorder = new ApolloLink((operation, forward) => {
+    operations.push(operation.operationName);
+    requests.push({ operationName: operation.operationName, variables: operation.variables });
+    return forward(operation);
+  });
+  const client = new ApolloClient({
+    link: ApolloLink.from([recorder, new MockLink(answers, true, { showWarnings: false })]),
+    cache: createApolloCache(),
+    defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
+  });
+  return { client, operations, requests };
+}
