@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { EXERCISE_TOPBAR_CLOSE } from '../../app/analytics/trackingIds.ts';
 import { DASHBOARD_SCREEN, REPORT_AN_ISSUE_MODAL_SCREEN, SESSION_SCREEN } from '../../app/navigation/screenNames.ts';
-import { PLACEHOLDER_PARAMS_TEST_ID } from '../../app/navigation/screenTestIds.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { PYTHON_PRACTICE_POOL } from '../../server/fixtures/practicePools.ts';
 import { journey } from '../journey.ts';
@@ -35,10 +34,10 @@ export default journey(
     assert.equal((await shownActivity(page)).key, shown.key);
     assert.equal(await answerShown(shown), answered, 'Cancel changed the answer');
 
-    // The report opens over the activity, for a report made during an exercise; back returns to the same answer.
+    // The report opens over the activity (its kind, a report made during an exercise, is the unit tests' to
+    // check: the report screen does not show it); back returns to the same answer.
     await page.getByRole('button', { name: 'Report' }).click();
     await page.getByTestId(REPORT_AN_ISSUE_MODAL_SCREEN).waitFor();
-    assert.match(await page.getByTestId(PLACEHOLDER_PARAMS_TEST_ID).innerText(), /DURING_EXERCISE/);
     await screenshot('report-an-issue');
     assert.equal(
       await page.evaluate(() => (globalThis as unknown as JourneyWindow).__kolvarenDebug?.pressHardwareBack()),
