@@ -7,6 +7,7 @@ import { courseResolvers } from './resolvers/courseResolvers';
 import { practiceResolvers } from './resolvers/practiceResolvers';
 import { sessionSyncResolvers } from './resolvers/sessionSyncResolvers';
 import { signInResolvers } from './resolvers/signInResolvers';
+import { trackResolvers } from './resolvers/trackResolvers';
 
 /** The backend's schema: server/schema.graphql with every resolver module listed here. */
 export const backendSchema = buildExecutableSchema(
@@ -19,5 +20,6 @@ export const backendSchema = buildExecutableSchema(
     appSupportResolvers,
     accountResolvers,
     signInResolvers,
+    trackResolvers,
   ],
 );

@@ -4,6 +4,7 @@ import { exerciseProgress } from '../fixtures/exerciseProgress';
 import { learners } from '../fixtures/learners';
 import { practicePools } from '../fixtures/practicePools';
 import { technologies } from '../fixtures/technologies';
+import { tracks } from '../fixtures/tracks';
 import { isPlainObject, ShapeError, type Shape } from '../validation/shape';
 import { aiPredictionRequestListShape, type AiPredictionRequest } from './aiPredictions';
 import {
@@ -30,6 +31,7 @@ import {
   type SessionSyncAnswers,
 } from './practiceSessions';
 import { webSessionListShape, type WebSession } from './webSessions';
+import { trackListShape, type Track } from './tracks';
 
 /**
  * Everything the backend remembers during one run, as named slices. A seed
@@ -70,6 +72,8 @@ export interface BackendState {
   aiConversations: AiConversation[];
   /** The scores learners gave generated answers, oldest first; none at start. */
   aiPredictionScores: AiPredictionScore[];
+  /** Career and skill tracks; a learner's `currentTrackId` names the one they follow. */
+  tracks: Track[];
 }
 
 export type StateSeed = Partial<BackendState>;
@@ -103,6 +107,7 @@ const slices: { [K in keyof BackendState]: SliceDefinition<BackendState[K]> } = 
   aiPredictionRequests: { initial: () => [], shape: aiPredictionRequestListShape },
   aiConversations: { initial: () => [], shape: aiConversationListShape },
   aiPredictionScores: { initial: () => [], shape: aiPredictionScoreListShape },
+  tracks: { initial: () => structuredClone([...tracks]), shape: trackListShape },
 };
 
 const sliceNames = Object.keys(slices) as (keyof BackendState)[];

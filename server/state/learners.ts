@@ -108,6 +108,8 @@ export interface Learner {
   aiCoursesExercisesEnabled?: boolean;
   /** The picture's address; "{{BACKEND}}" stands for the backend's own. None: the placeholder. */
   avatar?: string | null;
+  /** The track the learner follows now (an id of the `tracks` slice); none: no current track. */
+  currentTrackId?: number;
 }
 
 const groupShape = record<LearnerGroup>({
@@ -150,6 +152,7 @@ const learnerShape = record<Learner>({
   practiceReviewItems: optional(arrayOf(reviewItemShape)),
   aiCoursesExercisesEnabled: optional(boolean),
   avatar: optional(nullable(string)),
+  currentTrackId: optional(integer),
 });
 
 export const learnerListShape: Shape<Learner[]> = arrayOf(learnerShape);
