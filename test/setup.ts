@@ -12,6 +12,8 @@ vi.mock('app/platform/errorReporting', () => fakes.errorReportingModule);
 vi.mock('app/platform/imageCache', () => ({ imageCache: fakes.imageCache }));
 vi.mock('app/platform/imageSize', () => ({ imageSize: fakes.imageSize }));
 vi.mock('app/logger/logger', () => ({ logger: fakes.logger, default: fakes.logger }));
+// jsdom has no canvas, which the vector animation player wants.
+vi.mock('app/platform/vectorAnimation', () => import('app/platform/vectorAnimation/fake'));
 
 // jsdom has no ResizeObserver; react-navigation measures with one.
 class NoopResizeObserver {
