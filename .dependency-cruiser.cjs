@@ -123,6 +123,13 @@ const PUBLIC_MODULES = [
   '^app/lesson/(LessonModalFragment\\.tsx|usePrefetchQuery\\.ts)$',
   // The exercise tab row, which the practice learning screen shows above each activity.
   '^app/vorrin/exercise/topBar/VorrinTabs\\.tsx$',
+  // The celebration look the completion screens share with the after-workout screen: its background, its entrance
+  // timings, the keyframe player and the streak, XP and breadcrumb pictures.
+  '^app/practice/afterWorkout/(AfterWorkoutBackgroundScreen\\.tsx|afterWorkoutAnimations\\.ts)$',
+  '^app/practice/visuals/(DayArc|WeekStreakAnimated|XpBadge|PracticeBreadcrumbs)\\.tsx$',
+  '^app/practice/visuals/keyframes\\.ts$',
+  // The exercise top bar's home icon, which ends the course workout from the completion screens too.
+  '^app/vorrin/exercise/topBar/TopBarButtons\\.tsx$',
 ];
 
 /** The exercise schemas and what holds them: loaded on demand only. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type * as FakeBackButton from 'app/platform/backButton/fake';
+import type { FakeOrientation } from 'app/platform/orientation/fake';
 import { STREAK_CONTINUE } from 'app/analytics/trackingIds';
 import { HOME_SCREEN, VORRIN_STREAK_SCREEN } from 'app/navigation/screenNames';
 import { setStreakInfo } from 'app/practice/streakActions';
@@ -8,6 +9,9 @@ import { FULL_ACCOUNT, findScreen, startAuthScreens, type AuthScreens } from 'te
 
 vi.setConfig({ testTimeout: 20_000 });
 vi.mock('app/platform/backButton', () => import('app/platform/backButton/fake'));
+vi.mock('app/platform/orientation', async () =>
+  (await import('app/platform/orientation/fake')).createFakeOrientation(),
+);
 
 const SHOWN = { type: 'STREAK_SCREEN_SHOWN' };
 
@@ -41,14 +45,15 @@ async function endFlow(screens: AuthScreens, onDone: () => unknown): Promise<voi
 const shownCount = (dispatch: ReturnType<typeof vi.spyOn>) =>
   dispatch.mock.calls.filter(([action]: unknown[]) => JSON.stringify(action) === JSON.stringify(SHOWN)).length;
 
-describe('the stand-in streak screen', () => {
-  it('opens when due, shows its name, records once that it showed, and hands back once on Continue', async () => {
+describe('the streak screen', () => {
+  it("opens when due, shows the day's XP, records once that it showed, and hands back once on Continue", async () => {
     const { screens, dispatch } = await afterTheDaysGoal();
     const onDone = vi.fn();
     await endFlow(screens, onDone);
 
     await findScreen(VORRIN_STREAK_SCREEN);
-    expect(screen.getByText(VORRIN_STREAK_SCREEN)).toBeInTheDocument();
+    expect(screen.getByText('Streak reached!')).toBeInTheDocument();
+    expect(screen.getByText('+250 XP')).toBeInTheDocument();
     // It records from an effect, which may run a moment after the screen is drawn.
     await vi.waitFor(() => expect(shownCount(dispatch)).toBe(1));
     expect(onDone).not.toHaveBeenCalled();
@@ -96,5 +101,60 @@ describe('the stand-in streak screen', () => {
       fireEvent.click(screen.getByTestId(STREAK_CONTINUE));
     });
     expect(screens.routeNames()).toEqual([HOME_SCREEN]);
+  });
+});
+
+describe('what the streak screen shows', () => {
+  const YESTERDAY_NOON = () => new Date(new Date().setHours(-12, 0, 0, 0));
+
+  /** The screen opened straight, over a store prepared by `prepare`. */
+  async function openStreakScreen(prepare: (screens: AuthScreens) => Promise<unknown> | unknown) {
+    const screens = await startAuthScreens({ account: FULL_ACCOUNT });
+    mounted = screens;
+    await act(async () => {
+      await prepare(screens);
+    });
+    const { navigateAction } = await import('app/navigation/navigationBuilders');
+    await act(() => screens.store.dispatch(navigateAction(VORRIN_STREAK_SCREEN, { onDone: () => {} })));
+    await findScreen(VORRIN_STREAK_SCREEN);
+  }
+
+  const weekRow = () => screen.queryByTestId('week-streak');
+  const subtitle = () => screen.queryByText(/You've reached your daily XP target/);
+
+  it('without streak information: 0 days, no week row, and no XP today', async () => {
+    await openStreakScreen(() => {});
+    expect(screen.getByTestId('day-arc')).toHaveTextContent('0');
+    expect(weekRow()).toBeNull();
+    expect(screen.getByText('+0 XP')).toBeInTheDocument();
+  });
+
+  it('counts XP earned on an earlier day as none today', async () => {
+    await openStreakScreen(async (screens) => {
+      const { vorrinXpEarned } = await import('app/vorrin/vorrinActionCreators');
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(YESTERDAY_NOON());
+      screens.store.dispatch(vorrinXpEarned({ xpEarned: 300 }));
+      vi.useRealTimers();
+      // Kept, but as yesterday's.
+      expect(screens.store.getState().streakState.xpEarnedToday?.amount).toBe(300);
+    });
+    expect(screen.getByText('+0 XP')).toBeInTheDocument();
+  });
+
+  it('shows the week row and the subtitle in portrait, neither in landscape', async () => {
+    await openStreakScreen((screens) =>
+      screens.store.dispatch(
+        setStreakInfo({ streakDeadline: new Date(Date.now() + 3_600_000).toISOString(), streaks: [] }),
+      ),
+    );
+    expect(weekRow()).not.toBeNull();
+    expect(subtitle()).not.toBeNull();
+
+    const device = (await import('app/platform/orientation')) as unknown as FakeOrientation;
+    await act(async () => device.rotateTo('LANDSCAPE-LEFT'));
+    expect(weekRow()).toBeNull();
+    expect(subtitle()).toBeNull();
+    expect(screen.getByTestId(STREAK_CONTINUE)).toBeInTheDocument();
   });
 });

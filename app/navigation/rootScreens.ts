@@ -72,6 +72,26 @@ const VorrinExerciseScreen = lazyScreen(
   () => import('app/vorrin/exercise/VorrinExerciseScreen'),
   'VorrinExerciseScreen',
 );
+const VorrinChapterCompletionScreen = lazyScreen(
+  () => import('app/lesson/VorrinChapterCompletionScreen'),
+  'VorrinChapterCompletionScreen',
+);
+const ChapterRatingFeedbackModalScreen = lazyScreen(
+  () => import('app/lesson/ChapterRatingFeedbackModalScreen'),
+  'ChapterRatingFeedbackModalScreen',
+);
+const VorrinCourseCompletionScreen = lazyScreen(
+  () => import('app/lesson/VorrinCourseCompletionScreen'),
+  'VorrinCourseCompletionScreen',
+);
+const FirstLessonCompletedCongratulationsScreen = lazyScreen(
+  () => import('app/lesson/FirstLessonCompletedCongratulationsScreen'),
+  'FirstLessonCompletedCongratulationsScreen',
+);
+const FirstNonVideoExerciseCompletionScreen = lazyScreen(
+  () => import('app/lesson/FirstNonVideoExerciseCompletionScreen'),
+  'FirstNonVideoExerciseCompletionScreen',
+);
 
 const platformSwitcherModal: RootScreen = {
   name: screens.PLATFORM_SWITCHER_MODAL_SCREEN,
@@ -151,8 +171,8 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     card(screens.DELETE_ACCOUNT_SCREEN),
     card(screens.EXPLAINER_CARDS_SCREEN),
     { name: screens.VORRIN_EXERCISE_SCREEN, component: VorrinExerciseScreen, options: NO_ANIMATION },
-    card(screens.VORRIN_COURSE_COMPLETION_SCREEN),
-    card(screens.VORRIN_CHAPTER_COMPLETION_SCREEN),
+    { name: screens.VORRIN_COURSE_COMPLETION_SCREEN, component: VorrinCourseCompletionScreen },
+    { name: screens.VORRIN_CHAPTER_COMPLETION_SCREEN, component: VorrinChapterCompletionScreen },
     card(screens.EMAIL_SETTINGS_SCREEN),
     card(screens.EXPLORE_TRACK_SCREEN),
     card(screens.EXPLORE_COURSE_SCREEN),
@@ -171,8 +191,16 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     card(screens.COMPETITION_DETAILS_SCREEN),
     card(screens.RESOURCES_SCREEN),
     { name: screens.REPORT_AN_ISSUE_MODAL_SCREEN, component: ReportAnIssueModalScreen, options: MODAL_OPTIONS },
-    modal(screens.CHAPTER_RATING_FEEDBACK_MODAL_SCREEN),
-    modal(screens.FIRST_LESSON_COMPLETED_CONGRATULATIONS_SCREEN),
+    {
+      name: screens.CHAPTER_RATING_FEEDBACK_MODAL_SCREEN,
+      component: ChapterRatingFeedbackModalScreen,
+      options: MODAL_OPTIONS,
+    },
+    {
+      name: screens.FIRST_LESSON_COMPLETED_CONGRATULATIONS_SCREEN,
+      component: FirstLessonCompletedCongratulationsScreen,
+      options: MODAL_OPTIONS,
+    },
     modal(screens.TABLE_VIEWER_MODAL_SCREEN),
     modal(screens.EXPLAINER_CARDS_MODAL_SCREEN),
     { name: screens.CONTENT_OUTLINE_MODAL_SCREEN, component: ContentOutlineModalScreen, options: MODAL_OPTIONS },
@@ -182,7 +210,11 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
       options: MODAL_OPTIONS,
     },
     { name: screens.VORRIN_STREAK_SCREEN, component: StreakScreen, options: MODAL_OPTIONS },
-    modal(screens.FIRST_NON_VIDEO_EXERCISE_COMPLETION_SCREEN),
+    {
+      name: screens.FIRST_NON_VIDEO_EXERCISE_COMPLETION_SCREEN,
+      component: FirstNonVideoExerciseCompletionScreen,
+      options: MODAL_OPTIONS,
+    },
     modal(screens.VIDEO_LESSON_MODAL_SCREEN),
     modal(screens.VORRIN_IMAGE_VIEWER_MODAL_SCREEN),
     modal(screens.LEADERBOARD_SCREEN),

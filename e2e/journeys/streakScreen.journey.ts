@@ -31,7 +31,7 @@ export default journey(
     await waitForStoredStreakDays(page, [5]);
     assert.equal(await endCourseWorkout(page), 'streak screen');
     await streakScreen.waitFor();
-    await page.getByText(VORRIN_STREAK_SCREEN, { exact: true }).waitFor();
+    await streakScreen.getByText('Streak reached!', { exact: true }).waitFor();
     await screenshot('streak-screen');
     await page.getByTestId(STREAK_CONTINUE).click();
     await streakScreen.waitFor({ state: 'detached' });

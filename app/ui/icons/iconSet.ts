@@ -39,6 +39,7 @@ import { MicrophoneIcon } from './MicrophoneIcon';
 import { PlatformSwitchIcon } from './PlatformSwitchIcon';
 import { PlayIcon } from './PlayIcon';
 import { SparklesIcon } from './SparklesIcon';
+import { StarInvertedIcon } from './StarInvertedIcon';
 import { RedoIcon } from './RedoIcon';
 import { TerminalIcon } from './TerminalIcon';
 import { UndoIcon } from './UndoIcon';
@@ -80,6 +81,7 @@ export const iconSet = {
   PlatformSwitchIcon,
   PlayIcon,
   SparklesIcon,
+  StarInvertedIcon,
   RedoIcon,
   TerminalIcon,
   UndoIcon,
