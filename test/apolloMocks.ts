@@ -38,17 +38,28 @@ function objectTypeOf(type: GraphQLCompositeType, given: Given): GraphQLObjectTy
   throw new Error(`An answer of the abstract type ${type.name} needs its __typename`);
 }
 
+/** A fragment on this type, or on an interface or union that holds it (a union's members answer only theirs). */
+function appliesTo(typeCondition: string, type: GraphQLObjectType): boolean {
+  const condition = schema.getType(typeCondition);
+  if (condition === undefined || condition === null) return false;
+  return condition === type || (isAbstractType(condition) && schema.isSubType(condition, type));
+}
+
 function complete(selectionSet: SelectionSetNode, type: GraphQLObjectType, given: Given, walk: Walk): Given {
   const answer: Record<string, unknown> = { __typename: type.name };
   for (const selection of selectionSet.selections) {
     if (selection.kind === Kind.FRAGMENT_SPREAD) {
       const fragment = walk.fragments[selection.name.value];
       if (fragment === undefined) throw new Error(`No fragment ${selection.name.value} in the document`);
-      Object.assign(answer, complete(fragment.selectionSet, type, given, walk));
+      if (appliesTo(fragment.typeCondition.name.value, type)) {
+        Object.assign(answer, complete(fragment.selectionSet, type, given, walk));
+      }
       continue;
     }
     if (selection.kind === Kind.INLINE_FRAGMENT) {
-      Object.assign(answer, complete(selection.selectionSet, type, given, walk));
+      if (selection.typeCondition === undefined || appliesTo(selection.typeCondition.name.value, type)) {
+        Object.assign(answer, complete(selection.selectionSet, type, given, walk));
+      }
       continue;
     }
     const name = selection.name.value;
