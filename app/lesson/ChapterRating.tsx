@@ -22,7 +22,7 @@ export function ChapterRating({ selectedChapterRating, onRateChapter, nbStars, s
       <BodyText center color={colors.white}>
         {t(rated ? 'ChapterRating.chapterRatedLabel' : 'ChapterRating.chapterNotRatedLabel')}
       </BodyText>
-      <View style={styles.stars}>
+      <View role="radiogroup" aria-label={t('ChapterRating.chapterNotRatedLabel')} style={styles.stars}>
         {Array.from({ length: nbStars }, (_, index) => index + 1).map((rating) => (
           <Star
             key={rating}

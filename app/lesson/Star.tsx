@@ -20,9 +20,9 @@ export function Star({ onPress, trackingId, trackingLabel, selected = false }: S
       onPress={onPress}
       trackingId={trackingId}
       trackingLabel={trackingLabel}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={String(trackingLabel)}
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
     >
       <View>
         <StarInvertedIcon size={STAR_SIZE} color={selected ? colors.yellow : colors.white30} />

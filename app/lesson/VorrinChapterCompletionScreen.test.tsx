@@ -85,7 +85,7 @@ async function openChapterCompletion({
 
 const star = (number: number) => screen.getByTestId(createTestId('chapter-completion/rate', String(number)));
 const filledStars = () =>
-  [1, 2, 3, 4, 5].filter((number) => star(number).getAttribute('aria-selected') === 'true').length;
+  [1, 2, 3, 4, 5].filter((number) => star(number).getAttribute('aria-checked') === 'true').length;
 const sent = () => vi.mocked(submitChapterRating).mock.calls.map(([call]) => call);
 const NO_FEEDBACK = { chapterId: CHAPTER_ID, feedback: null };
 

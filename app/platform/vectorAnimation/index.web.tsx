@@ -1,15 +1,16 @@
-import { LottieSvg } from 'lottie-react';
+import { LottieLight } from 'lottie-react';
 import { View } from 'react-native';
 import type { VectorAnimationAdapter, VectorAnimationProps } from './types';
 
 const fill = { width: '100%', height: '100%' } as const;
 
-// The SVG renderer keeps the drawing sharp at any size and leaves the canvas and HTML renderers out of the chunk.
+// The light build: the SVG renderer alone, which keeps the drawing sharp at any size, without the expression engine,
+// which compiles text of the file into code with eval. The app's animations use no expressions.
 function VectorAnimation({ source, autoPlay, loop, style, testID }: VectorAnimationProps) {
   const { w, h } = source;
   return (
     <View testID={testID} style={[{ aspectRatio: w / h }, style]}>
-      <LottieSvg src={source} autoplay={autoPlay} loop={loop} style={fill} aria-hidden />
+      <LottieLight src={source} autoplay={autoPlay} loop={loop} style={fill} aria-hidden />
     </View>
   );
 }
