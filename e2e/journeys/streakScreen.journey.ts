@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { STREAK_CONTINUE } from '../../app/analytics/trackingIds.ts';
 import { DASHBOARD_SCREEN, VORRIN_STREAK_SCREEN } from '../../app/navigation/screenNames.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
+import { waitForEntrance } from '../completionSteps.ts';
 import { journey } from '../journey.ts';
 import { openLoginFromIntro, submitEmail, submitPassword } from '../signInJourneys.ts';
 import { earnXp, endCourseWorkout, waitForStoredStreakDays } from '../streakSteps.ts';
@@ -32,6 +33,8 @@ export default journey(
     assert.equal(await endCourseWorkout(page), 'streak screen');
     await streakScreen.waitFor();
     await streakScreen.getByText('Streak reached!', { exact: true }).waitFor();
+    // The title turns white only as the dark circle comes to cover the screen behind it.
+    await waitForEntrance(page);
     await screenshot('streak-screen');
     await page.getByTestId(STREAK_CONTINUE).click();
     await streakScreen.waitFor({ state: 'detached' });
