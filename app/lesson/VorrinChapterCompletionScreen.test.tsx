@@ -20,6 +20,8 @@ import {
 import { createTestId } from 'app/ui/touchables/createTestId';
 import { sleep } from 'app/utils/sleep';
 import { submitChapterRating } from 'app/vorrin/vorrinApi';
+import type * as VorrinActions from 'app/vorrin/vorrinActions';
+import { continueAfterChapterCompletion } from 'app/vorrin/vorrinActions';
 import type * as VorrinApi from 'app/vorrin/vorrinApi';
 import type * as VorrinSelectors from 'app/vorrin/vorrinSelectors';
 import { mockedAnswer } from 'test/apolloMocks';
@@ -37,6 +39,11 @@ vi.mock('app/vorrin/vorrinApi', async (importOriginal) => ({
   ...(await importOriginal<typeof VorrinApi>()),
   submitChapterRating: vi.fn(() => Promise.resolve(null)),
 }));
+// The course player's own flow, watched for how often the screen starts it.
+vi.mock('app/vorrin/vorrinActions', async (importOriginal) => {
+  const actual = await importOriginal<typeof VorrinActions>();
+  return { ...actual, continueAfterChapterCompletion: vi.fn(actual.continueAfterChapterCompletion) };
+});
 // Whether the chapter was just finished for the first time is the course player's to tell (tested with it).
 const rating = vi.hoisted(() => ({ canRate: true }));
 vi.mock('app/vorrin/vorrinSelectors', async (importOriginal) => ({
@@ -269,6 +276,18 @@ describe('the ways on', () => {
     await findText('Start Next Chapter');
     await doubleTap(CHAPTER_COMPLETION_PRACTICE);
     expect(screens.routeNames().filter((name) => name === PRACTICE_PROPOSAL_SCREEN)).toHaveLength(1);
+  });
+});
+
+describe('the next chapter', () => {
+  it('runs the course flow once on a double tap', async () => {
+    const { screens } = await openChapterCompletion();
+    vi.mocked(continueAfterChapterCompletion).mockClear();
+    await doubleTap(CHAPTER_COMPLETION_CONTINUE);
+    await settleAnswers();
+    expect(continueAfterChapterCompletion).toHaveBeenCalledOnce();
+    // With no exercise active here, the course player's flow ends at the course's completion.
+    expect(screens.routeNames().at(-1)).toBe(VORRIN_COURSE_COMPLETION_SCREEN);
   });
 });
 
