@@ -123,6 +123,8 @@ const PUBLIC_MODULES = [
   '^app/lesson/(LessonModalFragment\\.tsx|usePrefetchQuery\\.ts)$',
   // The exercise tab row, which the practice learning screen shows above each activity.
   '^app/vorrin/exercise/topBar/VorrinTabs\\.tsx$',
+  // The signed-in web view and its back header, in which the lesson's web-view screens show the web app's pages.
+  '^app/webview/(LoggedInWebView|WebViewHeader)\\.tsx$',
 ];
 
 /** The exercise schemas and what holds them: loaded on demand only. */
