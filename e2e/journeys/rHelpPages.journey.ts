@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { R_ORARAROZAZORO_SCREEN_BACK, R_ORARAROZAZORO_SCREEN_CLOSE } from '../../app/analytics/trackingIds.ts';
 import { R_ORARAROZAZORO_PAGE_TEST_ID } from '../../app/lesson/webViewScreenIds.ts';
 import { VORRIN_CODING_EXERCISE_OUTPUT_SCREEN } from '../../app/navigation/screenNames.ts';
-import { PRINT_HELP_PATH, SHELL_SNIPPETS } from '../../server/fixtures/codeSessionScripts.ts';
+import { OUTSIDE_HELP_PATH, PRINT_HELP_PATH, SHELL_SNIPPETS } from '../../server/fixtures/codeSessionScripts.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { R_HELP_BASE_PATH, R_HELP_PREFIX } from '../../server/services/rHelpPages.ts';
 import { SIGNED_IN_PREFIX, SIGNED_OUT_TEXT } from '../../server/services/sitePages.ts';
@@ -12,8 +12,8 @@ import { journey } from '../journey.ts';
 import { runInConsole } from '../shellConsole.ts';
 
 export default journey(
-  'the documentation of a help answer: its page under the modal heading, links inside it with the arrow back, the hardware button stepping back and then closing, a double tap on the cross closing it once',
-  async ({ page, appUrl, backend, screenshot }) => {
+  'the documentation of a help answer: its page under the modal heading, links inside it with the arrow back, the hardware button stepping back and then closing, a double tap on the cross closing it once, a failing page and a path that would leave the help pages',
+  async ({ page, appUrl, backend, screenshot, expectConsoleError }) => {
     await backend.seed({ exerciseProgress: [] });
     await signInForExercises(page, appUrl, GRACE);
     await openPythonCodingExerciseCode(page);
@@ -64,6 +64,37 @@ export default journey(
     await modalHeading.waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
     await helpLink.waitFor();
+    await page.getByRole('tab', { name: 'Shell', selected: true }).waitFor();
+
+    // The help site fails: the modal stays, with the site's own answer in the page, and closes as ever.
+    expectConsoleError(/status of 500/);
+    await backend.fail({ route: `${R_HELP_PREFIX}/*`, count: 1, kind: 'status', status: 500 });
+    await helpLink.click();
+    await modalHeading.waitFor();
+    await help.getByText(/Injected fault/).waitFor();
+    await screenshot('help-page-failed');
+    await page.getByTestId(R_ORARAROZAZORO_SCREEN_CLOSE).last().click();
+    await modalHeading.waitFor({ state: 'detached' });
+
+    // A path that would climb out of the help pages is refused: a warning, no request, and no modal.
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    await runInConsole(page, SHELL_SNIPPETS.helpOutside);
+    await shell.getByRole('link', { name: 'tap here.' }).last().click();
+    await page.waitForTimeout(500);
+    assert.equal(await modalHeading.count(), 0);
+    assert.ok(
+      warnings.some((text) => text.includes('Refused a documentation path') && text.includes(OUTSIDE_HELP_PATH)),
+      warnings.join('\n'),
+    );
+    assert.deepEqual(
+      requested.filter((url) => url.includes('__control') || url.includes(R_HELP_PREFIX)),
+      [],
+    );
     await page.getByRole('tab', { name: 'Shell', selected: true }).waitFor();
   },
 );
