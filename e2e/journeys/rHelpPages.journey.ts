@@ -12,7 +12,7 @@ import { journey } from '../journey.ts';
 import { runInConsole } from '../shellConsole.ts';
 
 export default journey(
-  'the documentation of a help answer: its page under the modal heading, links inside it with the arrow back, the hardware button stepping back and then closing, a double tap on the cross closing it once, a failing page and a path that would leave the help pages',
+  'the documentation of a help answer: its page under the modal heading, links inside it with the arrow back, the hardware button stepping back and then closing, a double tap on the cross and a tap on the dimmed edge each closing it once, a failing page and a path that would leave the help pages',
   async ({ page, appUrl, backend, screenshot, expectConsoleError }) => {
     await backend.seed({ exerciseProgress: [] });
     await signInForExercises(page, appUrl, GRACE);
@@ -65,6 +65,15 @@ export default journey(
     await page.waitForTimeout(300);
     await helpLink.waitFor();
     await page.getByRole('tab', { name: 'Shell', selected: true }).waitFor();
+
+    // A tap on the dimmed edge around the page closes it too.
+    await helpLink.click();
+    await pageHeading(PRINT_HELP_PATH).waitFor();
+    const pageBox = await page.getByTestId(R_ORARAROZAZORO_PAGE_TEST_ID).boundingBox();
+    assert.ok(pageBox !== null && pageBox.x >= 12, `the page leaves an edge: ${JSON.stringify(pageBox)}`);
+    await page.mouse.click(pageBox.x - 8, pageBox.y + pageBox.height / 2);
+    await modalHeading.waitFor({ state: 'detached' });
+    await helpLink.waitFor();
 
     // The help site fails: the modal stays, with the site's own answer in the page, and closes as ever.
     expectConsoleError(/status of 500/);
