@@ -2,11 +2,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CERTIFY_BACK } from 'app/analytics/trackingIds';
 import { getConfig } from 'app/config/getConfig';
 import { CERTIFY_SCREEN } from 'app/navigation/screenNames';
 import { pressFakeBackButton } from 'app/platform/backButton/fake';
+import { renderedStatusBars, resetFakeStatusBar } from 'app/platform/statusBar/fake';
 import { currentFakeWebView, emitNavigationStateChange, fakeWebViews } from 'app/platform/webView/fake';
 import { getStore } from 'app/store';
 import { setUpWebViewScreenTests, shownAddress } from 'app/webview/testing/webViewScreenFakes';
@@ -17,6 +18,7 @@ vi.mock('app/store', () => import('app/webview/testing/webViewTestStore'));
 vi.mock('app/platform/webView', () => import('app/platform/webView/fake'));
 vi.mock('app/platform/cookies', () => import('app/platform/cookies/fake'));
 vi.mock('app/platform/backButton', () => import('app/platform/backButton/fake'));
+vi.mock('app/platform/statusBar', () => import('app/platform/statusBar/fake'));
 vi.mock('app/deeplink/convertUrl', () => ({ convertUrl: () => null }));
 vi.mock('app/platform/appInfo', () => import('app/webview/testing/testDomainAppInfo'));
 
@@ -24,6 +26,7 @@ const START = getConfig().CERTIFY_WEBVIEW_URL;
 const Tab = createBottomTabNavigator();
 const navigator = createNavigationContainerRef<Record<string, object | undefined>>();
 const { exchanges } = setUpWebViewScreenTests();
+beforeEach(resetFakeStatusBar);
 
 // Past the cookie exchange and the spinner's least time.
 const settle = () => act(() => vi.advanceTimersByTimeAsync(800));
@@ -46,8 +49,9 @@ async function showTab() {
 const arrow = () => screen.queryByTestId(CERTIFY_BACK);
 
 describe('CertifyScreen', () => {
-  it('shows the certification page signed in, with an arrow only once the page can go back', async () => {
+  it('shows the certification page signed in under a dark status bar, with an arrow only once the page can go back', async () => {
     await showTab();
+    expect(renderedStatusBars.at(-1)).toMatchObject({ hidden: false, barStyle: 'dark-content' });
     expect(exchanges).toHaveBeenCalledOnce();
     expect(shownAddress()).toBe(START);
     expect(currentFakeWebView().props.sharedCookiesEnabled).toBe(true);
