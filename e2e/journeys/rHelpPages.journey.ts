@@ -12,7 +12,7 @@ import { journey } from '../journey.ts';
 import { runInConsole } from '../shellConsole.ts';
 
 export default journey(
-  'the documentation of a help answer: its page under the modal heading, links inside it with the arrow back, the hardware button stepping back and then closing, a double tap on the cross and a tap on the dimmed edge each closing it once, a failing page and a path that would leave the help pages',
+  'a help answer’s documentation: links inside with the arrow back, the hardware button stepping back then closing, the cross and the dimmed edge closing once, a failing page, a path leaving the help pages refused',
   async ({ page, appUrl, backend, screenshot, expectConsoleError }) => {
     await backend.seed({ exerciseProgress: [] });
     await signInForExercises(page, appUrl, GRACE);
