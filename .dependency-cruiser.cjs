@@ -130,6 +130,8 @@ const PUBLIC_MODULES = [
   '^app/practice/visuals/keyframes\\.ts$',
   // The exercise top bar's home icon, which ends the course workout from the completion screens too.
   '^app/vorrin/exercise/topBar/TopBarButtons\\.tsx$',
+  // The signed-in web view and its back header, in which the lesson's web-view screens show the web app's pages.
+  '^app/webview/(LoggedInWebView|WebViewHeader)\\.tsx$',
 ];
 
 /** The exercise schemas and what holds them: loaded on demand only. */

@@ -43,6 +43,7 @@ describe('Router resolution', () => {
     { method: 'GET', path: '/', handler: ok },
     { method: 'GET', path: '/courses/:courseId/chapters/:chapterId', handler: ok },
     { method: 'PUT', path: '/courses/:courseId', handler: ok },
+    { method: 'GET', path: '/pages/*page', handler: ok },
   ]);
   const router = new Router().register(courses);
 
@@ -58,7 +59,17 @@ describe('Router resolution', () => {
     });
   });
 
+  it('gives a tail pattern every segment past its start, each decoded', () => {
+    expect(router.resolve('GET', '/vorrin-api/pages/base/topics/a%20b')).toMatchObject({
+      kind: 'route',
+      params: { page: 'base/topics/a b' },
+    });
+    expect(router.resolve('GET', '/vorrin-api/pages/one')).toMatchObject({ params: { page: 'one' } });
+  });
+
   it.each([
+    ['a tail pattern without a segment', 'GET', '/vorrin-api/pages', { kind: 'noRoute', service: courses }],
+    ['a tail segment that cannot be decoded', 'GET', '/vorrin-api/pages/a/%E0', { kind: 'noRoute', service: courses }],
     ['a path outside every prefix', 'GET', '/elsewhere', { kind: 'noRoute' }],
     ['an unknown path inside a prefix', 'GET', '/vorrin-api/nothing', { kind: 'noRoute', service: courses }],
     ['a parameter that cannot be decoded', 'PUT', '/vorrin-api/courses/%E0', { kind: 'noRoute', service: courses }],

@@ -22,7 +22,10 @@ export type RouteHandler = (context: RouteContext) => Reply | Promise<Reply>;
 
 export interface Route {
   method: HttpMethod;
-  /** Relative to the service's prefix: "/" for the prefix itself, ":name" for one path segment. */
+  /**
+   * Relative to the service's prefix: "/" for the prefix itself, ":name" for one path segment, and a last
+   * "*name" for one or more segments (decoded one by one and joined by "/").
+   */
   path: string;
   handler: RouteHandler;
 }
@@ -49,18 +52,26 @@ function isWithin(path: string[], prefix: string[]): boolean {
   return prefix.length <= path.length && prefix.every((segment, index) => path[index] === segment);
 }
 
+function decodedOrUndefined(segments: string[]): string | undefined {
+  try {
+    return segments.map((segment) => decodeURIComponent(segment)).join('/');
+  } catch {
+    return undefined;
+  }
+}
+
 function matchSegments(pattern: string[], path: string[]): Record<string, string> | undefined {
-  if (pattern.length !== path.length) return undefined;
+  const tail = pattern.at(-1)?.startsWith('*') === true;
+  if (tail ? path.length < pattern.length : pattern.length !== path.length) return undefined;
   const params: Record<string, string> = {};
   for (const [index, part] of pattern.entries()) {
-    const actual = path[index] as string;
-    if (part.startsWith(':')) {
-      try {
-        params[part.slice(1)] = decodeURIComponent(actual);
-      } catch {
-        return undefined;
-      }
-    } else if (part !== actual) {
+    const isTail = tail && index === pattern.length - 1;
+    const actual = isTail ? path.slice(index) : [path[index] as string];
+    if (part.startsWith(':') || isTail) {
+      const value = decodedOrUndefined(actual);
+      if (value === undefined) return undefined;
+      params[part.slice(1)] = value;
+    } else if (part !== actual[0]) {
       return undefined;
     }
   }

@@ -92,6 +92,15 @@ const FirstNonVideoExerciseCompletionScreen = lazyScreen(
   () => import('app/lesson/FirstNonVideoExerciseCompletionScreen'),
   'FirstNonVideoExerciseCompletionScreen',
 );
+const VorrinROrararozazoroScreen = lazyScreen(
+  () => import('app/lesson/VorrinROrararozazoroScreen'),
+  'VorrinROrararozazoroScreen',
+);
+const AssessmentsScreen = lazyScreen(() => import('app/lesson/AssessmentsScreen'), 'AssessmentsScreen');
+const UnsupportedOperationScreen = lazyScreen(
+  () => import('app/lesson/UnsupportedOperationScreen'),
+  'UnsupportedOperationScreen',
+);
 
 const platformSwitcherModal: RootScreen = {
   name: screens.PLATFORM_SWITCHER_MODAL_SCREEN,
@@ -183,11 +192,11 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     card(screens.EXPLORE_ALL_TECHNOLOGIES_SCREEN),
     card(screens.EXPLORE_BY_TECHNOLOGY_SCREEN),
     ...(withSecretScreen ? [card(screens.SECRET_SCREEN)] : []),
-    card(screens.UNSUPPORTED_OPERATION_SCREEN),
+    { name: screens.UNSUPPORTED_OPERATION_SCREEN, component: UnsupportedOperationScreen },
     card(screens.MY_LIBRARY_SCREEN),
     card(screens.INBOX_SCREEN),
     card(screens.PROFILE_SCREEN),
-    card(screens.ASSESSMENTS_SCREEN),
+    { name: screens.ASSESSMENTS_SCREEN, component: AssessmentsScreen },
     card(screens.COMPETITION_DETAILS_SCREEN),
     card(screens.RESOURCES_SCREEN),
     { name: screens.REPORT_AN_ISSUE_MODAL_SCREEN, component: ReportAnIssueModalScreen, options: MODAL_OPTIONS },
@@ -220,7 +229,7 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     modal(screens.LEADERBOARD_SCREEN),
     modal(screens.ASSIGNMENTS_SCREEN),
     modal(screens.OPEN_COURSE_MODAL_SCREEN),
-    modal(screens.VORRIN_R_ORARAROZAZORO_SCREEN),
+    { name: screens.VORRIN_R_ORARAROZAZORO_SCREEN, component: VorrinROrararozazoroScreen, options: MODAL_OPTIONS },
     modal(screens.PROFILE_PHOTO_SOURCE_PICKER_MODAL_SCREEN),
     modal(screens.FOLLOWING_COURSE_UNAVAILABLE_MODAL_SCREEN),
     modal(screens.PRACTICE_SELECTION_MODAL_SCREEN),

@@ -85,6 +85,8 @@ export interface LocalLessonTriggers {
   openContentOutline(options: { lessonFQID: object | string; variant: 'explore' | 'vorrin' }): Promise<void>;
   /** The modal of a course that the phone cannot take. */
   openContentUnavailable(): Promise<void>;
+  /** The assessments page as a technology's test-your-skills card opens it (any value, to try a malformed one). */
+  openAssessments(technologyName?: unknown): Promise<void>;
 }
 
 export interface LocalCoursePlayerTriggers {
@@ -215,6 +217,10 @@ const lessons: LocalLessonTriggers = {
   async openContentUnavailable() {
     const { navigateToContentUnavailabelModalScreen } = await import('app/explore/exploreNavigationActions');
     await getStore().dispatch(navigateToContentUnavailabelModalScreen());
+  },
+  async openAssessments(technologyName) {
+    const { navigateToAssessmentsScreen } = await import('app/explore/exploreNavigationActions');
+    await getStore().dispatch(navigateToAssessmentsScreen({ technologyName: technologyName as string | undefined }));
   },
 };
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pressFakeBackButton, resetFakeBackButton } from 'app/platform/backButton/fake';
 import { currentFakeWebView, emitNavigationStateChange, resetFakeWebViews } from 'app/platform/webView/fake';
 import { PREVIOUS_SCREEN, renderWebViewScreen } from './testing/renderWebViewScreen';
-import { resetWebViewTestStore } from './testing/webViewTestStore';
+import { dispatchedActions, resetWebViewTestStore } from './testing/webViewTestStore';
 import type { WebViewCloseBehaviour } from './useWebViewBack';
 import { useStandardWebViewManager } from './useWebViewManager';
 import { WebView } from './WebView';
@@ -51,6 +51,16 @@ describe('WebViewHeader and the hardware back button', () => {
       fireEvent.click(screen.getByTestId(BACK));
     });
     expect(currentRouteName()).toBe(PREVIOUS_SCREEN);
+  });
+
+  it('leave once, however quickly the arrow is tapped twice', async () => {
+    const { currentRouteName } = renderWebViewScreen('Leaderboard Screen', screenClosing());
+    await act(async () => {
+      fireEvent.click(screen.getByTestId(BACK));
+      fireEvent.click(screen.getByTestId(BACK));
+    });
+    expect(currentRouteName()).toBe(PREVIOUS_SCREEN);
+    expect(dispatchedActions.filter((action) => action.type === 'GO_BACK')).toHaveLength(1);
   });
 
   it.each([

@@ -1,7 +1,5 @@
-import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from 'app/store';
+import { useLeaveModalScreen } from 'app/ui/modals/useLeaveModalScreen';
 import { useBackHandler } from './useBackHandler';
 import type { WebViewManager } from './useWebViewManager';
 
@@ -13,9 +11,12 @@ export interface WebViewBackOptions {
   onClose?: WebViewCloseBehaviour;
 }
 
-/** Back steps through the page's history first, then closes as `onClose` says; also for the hardware button. */
+/**
+ * Back steps through the page's history first, then closes as `onClose` says; also for the hardware button.
+ * Leaving happens only while the screen is in front: a second tap while it leaves never takes the one below too.
+ */
 export function useWebViewBack({ manager, onClose = 'back' }: WebViewBackOptions): () => boolean {
-  const dispatch = useDispatch<AppDispatch>();
+  const leave = useLeaveModalScreen();
   const { state, ref } = manager;
   const back = useCallback((): boolean => {
     if (state.canGoBack) {
@@ -24,9 +25,9 @@ export function useWebViewBack({ manager, onClose = 'back' }: WebViewBackOptions
     }
     if (typeof onClose === 'function') return onClose();
     if (onClose !== 'back') return false;
-    void dispatch(CommonActions.goBack());
+    leave();
     return true;
-  }, [dispatch, onClose, ref, state.canGoBack]);
+  }, [leave, onClose, ref, state.canGoBack]);
   useBackHandler(back);
   return back;
 }

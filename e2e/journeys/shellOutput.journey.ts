@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { CODING_EXERCISE_INSTRUCTIONS_CONTINUE } from '../../app/analytics/trackingIds.ts';
+import { R_ORARAROZAZORO_PAGE_TEST_ID } from '../../app/lesson/webViewScreenIds.ts';
 import {
   VORRIN_CODING_EXERCISE_EDITOR_SCREEN,
   VORRIN_CODING_EXERCISE_OUTPUT_SCREEN,
-  VORRIN_R_ORARAROZAZORO_SCREEN,
 } from '../../app/navigation/screenNames.ts';
-import { PLACEHOLDER_PARAMS_TEST_ID, PLACEHOLDER_SCREEN_TEST_ID } from '../../app/navigation/screenTestIds.ts';
 import { NOSY_PAGE_BLOCKED_TEXT, PRINT_HELP_PATH, SHELL_SNIPPETS } from '../../server/fixtures/codeSessionScripts.ts';
 import { INTRO_TO_PYTHON, PYTHON_CODING_EXERCISE } from '../../server/fixtures/introToPython.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
@@ -14,6 +12,7 @@ import { editorContent, replaceEditorText } from '../codeEditor.ts';
 import { openCourseExercise, signInForExercises } from '../courseExercise.ts';
 import { exerciseTab } from '../exerciseBottom.ts';
 import { journey } from '../journey.ts';
+import { runInConsole } from '../shellConsole.ts';
 
 const [FIRST_CHAPTER] = INTRO_TO_PYTHON.chapters;
 const PYTHON_SCRIPT = {
@@ -52,16 +51,6 @@ async function newestOutputInView(shell: ReturnType<typeof exerciseTab>): Promis
     await shell.page().waitForTimeout(100);
   }
   assert.fail(`the transcript is not scrolled to its newest item: ${seen}`);
-}
-
-/** Runs the command from the console's command line, and waits until the answer is in. */
-async function runInConsole(page: Page, command: string, { wait = true } = {}): Promise<void> {
-  const shell = exerciseTab(page, VORRIN_CODING_EXERCISE_OUTPUT_SCREEN);
-  const field = shell.getByPlaceholder('Type here');
-  await field.fill(command);
-  await shell.getByTestId('shell-text-input/run').click();
-  assert.equal(await field.inputValue(), '');
-  if (wait) await shell.getByTestId('shell/executing').waitFor({ state: 'detached' });
 }
 
 export default journey(
@@ -179,11 +168,11 @@ export default journey(
     await screenshot('help-item');
     // The command line still has the focus: the press closes the keyboard and still reaches the link.
     await link.click();
-    const documentation = page.getByTestId(PLACEHOLDER_SCREEN_TEST_ID);
-    await documentation.getByText(VORRIN_R_ORARAROZAZORO_SCREEN, { exact: true }).waitFor();
-    assert.deepEqual(JSON.parse(await documentation.getByTestId(PLACEHOLDER_PARAMS_TEST_ID).innerText()), {
-      path: PRINT_HELP_PATH,
-    });
+    await page.getByRole('heading', { name: 'ROrararozazoro' }).waitFor();
+    await page
+      .frameLocator(`[data-testid="${R_ORARAROZAZORO_PAGE_TEST_ID}"] iframe`)
+      .getByRole('heading', { name: PRINT_HELP_PATH })
+      .waitFor();
     await screenshot('documentation-of-help');
   },
 );

@@ -8,6 +8,5 @@ import type { Service } from '../router';
  */
 export const serviceStubs: readonly Service[] = [
   { name: 'projector', prefix: '/projector', routes: [] },
-  { name: 'r-orararozazoro', prefix: '/r-orararozazoro', routes: [] },
   { name: 'search', prefix: '/search', routes: [] },
 ];

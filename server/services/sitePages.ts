@@ -16,7 +16,8 @@ export interface SiteLink {
 export interface SitePage {
   path: string;
   title: string;
-  text: string;
+  /** The page's line of text; a function makes it from the address asked for (its query, say). */
+  text: string | ((url: URL) => string);
   links?: readonly SiteLink[];
 }
 
@@ -68,17 +69,26 @@ export const BRIDGE_SCRIPT = `(() => {
   window.addEventListener('hashchange', report);
 })();`;
 
-function renderPage(page: SitePage, signedInAs: string | undefined): string {
-  const session = signedInAs === undefined ? SIGNED_OUT_TEXT : `${SIGNED_IN_PREFIX}${signedInAs}`;
-  const links = (page.links ?? [])
+interface PageContent {
+  title: string;
+  /** Said under the heading: who is signed in, on the own sites' pages. */
+  session?: string;
+  text: string;
+  links: readonly SiteLink[];
+}
+
+/** A page with the bridge; every text is escaped. */
+export function renderBridgedPage({ title, session, text, links }: PageContent): string {
+  const items = links
     .map((link) => `<li><a href="${escapeHtml(link.href)}">${escapeHtml(link.label)}</a></li>`)
     .join('');
+  const sessionLine = session === undefined ? '' : `<p id="session">${escapeHtml(session)}</p>`;
   return (
     '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<title>${escapeHtml(page.title)}</title></head><body>` +
-    `<h1>${escapeHtml(page.title)}</h1><p id="session">${escapeHtml(session)}</p>` +
-    `<p>${escapeHtml(page.text)}</p><ul>${links}</ul>` +
+    `<title>${escapeHtml(title)}</title></head><body>` +
+    `<h1>${escapeHtml(title)}</h1>${sessionLine}` +
+    `<p>${escapeHtml(text)}</p><ul>${items}</ul>` +
     `<script>${BRIDGE_SCRIPT}</script></body></html>`
   );
 }
@@ -88,6 +98,17 @@ export function sitePageRoute(page: SitePage): Route {
   return {
     method: 'GET',
     path: page.path,
-    handler: ({ req, backend }) => htmlReply(200, renderPage(page, signedInLearner(req, backend)?.email)),
+    handler: ({ req, url, backend }) => {
+      const signedInAs = signedInLearner(req, backend)?.email;
+      return htmlReply(
+        200,
+        renderBridgedPage({
+          title: page.title,
+          session: signedInAs === undefined ? SIGNED_OUT_TEXT : `${SIGNED_IN_PREFIX}${signedInAs}`,
+          text: typeof page.text === 'function' ? page.text(url) : page.text,
+          links: page.links ?? [],
+        }),
+      );
+    },
   };
 }

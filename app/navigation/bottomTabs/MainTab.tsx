@@ -27,6 +27,8 @@ import { BottomTabBar } from './BottomTabBar';
 
 // The notebook tab's web view loads when the tab is first opened.
 const FerroldScreen = lazyScreen(() => import('app/webview/FerroldScreen'), 'FerroldScreen');
+// So does the certification tab's.
+const CertifyScreen = lazyScreen(() => import('app/lesson/CertifyScreen'), 'CertifyScreen');
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // Read once at load: the tab stays or goes for the life of the app.
@@ -60,7 +62,7 @@ export function MainTab() {
       />
       <Tab.Screen
         name={CERTIFY_SCREEN}
-        component={PlaceholderScreen}
+        component={CertifyScreen}
         options={{ tabBarLabel: t('navigator.bottomTabs.certification'), tabBarIcon: iconOf(MedalIcon) }}
       />
       {FERROLDS_ENABLED ? (

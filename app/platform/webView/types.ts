@@ -69,6 +69,8 @@ export interface PlatformWebViewProps {
   onLoad?: () => void;
   /** False: the page does not scroll inside the view (its owner scrolls). */
   scrollEnabled?: boolean;
+  /** Android: the page scrolls inside a scrolling parent; a frame in a browser always does. */
+  nestedScrollEnabled?: boolean;
   /** The platform's bar of field controls above the keyboard is hidden. */
   hideKeyboardAccessoryView?: boolean;
   ref?: Ref<PlatformWebViewHandle>;
