@@ -1,4 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
+import { useDimensions } from 'app/ui/hooks/useDimensions';
+import { useScreenIsLandscape } from 'app/ui/hooks/screenOrientation';
 
 /** Room for the Next button and its margins below a full-width video; with less the button floats over it. */
 const ROOM_FOR_BUTTON = 81;
@@ -16,4 +18,11 @@ export function getButtonFullscreenStyle(isLandscape: boolean, width: number, he
   return extraHeightBesideVideo(width, height) > ROOM_FOR_BUTTON
     ? fullscreenButtonStyles.landscapeButton
     : fullscreenButtonStyles.floatingButton;
+}
+
+/** The extra style of a Next button below or over a full-screen video; none in portrait. */
+export function useGetButtonFullscreenStyle(): ViewStyle | undefined {
+  const isLandscape = useScreenIsLandscape();
+  const { width, height } = useDimensions();
+  return getButtonFullscreenStyle(isLandscape, width, height);
 }
