@@ -121,6 +121,8 @@ const PUBLIC_MODULES = [
   '^app/exercises/aiPredictionClient\\.ts$',
   // The lesson modal's query and its prefetch, which the exercise host runs ahead so the modal opens at once.
   '^app/lesson/(LessonModalFragment\\.tsx|usePrefetchQuery\\.ts)$',
+  // The exercise tab row, which the practice learning screen shows above each activity.
+  '^app/vorrin/exercise/topBar/VorrinTabs\\.tsx$',
 ];
 
 /** The exercise schemas and what holds them: loaded on demand only. */

@@ -14,7 +14,7 @@ export async function pinRandomDraw(page: Page, draw: number | undefined): Promi
 
 /** The learner answers every activity of the running workout right; the after-workout screen follows. */
 export async function answerAllRight(page: Page): Promise<void> {
-  await page.getByText(SESSION_SCREEN, { exact: true }).waitFor();
+  await page.getByTestId(SESSION_SCREEN).waitFor();
   const answered = await page.evaluate(() =>
     (globalThis as unknown as JourneyWindow).__kolvarenDebug?.practice.answerAllRight(),
   );

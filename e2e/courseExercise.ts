@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
+import { CODING_EXERCISE_INSTRUCTIONS_CONTINUE } from '../app/analytics/trackingIds.ts';
 import { DASHBOARD_SCREEN } from '../app/navigation/screenNames.ts';
+import { INTRO_TO_PYTHON, PYTHON_CODING_EXERCISE } from '../server/fixtures/introToPython.ts';
 import type { Learner } from '../server/state/learners.ts';
 import { openCourseLink, type CourseLink } from './deeplinkDelivery.ts';
 import type { JourneyWindow } from './pageGlobals.ts';
@@ -33,4 +35,15 @@ export async function openCourseExercise(page: Page, address: CourseLink): Promi
 /** Presses the phone's hardware back button; false when the phone would have left the app. */
 export async function pressHardwareBack(page: Page): Promise<boolean> {
   return page.evaluate(() => (globalThis as unknown as JourneyWindow).__kolvarenDebug?.pressHardwareBack() ?? false);
+}
+
+/** Opens the first Python chapter's coding exercise and goes on from its assignment to the code. */
+export async function openPythonCodingExerciseCode(page: Page): Promise<void> {
+  const [firstChapter] = INTRO_TO_PYTHON.chapters;
+  await openCourseExercise(page, {
+    courseId: INTRO_TO_PYTHON.id,
+    chapterId: firstChapter?.id ?? 0,
+    exerciseId: PYTHON_CODING_EXERCISE.id,
+  });
+  await page.getByTestId(CODING_EXERCISE_INSTRUCTIONS_CONTINUE).click();
 }

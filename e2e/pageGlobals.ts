@@ -29,6 +29,7 @@ export interface JourneyWindow {
     streak: { earnXp(xpEarned: number): Promise<void>; endCourseWorkout(): Promise<'home' | 'streak screen'> };
     practice: {
       completeWorkout(poolId: number): Promise<'home' | 'streak screen' | 'not started'>;
+      startWorkout(poolId: number, chapterId?: number): Promise<void>;
       answerAllRight(): Promise<number>;
       quit(): Promise<void>;
     };

@@ -88,7 +88,12 @@ export function Button({
   );
   const hoverClass = secondaryButton ? hoverStyles.yellowBorderOnHover : hoverStyles.transparentOnHover;
   return (
-    <View style={style} className={enabled ? hoverClass : undefined} {...(enabled ? {} : roleProps)}>
+    <View
+      style={style}
+      className={enabled ? hoverClass : undefined}
+      // A block that takes no presses says so: its faded text is not meant to be read as a control.
+      {...(enabled ? {} : { ...roleProps, 'aria-disabled': true })}
+    >
       {correct ? <CorrectRow>{content}</CorrectRow> : content}
     </View>
   );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isExplainerCardsAvailable } from 'app/practice/explainerCardsAvailability';
 import type { PracticeExercise } from 'app/practice/practiceTypes';
-import { PYTHON_POOL, R_POOL_WITHOUT_VIEWS, SQL_POOL } from '../../server/fixtures/practicePools';
+import { PYTHON_POOL, PYTHON_PRACTICE_POOL, R_POOL_WITHOUT_VIEWS, SQL_POOL } from '../../server/fixtures/practicePools';
 import { isSupportedForPool } from './explainerCardPools';
 import { createExplainerCardLookups } from './explainerCardLookups';
 import getCards, { CARD_CONTENT_IMAGE, CARD_CONTENT_TEXT, explainerCards, getCardsForExercise } from './explainerCards';
@@ -88,6 +88,14 @@ describe('the shipped explainer cards', () => {
   it("explain the fixture pools' exercises by their view keys, across the chapters of the main course", () => {
     expect(getCards({ courseId: PYTHON_POOL.vorrinCourseId ?? 0 }).length).toBeGreaterThan(0);
     for (const view of PYTHON_POOL.views) expect(getCardsForExercise(view.key).length, view.key).toBeGreaterThan(0);
+    // The practice pool's tap has no card, so the learning screen shows it without a hint.
+    const withCards = PYTHON_PRACTICE_POOL.views.filter((view) => getCardsForExercise(view.key).length > 0);
+    expect(withCards.map((view) => view.data.type)).toEqual([
+      'SELECT_ANSWER',
+      'SELECT_ANSWER',
+      'TYPE_ANSWER',
+      'REORDER',
+    ]);
     const twoChapters = getCardsForExercise('view-30106');
     expect(twoChapters.map((entry) => entry.title)).toEqual(['Naming a value', 'Repeating code with a loop']);
     expect(getCards({ courseId: 740, chapterId: 3002 })).toEqual([]);

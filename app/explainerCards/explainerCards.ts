@@ -112,6 +112,20 @@ export const explainerCards: ExplainerCardTable = Object.freeze({
           table('function, result\nsum, 6\nlen, 3\nmax, 3'),
         ],
       },
+      {
+        key: '7c2e9b41-5d08-4a6f-b3e1-9f4a2c6d8e05',
+        challenge_key: ['view-30401', 'view-30402', 'view-30404', 'view-30405'],
+        title: 'Values, text and tables',
+        contents: [
+          text(
+            'A value has a type: `5` is a whole number, `"data"` is text. `len()` counts the characters of a text.\n',
+          ),
+          code('word = "data"\nprint(len(word))'),
+          output(4),
+          text('`pd.read_csv()` reads a CSV file, extension included, into a table:\n'),
+          table('city, population\nLisbon, 545000\nPorto, 232000'),
+        ],
+      },
     ],
   },
   // Data Manipulation in Python.

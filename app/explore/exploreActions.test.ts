@@ -182,6 +182,15 @@ describe('starting a workout', () => {
     expect(nextWorkoutSeed).toBeLessThan(1);
   });
 
+  it("carries the pool's code-execution image and init code, which its typing activities start a session with", async () => {
+    await dispatch(startPracticeWorkout({ poolId: PYTHON_POOL.id }));
+    expect(store.getState().currentSession.currentWorkout).toMatchObject({
+      technology: 'PYTHON',
+      imageTag: PYTHON_POOL.imageTag,
+      initCode: PYTHON_POOL.initCode,
+    });
+  });
+
   it('starts a pool it holds at once, while its views are refreshed in the background', async () => {
     await dispatch(loadViewsForPracticePool(PYTHON_POOL.id));
     const refresh = holdNext('PracticePoolViewsQuery');

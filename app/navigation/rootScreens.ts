@@ -39,6 +39,7 @@ const PlatformSwitcherModalScreen = lazyScreen(
   () => import('app/mobile-vorrin/PlatformSwitcherModalScreen'),
   'PlatformSwitcherModalScreen',
 );
+const LearningScreen = lazyScreen(() => import('app/activities/LearningScreen'), 'LearningScreen');
 const ContentOutlineModalScreen = lazyScreen(
   () => import('app/lesson/ContentOutlineModalScreen'),
   'ContentOutlineModalScreen',
@@ -138,7 +139,7 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
   return [
     { name: screens.HOME_SCREEN, component: MainTab },
     card(screens.SETTINGS_SCREEN),
-    card(screens.SESSION_SCREEN, { ...NO_ANIMATION, ...NO_SWIPE_BACK }),
+    { name: screens.SESSION_SCREEN, component: LearningScreen, options: { ...NO_ANIMATION, ...NO_SWIPE_BACK } },
     { name: screens.AFTER_WORKOUT_SCREEN, component: AfterWorkoutScreen, options: NO_ANIMATION },
     { name: screens.PRACTICE_PROPOSAL_SCREEN, component: PracticeProposalScreen },
     { name: screens.DAILY_PRACTICE_PROPOSAL_SCREEN, component: DailyPracticeProposalScreen },

@@ -2,12 +2,17 @@ import { gql, type DocumentNode } from '@apollo/client';
 import { selectOnApplication } from 'app/config/applicationInfo';
 import { viewDetailsFragment } from './practiceFragments';
 
-/** The phone builds leave the view types to the backend's default set. */
+/**
+ * The phone builds leave the view types to the backend's default set. They take the pool's code-execution
+ * settings too: without its image a typing activity could never start the session its runs need.
+ */
 const POOL_VIEWS_QUERY = gql`
   query PracticePoolViewsQuery($poolId: Int!) {
     pool(id: $poolId) {
       id
       version
+      imageTag
+      initCode
       views {
         ...viewDetails
       }
@@ -16,7 +21,7 @@ const POOL_VIEWS_QUERY = gql`
   ${viewDetailsFragment}
 `;
 
-/** The practice web app names the four kinds it shows, and takes the pool's code-execution settings. */
+/** The practice web app names the four kinds it shows. */
 const PRACTICE_WEB_POOL_VIEWS_QUERY = gql`
   query PracticePoolViewsQuery($poolId: Int!) {
     pool(id: $poolId) {

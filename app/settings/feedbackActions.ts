@@ -8,7 +8,8 @@ export function navigateToReportAnIssueModal({
   onClose,
 }: {
   feedbackType: FeedbackLocation;
-  onClose: () => unknown;
+  /** The practice screens pass none. */
+  onClose?: () => unknown;
 }): NavigatorAction {
   return navigateAction(REPORT_AN_ISSUE_MODAL_SCREEN, { feedbackType, onClose });
 }

@@ -43,6 +43,8 @@ export interface LocalPracticeTriggers {
    * says whether the streak screen or home came first, or that no workout could start.
    */
   completeWorkout(poolId: number): Promise<'home' | 'streak screen' | 'not started'>;
+  /** Starts a workout of the pool (of one chapter when given), not a daily practice, and leaves it on screen. */
+  startWorkout(poolId: number, chapterId?: number): Promise<void>;
   /** Checks every activity of the running workout right and continues; gives how many were answered. */
   answerAllRight(): Promise<number>;
   /** Quits the running session (ended as cancelled). */
@@ -173,6 +175,10 @@ const practice: LocalPracticeTriggers = {
   async completeWorkout(poolId) {
     const { completeWorkout } = await import('./localPracticeTriggers');
     return completeWorkout(poolId);
+  },
+  async startWorkout(poolId, chapterId) {
+    const { startPracticeWorkout } = await import('app/explore/exploreActions');
+    await getStore().dispatch(startPracticeWorkout({ poolId, isDailyPractice: false, chapterId }));
   },
   async answerAllRight() {
     return (await import('./localPracticeTriggers')).answerAllRight();

@@ -19,7 +19,7 @@ export default journey(
 
     // A double tap starts one new session.
     await page.getByTestId(AFTER_WORKOUT_PRACTICE_AGAIN).dblclick();
-    await page.getByText(SESSION_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(SESSION_SCREEN).waitFor();
     await quitSession(page);
     await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
     await screenshot('home-after-quit');

@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
-import {
-  CODING_EXERCISE_INSTRUCTIONS_CONTINUE,
-  KEYBOARD_DISMISS,
-  KEYBOARD_REDO,
-  KEYBOARD_UNDO,
-} from '../../app/analytics/trackingIds.ts';
-import { INTRO_TO_PYTHON, PYTHON_CODING_EXERCISE } from '../../server/fixtures/introToPython.ts';
+import { KEYBOARD_DISMISS, KEYBOARD_REDO, KEYBOARD_UNDO } from '../../app/analytics/trackingIds.ts';
+import { PYTHON_CODING_EXERCISE } from '../../server/fixtures/introToPython.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { editorContent, waitForEditorText } from '../codeEditor.ts';
-import { openCourseExercise, signInForExercises } from '../courseExercise.ts';
+import { openPythonCodingExerciseCode, signInForExercises } from '../courseExercise.ts';
 import { journey } from '../journey.ts';
 
 const KEY = (text: string) => `keyboard/press-character/${text}`;
@@ -19,13 +14,7 @@ export default journey(
     // No attempt yet: the editor starts from the sample code.
     await backend.seed({ exerciseProgress: [] });
     await signInForExercises(page, appUrl, GRACE);
-    const [firstChapter] = INTRO_TO_PYTHON.chapters;
-    await openCourseExercise(page, {
-      courseId: INTRO_TO_PYTHON.id,
-      chapterId: firstChapter?.id ?? 0,
-      exerciseId: PYTHON_CODING_EXERCISE.id,
-    });
-    await page.getByTestId(CODING_EXERCISE_INSTRUCTIONS_CONTINUE).click();
+    await openPythonCodingExerciseCode(page);
     const editor = editorContent(page);
     await editor.waitFor();
     await waitForEditorText(page, PYTHON_CODING_EXERCISE.sampleCode as string);

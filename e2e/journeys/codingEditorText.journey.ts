@@ -1,9 +1,8 @@
-import { CODING_EXERCISE_INSTRUCTIONS_CONTINUE } from '../../app/analytics/trackingIds.ts';
 import { courses } from '../../server/fixtures/courses.ts';
 import { INTRO_TO_PYTHON, PYTHON_CODING_EXERCISE } from '../../server/fixtures/introToPython.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { editorContent, waitForEditorText } from '../codeEditor.ts';
-import { openCourseExercise, signInForExercises } from '../courseExercise.ts';
+import { openPythonCodingExerciseCode, signInForExercises } from '../courseExercise.ts';
 import { journey } from '../journey.ts';
 
 /** Code that a careless encoding would break: quotes, backslashes, an end tag, line breaks and emoji. */
@@ -32,13 +31,7 @@ export default journey(
     );
     await backend.seed({ courses: withAwkwardCode, exerciseProgress: [] });
     await signInForExercises(page, appUrl, GRACE);
-    const [firstChapter] = INTRO_TO_PYTHON.chapters;
-    await openCourseExercise(page, {
-      courseId: INTRO_TO_PYTHON.id,
-      chapterId: firstChapter?.id ?? 0,
-      exerciseId: PYTHON_CODING_EXERCISE.id,
-    });
-    await page.getByTestId(CODING_EXERCISE_INSTRUCTIONS_CONTINUE).click();
+    await openPythonCodingExerciseCode(page);
     await editorContent(page).waitFor();
     await waitForEditorText(page, AWKWARD_CODE);
     await screenshot('awkward-code');

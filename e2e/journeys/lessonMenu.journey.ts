@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
 import {
-  CODING_EXERCISE_INSTRUCTIONS_CONTINUE,
   LESSON_MODAL_BACK_TO_DASHBOARD,
   LESSON_MODAL_CONTINUE,
   LESSON_MODAL_PROVIDE_FEEDBACK,
   LESSON_MODAL_RESET_CURRENT_EXERCISE,
 } from '../../app/analytics/trackingIds.ts';
 import { DASHBOARD_SCREEN, REPORT_AN_ISSUE_MODAL_SCREEN } from '../../app/navigation/screenNames.ts';
-import { INTRO_TO_PYTHON, PYTHON_CODING_EXERCISE } from '../../server/fixtures/introToPython.ts';
+import { PYTHON_CODING_EXERCISE } from '../../server/fixtures/introToPython.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { editorContent, replaceEditorText, waitForEditorText } from '../codeEditor.ts';
-import { openCourseExercise, pressHardwareBack, signInForExercises } from '../courseExercise.ts';
+import { openPythonCodingExerciseCode, pressHardwareBack, signInForExercises } from '../courseExercise.ts';
 import { journey } from '../journey.ts';
 
 const TYPED = 'print("my own try")';
@@ -21,13 +20,7 @@ export default journey(
     // No attempt yet: the sample code is the exercise's own.
     await backend.seed({ exerciseProgress: [] });
     await signInForExercises(page, appUrl, GRACE);
-    const [firstChapter] = INTRO_TO_PYTHON.chapters;
-    await openCourseExercise(page, {
-      courseId: INTRO_TO_PYTHON.id,
-      chapterId: firstChapter?.id ?? 0,
-      exerciseId: PYTHON_CODING_EXERCISE.id,
-    });
-    await page.getByTestId(CODING_EXERCISE_INSTRUCTIONS_CONTINUE).click();
+    await openPythonCodingExerciseCode(page);
     await editorContent(page).waitFor();
     await replaceEditorText(page, TYPED);
 

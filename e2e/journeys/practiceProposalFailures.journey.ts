@@ -61,10 +61,10 @@ export default journey(
     await failed.getByRole('button').last().click();
     await failed.waitFor({ state: 'detached' });
     await proposal.waitFor();
-    assert.equal(await page.getByText(SESSION_SCREEN, { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId(SESSION_SCREEN).count(), 0);
 
     await proposal.getByTestId(PRACTICE_PROPOSAL_START).click();
-    await page.getByText(SESSION_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(SESSION_SCREEN).waitFor();
     assert.equal(await page.getByRole('alertdialog').count(), 0);
     await quitSession(page);
   },

@@ -32,7 +32,7 @@ async function closeTheOnlyDialog(page: Page, title: string, message: string, bu
   await dialog.getByRole('button', { name: button }).click();
   await dialog.waitFor({ state: 'detached' });
   await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
-  assert.equal(await page.getByText(SESSION_SCREEN, { exact: true }).count(), 0);
+  assert.equal(await page.getByTestId(SESSION_SCREEN).count(), 0);
 }
 
 export default journey(
@@ -76,7 +76,7 @@ export default journey(
     );
     // Once the views load, the next start opens the session.
     await startPractice(page, PYTHON_POOL.id);
-    await page.getByText(SESSION_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(SESSION_SCREEN).waitFor();
     await screenshot('session-started');
   },
 );

@@ -17,6 +17,7 @@ import { TouchableOpacity } from 'app/ui/touchables/Touchables';
 import { FEEDBACK_CONTENT } from 'app/utils/sharedConstants';
 import { isFeedbackEnabled } from 'app/vorrin/exercise/layout/applicationSwitches';
 import { FeedbackContent } from './FeedbackContent';
+import { FEEDBACK_CARD_TEST_ID } from '../activityTestIds';
 
 export interface FeedbackViewProps {
   isSuccess: boolean;
@@ -25,7 +26,7 @@ export interface FeedbackViewProps {
   onShowHint?: () => void;
 }
 
-export const FEEDBACK_CARD_TEST_ID = 'feedback-card';
+export { FEEDBACK_CARD_TEST_ID };
 export const REPORT_TRACKING_ID = 'open-feedback-modal';
 export const HINT_TRACKING_ID = 'feedback/find-out-why';
 const SLIDE_IN_DISTANCE = 500;

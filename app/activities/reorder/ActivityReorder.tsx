@@ -15,7 +15,9 @@ import { checkSolution, linesInOrder, type ReorderLine } from './reorderOperatio
 export type ActivityReorderProps = ActivityTypeProps & ActivityTypeStateProps<ReorderState>;
 
 /** Test id of the row of line i of the first solution. */
-export const reorderRowTestId = (key: string) => `activity/reorder/row/${key}`;
+import { reorderRowTestId } from '../activityTestIds';
+
+export { reorderRowTestId };
 
 const keyOf = (line: ReorderLine) => String(line.index);
 const renderLine = ({ item }: { item: ReorderLine }) => (

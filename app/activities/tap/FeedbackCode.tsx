@@ -19,7 +19,8 @@ function FeedbackCodeComponent({ isSuccess, code, correctTaps, showHintButton, o
     (index: number) =>
       correctTaps === undefined ? null : (
         <View style={styles.fragment}>
-          <CodeText color={colors.white}>{correctTaps[index]}</CodeText>
+          {/* Dark on the light chip: white on it would be too faint to read over the purple card. */}
+          <CodeText color={colors.navy}>{correctTaps[index]}</CodeText>
         </View>
       ),
     [correctTaps],

@@ -5,7 +5,9 @@ import layout from 'app/ui/tokens/layout';
 import type { TrackingLabel } from 'app/ui/touchables/useTrackOnPress';
 import { CodeBlock } from '../views/CodeBlock';
 
-export const TAPS_TEST_ID = 'activity/fill-in-the-blank/taps';
+import { TAPS_TEST_ID } from '../activityTestIds';
+
+export { TAPS_TEST_ID };
 
 export interface TapProps {
   title: string;

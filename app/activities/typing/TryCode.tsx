@@ -28,7 +28,8 @@ function TryCodeComponent({ enabled, onPress, nbAttemptsRemaining }: TryCodeProp
           fillParentWidth={false}
           height={BUTTON_HEIGHT}
           backgroundColor={colors.blue}
-          textColor={colors.white}
+          // Dark on the light blue: white on it is too faint to read.
+          textColor={colors.navy}
           style={styles.button}
           trackingId={EXERCISES_TRY_CODE}
         />

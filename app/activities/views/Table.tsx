@@ -28,9 +28,9 @@ interface RowProps {
 // Cells past the header are not shown; a short row leaves the rest of its cells empty.
 const Row = memo(function Row({ row, columns, isEven }: RowProps) {
   return (
-    <View style={[styles.row, isEven && styles.evenRow]}>
+    <View role="row" style={[styles.row, isEven && styles.evenRow]}>
       {columns.map((column, index) => (
-        <View key={index} style={[styles.cell, { width: widthOf(column) }]}>
+        <View key={index} role="cell" style={[styles.cell, { width: widthOf(column) }]}>
           <BodyTextMicro>{row[index] ?? ''}</BodyTextMicro>
         </View>
       ))}
@@ -52,9 +52,9 @@ function TableComponent({ columns = EMPTY_COLUMNS, dataSource = EMPTY_ROWS }: Ta
     <ScrollView horizontal bounces={false}>
       {/* Only some rows are drawn at a time: the row count tells assistive technology the whole size. */}
       <View role="table" aria-rowcount={dataSource.length + 1}>
-        <View style={styles.row}>
+        <View role="row" style={styles.row}>
           {columns.map((column, index) => (
-            <View key={index} style={[styles.headerCell, { width: widthOf(column) }]}>
+            <View key={index} role="columnheader" style={[styles.headerCell, { width: widthOf(column) }]}>
               <BodyTextMicro style={styles.bold}>{column.title}</BodyTextMicro>
             </View>
           ))}

@@ -11,12 +11,14 @@ export interface ActivityAsset {
 export interface ActivityTab {
   id: PracticeAsset['id'];
   type: TabKind;
-  title: string;
+  /** Absent for a tab whose asset holds no description of its type: the tab row leaves it out. */
+  title?: string;
 }
 
 export type LoadAsset = (meta: PracticeAsset) => unknown;
 
 export interface TableColumn {
-  title: string;
+  /** Absent for a tab whose asset holds no description of its type: the tab row leaves it out. */
+  title?: string;
   width?: number;
 }

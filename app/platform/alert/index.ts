@@ -5,5 +5,9 @@ import type { AlertAdapter } from './types';
 export const Alert: AlertAdapter = {
   alert: (title, message, buttons, options) =>
     NativeAlert.alert(title, message, buttons ? [...buttons] : undefined, options),
+  // The phone has no browser confirmation; its screens ask with `alert`.
+  confirm: () => {
+    throw new Error('not available in this build');
+  },
 };
 export type * from './types';

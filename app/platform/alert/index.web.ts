@@ -147,5 +147,5 @@ function alert(title: string, message?: string, buttons?: readonly AlertButton[]
   (buttonNodes[0] ?? dialog).focus();
 }
 
-export const Alert: AlertAdapter = { alert };
+export const Alert: AlertAdapter = { alert, confirm: (text) => window.confirm(text) };
 export type * from './types';

@@ -12,4 +12,6 @@ export interface AlertOptions {
 export interface AlertAdapter {
   /** Shows the platform's alert dialog; a button closes it, then calls its `onPress`. */
   alert(title: string, message?: string, buttons?: readonly AlertButton[], options?: AlertOptions): void;
+  /** The web builds' confirmation: the browser's own dialog with OK and Cancel; true for OK. */
+  confirm(text: string): boolean;
 }

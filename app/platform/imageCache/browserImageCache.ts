@@ -7,7 +7,7 @@ import type { CachedFile } from './types';
 
 const CACHE_NAMES = { permanent: 'kolvaren-images-permanent', temporary: 'kolvaren-images' } as const;
 
-/** Object addresses handed out in this page, one per file, so showing an image again makes no new one. */
+/** The latest object address handed out in this page for each file, so showing an image again makes no new one. */
 const objectUrls = new Map<string, string>();
 
 function cacheStorage(): CacheStorage | undefined {
@@ -16,8 +16,8 @@ function cacheStorage(): CacheStorage | undefined {
 }
 
 function objectUrlFor(url: string, blob: Blob): string {
-  const previous = objectUrls.get(url);
-  if (previous !== undefined) URL.revokeObjectURL(previous);
+  // An address handed out earlier is never revoked: an image may still show it (two downloads of one file can
+  // overlap, the preload's and an image's), and a revoked address fails to load. Each download adds one.
   const objectUrl = URL.createObjectURL(blob);
   objectUrls.set(url, objectUrl);
   return objectUrl;

@@ -20,13 +20,14 @@ export interface CloseIconProps {
   accessibilityLabel?: string;
 }
 
-// The cross is small; its touch area reaches a screen padding beyond it on every side.
-const HIT_SLOP = {
+/** The touch area of the kit's small icon buttons: a screen padding beyond them on every side. */
+export const SCREEN_PADDING_HIT_SLOP = Object.freeze({
   top: layout.screenPadding,
   right: layout.screenPadding,
   bottom: layout.screenPadding,
   left: layout.screenPadding,
-};
+});
+const HIT_SLOP = SCREEN_PADDING_HIT_SLOP;
 const REACH = touchArea.reachHitSlop(HIT_SLOP);
 
 /** The small tracked cross that closes modals, toasts and cards. */

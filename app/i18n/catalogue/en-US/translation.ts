@@ -588,6 +588,7 @@ export default {
   },
   PracticeTopBar: {
     reportButtonLabel: 'Report',
+    progressLabel: 'Workout progress',
   },
   PracticeYourSkillsCard: {
     earnXP: 'Earn XP',

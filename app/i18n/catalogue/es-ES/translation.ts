@@ -594,6 +594,7 @@ export default {
   },
   PracticeTopBar: {
     reportButtonLabel: 'Informar',
+    progressLabel: 'Progreso del entrenamiento',
   },
   PracticeYourSkillsCard: {
     earnXP: 'Gana XP',

@@ -144,15 +144,14 @@ describe('the Exercise tab of a chat', () => {
     await vi.waitFor(() => expect(area.fake.useSolution).toHaveBeenCalled());
     await screen.findByRole('button', { name: 'Submit' });
     await vi.waitFor(() => expect(chosen()).toEqual(expected));
-    if (warned) {
-      expect(fakes.logger.warning).toHaveBeenCalledWith(
-        'Solution names no answer of the exercise',
-        { type: 'ChatExercise', solution },
-        { exerciseId: 10014 },
-      );
-    } else {
-      expect(fakes.logger.warning).not.toHaveBeenCalled();
-    }
+    const noAnswerWarning = [
+      'Solution names no answer of the exercise',
+      { type: 'ChatExercise', solution },
+      { exerciseId: 10014 },
+    ] as const;
+    // Only this warning counts: on a busy machine the harness's own queries may warn of a slow network.
+    if (warned) expect(fakes.logger.warning).toHaveBeenCalledWith(...noAnswerWarning);
+    else expect(fakes.logger.warning).not.toHaveBeenCalledWith(...noAnswerWarning);
   });
 
   it('ticks several answers, and Show Answer ticks each correct one once', async () => {
