@@ -13,11 +13,8 @@ import {
 } from 'app/platform/webView/fake';
 import { LOADING_INDICATOR_TEST_ID } from '../explorable/renderLoadingIndicator';
 import { getPauseJs } from './buildVideoHtml';
-import {
-  VIDEO_PLAYER_TEST_ID,
-  VorrinVideoExercisePlayer,
-  type VorrinVideoExercisePlayerProps,
-} from './VorrinVideoExercisePlayer';
+import { VorrinVideoExercisePlayer, type VorrinVideoExercisePlayerProps } from './VorrinVideoExercisePlayer';
+import { VIDEO_PLAYER_TEST_ID } from './videoTestIds';
 
 vi.mock('app/platform/webView', () => import('app/platform/webView/fake'));
 const focus = vi.hoisted(() => ({ focused: true }));

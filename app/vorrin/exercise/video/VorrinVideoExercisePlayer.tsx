@@ -17,9 +17,7 @@ import { renderLoadingIndicator } from '../explorable/renderLoadingIndicator';
 import { buildVideoHtml, getPauseJs } from './buildVideoHtml';
 import { buildProjectorUriForExercise } from './projectorAddress';
 import { freshVideoMessageMemory, handleVideoPlayerMessage } from './videoPlayerMessages';
-
-export const VIDEO_PLAYER_TEST_ID = 'vorrin/video-player';
-export const VIDEO_PLAYER_WEB_VIEW_TEST_ID = 'vorrin/video-player/web-view';
+import { VIDEO_PLAYER_TEST_ID, VIDEO_PLAYER_WEB_VIEW_TEST_ID } from './videoTestIds';
 
 export interface VorrinVideoExercisePlayerProps {
   exercise: VorrinExerciseRecord;
