@@ -19,6 +19,9 @@ import { buildProjectorUriForExercise } from './projectorAddress';
 import { freshVideoMessageMemory, handleVideoPlayerMessage } from './videoPlayerMessages';
 import { VIDEO_PLAYER_TEST_ID, VIDEO_PLAYER_WEB_VIEW_TEST_ID } from './videoTestIds';
 
+// Exported here too since the player first came with them, for callers that find it by them.
+export { VIDEO_PLAYER_TEST_ID, VIDEO_PLAYER_WEB_VIEW_TEST_ID };
+
 export interface VorrinVideoExercisePlayerProps {
   exercise: VorrinExerciseRecord;
   isFullscreen: boolean;
