@@ -10,6 +10,7 @@ import { mainSite } from './mainSite';
 import { metricsAggregator } from './metricsAggregator';
 import { mobileApi } from './mobileApi';
 import { practiceAssets } from './practiceAssets';
+import { projector } from './projector';
 import { rHelpPages } from './rHelpPages';
 import { serviceStubs } from './serviceStubs';
 import { storePages } from './storePages';
@@ -29,6 +30,7 @@ export const allServices: readonly Service[] = [
   timeTracker,
   mobileApi,
   aiApi,
+  projector,
   rHelpPages,
   ...serviceStubs,
   controlService,

@@ -7,6 +7,5 @@ import type { Service } from '../router';
  * module once it gets real routes.
  */
 export const serviceStubs: readonly Service[] = [
-  { name: 'projector', prefix: '/projector', routes: [] },
   { name: 'search', prefix: '/search', routes: [] },
 ];
