@@ -6,6 +6,4 @@ import type { Service } from '../router';
  * route instead of falling into another service. Give a service its own
  * module once it gets real routes.
  */
-export const serviceStubs: readonly Service[] = [
-  { name: 'search', prefix: '/search', routes: [] },
-];
+export const serviceStubs: readonly Service[] = [{ name: 'search', prefix: '/search', routes: [] }];
