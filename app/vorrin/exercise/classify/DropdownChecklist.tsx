@@ -42,18 +42,27 @@ export function Option({
   isSelected = false,
   onToggle,
 }: OptionProps) {
+  const labelId = `${trackingId}/${value}/label`;
+  // The label lies beside the row's touchable, not inside it: a link or a picture in it is no control within a
+  // control, and it lets every tap through to the row.
   return (
-    <TouchableOpacity
-      trackingId={trackingId}
-      trackingLabel={trackingLabel}
-      onPress={() => onToggle?.(value)}
-      accessibilityRole="checkbox"
-      aria-checked={isSelected}
-      style={[styles.option, !isLast && styles.separated]}
-    >
-      <VorrinMultipleChoiceCheckbox radio={false} selected={isSelected} />
-      <View style={styles.optionLabel}>{typeof label === 'string' ? <BodyText>{label}</BodyText> : label}</View>
-    </TouchableOpacity>
+    <View style={[styles.option, !isLast && styles.separated]}>
+      <TouchableOpacity
+        trackingId={trackingId}
+        trackingLabel={trackingLabel}
+        onPress={() => onToggle?.(value)}
+        accessibilityRole="checkbox"
+        aria-checked={isSelected}
+        aria-labelledby={labelId}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.optionContent} pointerEvents="none">
+        <VorrinMultipleChoiceCheckbox radio={false} selected={isSelected} />
+        <View nativeID={labelId} style={styles.optionLabel}>
+          {typeof label === 'string' ? <BodyText>{label}</BodyText> : label}
+        </View>
+      </View>
+    </View>
   );
 }
 
@@ -136,7 +145,12 @@ export function DropdownChecklist({
       >
         <View style={[cardStyles.card, styles.trigger, disabled && styles.faded, style]}>
           {selectedValue === undefined ? (
-            <BodyText color={colors.textMutedDark} numberOfLines={1} style={styles.triggerText}>
+            // Faded, the placeholder is drawn darker, so that it reads as well as it does unfaded.
+            <BodyText
+              color={disabled ? colors.text : colors.textMutedDark}
+              numberOfLines={1}
+              style={styles.triggerText}
+            >
               {placeholder}
             </BodyText>
           ) : (
@@ -148,42 +162,44 @@ export function DropdownChecklist({
         </View>
       </TouchableOpacity>
       {shown ? (
-        <Modal visible animationType="none" onRequestClose={close}>
+        <Modal visible animationType="none" onRequestClose={close} aria-label={title}>
           <ManualSafeAreaView edges={ALL} style={styles.dialog}>
-            <Header3 center color={colors.white}>
-              {title}
-            </Header3>
-            <BodyText center color={colors.white} style={styles.subtitle}>
-              {t('DropdownChecklist.subtitle', { count: ticked.length })}
-            </BodyText>
-            <ScrollViewWithIndicator style={styles.scroll} contentContainerStyle={styles.panel}>
-              {options.map((option) => (
-                <Option
-                  key={option.props.value}
-                  {...option.props}
-                  isSelected={ticked.includes(option.props.value)}
-                  onToggle={onToggle}
+            <View style={styles.dialogContent}>
+              <Header3 center color={colors.white}>
+                {title}
+              </Header3>
+              <BodyText center color={colors.white} style={styles.subtitle}>
+                {t('DropdownChecklist.subtitle', { count: ticked.length })}
+              </BodyText>
+              <ScrollViewWithIndicator style={styles.scroll} contentContainerStyle={styles.panel}>
+                {options.map((option) => (
+                  <Option
+                    key={option.props.value}
+                    {...option.props}
+                    isSelected={ticked.includes(option.props.value)}
+                    onToggle={onToggle}
+                  />
+                ))}
+              </ScrollViewWithIndicator>
+              <View style={styles.buttons}>
+                <Button
+                  grow
+                  appearance="inverted"
+                  text={t('shared.cancel')}
+                  trackingId={trackingId}
+                  trackingLabel="close"
+                  onPress={close}
                 />
-              ))}
-            </ScrollViewWithIndicator>
-            <View style={styles.buttons}>
-              <Button
-                grow
-                appearance="inverted"
-                text={t('shared.cancel')}
-                trackingId={trackingId}
-                trackingLabel="close"
-                onPress={close}
-              />
-              <Button
-                grow
-                intent="success"
-                text={t('DropdownChecklist.buttonLabel')}
-                trackingId={trackingId}
-                trackingLabel="add"
-                disabled={ticked.length === 0}
-                onPress={onAdd}
-              />
+                <Button
+                  grow
+                  intent="success"
+                  text={t('DropdownChecklist.buttonLabel')}
+                  trackingId={trackingId}
+                  trackingLabel="add"
+                  disabled={ticked.length === 0}
+                  onPress={onAdd}
+                />
+              </View>
             </View>
           </ManualSafeAreaView>
         </Modal>
@@ -204,11 +220,13 @@ const styles = StyleSheet.create({
   },
   triggerText: { flex: 1 },
   faded: { opacity: 0.6 },
-  dialog: { flex: 1, backgroundColor: colors.backgroundDark, padding: sizes.screenPadding, gap: sizes.smallMargin },
+  dialog: { flex: 1, backgroundColor: colors.backgroundDark },
+  dialogContent: { flex: 1, padding: sizes.screenPadding, gap: sizes.smallMargin },
   subtitle: { marginBottom: sizes.smallMargin },
   scroll: { flex: 1 },
   panel: { backgroundColor: colors.white, borderRadius: sizes.borderRadius * 2 },
-  option: { flexDirection: 'row', alignItems: 'center', padding: sizes.screenPadding },
+  option: { padding: sizes.screenPadding },
+  optionContent: { flexDirection: 'row', alignItems: 'center' },
   separated: { borderBottomWidth: sizes.thinBorderWidth, borderBottomColor: colors.borderLight },
   optionLabel: { flex: 1 },
   buttons: { flexDirection: 'row', gap: sizes.mediumMargin, marginTop: sizes.smallMargin },

@@ -3,8 +3,7 @@ import { useTranslation } from 'app/i18n/useTranslation';
 import { BodyText } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
-
-export const FLOATING_ITEM_COUNTER_TEST_ID = 'classify-exercise/floating-item-counter';
+import { FLOATING_ITEM_COUNTER_TEST_ID } from './classifyTestIds';
 
 export interface FloatingItemCounterProps {
   sortedItemsCount: number;

@@ -11,7 +11,7 @@ import {
 } from 'app/analytics/trackingIds';
 import colors from 'app/ui/tokens/colors';
 import type { VorrinExerciseRecord } from 'app/vorrin/vorrinContentModel';
-import { FLOATING_ITEM_COUNTER_TEST_ID } from './FloatingItemCounter';
+import { FLOATING_ITEM_COUNTER_TEST_ID } from './classifyTestIds';
 
 vi.setConfig({ testTimeout: 30_000 });
 
@@ -73,13 +73,15 @@ const counter = () => screen.getByTestId(FLOATING_ITEM_COUNTER_TEST_ID).textCont
 const open = (id: string) => fireEvent.click(bucket(id).getByTestId(`${CLASSIFY_EXERCISE_DROPDOWN_OPEN}/open`));
 const tick = (id: string) => fireEvent.click(screen.getByTestId(`${CLASSIFY_EXERCISE_DROPDOWN_OPTION}/${id}`));
 const dialogButton = (name: 'Add' | 'Cancel') => within(screen.getByRole('dialog')).getByRole('button', { name });
-const dialogRows = () =>
-  screen.queryAllByTestId(new RegExp(`^${CLASSIFY_EXERCISE_DROPDOWN_OPTION}/`)).map((row) => row.textContent);
+// A row is named by its item's text.
+const nameOf = (row: HTMLElement) =>
+  document.getElementById(row.getAttribute('aria-labelledby') ?? '')?.textContent ?? '';
+const dialogRows = () => screen.queryAllByRole('checkbox').map(nameOf);
 const ticked = () =>
   screen
     .queryAllByRole('checkbox')
     .filter((row) => row.getAttribute('aria-checked') === 'true')
-    .map((row) => row.textContent);
+    .map(nameOf);
 const enabled = (element: HTMLElement) => element.getAttribute('aria-disabled') !== 'true';
 const submit = () => screen.getByRole('button', { name: 'Submit' });
 const borderOf = (id: string) =>
