@@ -13,6 +13,7 @@ import colors from '../../app/ui/tokens/colors.ts';
 import { FLOATING_ITEM_COUNTER_TEST_ID } from '../../app/vorrin/exercise/classify/classifyTestIds.ts';
 import { INTRO_TO_PYTHON, TOOLS_CLASSIFY_EXERCISE } from '../../server/fixtures/introToPython.ts';
 import { STUDENT } from '../../server/fixtures/learners.ts';
+import { computedStyleOf, cssRgb } from '../computedStyle.ts';
 import { openCourseExercise, pressHardwareBack, signInForExercises } from '../courseExercise.ts';
 import { exerciseTab, settlePager } from '../exerciseBottom.ts';
 import { journey } from '../journey.ts';
@@ -50,12 +51,8 @@ async function place(page: Page, tab: Locator, bucketId: string, ids: string[]):
   await dialog.waitFor({ state: 'detached' });
 }
 
-const rgb = (hex: string) => `rgb(${[1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16)).join(', ')})`;
-// Read in the page as source text: the journeys' compiler wraps functions in helpers that the page lacks.
-const styleOf = (page: Page, selector: string, property: 'borderLeftColor' | 'opacity') =>
-  page.evaluate(`getComputedStyle(document.querySelector(${JSON.stringify(selector)})).${property}`) as Promise<string>;
 const borderOf = (tab: Locator, id: string) =>
-  styleOf(tab.page(), `[data-testid="${CLASSIFY_EXERCISE_CLASSIFIED_OPTION}/${id}"]`, 'borderLeftColor');
+  computedStyleOf(tab.page(), `[data-testid="${CLASSIFY_EXERCISE_CLASSIFIED_OPTION}/${id}"]`, 'borderLeftColor');
 async function bordersOf(tab: Locator, ids: string[]): Promise<Record<string, string>> {
   return Object.fromEntries(await Promise.all(ids.map(async (id) => [id, await borderOf(tab, id)])));
 }
@@ -103,7 +100,7 @@ export default journey(
     await place(page, tab, 'tools', ['git', 'sql']);
     await place(page, tab, 'neither', ['spreadsheet']);
     await counter.getByText('5/5 items sorted').waitFor();
-    const faded = await styleOf(
+    const faded = await computedStyleOf(
       page,
       `[data-testid="${CLASSIFY_EXERCISE_BUCKET}/neither"] [data-testid="${CLASSIFY_EXERCISE_DROPDOWN_OPEN}/open"] > div`,
       'opacity',
@@ -117,8 +114,8 @@ export default journey(
     assert.equal(await canSubmit(tab), true);
     await tab.getByRole('button', { name: 'Submit' }).click();
     await tab.getByText('Not quite.').waitFor();
-    const red = rgb(colors.red);
-    const green = rgb(colors.green);
+    const red = cssRgb(colors.red);
+    const green = cssRgb(colors.green);
     assert.deepEqual(await bordersOf(tab, ['r', 'python', 'git', 'sql', 'spreadsheet']), {
       r: green,
       python: green,
@@ -132,7 +129,7 @@ export default journey(
     // One removal hides every colour at once.
     await tab.getByRole('button', { name: 'Try Again' }).click();
     await placedItem(tab, 'sql').getByTestId(CLASSIFY_EXERCISE_REMOVE_CLASSIFIED_OPTION).click();
-    const muted = rgb(colors.backgroundMuted);
+    const muted = cssRgb(colors.backgroundMuted);
     assert.deepEqual(await bordersOf(tab, ['r', 'python', 'git', 'spreadsheet']), {
       r: muted,
       python: muted,

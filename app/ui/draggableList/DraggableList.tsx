@@ -104,7 +104,7 @@ function Row({
       onLayout={(event: LayoutChangeEvent) => onLayout(rowKey, event.nativeEvent.layout.height)}
       {...(dragByHandle ? {} : responder.panHandlers)}
       style={[
-        !dragByHandle && dragSurface.dragSurfaceStyle,
+        dragByHandle ? dragSurface.unselectableStyle : dragSurface.dragSurfaceStyle,
         { transform: [{ translateY: offset }] },
         isActive && styles.lifted,
       ]}

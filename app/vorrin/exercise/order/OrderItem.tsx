@@ -1,7 +1,7 @@
 /** An item of the order exercise's list: a card with its text and, at its right, the handle that drags it. */
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderHandlers } from 'react-native';
-import { VORRIN_ORDER_EXERCISE_DRAG_ITEM, VORRIN_ORDER_EXERCISE_ITEM } from 'app/analytics/trackingIds';
+import { VORRIN_ORDER_EXERCISE_DRAG_ITEM } from 'app/analytics/trackingIds';
 import { dragSurface } from 'app/platform/dragSurface';
 import { CheckmarkCircleInvertedIcon } from 'app/ui/icons/CheckmarkCircleInvertedIcon';
 import { CrossCircleInvertedIcon } from 'app/ui/icons/CrossCircleInvertedIcon';
@@ -12,7 +12,7 @@ import sizes from 'app/ui/tokens/sizes';
 import { styles as cardStyles } from 'app/ui/cards/Card';
 import type { DndItemStatus } from 'app/vorrin/vorrinTypes';
 import { getColorForStatus } from '../classify/getColorForStatus';
-import { orderMarkTestId } from './orderTestIds';
+import { ORDER_ITEM_CARD_TEST_ID, orderMarkTestId } from './orderTestIds';
 import { preventAllUserInteraction, preventMostUserInteraction } from './preventUserInteraction';
 
 const MARK_SIZE = 14;
@@ -80,7 +80,7 @@ export interface BaseItemProps {
 export function BaseItem({ text, active, itemStatus, shouldShowFeedback, handle }: BaseItemProps) {
   return (
     <View
-      testID={VORRIN_ORDER_EXERCISE_ITEM}
+      testID={ORDER_ITEM_CARD_TEST_ID}
       style={[
         cardStyles.card,
         styles.item,

@@ -6,7 +6,7 @@ import { layOut } from 'test/layout';
 import { VORRIN_ORDER_EXERCISE_DRAG_ITEM } from 'app/analytics/trackingIds';
 import colors from 'app/ui/tokens/colors';
 import type { VorrinExerciseRecord } from 'app/vorrin/vorrinContentModel';
-import { orderMarkTestId, orderRowTestId } from './orderTestIds';
+import { ORDER_ITEM_CARD_TEST_ID, orderMarkTestId, orderRowTestId } from './orderTestIds';
 
 vi.setConfig({ testTimeout: 30_000 });
 
@@ -63,7 +63,7 @@ const submit = () => fireEvent.click(screen.getByRole('button', { name: 'Submit'
 const marks = () =>
   ['CORRECT', 'INCORRECT', 'NONE'].flatMap((status) => screen.queryAllByTestId(orderMarkTestId(status))).length;
 const cardOf = (id: string) =>
-  screen.getByTestId(orderRowTestId(id)).querySelector('[data-testid="vorrin/order-exercise-item"]');
+  screen.getByTestId(orderRowTestId(id)).querySelector(`[data-testid="${ORDER_ITEM_CARD_TEST_ID}"]`);
 
 /** Drags the row now at `from` by `dy` with every row 40 high, and lets it settle. */
 async function drag(responders: PanResponderCallbacks[], rowKey: string, dy: number) {
