@@ -291,3 +291,44 @@ function toRgb(hex: string): string {
   const [r, g, b] = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
 }
+
+describe('the checklist dialog', () => {
+  it('is drawn only while its screen has the focus: it hides on a blur and comes back open on the focus', async () => {
+    const listeners = new Map<string, () => void>();
+    const focus = { value: true };
+    const navigation = {
+      isFocused: () => focus.value,
+      addListener: (event: string, listener: () => void) => {
+        listeners.set(event, listener);
+        return () => listeners.delete(event);
+      },
+    };
+    const moveFocus = (focused: boolean) =>
+      act(() => {
+        focus.value = focused;
+        listeners.get(focused ? 'focus' : 'blur')?.();
+      });
+    await startBottomArea({
+      exercises: [CLASSIFY],
+      element: async () => {
+        const { NavigationContext } = await import('@react-navigation/native');
+        const { DropdownChecklist } = await import('./DropdownChecklist');
+        return (
+          <NavigationContext.Provider value={navigation as never}>
+            <DropdownChecklist title="1. Tools" placeholder="Select an item" onConfirm={() => {}}>
+              <DropdownChecklist.Option value="git" label="Git" />
+              <DropdownChecklist.Option value="r" label="R" isLast />
+            </DropdownChecklist>
+          </NavigationContext.Provider>
+        );
+      },
+    });
+    fireEvent.click(await screen.findByTestId(`${CLASSIFY_EXERCISE_DROPDOWN_OPEN}/open`));
+    tick('r');
+    expect(dialogRows()).toEqual(['Git', 'R']);
+    moveFocus(false);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    moveFocus(true);
+    expect(ticked()).toEqual(['R']);
+  });
+});
