@@ -3,10 +3,11 @@
  * ticked, or cancels. The ticked rows live only while the dialog is open.
  */
 import { Children, isValidElement, useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CLASSIFY_EXERCISE_DROPDOWN_OPEN, CLASSIFY_EXERCISE_DROPDOWN_OPTION } from 'app/analytics/trackingIds';
 import { useTranslation } from 'app/i18n/useTranslation';
 import { backButton } from 'app/platform/backButton';
+import { Modal } from 'app/platform/modal';
 import { Button } from 'app/ui/buttons/Button';
 import { styles as cardStyles } from 'app/ui/cards/Card';
 import { ChevronDownIcon } from 'app/ui/icons/ChevronDownIcon';
