@@ -253,7 +253,7 @@ describe('the classify exercise’s buckets', () => {
     await showSolution(area, ['git']);
     expect(counter()).toBe('0/5 items sorted');
     await showSolution(area, SOLUTION);
-    expect(counter()).toBe('5/5 items sorted');
+    await vi.waitFor(() => expect(counter()).toBe('5/5 items sorted'));
     expect(placed('tools')).toEqual(['git', 'docker']);
     expect(placed('languages')).toEqual(['python', 'r', 'sql']);
     expect(enabled(submit())).toBe(true);
@@ -263,7 +263,7 @@ describe('the classify exercise’s buckets', () => {
     const area = await startBuckets();
     await screen.findByText('Place every item.', {}, LOADED);
     await showSolution(area, { tools: ['gone'] });
-    expect(placed('tools')).toEqual(['']);
+    await vi.waitFor(() => expect(placed('tools')).toEqual(['']));
   });
 });
 
