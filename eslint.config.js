@@ -34,6 +34,12 @@ const runtimeListImport = {
   importNames: ['FlatList', 'SectionList', 'VirtualizedList', 'VirtualizedSectionList'],
   message: "Import FlatList from 'app/platform/lists', so only the screens that draw a list load it.",
 };
+// The same holds for the full-screen modal view.
+const runtimeModalImport = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: "Import Modal from 'app/platform/modal', so only the screens that open one load it.",
+};
 const vendorSdkImport = {
   group: ['react-native-web', 'react-native-web/*'],
   message: "Import 'react-native'; the bundler maps it to the web build.",
@@ -55,7 +61,7 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', SECRET_IN_LOG, PLATFORM_OS],
       'no-restricted-imports': [
         'error',
-        { paths: [runtimeListImport], patterns: [deepPlatformImport, vendorSdkImport] },
+        { paths: [runtimeListImport, runtimeModalImport], patterns: [deepPlatformImport, vendorSdkImport] },
       ],
     },
   },

@@ -20,7 +20,7 @@ import {
   SAVINGS_FIRST_STEP,
   SAVINGS_TAB_EXERCISE,
   SINGLE_PROCESS_EXERCISE,
-  SQL_CODING_EXERCISE,
+  HTML_ORDER_EXERCISE,
   TAB_EXERCISE,
   VIDEO_EXERCISE,
 } from '../../server/fixtures/introToPython';
@@ -60,7 +60,8 @@ const BULLET_SECOND = introAddress(1001, 4102, BULLET_EXERCISE.id, BULLET_MULTIP
 const SINGLE_PROCESS = introAddress(1001, 4102, SINGLE_PROCESS_EXERCISE.id);
 const TAB = introAddress(1002, 4103, TAB_EXERCISE.id);
 const { resetCoursePlayerStore } = await import('test/coursePlayerStore');
-const SQL = introAddress(1002, 4104, SQL_CODING_EXERCISE.id);
+// The course's last exercise, ordered on the phone.
+const LAST = introAddress(1002, 4106, HTML_ORDER_EXERCISE.id);
 
 let navigations: NavigationAction[] = [];
 const dispatch = <R>(thunk: (...args: never[]) => R) => getStore().dispatch(thunk as never) as unknown as R;
@@ -85,7 +86,7 @@ function pastTheOneTimeScreens() {
 /** The learner answers the exercise right, as its screen would, then taps the correct sheet's button. */
 async function completeExercise(
   exerciseFQID: ExerciseFQID,
-  { learner = GRACE, answer, before }: { learner?: Learner; answer?: string | null; before?: () => void } = {},
+  { learner = GRACE, answer, before }: { learner?: Learner; answer?: unknown; before?: () => void } = {},
 ) {
   const { exerciseBackend } = await openExerciseAs(learner, exerciseFQID);
   before?.();
@@ -145,7 +146,7 @@ describe('after a completed exercise', () => {
   });
 
   it('after the last exercise of the course opens the course completion, with the home toast', async () => {
-    await completeExercise(SQL, { answer: SQL_CODING_EXERCISE.solution, before: pastTheOneTimeScreens });
+    await completeExercise(LAST, { answer: [0, 1, 2, 3], before: pastTheOneTimeScreens });
 
     expect(moves()).toEqual(['NAVIGATE Vorrin Course Completion Screen']);
     expect(getStore().getState().explore.homeScreenToast).toBe('my-library');

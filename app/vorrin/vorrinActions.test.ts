@@ -23,7 +23,7 @@ import {
   INTRO_TO_PYTHON,
   PYTHON_CODING_EXERCISE,
   SINGLE_PROCESS_EXERCISE,
-  SQL_CODING_EXERCISE,
+  HTML_ORDER_EXERCISE,
 } from '../../server/fixtures/introToPython';
 import { GRACE } from '../../server/fixtures/learners';
 
@@ -271,7 +271,7 @@ describe('moving on after an exercise', () => {
   });
 
   it('after the last exercise of the course, sets the home toast to my library, then opens the completion', async () => {
-    await startAt({ courseId: COURSE, chapterId: LAST_CHAPTER, lessonId: 4104, exerciseId: SQL_CODING_EXERCISE.id });
+    await startAt({ courseId: COURSE, chapterId: LAST_CHAPTER, lessonId: 4106, exerciseId: HTML_ORDER_EXERCISE.id });
     dispatch(actions.startNextExerciseOrEndCourse());
 
     expect(

@@ -95,7 +95,7 @@ describe('loading a whole course', () => {
       'NormalExercise',
       'MultipleChoiceExercise',
     ]);
-    expect(Object.keys(exerciseProgress)).toHaveLength(20);
+    expect(Object.keys(exerciseProgress)).toHaveLength(22);
     expect(exerciseProgress[BULLET_EXERCISE.id]).toMatchObject({
       exercise_id: BULLET_EXERCISE.id,
       completed: false,

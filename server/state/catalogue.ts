@@ -56,7 +56,8 @@ export interface DndBucket {
   id: string;
   title: LocalText;
   maxOffset?: number | null;
-  draggableItems: DndItem[];
+  /** Absent for an entry that lists no items at all (an empty list is a zone without items). */
+  draggableItems?: DndItem[] | null;
 }
 
 export interface DndCheck {
@@ -229,7 +230,7 @@ const dndQuestionShape = record<DndQuestion>({
       id: nonEmptyString,
       title: localText,
       maxOffset: maybe(integer),
-      draggableItems: arrayOf(record<DndItem>({ id: nonEmptyString, content: string })),
+      draggableItems: maybe(arrayOf(record<DndItem>({ id: nonEmptyString, content: string }))),
     }),
   ),
   correctnessConditions: record<DndQuestion['correctnessConditions']>({

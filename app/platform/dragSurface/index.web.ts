@@ -5,5 +5,8 @@ import type { DragSurfaceAdapter } from './types';
 // both properties are the browser's own, outside the toolkit's style types.
 const browserStyle = { touchAction: 'none', userSelect: 'none' } as ViewStyle;
 
-export const dragSurface: DragSurfaceAdapter = { dragSurfaceStyle: browserStyle };
+export const dragSurface: DragSurfaceAdapter = {
+  dragSurfaceStyle: browserStyle,
+  unselectableStyle: { userSelect: 'none' } as ViewStyle,
+};
 export type * from './types';

@@ -4,4 +4,9 @@ import type { ViewStyle } from 'react-native';
 export interface DragSurfaceAdapter {
   /** The style of a view that takes drags: nothing where the toolkit's responders get every touch. */
   dragSurfaceStyle: ViewStyle;
+  /**
+   * The style of a row dragged by a handle of its own: its body still pans, but a mouse drag over it selects no
+   * text, since a selection across the rows would turn the next press on a handle into a drag of that text.
+   */
+  unselectableStyle: ViewStyle;
 }

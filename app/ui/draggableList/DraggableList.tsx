@@ -7,6 +7,8 @@ import {
   View,
   type GestureResponderHandlers,
   type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { canUseNativeDriver } from 'app/platform/animation';
 import { dragSurface } from 'app/platform/dragSurface';
@@ -46,6 +48,11 @@ export interface DraggableListProps<T> {
   testID?: string;
   /** Test id of each row, by its key. */
   rowTestID?: (key: string) => string;
+  /** Drawn above the rows, scrolling with them. */
+  header?: ReactElement | null;
+  /** Drawn in the gap where the lifted row would land, while it is lifted. */
+  renderPlaceholder?: (info: { item: T; index: number }) => ReactElement | null;
+  containerStyle?: StyleProp<ViewStyle>;
 }
 
 const MAKE_ROOM_MS = 150;
@@ -97,7 +104,7 @@ function Row({
       onLayout={(event: LayoutChangeEvent) => onLayout(rowKey, event.nativeEvent.layout.height)}
       {...(dragByHandle ? {} : responder.panHandlers)}
       style={[
-        !dragByHandle && dragSurface.dragSurfaceStyle,
+        dragByHandle ? dragSurface.unselectableStyle : dragSurface.dragSurfaceStyle,
         { transform: [{ translateY: offset }] },
         isActive && styles.lifted,
       ]}
@@ -122,6 +129,9 @@ export function DraggableList<T>({
   dragByHandle = false,
   testID,
   rowTestID,
+  header,
+  renderPlaceholder,
+  containerStyle,
 }: DraggableListProps<T>) {
   const [rows, setRows] = useState<readonly T[]>(data);
   const [shownData, setShownData] = useState(data);
@@ -131,6 +141,8 @@ export function DraggableList<T>({
     setRows(data);
   }
   const [activeKey, setActiveKey] = useState<string | null>(null);
+  // Where the lifted row would land now, as the index it would take.
+  const [landingIndex, setLandingIndex] = useState(0);
   // Each row's offset from its place, its measured height and the shift it was last sent to, by key.
   const [offsets] = useState(() => new Map<string, Animated.Value>());
   const [heights] = useState(() => new Map<string, number>());
@@ -176,13 +188,16 @@ export function DraggableList<T>({
     const handlers: RowDragCallbacks = {
       pickUp: (index) => {
         setActiveKey(latest.current.keys[index] ?? null);
+        setLandingIndex(index);
         latest.current.onDragBegin?.(index);
       },
       move: (index, dy) => {
         const key = latest.current.keys[index];
         if (key === undefined) return;
         offsetOf(key).setValue(dy);
-        makeRoom(index, indexUnderOffset(heightsInOrder(), index, dy));
+        const to = indexUnderOffset(heightsInOrder(), index, dy);
+        setLandingIndex(to);
+        makeRoom(index, to);
       },
       drop: (from, dy) => {
         latest.current.onRelease?.(from);
@@ -190,6 +205,7 @@ export function DraggableList<T>({
         if (key === undefined) return;
         const measured = heightsInOrder();
         const to = indexUnderOffset(measured, from, dy);
+        setLandingIndex(to);
         makeRoom(from, to);
         animateTo(offsetOf(key), settleOffset(measured, from, to), SETTLE_MS, () => {
           setActiveKey(null);
@@ -207,26 +223,45 @@ export function DraggableList<T>({
     return () => handlers;
   });
 
+  const activeIndex = activeKey === null ? -1 : keys.indexOf(activeKey);
+  const activeItem = rows[activeIndex];
+  let placeholder: ReactElement | null = null;
+  if (renderPlaceholder !== undefined && activeItem !== undefined) {
+    const measured = keys.map((key) => heights.get(key) ?? 0);
+    const top =
+      measured.slice(0, activeIndex).reduce((sum, height) => sum + height, 0) +
+      settleOffset(measured, activeIndex, landingIndex);
+    placeholder = (
+      <View style={[styles.placeholder, { top }]} pointerEvents="none">
+        {renderPlaceholder({ item: activeItem, index: activeIndex })}
+      </View>
+    );
+  }
+
   return (
-    <View testID={testID}>
-      {rows.map((item, index) => {
-        const key = keys[index] ?? String(index);
-        return (
-          <Row
-            key={key}
-            rowKey={key}
-            offset={offsetOf(key)}
-            isActive={key === activeKey}
-            getIndex={getIndex}
-            callbacks={callbacks}
-            pickUpDelayMs={pickUpDelayMs}
-            onLayout={onRowLayout}
-            testID={rowTestID?.(key)}
-            dragByHandle={dragByHandle}
-            render={(handleProps) => renderItem({ item, index, isActive: key === activeKey, handleProps })}
-          />
-        );
-      })}
+    <View testID={testID} style={containerStyle}>
+      {header}
+      <View>
+        {placeholder}
+        {rows.map((item, index) => {
+          const key = keys[index] ?? String(index);
+          return (
+            <Row
+              key={key}
+              rowKey={key}
+              offset={offsetOf(key)}
+              isActive={key === activeKey}
+              getIndex={getIndex}
+              callbacks={callbacks}
+              pickUpDelayMs={pickUpDelayMs}
+              onLayout={onRowLayout}
+              testID={rowTestID?.(key)}
+              dragByHandle={dragByHandle}
+              render={(handleProps) => renderItem({ item, index, isActive: key === activeKey, handleProps })}
+            />
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -234,6 +269,8 @@ export function DraggableList<T>({
 export default DraggableList;
 
 const styles = StyleSheet.create({
+  // Under the rows, so that the lifted row passes over it.
+  placeholder: { position: 'absolute', left: 0, right: 0 },
   // The lifted row is drawn above the others, raised by a shadow.
   lifted: {
     zIndex: 10,

@@ -62,7 +62,7 @@ describe('the course queries', () => {
       subexercises: [{ id: 10071 }, { id: 10072 }],
     });
     expect(course?.chapters[0]?.lessons[0]?.xp).toBe(350);
-    expect(course?.xp).toBe(1450);
+    expect(course?.xp).toBe(1550);
   });
 
   it('answer the learner’s progress: none without a session, part-way for GRACE', async () => {
@@ -70,7 +70,7 @@ describe('the course queries', () => {
     expect(anonymous.data.vorrinCourse?.progress).toBeNull();
     const grace = await data<Outline>(COURSE_OUTLINE, { id: INTRO_TO_PYTHON.id }, bearer(GRACE.sessionToken));
     expect(grace.data.vorrinCourse?.progress).toEqual({
-      completionRate: 0.3,
+      completionRate: 0.27,
       completed: false,
       lastActiveAt: '2024-05-04T18:30:00.000Z',
       latestChapterNumber: 1,

@@ -166,6 +166,7 @@ export default {
     dropdownPlaceholder: 'Select an item',
     floatingItemLabel: '{sortedItemsCount}/{allItemsCount} items sorted',
     toastLabel: 'Remove an item elsewhere to add it here.',
+    removeLabel: 'Remove',
   },
   VorrinCourseCompletionScreen: {
     label: 'You’ve completed the course ‘{courseTitle}’.',

@@ -168,6 +168,7 @@ export default {
     dropdownPlaceholder: 'Selecciona un elemento',
     floatingItemLabel: '{sortedItemsCount}/{allItemsCount} elementos clasificados',
     toastLabel: 'Quita un elemento de otro grupo para añadirlo aquí.',
+    removeLabel: 'Quitar',
   },
   VorrinCourseCompletionScreen: {
     label: 'Has completado el curso «{courseTitle}».',

@@ -1,6 +1,18 @@
-import { ExerciseTabStandIn } from '../standIns/ExerciseTabStandIn';
+import { lazy, memo } from 'react';
+import type { BlurringNavigation } from '../keyboard/KeyboardDismissHack';
+import { ExerciseTabPage } from '../layout/ExerciseTabPage';
 
-// Stand-in until this screen is built, which keeps this module and name.
-export function VorrinClassifyExerciseBucketsScreen() {
-  return <ExerciseTabStandIn />;
-}
+const Content = lazy(() => import('./ClassifyExerciseBucketsContent'));
+
+/** The classify exercise's Exercise tab: the buckets the learner sorts the items into. */
+export const VorrinClassifyExerciseBucketsScreen = memo(function VorrinClassifyExerciseBucketsScreen({
+  navigation,
+}: {
+  navigation?: BlurringNavigation;
+}) {
+  return (
+    <ExerciseTabPage>
+      <Content navigation={navigation} />
+    </ExerciseTabPage>
+  );
+});

@@ -1,8 +1,13 @@
-import { CLASSIFY_EXERCISE_INSTRUCTIONS_CONTINUE } from 'app/analytics/trackingIds';
-import { InstructionsButtons } from '../standIns/exerciseTabPieces';
-import { ExerciseTabStandIn } from '../standIns/ExerciseTabStandIn';
+import { lazy } from 'react';
+import { ExerciseTabPage } from '../layout/ExerciseTabPage';
 
-// Stand-in until this screen is built, which keeps this module and name.
+const Content = lazy(() => import('./ClassifyExerciseInstructionsContent'));
+
+/** The classify exercise's Context tab. */
 export function VorrinClassifyExerciseInstructionsScreen() {
-  return <ExerciseTabStandIn footer={<InstructionsButtons trackingId={CLASSIFY_EXERCISE_INSTRUCTIONS_CONTINUE} />} />;
+  return (
+    <ExerciseTabPage>
+      <Content />
+    </ExerciseTabPage>
+  );
 }

@@ -1,6 +1,14 @@
-import { ExerciseTabStandIn } from '../standIns/ExerciseTabStandIn';
+import { lazy } from 'react';
+import { ExerciseTabPage } from '../layout/ExerciseTabPage';
 
-// Stand-in until this screen is built, which keeps this module and name.
+// The course-text renderer and the list load once the tab shows, so the tabs never wait for them.
+const Content = lazy(() => import('./OrderExerciseContent'));
+
+/** The order exercise's one tab: its items, dragged into order. */
 export function VorrinOrderExerciseScreen() {
-  return <ExerciseTabStandIn />;
+  return (
+    <ExerciseTabPage>
+      <Content />
+    </ExerciseTabPage>
+  );
 }
