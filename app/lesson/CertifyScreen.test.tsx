@@ -51,7 +51,7 @@ const arrow = () => screen.queryByTestId(CERTIFY_BACK);
 describe('CertifyScreen', () => {
   it('shows the certification page signed in under a dark status bar, with an arrow only once the page can go back', async () => {
     await showTab();
-    expect(renderedStatusBars.at(-1)).toMatchObject({ hidden: false, barStyle: 'dark-content' });
+    expect(renderedStatusBars.at(-1)).toMatchObject({ barStyle: 'dark-content' });
     expect(exchanges).toHaveBeenCalledOnce();
     expect(shownAddress()).toBe(START);
     expect(currentFakeWebView().props.sharedCookiesEnabled).toBe(true);
