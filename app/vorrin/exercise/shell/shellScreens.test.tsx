@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KEYBOARD_PRESS_CHARACTER } from 'app/analytics/trackingIds';
 import {
   VORRIN_CODING_EXERCISE_EDITOR_SCREEN,
@@ -26,6 +26,17 @@ vi.mock('app/exercises/createExerciseBackend', () => ({ createExerciseBackend: (
 const CODING = exercise(1, 'NormalExercise', { sample_code: '# Print the sum\n' });
 const CHOICE = exercise(2, 'MultipleChoiceExercise', { possible_answers: ['one', 'two'] });
 const LOADED = { timeout: 20_000 };
+// The exercise screens and the course-text renderer load on demand: loaded once up front, so that on a busy machine
+// their first load does not eat into the first test's wait.
+beforeAll(
+  () =>
+    Promise.all([
+      import('app/vorrin/exercise/VorrinExerciseScreen'),
+      import('../coding/CodingExerciseInstructionsContent'),
+      import('../html/VorrinHTML'),
+    ]),
+  60_000,
+);
 
 let app: OpenedExercise | undefined;
 let backend: FakeBackend;
