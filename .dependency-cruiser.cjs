@@ -123,6 +123,8 @@ const PUBLIC_MODULES = [
   '^app/lesson/(LessonModalFragment\\.tsx|usePrefetchQuery\\.ts)$',
   // The exercise tab row, which the practice learning screen shows above each activity.
   '^app/vorrin/exercise/topBar/VorrinTabs\\.tsx$',
+  // Where a practice sits in its course, which the explainer cards' intro shows above its cards.
+  '^app/practice/visuals/PracticeBreadcrumbs\\.tsx$',
 ];
 
 /** The exercise schemas and what holds them: loaded on demand only. */

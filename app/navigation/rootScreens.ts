@@ -68,6 +68,14 @@ const DailyPracticeProposalScreen = lazyScreen(
   () => import('app/practice/proposal/DailyPracticeProposalScreen'),
   'DailyPracticeProposalScreen',
 );
+const ExplainerCardsScreen = lazyScreen(
+  () => import('app/explainerCards/ExplainerCardsScreen'),
+  'ExplainerCardsScreen',
+);
+const ExplainerCardsModalScreen = lazyScreen(
+  () => import('app/explainerCards/ExplainerCardsModalScreen'),
+  'ExplainerCardsModalScreen',
+);
 const VorrinExerciseScreen = lazyScreen(
   () => import('app/vorrin/exercise/VorrinExerciseScreen'),
   'VorrinExerciseScreen',
@@ -149,7 +157,7 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
       options: NO_SWIPE_BACK,
     },
     card(screens.DELETE_ACCOUNT_SCREEN),
-    card(screens.EXPLAINER_CARDS_SCREEN),
+    { name: screens.EXPLAINER_CARDS_SCREEN, component: ExplainerCardsScreen },
     { name: screens.VORRIN_EXERCISE_SCREEN, component: VorrinExerciseScreen, options: NO_ANIMATION },
     card(screens.VORRIN_COURSE_COMPLETION_SCREEN),
     card(screens.VORRIN_CHAPTER_COMPLETION_SCREEN),
@@ -174,7 +182,7 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     modal(screens.CHAPTER_RATING_FEEDBACK_MODAL_SCREEN),
     modal(screens.FIRST_LESSON_COMPLETED_CONGRATULATIONS_SCREEN),
     modal(screens.TABLE_VIEWER_MODAL_SCREEN),
-    modal(screens.EXPLAINER_CARDS_MODAL_SCREEN),
+    { name: screens.EXPLAINER_CARDS_MODAL_SCREEN, component: ExplainerCardsModalScreen, options: MODAL_OPTIONS },
     { name: screens.CONTENT_OUTLINE_MODAL_SCREEN, component: ContentOutlineModalScreen, options: MODAL_OPTIONS },
     {
       name: screens.CONTENT_UNAVAILABLE_MODAL_SCREEN,
