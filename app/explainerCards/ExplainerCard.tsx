@@ -69,7 +69,8 @@ function ExplainerCardComponent({ card, onDismiss }: ExplainerCardProps) {
         <Header2>{card.title}</Header2>
       </View>
       {onDismiss ? <CloseIcon style={styles.close} onPress={onDismiss} trackingId={EXPLAINER_CARDS_DISMISS} /> : null}
-      <ScrollViewWithIndicator contentContainerStyle={styles.body}>
+      {/* A keyboard reaches the body, to scroll a card taller than its slide. */}
+      <ScrollViewWithIndicator focusable contentContainerStyle={styles.body}>
         {card.contents.map((item, index) => (
           <CardItem key={index} item={item} card={card} />
         ))}
@@ -98,7 +99,8 @@ const styles = StyleSheet.create({
   header: { padding: sizes.largeMargin, paddingTop: sizes.largerMargin },
   close: { position: 'absolute', top: sizes.mediumMargin, right: sizes.mediumMargin, zIndex: 1 },
   body: { paddingHorizontal: sizes.mediumMargin },
-  text: { paddingHorizontal: 1, marginBottom: sizes.largeMargin },
+  // A paragraph takes its own height: the space a short card leaves stays under its content.
+  text: { paddingHorizontal: 1, marginBottom: sizes.largeMargin, flexGrow: 0 },
   inlineCode: { borderRadius: sizes.borderRadius, backgroundColor: colors.beige300, alignSelf: 'center' },
   code: {
     marginBottom: sizes.largeMargin,

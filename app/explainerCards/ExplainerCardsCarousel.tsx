@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SnapCarousel, type SnapCarouselHandle } from 'app/ui/carousel/SnapCarousel';
 import { useDimensions } from 'app/ui/hooks/useDimensions';
@@ -42,6 +42,9 @@ export function ExplainerCardsCarousel<Slide extends ExplainerCardsSlide>({
   const { width } = useDimensions();
   const insets = useSafeAreaInsets();
   const carousel = useRef<SnapCarouselHandle>(null);
+  // A sideways row is as tall as its tallest slide: each slide gets the carousel's height, and scrolls inside it.
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
   // The latest callback, for the jump below, which runs only when the slides change.
   const setIndex = useRef(setActiveSlideIndex);
   useEffect(() => {
@@ -65,13 +68,13 @@ export function ExplainerCardsCarousel<Slide extends ExplainerCardsSlide>({
 
   return (
     <>
-      <View style={styles.area}>
+      <View style={styles.area} onLayout={onLayout}>
         <SnapCarousel
           ref={carousel}
           testID={EXPLAINER_CARDS_CAROUSEL_TEST_ID}
           data={cards}
           keyExtractor={keyOf}
-          renderItem={(item, index) => <View style={styles.slide}>{renderCard({ item, index })}</View>}
+          renderItem={(item, index) => <View style={[styles.slide, { height }]}>{renderCard({ item, index })}</View>}
           itemWidth={width - insets.left - insets.right}
           sliderWidth={width}
           firstItem={activeSlideIndex}
@@ -92,6 +95,12 @@ export default ExplainerCardsCarousel;
 
 const styles = StyleSheet.create({
   // The slides' padding is absorbed above and below, so the cards line up with what surrounds the carousel.
-  area: { flex: 1, alignItems: 'center', justifyContent: 'center', marginVertical: -sizes.mediumMargin },
+  area: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: -sizes.mediumMargin,
+    overflow: 'hidden',
+  },
   slide: { flex: 1, padding: sizes.mediumMargin },
 });

@@ -8,6 +8,7 @@ import { useTranslation } from 'app/i18n/useTranslation';
 import type { RootStackRouteProp } from 'app/navigation/routeTypes';
 import { EXPLAINER_CARDS_MODAL_SCREEN } from 'app/navigation/screenNames';
 import { Button } from 'app/ui/buttons/Button';
+import { useDimensions } from 'app/ui/hooks/useDimensions';
 import { useLeaveModalScreen } from 'app/ui/modals/useLeaveModalScreen';
 import colors from 'app/ui/tokens/colors';
 import { ALL } from 'app/ui/tokens/safeAreaEdges';
@@ -23,6 +24,7 @@ export function ExplainerCardsModalScreen() {
   const { params } = useRoute<RootStackRouteProp<typeof EXPLAINER_CARDS_MODAL_SCREEN>>();
   const goBack = useLeaveModalScreen();
   const [activeSlideIndex, setActiveSlideIndex] = useState(0);
+  const { height } = useDimensions();
   // A key that is no text finds no card; the learner still has the way back.
   const exerciseKey: unknown = params?.exerciseKey;
   const cards = useMemo(() => getCardsForExercise(exerciseKey), [exerciseKey]);
@@ -34,7 +36,12 @@ export function ExplainerCardsModalScreen() {
   );
 
   return (
-    <SafeAreaView testID={EXPLAINER_CARDS_MODAL_SCREEN} edges={ALL} style={styles.frame}>
+    // Within the window less its margins: a long card scrolls inside its slide.
+    <SafeAreaView
+      testID={EXPLAINER_CARDS_MODAL_SCREEN}
+      edges={ALL}
+      style={[styles.frame, { maxHeight: height - 2 * sizes.screenPadding }]}
+    >
       <View style={styles.carousel}>
         <ExplainerCardsCarousel
           cards={cards}

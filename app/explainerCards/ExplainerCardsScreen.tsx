@@ -13,6 +13,7 @@ import { PracticeBreadcrumbs } from 'app/practice/visuals/PracticeBreadcrumbs';
 import type { AppDispatch } from 'app/store';
 import { Button } from 'app/ui/buttons/Button';
 import { useScreenIsLandscape } from 'app/ui/hooks/orientationHooks';
+import { useDimensions } from 'app/ui/hooks/useDimensions';
 import { useLeaveModalScreen } from 'app/ui/modals/useLeaveModalScreen';
 import { BackArrowHeader } from 'app/ui/screen/BackArrowHeader';
 import { Screen } from 'app/ui/screen/Screen';
@@ -74,6 +75,7 @@ export function ExplainerCardsView({ pool, loading, chapterId }: ExplainerCardsV
   const dispatch = useDispatch<AppDispatch>();
   const goBack = useLeaveModalScreen();
   const isLandscape = useScreenIsLandscape();
+  const { height } = useDimensions();
   const [activeSlideIndex, setActiveSlideIndex] = useState(0);
   const isIntro = activeSlideIndex === 0;
   const backgroundColor = useSlideBackground(isIntro);
@@ -143,7 +145,8 @@ export function ExplainerCardsView({ pool, loading, chapterId }: ExplainerCardsV
   }
 
   return (
-    <Animated.View testID={EXPLAINER_CARDS_SCREEN} style={[styles.fill, { backgroundColor }]}>
+    // As tall as the window, never taller: a card longer than its slide scrolls inside it.
+    <Animated.View testID={EXPLAINER_CARDS_SCREEN} style={[styles.fill, { maxHeight: height, backgroundColor }]}>
       <Screen safe noPadding style={styles.transparent}>
         <StatusBar barStyle={isIntro ? 'light-content' : 'dark-content'} />
         <BackArrowHeader

@@ -117,6 +117,8 @@ function SnapCarouselInner<Item>(
       style={[{ width: sliderWidth, flex: 1 }, webSnapList]}
       contentContainerStyle={{ paddingHorizontal: sidePadding }}
       showsHorizontalScrollIndicator={false}
+      // A keyboard reaches the row itself, to scroll it, also when no card holds a control.
+      focusable
       snapToInterval={itemWidth}
       snapToAlignment="start"
       decelerationRate="fast"
