@@ -16,6 +16,7 @@ import {
   PRACTICE_SELECTION_MODAL_SCREEN,
 } from 'app/navigation/screenNames';
 import type { FakeOrientation } from 'app/platform/orientation/fake';
+import type * as FakeStatusBar from 'app/platform/statusBar/fake';
 import { mockClient, mockedAnswer } from 'test/apolloMocks';
 import { FULL_ACCOUNT, findScreen, startAuthScreens, type AuthScreens } from 'test/authScreens';
 import { fakes } from 'test/fakes';
@@ -29,6 +30,7 @@ vi.setConfig({ testTimeout: 20_000 });
 vi.mock('app/platform/orientation', async () =>
   (await import('app/platform/orientation/fake')).createFakeOrientation(),
 );
+vi.mock('app/platform/statusBar', () => import('app/platform/statusBar/fake'));
 const events = vi.hoisted(() => [] as { value?: unknown; label?: unknown }[]);
 vi.mock('app/analytics/trackStructEvent', () => ({
   trackStructEvent: (event: { value?: unknown }) => events.push(event),
@@ -253,16 +255,20 @@ describe('the explainer cards screen', () => {
     expect(pagination()).toBeNull();
   });
 
-  it('reports the first card once as the learner swipes to it from the intro, and nothing back on the intro', async () => {
+  it('reports the first card once as the learner swipes to it from the intro, and nothing back on the intro; the status bar follows the slide', async () => {
     await openCards({ poolId: POOL_ID, chapterId: 1001 }, [
       answer({ poolId: POOL_ID, includeChapters: true }, poolRecord()),
     ]);
+    const bars = ((await import('app/platform/statusBar')) as unknown as typeof FakeStatusBar).renderedStatusBars;
     await findText('1 / 5');
     expect(events).toEqual([]);
+    expect(bars.at(-1)?.barStyle).toBe('light-content');
     await swipeTo(1);
     expect(events).toMatchObject([{ label: 'Printing the result of a sum', value: 1 }]);
+    expect(bars.at(-1)?.barStyle).toBe('dark-content');
     await swipeTo(0);
     expect(events).toHaveLength(1);
+    expect(bars.at(-1)?.barStyle).toBe('light-content');
   });
 });
 
