@@ -63,6 +63,15 @@ function tilt(): number {
   return Number(degrees ?? 0);
 }
 
+/** A finger's tap as a phone's browser sends it: the touch, then the mouse events it emulates. */
+function touch(element: HTMLElement) {
+  const finger = { touches: [{ clientX: 10, clientY: 10 }], changedTouches: [{ clientX: 10, clientY: 10 }] };
+  fireEvent.touchStart(element, finger);
+  fireEvent.touchEnd(element, { touches: [], changedTouches: finger.changedTouches });
+  fireEvent.mouseDown(element, { button: 0, buttons: 1 });
+  fireEvent.mouseUp(element, { button: 0 });
+}
+
 describe('the pivot hint', () => {
   it('rests 2000 ms, tips to -1.5° in 300, holds 500, comes back in 200, holds 1500, and starts over', () => {
     render(<CardPivotAnimation />);
@@ -87,7 +96,7 @@ describe('the pivot hint', () => {
   it('never moves when touched in its first 2000 ms', () => {
     render(<CardPivotAnimation />);
     advance(1000);
-    fireEvent.touchStart(screen.getByTestId('card-pivot'), { touches: [{ clientX: 10, clientY: 10 }] });
+    touch(screen.getByTestId('card-pivot'));
     // Where the first rock would stand tipped over.
     advance(DELAY_BEFORE_START_IN_MS - 1000 + 400);
     expect(tilt()).toBe(0);
@@ -97,7 +106,8 @@ describe('the pivot hint', () => {
     render(<CardPivotAnimation />);
     advance(DELAY_BEFORE_START_IN_MS + 400);
     expect(tilt()).toBeCloseTo(-1.5);
-    fireEvent.touchStart(screen.getByTestId('card-pivot'), { touches: [{ clientX: 10, clientY: 10 }] });
+    // A mouse press, as on the web.
+    fireEvent.mouseDown(screen.getByTestId('card-pivot'), { button: 0, buttons: 1 });
     advance(16);
     expect(tilt()).toBeCloseTo(0);
     advance(5000);
