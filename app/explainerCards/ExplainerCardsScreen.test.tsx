@@ -1,3 +1,4 @@
+import { ApolloClient, ApolloLink, Observable, type FetchResult, type Observer } from '@apollo/client';
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -17,7 +18,8 @@ import {
 } from 'app/navigation/screenNames';
 import type { FakeOrientation } from 'app/platform/orientation/fake';
 import type * as FakeStatusBar from 'app/platform/statusBar/fake';
-import { mockClient, mockedAnswer } from 'test/apolloMocks';
+import { createApolloCache } from 'app/http/apolloCache';
+import { answerOf, mockClient, mockedAnswer } from 'test/apolloMocks';
 import { FULL_ACCOUNT, findScreen, startAuthScreens, type AuthScreens } from 'test/authScreens';
 import { fakes } from 'test/fakes';
 import { setWindowSize } from 'test/windowSize';
@@ -138,7 +140,7 @@ describe('the explainer cards screen', () => {
 
   it('spins in white while the pool loads, then, without a pool, tells once and says so with no retry', async () => {
     const { screens } = await openCards({ poolId: POOL_ID, chapterId: 1001 }, [
-      answer({ poolId: POOL_ID, includeChapters: true }, null, 200),
+      answer({ poolId: POOL_ID, includeChapters: true }, null, 500),
     ]);
     const spinner = await screen.findByLabelText('Loading', {}, { timeout: 10_000 });
     expect(spinner.outerHTML).toMatch(/rgb\(255, 255, 255\)|#ffffff/i);
@@ -190,26 +192,18 @@ describe('the explainer cards screen', () => {
     expect(screens.topParams()).toEqual(targetParams);
   });
 
-  it('shows the cached pool at once and keeps the slide shown when the network gives the same pool', async () => {
-    const variables = { poolId: POOL_ID, includeChapters: false };
-    const { client } = mockClient([answer(variables, poolRecord())]);
-    await client.query({ query: EXPLAINER_CARDS_QUERY, variables });
-    await openWithClient(client, [answer(variables, poolRecord(), 300)]);
+  it.each<[string, Record<string, unknown>, string]>([
+    ['the same pool keeps the slide shown', poolRecord(), '3 / 8'],
+    ['a pool of other cards goes back to the intro', poolRecord({ vorrinCourseId: 736 }), '1 / 4'],
+  ])('shows the cached pool at once; the network answer: %s', async (_case, fromNetwork, shown) => {
+    const network = await openOverCachedPool();
     expect(pagination()).toBe('1 / 8');
     await swipeTo(2);
     expect(pagination()).toBe('3 / 8');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(pagination()).toBe('3 / 8');
-  });
-
-  it('goes back to the intro when the network gives a pool of other cards than the cached one', async () => {
-    const variables = { poolId: POOL_ID, includeChapters: false };
-    const { client } = mockClient([answer(variables, poolRecord())]);
-    await client.query({ query: EXPLAINER_CARDS_QUERY, variables });
-    await openWithClient(client, [answer(variables, poolRecord({ vorrinCourseId: 736 }), 300)]);
-    await swipeTo(2);
-    expect(pagination()).toBe('3 / 8');
-    await findText('1 / 4');
+    await act(async () => network.answer(fromNetwork));
+    await findText(shown);
+    await settle();
+    expect(pagination()).toBe(shown);
   });
 
   it.each<[string, object, MockedResponse, string | null]>([
@@ -272,15 +266,36 @@ describe('the explainer cards screen', () => {
   });
 });
 
-async function openWithClient(client: ReturnType<typeof mockClient>['client'], later: readonly MockedResponse[]) {
-  // The network's later answer joins the mocked link's queue.
-  const link = client.link as unknown as { right?: { addMockedResponse?(answer: MockedResponse): void } };
-  for (const next of later) link.right?.addMockedResponse?.(next);
+/**
+ * The screen over a cache that holds the pool already, as an earlier visit leaves it; the network's answer waits
+ * until the test gives it.
+ */
+async function openOverCachedPool() {
+  const variables = { poolId: POOL_ID, includeChapters: false };
+  const held: Observer<FetchResult>[] = [];
+  const client = new ApolloClient({
+    link: new ApolloLink(() => new Observable<FetchResult>((observer) => void held.push(observer))),
+    cache: createApolloCache(),
+    defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
+  });
+  client.writeQuery({
+    query: EXPLAINER_CARDS_QUERY,
+    variables,
+    data: answerOf(EXPLAINER_CARDS_QUERY, { pool: poolRecord() }),
+  });
   const screens = await startAuthScreens({ account: FULL_ACCOUNT, apolloClient: client });
   drawn = screens;
   setWindowSize({ width: WIDTH, height: 844 });
   await act(() => screens.store.dispatch(navigateAction(EXPLAINER_CARDS_SCREEN, { poolId: POOL_ID })));
   await findText('1 / 8');
+  await vi.waitFor(() => expect(held).toHaveLength(1));
+  return {
+    answer(pool: Record<string, unknown>) {
+      const [observer] = held;
+      observer?.next?.({ data: answerOf(EXPLAINER_CARDS_QUERY, { pool }) });
+      observer?.complete?.();
+    },
+  };
 }
 
 describe('the explainer cards modal', () => {
