@@ -126,7 +126,8 @@ const PUBLIC_MODULES = [
   // The exercise tab row, which the practice learning screen shows above each activity.
   '^app/vorrin/exercise/topBar/VorrinTabs\\.tsx$',
   // The celebration look the completion screens share with the after-workout screen: its background, its entrance
-  // timings, the keyframe player and the streak, XP and breadcrumb pictures.
+  // timings, the keyframe player and the streak, XP and breadcrumb pictures
+  // (the breadcrumbs also sit above the explainer cards).
   '^app/practice/afterWorkout/(AfterWorkoutBackgroundScreen\\.tsx|afterWorkoutAnimations\\.ts)$',
   '^app/practice/visuals/(DayArc|WeekStreakAnimated|XpBadge|PracticeBreadcrumbs)\\.tsx$',
   '^app/practice/visuals/keyframes\\.ts$',

@@ -25,6 +25,7 @@ export interface JourneyWindow {
       dispatch(creator: string, ...args: unknown[]): Promise<void>;
       state(): Record<string, unknown>;
       startPracticeWorkout(poolId: number, options?: { chapterId?: number; isDailyPractice?: boolean }): Promise<void>;
+      openFlashcards(options: { poolId: number; chapterId?: number | null; courseId: number }): Promise<void>;
     };
     streak: { earnXp(xpEarned: number): Promise<void>; endCourseWorkout(): Promise<'home' | 'streak screen'> };
     practice: {

@@ -68,6 +68,14 @@ const DailyPracticeProposalScreen = lazyScreen(
   () => import('app/practice/proposal/DailyPracticeProposalScreen'),
   'DailyPracticeProposalScreen',
 );
+const ExplainerCardsScreen = lazyScreen(
+  () => import('app/explainerCards/ExplainerCardsScreen'),
+  'ExplainerCardsScreen',
+);
+const ExplainerCardsModalScreen = lazyScreen(
+  () => import('app/explainerCards/ExplainerCardsModalScreen'),
+  'ExplainerCardsModalScreen',
+);
 const VorrinExerciseScreen = lazyScreen(
   () => import('app/vorrin/exercise/VorrinExerciseScreen'),
   'VorrinExerciseScreen',
@@ -178,7 +186,7 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
       options: NO_SWIPE_BACK,
     },
     card(screens.DELETE_ACCOUNT_SCREEN),
-    card(screens.EXPLAINER_CARDS_SCREEN),
+    { name: screens.EXPLAINER_CARDS_SCREEN, component: ExplainerCardsScreen },
     { name: screens.VORRIN_EXERCISE_SCREEN, component: VorrinExerciseScreen, options: NO_ANIMATION },
     { name: screens.VORRIN_COURSE_COMPLETION_SCREEN, component: VorrinCourseCompletionScreen },
     { name: screens.VORRIN_CHAPTER_COMPLETION_SCREEN, component: VorrinChapterCompletionScreen },
@@ -211,7 +219,7 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
       options: MODAL_OPTIONS,
     },
     modal(screens.TABLE_VIEWER_MODAL_SCREEN),
-    modal(screens.EXPLAINER_CARDS_MODAL_SCREEN),
+    { name: screens.EXPLAINER_CARDS_MODAL_SCREEN, component: ExplainerCardsModalScreen, options: MODAL_OPTIONS },
     { name: screens.CONTENT_OUTLINE_MODAL_SCREEN, component: ContentOutlineModalScreen, options: MODAL_OPTIONS },
     {
       name: screens.CONTENT_UNAVAILABLE_MODAL_SCREEN,

@@ -34,6 +34,8 @@ export interface LocalExploreTriggers {
    * the daily practice, when asked.
    */
   startPracticeWorkout(poolId: number, options?: { chapterId?: number; isDailyPractice?: boolean }): Promise<void>;
+  /** Opens the explainer cards of a pool's course, or of one chapter, as a flashcards button does. */
+  openFlashcards(options: { poolId: number; chapterId?: number | null; courseId: number }): Promise<void>;
 }
 
 /** A practice workout as the practice screens will do it. */
@@ -152,6 +154,10 @@ const explore: LocalExploreTriggers = {
   async startPracticeWorkout(poolId, options) {
     const { intentToStartPracticeWorkout } = await import('app/explore/exploreActions');
     await getStore().dispatch(intentToStartPracticeWorkout({ poolId, ...options }));
+  },
+  async openFlashcards(options) {
+    const { intentToStartFlashcards } = await import('app/explore/exploreActions');
+    await getStore().dispatch(intentToStartFlashcards(options));
   },
 };
 

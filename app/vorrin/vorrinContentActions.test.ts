@@ -86,8 +86,11 @@ describe('loading a whole course', () => {
     expect(courses[INTRO_TO_PYTHON.id]?.chapters?.map((chapter) => chapter.slug)).toEqual([
       'python-basics',
       'python-lists',
+      'python-functions',
     ]);
-    expect(Object.keys(exercises)).toEqual(['1001', '1002']);
+    // A chapter without lessons has no exercises, but its entry.
+    expect(Object.keys(exercises)).toEqual(['1001', '1002', '1003']);
+    expect(exercises[1003]).toEqual({});
     expect(Object.keys(exercises[1001] ?? {}).map(Number)).toEqual([
       10001, 10002, 10003, 10004, 10005, 10006, 10007, 10008, 10020,
     ]);
@@ -111,7 +114,7 @@ describe('loading a whole course', () => {
     await dispatch(actions.loadEntireVorrinCourseById({ courseId: INTRO_TO_PYTHON.id }));
     await dispatch(actions.loadEntireVorrinCourseById({ courseId: INTRO_TO_R.id }));
     expect(Object.keys(content().courses).map(Number).sort()).toEqual([INTRO_TO_R.id, INTRO_TO_PYTHON.id].sort());
-    expect(Object.keys(content().exercises)).toEqual(['1001', '1002', '2001', '2002']);
+    expect(Object.keys(content().exercises)).toEqual(['1001', '1002', '1003', '2001', '2002']);
   });
 
   it.each([
@@ -190,7 +193,8 @@ describe('loading a course again', () => {
     expect(chapters?.map(({ id, slug, has_chapter_level_practice }) => [id, slug, has_chapter_level_practice])).toEqual(
       [
         [1, 'python-basics', true],
-        [2, 'python-lists', true],
+        [2, 'python-lists', false],
+        [3, 'python-functions', false],
       ],
     );
   });
@@ -214,7 +218,7 @@ describe('loading a course again', () => {
     );
     expect(content().courses[INTRO_TO_PYTHON.id]).toMatchObject({
       title: 'Renamed',
-      chapters: [{ id: 1001 }, { id: 1002 }],
+      chapters: [{ id: 1001 }, { id: 1002 }, { id: 1003 }],
     });
   });
 });
@@ -232,7 +236,7 @@ describe('loading a preview', () => {
       id: INTRO_TO_PYTHON.id,
       image_tag: 'image-from-the-address',
     });
-    expect(Object.keys(content().exercises)).toEqual(['1', '2']);
+    expect(Object.keys(content().exercises)).toEqual(['1', '2', '3']);
     expect(content().exerciseProgress).toEqual({});
     expect(dispatchedTypes()).toEqual([
       'COURSE_LOADING_STATE_CHANGED',

@@ -8,7 +8,7 @@ import {
   DASHBOARD_SCREEN,
   EXPLAINER_CARDS_SCREEN,
 } from '../../app/navigation/screenNames.ts';
-import { PLACEHOLDER_PARAMS_TEST_ID, PLACEHOLDER_SCREEN_TEST_ID } from '../../app/navigation/screenTestIds.ts';
+import { INTRO_TO_PYTHON } from '../../server/fixtures/introToPython.ts';
 import { MAYA } from '../../server/fixtures/learners.ts';
 import { PYTHON_POOL, SQL_POOL } from '../../server/fixtures/practicePools.ts';
 import { answerAllRight, pinRandomDraw, waitForEndedSessions } from '../afterWorkoutSteps.ts';
@@ -74,11 +74,11 @@ export default journey(
     const secondChapter = MAYA.practiceReviewItems?.[1]?.chapterId;
     const shownCard = page.getByTestId(`pool-item/${PYTHON_POOL.id}/${secondChapter}`);
     await shownCard.getByText('Review Flashcards', { exact: true }).click();
-    const explainerCards = page.getByTestId(PLACEHOLDER_SCREEN_TEST_ID).filter({ hasText: EXPLAINER_CARDS_SCREEN });
-    assert.deepEqual(JSON.parse(await explainerCards.getByTestId(PLACEHOLDER_PARAMS_TEST_ID).innerText()), {
-      poolId: PYTHON_POOL.id,
-      chapterId: secondChapter,
-    });
+    // The flashcards of that chapter: its crumb is the focused one.
+    const explainerCards = page.getByTestId(EXPLAINER_CARDS_SCREEN);
+    const title = INTRO_TO_PYTHON.chapters.find((chapter) => chapter.id === secondChapter)?.title ?? '';
+    const secondChapterTitle = typeof title === 'string' ? title : title['en-US'];
+    await explainerCards.getByTestId('breadcrumb/focused').getByText(secondChapterTitle, { exact: true }).waitFor();
     assert.equal(await pressHardwareBack(page), true);
     await proposal.waitFor();
 

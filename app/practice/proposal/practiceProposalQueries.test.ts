@@ -29,7 +29,7 @@ describe("today's challenge on the local backend", () => {
       [PYTHON_POOL.id, 1002],
       [SQL_POOL.id, null],
     ]);
-    expect(items[0]?.pool?.vorrinCourse?.chapters.map((chapter) => chapter.id)).toEqual([1001, 1002]);
+    expect(items[0]?.pool?.vorrinCourse?.chapters.map((chapter) => chapter.id)).toEqual([1001, 1002, 1003]);
     expect(items[2]?.pool).toMatchObject({ key: SQL_POOL.key, vorrinCourse: null });
   });
 
@@ -55,7 +55,7 @@ describe("today's challenge on the local backend", () => {
 
 describe('a pool proposal on the local backend', () => {
   it.each([
-    ['a pool of a course', PYTHON_POOL.id, [1001, 1002]],
+    ['a pool of a course', PYTHON_POOL.id, [1001, 1002, 1003]],
     ['a pool of no course', SQL_POOL.id, undefined],
   ])('%s', async (_case, poolId, chapterIds) => {
     const { data } = await ask<PracticeProposalQueryResult>(print(PRACTICE_PROPOSAL_QUERY), GRACE.sessionToken, {

@@ -1,12 +1,20 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ReactElement } from 'react';
 import { Platform, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
+import { getApplicationInfo } from 'app/config/applicationInfo';
 import { FlatList } from 'app/platform/lists';
 
 /** How long the carousel waits after the last scroll before it reports the card it settled on. */
 export const SETTLE_DELAY_MS = 100;
 
+/** Android keeps sending scroll events as a fling slows down; iOS reports the end of its deceleration itself. */
+export function defaultSettleDelay(): number {
+  return getApplicationInfo().platform === 'ios' ? 0 : SETTLE_DELAY_MS;
+}
+
 export interface SnapCarouselHandle {
   snapToItem(index: number): void;
+  /** Shows the card at once, without animation; the card counts as the one settled on, so it is not reported. */
+  jumpToItem(index: number): void;
 }
 
 export interface SnapCarouselProps<Item> {
@@ -28,6 +36,9 @@ export interface SnapCarouselProps<Item> {
 const webSnapList = Platform.select<ViewStyle>({ web: { scrollSnapType: 'x mandatory' } as ViewStyle, default: {} });
 const webSnapCard = Platform.select<ViewStyle>({ web: { scrollSnapAlign: 'center' } as ViewStyle, default: {} });
 
+// The list's own default: screens of cards kept drawn around the visible one.
+const DEFAULT_WINDOW_SIZE = 21;
+
 /** The card nearest to a horizontal scroll position. */
 export function cardAt(offsetX: number, itemWidth: number, count: number): number {
   if (itemWidth <= 0 || count === 0) return 0;
@@ -43,7 +54,7 @@ function SnapCarouselInner<Item>(
     sliderWidth,
     firstItem = 0,
     onSnapToItem,
-    settleDelay = SETTLE_DELAY_MS,
+    settleDelay = defaultSettleDelay(),
     testID,
   }: SnapCarouselProps<Item>,
   ref: React.ForwardedRef<SnapCarouselHandle>,
@@ -68,6 +79,11 @@ function SnapCarouselInner<Item>(
     () => ({
       snapToItem(index: number) {
         list.current?.scrollToOffset({ offset: index * itemWidth, animated: true });
+      },
+      jumpToItem(index: number) {
+        clearTimeout(timer.current);
+        settled.current = index;
+        list.current?.scrollToOffset({ offset: index * itemWidth, animated: false });
       },
     }),
     [itemWidth],
@@ -101,11 +117,16 @@ function SnapCarouselInner<Item>(
       style={[{ width: sliderWidth, flex: 1 }, webSnapList]}
       contentContainerStyle={{ paddingHorizontal: sidePadding }}
       showsHorizontalScrollIndicator={false}
+      // A keyboard reaches the row itself, to scroll it, also when no card holds a control.
+      focusable
       snapToInterval={itemWidth}
       snapToAlignment="start"
       decelerationRate="fast"
       disableIntervalMomentum
+      // Every card stays drawn, off screen too: pictures and animations survive a swipe away and back.
       removeClippedSubviews={false}
+      initialNumToRender={data.length}
+      windowSize={Math.max(data.length * 2 + 1, DEFAULT_WINDOW_SIZE)}
       initialScrollIndex={firstItem}
       getItemLayout={(_data, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
       onScroll={onScroll}

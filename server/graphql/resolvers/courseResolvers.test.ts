@@ -54,7 +54,7 @@ describe('the course queries', () => {
     const { data: answer } = await data<Outline>(COURSE_OUTLINE, { id: INTRO_TO_PYTHON.id });
     const course = answer.vorrinCourse;
     expect(course?.technology).toEqual({ key: 'PYTHON' });
-    expect(course?.chapters.map((chapter) => chapter.id)).toEqual([1001, 1002]);
+    expect(course?.chapters.map((chapter) => chapter.id)).toEqual([1001, 1002, 1003]);
     expect(course?.chapters[0]?.lessons[1]?.exercises).toContainEqual({
       id: BULLET_EXERCISE.id,
       number: 8,
@@ -195,7 +195,7 @@ describe('the course queries', () => {
       id: number;
       lessons: { progress: null; exercises: { id: number; progress: null; subexercises: { id: number }[] }[] }[];
     }[];
-    expect(chapters.map((chapter) => chapter.id)).toEqual([1, 2]);
+    expect(chapters.map((chapter) => chapter.id)).toEqual([1, 2, 3]);
     expect(chapters[0]?.lessons[0]?.progress).toBeNull();
     expect(chapters[0]?.lessons[1]?.exercises[2]).toEqual({
       id: BULLET_EXERCISE.id,
