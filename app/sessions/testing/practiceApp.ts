@@ -4,7 +4,7 @@
  * local backend (test/localBackend.ts) and point the configuration's BACKEND_URL at it; every timer is fake.
  * Used by tests only.
  */
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { AccountInfo } from 'app/account/accountTypes';
 import { VORRIN_STREAK_SCREEN } from 'app/navigation/screenNames';
 import type { AppStore, RootState } from 'app/store';
@@ -107,9 +107,12 @@ function fakeNavigator(store: AppStore, modules: PracticeModules): FakeNavigator
   };
 }
 
-/** Lets the backend's answers in and the timers that are due run, a little at a time. */
-/** Around each test of the file: every timer fake, and the local backend back to its fixtures. */
+/**
+ * Around each test of the file: every timer fake, and the local backend back to its fixtures. The app's modules
+ * are loaded once first, so that on a busy machine their first load does not eat into the first test's time.
+ */
 export function withFakeTimersAndFreshBackend(backend: { reset(): Promise<unknown> }): void {
+  beforeAll(() => loadModules(), 60_000);
   beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     await backend.reset();
@@ -119,6 +122,7 @@ export function withFakeTimersAndFreshBackend(backend: { reset(): Promise<unknow
   });
 }
 
+/** Lets the backend's answers in and the timers that are due run, a little at a time. */
 export async function letTimePass(ms = 50): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);
 }
