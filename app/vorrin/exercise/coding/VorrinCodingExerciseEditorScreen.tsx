@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EXERCISE_TAB_PAGE_TEST_ID } from '../standIns/ExerciseTabStandIn';
+import { EXERCISE_TAB_PAGE_TEST_ID } from '../layout/ExerciseTabPage';
 
 // The course-text renderer of the instructions and the key row load once the tab shows.
 const Content = lazy(() => import('./CodingExerciseEditorContent'));

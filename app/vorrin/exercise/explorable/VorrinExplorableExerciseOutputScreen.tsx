@@ -15,7 +15,7 @@ import { useStandardWebViewManager } from 'app/webview/useWebViewManager';
 import { WebView } from 'app/webview/WebView';
 import { resetSession } from '../../vorrinActions';
 import { getExplorableLink } from '../muxOutputSelectors';
-import { EXERCISE_TAB_PAGE_TEST_ID } from '../standIns/ExerciseTabStandIn';
+import { EXERCISE_TAB_PAGE_TEST_ID } from '../layout/ExerciseTabPage';
 import { renderLoadingIndicator } from './renderLoadingIndicator';
 
 /**

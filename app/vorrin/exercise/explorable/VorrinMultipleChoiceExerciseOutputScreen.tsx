@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { KeyboardDismissHack } from '../keyboard/KeyboardDismissHack';
 import { outputScreenStyles } from '../shell/VorrinCodingExerciseOutputScreen';
 import { VorrinShellScreen } from '../shell/VorrinShellScreen';
-import { EXERCISE_TAB_PAGE_TEST_ID } from '../standIns/ExerciseTabStandIn';
+import { EXERCISE_TAB_PAGE_TEST_ID } from '../layout/ExerciseTabPage';
 
 /**
  * The last tab of multiple-choice exercises and steps: the same output as a coding exercise's, with the console

@@ -1,7 +1,9 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EXERCISE_TAB_PAGE_TEST_ID } from '../standIns/ExerciseTabStandIn';
+
+/** The whole tab, its bottom included: the prefix of the route's name. */
+export const EXERCISE_TAB_PAGE_TEST_ID = 'exercise-tab-page';
 
 /**
  * The page of one exercise tab, named by its route; its content loads on demand (the course-text renderer behind

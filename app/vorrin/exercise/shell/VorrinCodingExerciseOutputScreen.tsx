@@ -8,7 +8,7 @@ import { navigateToCodingExerciseEditorScreen } from '../../vorrinActions';
 import { getVisibleFeedback } from '../../vorrinSelectors';
 import { KeyboardDismissHack } from '../keyboard/KeyboardDismissHack';
 import { VorrinFeedbackSheetFragment } from '../sheets/VorrinFeedbackSheetFragment';
-import { EXERCISE_TAB_PAGE_TEST_ID } from '../standIns/ExerciseTabStandIn';
+import { EXERCISE_TAB_PAGE_TEST_ID } from '../layout/ExerciseTabPage';
 import { VorrinShellScreen } from './VorrinShellScreen';
 
 /** The coding exercise's output tab: the shell, and the feedback sheet, whose Try Again goes back to the code. */

@@ -13,7 +13,7 @@ import type { MuxResponse } from 'app/vorrin/vorrinTypes';
 import { FAKE_WEB_VIEW_TEST_ID } from 'app/platform/webView/fake';
 import { fakeBackend, type FakeBackend } from 'test/exerciseBottomHarness';
 import { fakes } from 'test/fakes';
-import { EXERCISE_TAB_PAGE_TEST_ID } from '../standIns/ExerciseTabStandIn';
+import { EXERCISE_TAB_PAGE_TEST_ID } from '../layout/ExerciseTabPage';
 import { exercise, startWithExercise, type OpenedExercise } from '../testing/exerciseHarness';
 
 vi.setConfig({ testTimeout: 30_000 });

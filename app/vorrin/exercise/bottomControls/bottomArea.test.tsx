@@ -9,7 +9,7 @@ import {
   VORRIN_MULTIPLE_CHOICE_EXERCISE_INSTRUCTIONS_SCREEN,
   VORRIN_MULTIPLE_CHOICE_EXERCISE_QUERY_SCREEN,
 } from 'app/navigation/screenNames';
-import { EXERCISE_TAB_PAGE_TEST_ID } from './ExerciseTabStandIn';
+import { EXERCISE_TAB_PAGE_TEST_ID } from '../layout/ExerciseTabPage';
 
 vi.setConfig({ testTimeout: 30_000 });
 vi.mock('app/platform/backButton', () => import('app/platform/backButton/fake'));
