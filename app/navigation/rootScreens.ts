@@ -68,6 +68,10 @@ const DailyPracticeProposalScreen = lazyScreen(
   () => import('app/practice/proposal/DailyPracticeProposalScreen'),
   'DailyPracticeProposalScreen',
 );
+const VorrinImageViewerModalScreen = lazyScreen(
+  () => import('app/lesson/VorrinImageViewerModalScreen'),
+  'VorrinImageViewerModalScreen',
+);
 const VorrinExerciseScreen = lazyScreen(
   () => import('app/vorrin/exercise/VorrinExerciseScreen'),
   'VorrinExerciseScreen',
@@ -184,7 +188,11 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     { name: screens.VORRIN_STREAK_SCREEN, component: StreakScreen, options: MODAL_OPTIONS },
     modal(screens.FIRST_NON_VIDEO_EXERCISE_COMPLETION_SCREEN),
     modal(screens.VIDEO_LESSON_MODAL_SCREEN),
-    modal(screens.VORRIN_IMAGE_VIEWER_MODAL_SCREEN),
+    {
+      name: screens.VORRIN_IMAGE_VIEWER_MODAL_SCREEN,
+      component: VorrinImageViewerModalScreen,
+      options: MODAL_OPTIONS,
+    },
     modal(screens.LEADERBOARD_SCREEN),
     modal(screens.ASSIGNMENTS_SCREEN),
     modal(screens.OPEN_COURSE_MODAL_SCREEN),

@@ -6,6 +6,7 @@ import {
   SCROLL_DOWN,
   VORRIN_ASSIGNMENT_IMAGE_THUMBNAIL,
 } from '../../app/analytics/trackingIds.ts';
+import { PAN_ZOOM_IMAGE_TEST_ID } from '../../app/lesson/imageViewerTestIds.ts';
 import { PLACEHOLDER_PARAMS_TEST_ID } from '../../app/navigation/screenTestIds.ts';
 import {
   VIDEO_LESSON_MODAL_SCREEN,
@@ -123,10 +124,13 @@ export default journey(
     );
     await screenshot('scrolled-to-the-end');
 
-    // The picture opens the image viewer with its address.
+    // The picture opens the image viewer, which shows the picture of its address.
+    const pictureAddress = `${backendUrl}/practice-assets/9003/price-chart.png`;
+    const pictureFetched = page.waitForResponse((response) => response.url() === pictureAddress);
     await page.getByTestId(VORRIN_ASSIGNMENT_IMAGE_THUMBNAIL).click();
     await waitForRoute(page, VORRIN_IMAGE_VIEWER_MODAL_SCREEN);
-    assert.deepEqual(await placeholderParams(page), { uri: `${backendUrl}/practice-assets/9003/price-chart.png` });
+    await pictureFetched;
+    await page.getByTestId(PAN_ZOOM_IMAGE_TEST_ID).waitFor();
     await pressHardwareBack(page);
     await page.getByRole('heading', { name: 'Your first script' }).waitFor();
 
