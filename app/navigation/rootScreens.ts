@@ -72,6 +72,7 @@ const VorrinImageViewerModalScreen = lazyScreen(
   () => import('app/lesson/VorrinImageViewerModalScreen'),
   'VorrinImageViewerModalScreen',
 );
+const TableViewerModalScreen = lazyScreen(() => import('app/lesson/TableViewerModalScreen'), 'TableViewerModalScreen');
 const VorrinExerciseScreen = lazyScreen(
   () => import('app/vorrin/exercise/VorrinExerciseScreen'),
   'VorrinExerciseScreen',
@@ -177,7 +178,7 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     { name: screens.REPORT_AN_ISSUE_MODAL_SCREEN, component: ReportAnIssueModalScreen, options: MODAL_OPTIONS },
     modal(screens.CHAPTER_RATING_FEEDBACK_MODAL_SCREEN),
     modal(screens.FIRST_LESSON_COMPLETED_CONGRATULATIONS_SCREEN),
-    modal(screens.TABLE_VIEWER_MODAL_SCREEN),
+    { name: screens.TABLE_VIEWER_MODAL_SCREEN, component: TableViewerModalScreen, options: MODAL_OPTIONS },
     modal(screens.EXPLAINER_CARDS_MODAL_SCREEN),
     { name: screens.CONTENT_OUTLINE_MODAL_SCREEN, component: ContentOutlineModalScreen, options: MODAL_OPTIONS },
     {
