@@ -43,6 +43,7 @@ export interface JourneyWindow {
     lessons: {
       openContentOutline(options: { lessonFQID: object | string; variant: 'explore' | 'vorrin' }): Promise<void>;
       openContentUnavailable(): Promise<void>;
+      openOpenCourse(): Promise<void>;
     };
     pressHardwareBack(): boolean;
     setRandomDraw(draw: number | undefined): void;

@@ -73,10 +73,17 @@ const VorrinImageViewerModalScreen = lazyScreen(
   'VorrinImageViewerModalScreen',
 );
 const TableViewerModalScreen = lazyScreen(() => import('app/lesson/TableViewerModalScreen'), 'TableViewerModalScreen');
+const OpenCourseModalScreen = lazyScreen(() => import('app/lesson/OpenCourseModalScreen'), 'OpenCourseModalScreen');
 const VorrinExerciseScreen = lazyScreen(
   () => import('app/vorrin/exercise/VorrinExerciseScreen'),
   'VorrinExerciseScreen',
 );
+
+const openCourseModal: RootScreen = {
+  name: screens.OPEN_COURSE_MODAL_SCREEN,
+  component: OpenCourseModalScreen,
+  options: MODAL_OPTIONS,
+};
 
 const platformSwitcherModal: RootScreen = {
   name: screens.PLATFORM_SWITCHER_MODAL_SCREEN,
@@ -138,7 +145,7 @@ export const WFU_ONBOARDING_GROUP: readonly RootScreen[] = [
 
 /**
  * The logged-in group. The hidden debug screen can copy the session token, so it is registered only in builds
- * that are not production-like; elsewhere a navigation to it is an unhandled action.
+ * that are not production-like, with the modal it opens; elsewhere a navigation to either is an unhandled action.
  */
 export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean }): RootScreen[] {
   return [
@@ -196,7 +203,8 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     },
     modal(screens.LEADERBOARD_SCREEN),
     modal(screens.ASSIGNMENTS_SCREEN),
-    modal(screens.OPEN_COURSE_MODAL_SCREEN),
+    // The tester's modal opens any course in testing mode: it is reached only from the hidden debug screen.
+    ...(withSecretScreen ? [openCourseModal] : []),
     modal(screens.VORRIN_R_ORARAROZAZORO_SCREEN),
     modal(screens.PROFILE_PHOTO_SOURCE_PICKER_MODAL_SCREEN),
     modal(screens.FOLLOWING_COURSE_UNAVAILABLE_MODAL_SCREEN),

@@ -13,6 +13,8 @@ import type * as ExploreActionCreators from 'app/explore/exploreActionCreators';
 import type { LocalExerciseSubmission } from './localExerciseChecks';
 import type { ExploreState } from 'app/explore/exploreReducer';
 import { resetNavigationToHome } from 'app/navigation/navigationActions';
+import { navigateAction } from 'app/navigation/navigationBuilders';
+import { OPEN_COURSE_MODAL_SCREEN } from 'app/navigation/screenNames';
 import { maybeNavigateToStreakScreen } from 'app/practice/streakActions';
 import { getStore } from 'app/store';
 import { VORRIN_XP_EARNED } from 'app/vorrin/vorrinActionTypes';
@@ -85,6 +87,8 @@ export interface LocalLessonTriggers {
   openContentOutline(options: { lessonFQID: object | string; variant: 'explore' | 'vorrin' }): Promise<void>;
   /** The modal of a course that the phone cannot take. */
   openContentUnavailable(): Promise<void>;
+  /** The tester's open-course modal, as the hidden debug screen's card opens it. */
+  openOpenCourse(): Promise<void>;
 }
 
 export interface LocalCoursePlayerTriggers {
@@ -215,6 +219,9 @@ const lessons: LocalLessonTriggers = {
   async openContentUnavailable() {
     const { navigateToContentUnavailabelModalScreen } = await import('app/explore/exploreNavigationActions');
     await getStore().dispatch(navigateToContentUnavailabelModalScreen());
+  },
+  async openOpenCourse() {
+    await getStore().dispatch(navigateAction(OPEN_COURSE_MODAL_SCREEN));
   },
 };
 
