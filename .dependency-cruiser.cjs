@@ -68,6 +68,8 @@ const PUBLIC_MODULES = [
   '^app/mobile-vorrin/(updateUrl|notifyHostApplication|mainAppRequests)\\.ts$',
   '^app/profile/useIsSmallScreen\\.ts$',
   '^app/vorrin/exercise/StatusBar\\.tsx$',
+  // The video player and the style of a Next button beside it, which the lesson video modal shows too.
+  '^app/vorrin/exercise/video/(VorrinVideoExercisePlayer\\.tsx|buttonFullscreenStyle\\.ts)$',
   // The exercise layout's sideways scroll view and its switches by build, which the content blocks draw with, and
   // the scroll view with its scroll-down button, which the practice activities' question area scrolls in.
   '^app/vorrin/exercise/html/HorizontalScrollView\\.tsx$',

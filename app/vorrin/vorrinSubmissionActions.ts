@@ -23,6 +23,7 @@ import { MUX_EXERCISE_BACKEND_TYPE } from 'app/exercises/exerciseBackend';
 import { translate } from 'app/i18n/translate';
 import { logger } from 'app/logger/logger';
 import { getCompletedChapterCount } from 'app/mobile-vorrin/mainAppRequests';
+import type { UnknownAction } from 'redux';
 import type { AppThunk, ChainDispatch, RootState } from 'app/store';
 import { getIsPreview } from './lastVorrinUrlParams';
 import {
@@ -303,14 +304,16 @@ export function onSubmitVideoAnswer({
   onSuccessAction,
 }: {
   exerciseBackend: Backend;
-  onSuccessAction: Parameters<ChainDispatch>[0];
+  /** An action record, or an action function such as the continuation of the course. */
+  onSuccessAction: UnknownAction | AppThunk;
 }): AppThunk<Promise<void>> {
   return (dispatch) =>
     dispatch(
       submitAnswer({
         exerciseBackend,
         userSolution: '',
-        onSuccess: () => void dispatch(onSuccessAction),
+        onSuccess: () =>
+          void (typeof onSuccessAction === 'function' ? dispatch(onSuccessAction) : dispatch(onSuccessAction)),
         onError: ({ error, exerciseFQID }) => {
           throw submissionError(error, 'Vorrin.error.couldNotSubmitVideo', exerciseFQID, 'onSubmitVideoAnswer');
         },

@@ -10,6 +10,7 @@ import { mainSite } from './mainSite';
 import { metricsAggregator } from './metricsAggregator';
 import { mobileApi } from './mobileApi';
 import { practiceAssets } from './practiceAssets';
+import { projector } from './projector';
 import { serviceStubs } from './serviceStubs';
 import { storePages } from './storePages';
 import { timeTracker } from './timeTracker';
@@ -28,6 +29,7 @@ export const allServices: readonly Service[] = [
   timeTracker,
   mobileApi,
   aiApi,
+  projector,
   ...serviceStubs,
   controlService,
 ];

@@ -7,7 +7,6 @@ import type { Service } from '../router';
  * module once it gets real routes.
  */
 export const serviceStubs: readonly Service[] = [
-  { name: 'projector', prefix: '/projector', routes: [] },
   { name: 'r-orararozazoro', prefix: '/r-orararozazoro', routes: [] },
   { name: 'search', prefix: '/search', routes: [] },
 ];

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 /** How the system status bar is drawn. */
 export interface StatusBarSettings {
-  hidden: boolean;
+  hidden?: boolean;
   barStyle?: 'light-content' | 'dark-content';
   /** The app draws beneath the bar. */
   translucent?: boolean;

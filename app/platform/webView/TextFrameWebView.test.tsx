@@ -27,6 +27,15 @@ describe('a page shown from text', () => {
     expect(frame.hasAttribute(EDITABLE_FRAME_ATTRIBUTE)).toBe(false);
   });
 
+  it('loads as an address with an opaque origin of its own when its frames must keep their origins', () => {
+    const frame = frameOf({ source: { html: PAGE }, onMessage: () => {}, framesKeepTheirOrigins: true });
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
+    expect(frame.hasAttribute('srcdoc')).toBe(false);
+    const address = frame.getAttribute('src') ?? '';
+    expect(address.startsWith('data:text/html;charset=utf-8,')).toBe(true);
+    expect(decodeURIComponent(address.slice(address.indexOf(',') + 1))).toBe(withPrelude(PAGE));
+  });
+
   it.each([
     ['after the doctype', PAGE, /^<!DOCTYPE html><script>/],
     ['after a doctype behind blank lines', '\n  <!doctype html>\n<p>x</p>', /^\n {2}<!doctype html><script>/],

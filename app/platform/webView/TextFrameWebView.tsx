@@ -3,6 +3,11 @@
  * allows its scripts and nothing else: no storage, cookies or page of the app, no navigation of the app's page,
  * no windows or forms. A page the app talks to gets the prelude and, at each load the app asked for, a fresh
  * message port: the one channel between them. Window messages are never read for it.
+ *
+ * A page whose own frames must keep their origins (a player that posts to its parent and hears only its origin)
+ * loads as a `data:` address with `allow-same-origin` too: such an address has an opaque origin of its own, so
+ * the page still cannot reach the app, while a sandbox without `allow-same-origin` would make every frame inside
+ * it opaque as well. The browser warns about the pair on the console; for a `data:` page the warning does not apply.
  */
 import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -10,6 +15,11 @@ import { EDITABLE_FRAME_ATTRIBUTE } from 'app/platform/keyboard/types';
 import { frameContainerStyle, frameStyle } from './frameStyle';
 import { PORT_HANDOVER, readFrameMessage, withPrelude, type AppToFrameMessage } from './framePrelude';
 import type { PlatformWebViewProps, WebViewNavigation } from './types';
+
+const SANDBOX = 'allow-scripts';
+const SANDBOX_FOR_FRAMES_OF_THEIR_ORIGIN = 'allow-scripts allow-same-origin';
+
+const dataAddressOf = (html: string): string => `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
 
 const AT_REST: WebViewNavigation = {
   url: 'about:srcdoc',
@@ -29,6 +39,9 @@ export function TextFrameWebView(props: PlatformWebViewProps & { html: string })
   // Whether the page talks to the app is fixed when the frame is made, as its sandbox is.
   const [talks] = useState(() => props.onMessage !== undefined);
   const document = talks ? withPrelude(html) : html;
+  // Fixed with the frame too: its sandbox cannot change once it holds a page.
+  const [asAddress] = useState(() => props.framesKeepTheirOrigins === true);
+  const pageAttribute = asAddress ? 'src' : 'srcdoc';
   const port = useRef<MessagePort | null>(null);
   // The first load, and a reload the app asks for, get a port; a load the page starts itself gets none.
   const portDue = useRef(true);
@@ -45,13 +58,13 @@ export function TextFrameWebView(props: PlatformWebViewProps & { html: string })
         const element = frame.current;
         if (element === null) return;
         portDue.current = true;
-        // Setting the text again loads the page anew.
-        element.setAttribute('srcdoc', element.getAttribute('srcdoc') ?? '');
+        // Setting the page again loads it anew.
+        element.setAttribute(pageAttribute, element.getAttribute(pageAttribute) ?? '');
       },
       postMessage: (data) => send({ type: 'message', data }),
       injectJavaScript: (script) => send({ type: 'inject', script }),
     }),
-    [send],
+    [send, pageAttribute],
   );
 
   useLayoutEffect(
@@ -94,9 +107,9 @@ export function TextFrameWebView(props: PlatformWebViewProps & { html: string })
     <View style={[frameContainerStyle, containerStyle]} testID={testID}>
       <iframe
         ref={frame}
-        srcDoc={document}
+        {...(asAddress ? { src: dataAddressOf(document) } : { srcDoc: document })}
         title={testID ?? 'web-view'}
-        sandbox="allow-scripts"
+        sandbox={asAddress ? SANDBOX_FOR_FRAMES_OF_THEIR_ORIGIN : SANDBOX}
         scrolling={scrollEnabled === false ? 'no' : undefined}
         onLoad={loaded}
         style={frameStyle(style)}

@@ -7,6 +7,7 @@ import type {
   WebViewErrorEvent,
   WebViewNavigation,
 } from './types';
+import { withLoadStates } from './withLoadStates';
 
 export const FAKE_WEB_VIEW_TEST_ID = 'fake-web-view';
 
@@ -56,7 +57,8 @@ function FakeWebView({ ref, ...rest }: PlatformWebViewProps) {
   return createElement(View, { testID: FAKE_WEB_VIEW_TEST_ID, dataSet: { source } } as object);
 }
 
-export const webView: WebViewAdapter = { PlatformWebView: FakeWebView };
+// The caller's loading and error views are drawn as the platform's view draws them.
+export const webView: WebViewAdapter = { PlatformWebView: withLoadStates(FakeWebView) };
 
 /** The view mounted last that is still shown. */
 export function currentFakeWebView(): FakeWebViewInstance {

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { IframeWebView } from './IframeWebView';
 import { TextFrameWebView } from './TextFrameWebView';
 import type { PlatformWebViewProps, WebViewAdapter } from './types';
+import { withLoadStates } from './withLoadStates';
 
 function PlatformWebView(props: PlatformWebViewProps) {
   const { source } = props;
@@ -9,5 +10,5 @@ function PlatformWebView(props: PlatformWebViewProps) {
   return createElement(IframeWebView, props);
 }
 
-export const webView: WebViewAdapter = { PlatformWebView };
+export const webView: WebViewAdapter = { PlatformWebView: withLoadStates(PlatformWebView) };
 export type * from './types';

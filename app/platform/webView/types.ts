@@ -67,6 +67,21 @@ export interface PlatformWebViewProps {
   onMessage?: (event: WebViewMessageEvent) => void;
   /** Each time a page has loaded. */
   onLoad?: () => void;
+  /** Drawn over the view while its page loads, when the view starts in its loading state. */
+  renderLoading?: () => ReactNode;
+  /** Drawn over the view in place of a page that could not be loaded, until the page is reloaded. */
+  renderError?: (error: WebViewErrorEvent['nativeEvent']) => ReactNode;
+  /** Video may play inside the page rather than in the system's player. */
+  allowsInlineMediaPlayback?: boolean;
+  /** False: media may start without a tap of the learner's. */
+  mediaPlaybackRequiresUserAction?: boolean;
+  /** False: the page is shown at its own scale, not shrunk to fit the view. */
+  scalesPageToFit?: boolean;
+  /**
+   * A page from text whose own frames show other sites that must keep their origins, as they do in a phone's web
+   * view (a player that posts to its parent and takes messages only at its origin).
+   */
+  framesKeepTheirOrigins?: boolean;
   /** False: the page does not scroll inside the view (its owner scrolls). */
   scrollEnabled?: boolean;
   /** The platform's bar of field controls above the keyboard is hidden. */

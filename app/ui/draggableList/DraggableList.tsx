@@ -1,5 +1,13 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  StyleSheet,
+  View,
+  type GestureResponderHandlers,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { canUseNativeDriver } from 'app/platform/animation';
 import { dragSurface } from 'app/platform/dragSurface';
 import colors from 'app/ui/tokens/colors';
@@ -11,6 +19,8 @@ export interface DraggableRenderInfo<T> {
   index: number;
   /** The row is lifted and follows the finger. */
   isActive: boolean;
+  /** With `dragByHandle`, the touch handlers to spread on the row's handle: a press on it lifts the row at once. */
+  handleProps?: GestureResponderHandlers;
 }
 
 export interface DragEndInfo<T> {
@@ -31,6 +41,8 @@ export interface DraggableListProps<T> {
   onDragEnd?: (info: DragEndInfo<T>) => void;
   /** How long a row must be pressed before it lifts. */
   pickUpDelayMs?: number;
+  /** Only the handle of a row lifts it, on press-in; the body never takes the touch, so it scrolls and taps. */
+  dragByHandle?: boolean;
   testID?: string;
   /** Test id of each row, by its key. */
   rowTestID?: (key: string) => string;
@@ -59,22 +71,38 @@ interface RowProps {
   pickUpDelayMs: number;
   onLayout: (key: string, height: number) => void;
   testID?: string;
-  children: ReactElement | null;
+  dragByHandle: boolean;
+  render: (handleProps: GestureResponderHandlers | undefined) => ReactElement | null;
 }
 
-function Row({ rowKey, offset, isActive, getIndex, callbacks, pickUpDelayMs, onLayout, testID, children }: RowProps) {
+function Row({
+  rowKey,
+  offset,
+  isActive,
+  getIndex,
+  callbacks,
+  pickUpDelayMs,
+  onLayout,
+  testID,
+  dragByHandle,
+  render,
+}: RowProps) {
   // Made once per row: a responder made anew mid-drag would lose the gesture it is following.
   const [responder] = useState(() =>
-    PanResponder.create(createRowGesture(() => getIndex(rowKey), callbacks, pickUpDelayMs)),
+    PanResponder.create(createRowGesture(() => getIndex(rowKey), callbacks, dragByHandle ? 0 : pickUpDelayMs)),
   );
   return (
     <Animated.View
       testID={testID}
       onLayout={(event: LayoutChangeEvent) => onLayout(rowKey, event.nativeEvent.layout.height)}
-      {...responder.panHandlers}
-      style={[dragSurface.dragSurfaceStyle, { transform: [{ translateY: offset }] }, isActive && styles.lifted]}
+      {...(dragByHandle ? {} : responder.panHandlers)}
+      style={[
+        !dragByHandle && dragSurface.dragSurfaceStyle,
+        { transform: [{ translateY: offset }] },
+        isActive && styles.lifted,
+      ]}
     >
-      {children}
+      {render(dragByHandle ? responder.panHandlers : undefined)}
     </Animated.View>
   );
 }
@@ -91,6 +119,7 @@ export function DraggableList<T>({
   onRelease,
   onDragEnd,
   pickUpDelayMs = 1,
+  dragByHandle = false,
   testID,
   rowTestID,
 }: DraggableListProps<T>) {
@@ -193,9 +222,9 @@ export function DraggableList<T>({
             pickUpDelayMs={pickUpDelayMs}
             onLayout={onRowLayout}
             testID={rowTestID?.(key)}
-          >
-            {renderItem({ item, index, isActive: key === activeKey })}
-          </Row>
+            dragByHandle={dragByHandle}
+            render={(handleProps) => renderItem({ item, index, isActive: key === activeKey, handleProps })}
+          />
         );
       })}
     </View>

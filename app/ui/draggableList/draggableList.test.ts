@@ -81,4 +81,17 @@ describe('a row’s responder', () => {
     expect(calls.pickUp).not.toHaveBeenCalled();
     expect(calls.drop).not.toHaveBeenCalled();
   });
+
+  it('lifts the row on press-in when it has no press time, as a handle does', () => {
+    const handle = createRowGesture(
+      () => 0,
+      () => calls,
+      0,
+    );
+    handle.onPanResponderGrant?.(event, at(0));
+    expect(calls.pickUp).toHaveBeenCalledExactlyOnceWith(0);
+    handle.onPanResponderMove?.(event, at(100));
+    handle.onPanResponderRelease?.(event, at(100));
+    expect(calls.drop).toHaveBeenCalledExactlyOnceWith(0, 100);
+  });
 });

@@ -11,7 +11,7 @@ export interface RowDragCallbacks {
 
 /**
  * The handlers of the row now at `getIndex()`: it takes every touch that starts on it and lifts after a press of
- * `pickUpDelayMs`; once lifted it keeps the touch from a scroll view around it.
+ * `pickUpDelayMs` (at once for none); once lifted it keeps the touch from a scroll view around it.
  */
 export function createRowGesture(
   getIndex: () => number,
@@ -34,12 +34,15 @@ export function createRowGesture(
     onPanResponderTerminationRequest: () => !lifted,
     onPanResponderGrant: () => {
       lastDy = 0;
-      timer = setTimeout(() => {
+      const lift = () => {
         timer = undefined;
         lifted = true;
         callbacks().pickUp(getIndex());
         if (lastDy !== 0) callbacks().move(getIndex(), lastDy);
-      }, pickUpDelayMs);
+      };
+      // A handle lifts its row on press-in, before the finger has moved.
+      if (pickUpDelayMs <= 0) lift();
+      else timer = setTimeout(lift, pickUpDelayMs);
     },
     onPanResponderMove: (_event, gesture) => {
       lastDy = gesture.dy;
