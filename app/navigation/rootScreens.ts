@@ -74,6 +74,7 @@ const VorrinImageViewerModalScreen = lazyScreen(
 );
 const TableViewerModalScreen = lazyScreen(() => import('app/lesson/TableViewerModalScreen'), 'TableViewerModalScreen');
 const OpenCourseModalScreen = lazyScreen(() => import('app/lesson/OpenCourseModalScreen'), 'OpenCourseModalScreen');
+const LessonVideoModalScreen = lazyScreen(() => import('app/lesson/LessonVideoModalScreen'), 'LessonVideoModalScreen');
 const VorrinExerciseScreen = lazyScreen(
   () => import('app/vorrin/exercise/VorrinExerciseScreen'),
   'VorrinExerciseScreen',
@@ -195,7 +196,7 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     },
     { name: screens.VORRIN_STREAK_SCREEN, component: StreakScreen, options: MODAL_OPTIONS },
     modal(screens.FIRST_NON_VIDEO_EXERCISE_COMPLETION_SCREEN),
-    modal(screens.VIDEO_LESSON_MODAL_SCREEN),
+    { name: screens.VIDEO_LESSON_MODAL_SCREEN, component: LessonVideoModalScreen, options: MODAL_OPTIONS },
     {
       name: screens.VORRIN_IMAGE_VIEWER_MODAL_SCREEN,
       component: VorrinImageViewerModalScreen,
