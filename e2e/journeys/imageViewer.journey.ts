@@ -48,13 +48,30 @@ async function assertFitted(page: Page): Promise<Box> {
   return picture;
 }
 
+/** Two fingers on either side of a point, `from` apart on each side, moved to `to` apart, then lifted. */
+async function pinch(page: Page, at: { x: number; y: number }, from: number, to: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const fingers = (spread: number) => [
+    { x: at.x - spread, y: at.y, id: 1 },
+    { x: at.x + spread, y: at.y, id: 2 },
+  ];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  const steps = 8;
+  for (let step = 1; step <= steps; step += 1) {
+    const touchPoints = fingers(from + ((to - from) * step) / steps);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
 async function openViewer(page: Page): Promise<void> {
   await page.getByTestId(VORRIN_ASSIGNMENT_IMAGE_THUMBNAIL).click();
   await page.getByRole('heading', { name: 'Exercise', exact: true }).waitFor();
 }
 
 export default journey(
-  'the image viewer: an exercise’s picture fitted to the screen, dragged, doubled by a double click and fitted again in landscape; a picture that fails leaves an empty area',
+  'the image viewer: an exercise’s picture fitted to the screen, dragged, doubled by a double click, fitted again in landscape and pinched up to 4×; a picture that fails leaves an empty area',
   async ({ page, appUrl, backend, screenshot, expectConsoleError }) => {
     await page.setViewportSize(PHONE);
     await signInForExercises(page, appUrl, GRACE);
@@ -90,7 +107,15 @@ export default journey(
     near(turned.height, PHONE_TURNED.height - turned.y, 'the picture down to the bottom of the screen');
     await screenshot('picture-in-landscape');
     await page.setViewportSize(PHONE);
-    await assertFitted(page);
+    const upright = await assertFitted(page);
+
+    // Two fingers spread three times as far apart make it three times as large; farther, it stops at 4×.
+    const middle = { x: upright.x + upright.width / 2, y: upright.y + upright.height / 2 };
+    await pinch(page, middle, 50, 150);
+    await page.waitForFunction(`Math.abs(${pictureWidth} - ${upright.width * 3}) < 2`);
+    await screenshot('picture-pinched');
+    await pinch(page, middle, 20, 180);
+    await page.waitForFunction(`Math.abs(${pictureWidth} - ${upright.width * 4}) < 2`);
 
     await page.getByTestId(VORRIN_IMAGE_VIEWER_CLOSE).click();
     await page.getByRole('heading', { name: 'Your first script' }).waitFor();

@@ -92,6 +92,15 @@ export function createPanZoomView(surfaceStyle: ViewStyle): ComponentType<PanZoo
             moved: false,
           };
         },
+        // A second finger landing starts a pinch from where the fingers are now.
+        onPanResponderStart: (event) => {
+          const current = gesture.current;
+          const fingers = pinchOf(touchesOf(event));
+          if (current === undefined || fingers === undefined) return;
+          current.pinch = fingers;
+          current.start = placement.current;
+          current.moved = true;
+        },
         onPanResponderMove: (event, state) => {
           const current = gesture.current;
           if (current === undefined) return;
