@@ -45,6 +45,7 @@ export interface JourneyWindow {
       openContentOutline(options: { lessonFQID: object | string; variant: 'explore' | 'vorrin' }): Promise<void>;
       openContentUnavailable(): Promise<void>;
       openAssessments(technologyName?: unknown): Promise<void>;
+      openOpenCourse(): Promise<void>;
     };
     pressHardwareBack(): boolean;
     setRandomDraw(draw: number | undefined): void;

@@ -6,7 +6,8 @@ import { ChapeauTitle } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
 
-function capitalised(text: string): string {
+/** The first letter upper case, the rest lower case. */
+export function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 

@@ -17,6 +17,7 @@ import {
   INTRO_SCREEN,
   ONBOARDING_MOBILE_SLIDE_ANYWHERE_SCREEN,
   ONBOARDING_WELCOME_SCREEN,
+  OPEN_COURSE_MODAL_SCREEN,
   SECRET_SCREEN,
   SETTINGS_SCREEN,
   WEBVIEW_MODAL_SCREEN,
@@ -224,22 +225,33 @@ describe('AppNavigator', () => {
   it.each<[string, boolean, boolean]>([
     ['a test build', false, true],
     ['a production-like build', true, false],
-  ])('in %s registers the hidden debug screen: %s', async (_case, productionLike, registered) => {
-    build.config = { IS_PRODUCTION_LIKE_ENV: productionLike };
-    const app = await startNavigator({ account: NORMAL_LEARNER });
-    await shownScreen(DASHBOARD_SCREEN);
-    await navigate(app, SECRET_SCREEN);
-    if (registered) {
-      expect(await shownScreen(SECRET_SCREEN)).toBeInTheDocument();
-      expect(fakes.logger.error).not.toHaveBeenCalled();
-    } else {
-      expect(fakes.logger.error).toHaveBeenCalledWith('Unhandled navigation action', {
-        screen: SECRET_SCREEN,
-        type: 'NAVIGATE',
-      });
-      expect(stackRouteNames(app)).toEqual([HOME_SCREEN]);
-    }
-  });
+  ])(
+    'in %s registers the hidden debug screen and its open-course modal: %s',
+    async (_case, productionLike, registered) => {
+      build.config = { IS_PRODUCTION_LIKE_ENV: productionLike };
+      const app = await startNavigator({ account: NORMAL_LEARNER });
+      await shownScreen(DASHBOARD_SCREEN);
+      await navigate(app, SECRET_SCREEN);
+      if (registered) {
+        expect(await shownScreen(SECRET_SCREEN)).toBeInTheDocument();
+        await navigate(app, OPEN_COURSE_MODAL_SCREEN);
+        expect(stackRouteNames(app)).toEqual([HOME_SCREEN, SECRET_SCREEN, OPEN_COURSE_MODAL_SCREEN]);
+        expect(fakes.logger.error).not.toHaveBeenCalled();
+      } else {
+        expect(fakes.logger.error).toHaveBeenCalledWith('Unhandled navigation action', {
+          screen: SECRET_SCREEN,
+          type: 'NAVIGATE',
+        });
+        // The modal that opens courses in testing mode cannot be reached another way.
+        await navigate(app, OPEN_COURSE_MODAL_SCREEN);
+        expect(fakes.logger.error).toHaveBeenCalledWith('Unhandled navigation action', {
+          screen: OPEN_COURSE_MODAL_SCREEN,
+          type: 'NAVIGATE',
+        });
+        expect(stackRouteNames(app)).toEqual([HOME_SCREEN]);
+      }
+    },
+  );
 });
 
 describe('the hardware back button', () => {

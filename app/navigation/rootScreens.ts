@@ -76,6 +76,13 @@ const ExplainerCardsModalScreen = lazyScreen(
   () => import('app/explainerCards/ExplainerCardsModalScreen'),
   'ExplainerCardsModalScreen',
 );
+const VorrinImageViewerModalScreen = lazyScreen(
+  () => import('app/lesson/VorrinImageViewerModalScreen'),
+  'VorrinImageViewerModalScreen',
+);
+const TableViewerModalScreen = lazyScreen(() => import('app/lesson/TableViewerModalScreen'), 'TableViewerModalScreen');
+const OpenCourseModalScreen = lazyScreen(() => import('app/lesson/OpenCourseModalScreen'), 'OpenCourseModalScreen');
+const LessonVideoModalScreen = lazyScreen(() => import('app/lesson/LessonVideoModalScreen'), 'LessonVideoModalScreen');
 const VorrinExerciseScreen = lazyScreen(
   () => import('app/vorrin/exercise/VorrinExerciseScreen'),
   'VorrinExerciseScreen',
@@ -109,6 +116,12 @@ const UnsupportedOperationScreen = lazyScreen(
   () => import('app/lesson/UnsupportedOperationScreen'),
   'UnsupportedOperationScreen',
 );
+
+const openCourseModal: RootScreen = {
+  name: screens.OPEN_COURSE_MODAL_SCREEN,
+  component: OpenCourseModalScreen,
+  options: MODAL_OPTIONS,
+};
 
 const platformSwitcherModal: RootScreen = {
   name: screens.PLATFORM_SWITCHER_MODAL_SCREEN,
@@ -170,7 +183,7 @@ export const WFU_ONBOARDING_GROUP: readonly RootScreen[] = [
 
 /**
  * The logged-in group. The hidden debug screen can copy the session token, so it is registered only in builds
- * that are not production-like; elsewhere a navigation to it is an unhandled action.
+ * that are not production-like, with the modal it opens; elsewhere a navigation to either is an unhandled action.
  */
 export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean }): RootScreen[] {
   return [
@@ -218,7 +231,7 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
       component: FirstLessonCompletedCongratulationsScreen,
       options: MODAL_OPTIONS,
     },
-    modal(screens.TABLE_VIEWER_MODAL_SCREEN),
+    { name: screens.TABLE_VIEWER_MODAL_SCREEN, component: TableViewerModalScreen, options: MODAL_OPTIONS },
     { name: screens.EXPLAINER_CARDS_MODAL_SCREEN, component: ExplainerCardsModalScreen, options: MODAL_OPTIONS },
     { name: screens.CONTENT_OUTLINE_MODAL_SCREEN, component: ContentOutlineModalScreen, options: MODAL_OPTIONS },
     {
@@ -232,11 +245,16 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
       component: FirstNonVideoExerciseCompletionScreen,
       options: MODAL_OPTIONS,
     },
-    modal(screens.VIDEO_LESSON_MODAL_SCREEN),
-    modal(screens.VORRIN_IMAGE_VIEWER_MODAL_SCREEN),
+    { name: screens.VIDEO_LESSON_MODAL_SCREEN, component: LessonVideoModalScreen, options: MODAL_OPTIONS },
+    {
+      name: screens.VORRIN_IMAGE_VIEWER_MODAL_SCREEN,
+      component: VorrinImageViewerModalScreen,
+      options: MODAL_OPTIONS,
+    },
     modal(screens.LEADERBOARD_SCREEN),
     modal(screens.ASSIGNMENTS_SCREEN),
-    modal(screens.OPEN_COURSE_MODAL_SCREEN),
+    // The tester's modal opens any course in testing mode: it is reached only from the hidden debug screen.
+    ...(withSecretScreen ? [openCourseModal] : []),
     { name: screens.VORRIN_R_ORARAROZAZORO_SCREEN, component: VorrinROrararozazoroScreen, options: MODAL_OPTIONS },
     modal(screens.PROFILE_PHOTO_SOURCE_PICKER_MODAL_SCREEN),
     modal(screens.FOLLOWING_COURSE_UNAVAILABLE_MODAL_SCREEN),

@@ -13,6 +13,8 @@ import type * as ExploreActionCreators from 'app/explore/exploreActionCreators';
 import type { LocalExerciseSubmission } from './localExerciseChecks';
 import type { ExploreState } from 'app/explore/exploreReducer';
 import { resetNavigationToHome } from 'app/navigation/navigationActions';
+import { navigateAction } from 'app/navigation/navigationBuilders';
+import { OPEN_COURSE_MODAL_SCREEN } from 'app/navigation/screenNames';
 import { maybeNavigateToStreakScreen } from 'app/practice/streakActions';
 import { getStore } from 'app/store';
 import { VORRIN_XP_EARNED } from 'app/vorrin/vorrinActionTypes';
@@ -89,6 +91,8 @@ export interface LocalLessonTriggers {
   openContentUnavailable(): Promise<void>;
   /** The assessments page as a technology's test-your-skills card opens it (any value, to try a malformed one). */
   openAssessments(technologyName?: unknown): Promise<void>;
+  /** The tester's open-course modal, as the hidden debug screen's card opens it. */
+  openOpenCourse(): Promise<void>;
 }
 
 export interface LocalCoursePlayerTriggers {
@@ -227,6 +231,9 @@ const lessons: LocalLessonTriggers = {
   async openAssessments(technologyName) {
     const { navigateToAssessmentsScreen } = await import('app/explore/exploreNavigationActions');
     await getStore().dispatch(navigateToAssessmentsScreen({ technologyName: technologyName as string | undefined }));
+  },
+  async openOpenCourse() {
+    await getStore().dispatch(navigateAction(OPEN_COURSE_MODAL_SCREEN));
   },
 };
 

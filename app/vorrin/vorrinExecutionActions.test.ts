@@ -243,6 +243,16 @@ describe('solutions and tables', () => {
     expect(error.tags).toEqual({ exerciseId: SQL_CODING_EXERCISE.id, tableName: 'rooms' });
   });
 
+  it('a table the session answers with an error alone is a failure to fetch it, added to no output', async () => {
+    const exerciseBackend = await open(SQL);
+    const error = await rejectionOf(dispatch(actions.onViewTable({ exerciseBackend, tableName: 'kitchens' })));
+    expect(error.humanFriendlyMessage).toBe('Failed to fetch table data.');
+    expect((error.cause as Error).message).toBe('There is no table "kitchens".');
+    expect(error.tags).toEqual({ exerciseId: SQL_CODING_EXERCISE.id, tableName: 'kitchens' });
+    const batches = payloadsOf('APPEND_MULTIPLEXER_RESPONSES') as { submissionUuid: string }[];
+    expect(batches.filter(({ submissionUuid }) => submissionUuid !== 'init')).toEqual([]);
+  });
+
   it('a reset empties the output before the session starts over', async () => {
     const exerciseBackend = await open(PYTHON);
     const order: string[] = [];

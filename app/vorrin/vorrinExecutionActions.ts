@@ -223,6 +223,16 @@ export function onUseSolution({
     );
 }
 
+const TABLE_FAILURE_TYPES: readonly string[] = Object.freeze([...EXPLAINABLE_ERROR_TYPES, 'backend-error']);
+
+/** The first error of an answer made of errors alone, which cannot hold the table asked for. */
+function failureInPlaceOfTable(responses: readonly MuxResponse[]): MuxResponse | undefined {
+  if (responses.length === 0 || !responses.every((response) => TABLE_FAILURE_TYPES.includes(response.type))) {
+    return undefined;
+  }
+  return responses[0];
+}
+
 export function onViewTable({
   exerciseBackend,
   tableName,
@@ -239,6 +249,10 @@ export function onViewTable({
         dispatch(setActiveTable(tableName));
         dispatch(navigateAction(TABLE_VIEWER_MODAL_SCREEN));
         const responses = await backend.viewTable(tableName);
+        // The session's client answers a request it could not make with an error in place of the table: that is
+        // a failure to fetch it, for the learner to hear of, not output.
+        const failure = failureInPlaceOfTable(responses);
+        if (failure !== undefined) throw new BaseError({ message: String(failure.payload ?? '') });
         dispatch(appendMultiplexerResponses(responses, uuid));
       },
       (error) =>

@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { CODING_EXERCISE_INSTRUCTIONS_CONTINUE, LESSON_MODAL_CONTINUE } from '../../app/analytics/trackingIds.ts';
+import {
+  CODING_EXERCISE_INSTRUCTIONS_CONTINUE,
+  LESSON_MODAL_CONTINUE,
+  TABLE_VIEWER_CLOSE_TABLE,
+} from '../../app/analytics/trackingIds.ts';
 import {
   TABLE_VIEWER_MODAL_SCREEN,
   VORRIN_MULTIPLE_CHOICE_EXPLORABLE_EXERCISE_OUTPUT_SCREEN,
@@ -20,6 +24,7 @@ import {
 } from '../../server/fixtures/introToPython.ts';
 import { GRACE, WITHOUT_SESSIONS } from '../../server/fixtures/learners.ts';
 import { openCourseExercise, pressHardwareBack, signInForExercises } from '../courseExercise.ts';
+import { waitForRoute } from '../deeplinkDelivery.ts';
 import { exerciseTab } from '../exerciseBottom.ts';
 import { journey } from '../journey.ts';
 import { logOutFromPage } from '../signInJourneys.ts';
@@ -57,9 +62,10 @@ export default journey(
     await films.waitFor();
     await screenshot('sql-exercise-with-tables');
     await films.click();
-    await page.getByText(TABLE_VIEWER_MODAL_SCREEN, { exact: true }).waitFor();
+    await waitForRoute(page, TABLE_VIEWER_MODAL_SCREEN);
+    await page.getByTestId(TABLE_VIEWER_CLOSE_TABLE).waitFor();
     assert.equal(await pressHardwareBack(page), true);
-    await page.getByText(TABLE_VIEWER_MODAL_SCREEN, { exact: true }).waitFor({ state: 'detached' });
+    await page.getByTestId(TABLE_VIEWER_CLOSE_TABLE).waitFor({ state: 'detached' });
     assert.equal(await page.getByRole('alertdialog').count(), 0);
     await menu.click();
     // The outline's menu, with its way back to the exercise.

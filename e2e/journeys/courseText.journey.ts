@@ -6,7 +6,7 @@ import {
   SCROLL_DOWN,
   VORRIN_ASSIGNMENT_IMAGE_THUMBNAIL,
 } from '../../app/analytics/trackingIds.ts';
-import { PLACEHOLDER_PARAMS_TEST_ID } from '../../app/navigation/screenTestIds.ts';
+import { PAN_ZOOM_IMAGE_TEST_ID } from '../../app/lesson/imageViewerTestIds.ts';
 import {
   VIDEO_LESSON_MODAL_SCREEN,
   VORRIN_IMAGE_VIEWER_MODAL_SCREEN,
@@ -28,9 +28,9 @@ import { GRACE } from '../../server/fixtures/learners.ts';
 import { openCourseExercise, pressHardwareBack, signInForExercises } from '../courseExercise.ts';
 import { waitForRoute } from '../deeplinkDelivery.ts';
 import { journey } from '../journey.ts';
+import { videoPlayer } from '../videoPlayer.ts';
 
 const [PYTHON_BASICS] = INTRO_TO_PYTHON.chapters;
-const [HELLO_PYTHON] = PYTHON_BASICS?.lessons ?? [];
 const IN_FIRST_LESSON = { courseId: INTRO_TO_PYTHON.id, chapterId: PYTHON_BASICS?.id ?? 0 };
 
 const boxOf = async (locator: Locator) => {
@@ -58,11 +58,6 @@ async function settledInView(page: Page, text: string): Promise<void> {
     if (now === last) return;
     last = now;
   }
-}
-
-/** The params a placeholder screen shows, as it writes them out. */
-async function placeholderParams(page: Page): Promise<unknown> {
-  return JSON.parse(await page.getByTestId(PLACEHOLDER_PARAMS_TEST_ID).innerText());
 }
 
 export default journey(
@@ -123,10 +118,13 @@ export default journey(
     );
     await screenshot('scrolled-to-the-end');
 
-    // The picture opens the image viewer with its address.
+    // The picture opens the image viewer, which shows the picture of its address.
+    const pictureAddress = `${backendUrl}/practice-assets/9003/price-chart.png`;
+    const pictureFetched = page.waitForResponse((response) => response.url() === pictureAddress);
     await page.getByTestId(VORRIN_ASSIGNMENT_IMAGE_THUMBNAIL).click();
     await waitForRoute(page, VORRIN_IMAGE_VIEWER_MODAL_SCREEN);
-    assert.deepEqual(await placeholderParams(page), { uri: `${backendUrl}/practice-assets/9003/price-chart.png` });
+    await pictureFetched;
+    await page.getByTestId(PAN_ZOOM_IMAGE_TEST_ID).waitFor();
     await pressHardwareBack(page);
     await page.getByRole('heading', { name: 'Your first script' }).waitFor();
 
@@ -156,9 +154,8 @@ export default journey(
     await page.getByText('Scripts build on what earlier lines stored.').waitFor();
     await page.getByTestId(LESSON_VIDEO_MODAL).click();
     await waitForRoute(page, VIDEO_LESSON_MODAL_SCREEN);
-    assert.deepEqual(await placeholderParams(page), {
-      exerciseFQID: { ...IN_FIRST_LESSON, lessonId: HELLO_PYTHON?.id, exerciseId: VIDEO_EXERCISE.id },
-    });
+    // The lesson's video, the one before this exercise, plays in the modal's player.
+    await videoPlayer(page).getByText(`projector_key: ${VIDEO_EXERCISE.projectorKey}`).waitFor();
     await screenshot('lesson-video');
     await pressHardwareBack(page);
     await page.getByRole('tab', { name: 'Code' }).click();

@@ -109,14 +109,18 @@ export function answerCommand(
     }
     case 'view': {
       const name = typeof command.tableName === 'string' ? command.tableName : '';
-      const table = scriptFor(session, command.id)?.tables?.[name];
+      const script = scriptFor(session, command.id);
+      const table = script?.tables?.[name];
+      const delay = script?.viewDelayMs === undefined ? {} : { delayMs: script.viewDelayMs };
+      // The table's record with its name, as the app looks a viewed table up by it.
       return {
         responses: [
           table === undefined
             ? { type: 'error', payload: `There is no table "${name}".` }
-            : { type: 'table', payload: { name, data: structuredClone(table) } },
+            : { type: 'table', payload: { name, ...structuredClone(table as Record<string, unknown>) } },
         ],
         timedOut: false,
+        ...delay,
       };
     }
     default:

@@ -8,9 +8,14 @@ import {
   SUM_TYPING_VIEW,
   FILMS_TYPING_VIEW,
 } from '../fixtures/practicePools';
-import { SHELL_SNIPPETS, SLOW_COMMAND_DELAY_MS, solvedTypingCode } from '../fixtures/codeSessionScripts';
+import {
+  SHELL_SNIPPETS,
+  SLOW_COMMAND_DELAY_MS,
+  solvedTypingCode,
+  TABLE_VIEW_DELAY_MS,
+} from '../fixtures/codeSessionScripts';
 import { PAGE_BRIDGE } from '../../app/platform/webView/pageBridge';
-import { LATE_GREETING_EXERCISE } from '../fixtures/courses';
+import { LATE_GREETING_EXERCISE, SQL_TABLES_EXERCISE } from '../fixtures/courses';
 import {
   INTRO_TO_PYTHON,
   LIST_LENGTH_EXERCISE,
@@ -176,6 +181,27 @@ describe('the answers of an exercise session', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(SLOW_COMMAND_DELAY_MS - 100);
   });
 
+  it.each([
+    ['the first 100 of its 250 rows', 'reviews', 100, 250],
+    ['its one row', 'directors', 1, 1],
+  ])('shows the SQL course’s table with "view": %s, after a while', async (_case, tableName, sent, total) => {
+    const session = await open();
+    const started = Date.now();
+    const [table] = (await session.run({ command: 'view', id: SQL_TABLES_EXERCISE.id, tableName })) ?? [];
+    expect(Date.now() - started).toBeGreaterThanOrEqual(TABLE_VIEW_DELAY_MS - 100);
+    expect(table).toMatchObject({
+      type: 'table',
+      payload: { name: tableName, total, records: expect.objectContaining({ length: sent }) },
+    });
+  });
+
+  it('answers "view" of a table the exercise does not have with an error', async () => {
+    const session = await open();
+    expect(await session.run({ command: 'view', id: SQL_TABLES_EXERCISE.id, tableName: 'actors' })).toEqual([
+      { type: 'error', payload: 'There is no table "actors".' },
+    ]);
+  });
+
   it('gives the init output of the exercise its init command names', async () => {
     const session = await open();
     expect(await session.run({ command: 'init', externalId: SQL_CODING_EXERCISE.id })).toEqual([
@@ -289,7 +315,10 @@ describe('the answers of an exercise session', () => {
   it('shows a table with "view", and keeps each command\'s name and code', async () => {
     const session = await open();
     const [table] = (await session.run({ command: 'view', id: SQL_CODING_EXERCISE.id, tableName: 'rooms' })) ?? [];
-    expect(table).toMatchObject({ type: 'table', payload: { name: 'rooms', data: { columns: ['name', 'area'] } } });
+    expect(table).toEqual({
+      type: 'table',
+      payload: { name: 'rooms', columns: ['name', 'area'], records: expect.any(Array), total: 3 },
+    });
     await session.run(consoleCommand(SQL_CODING_EXERCISE.id, 'SELECT * FROM rooms;'));
     const [record] = (await sessionsOfState()) as { commands: unknown[] }[];
     expect(record?.commands).toEqual([

@@ -29,8 +29,10 @@ export interface SessionScript {
   /** How long the init's output takes to reach the read, in milliseconds; at once when absent. */
   initDelayMs?: number;
   snippets: readonly ScriptedSnippet[];
-  /** The tables a "view" command shows, by name. */
+  /** The tables a "view" command shows, by name: their `columns`, the `records` sent and the `total` of rows. */
   tables?: Readonly<Record<string, unknown>>;
+  /** How long a "view" answer takes to reach the read, in milliseconds; at once when absent. */
+  viewDelayMs?: number;
   /**
    * The check of a submission: the message of a correct one ("Well done!\n" when none) and of a wrong one, and the
    * code it takes as correct where that is not the exercise's stored solution (a solution kept as a bare number).
