@@ -44,6 +44,12 @@ export async function progressShown(page: Page): Promise<number> {
   return Number(await bar.getAttribute('aria-valuenow'));
 }
 
+/** Waits until the top bar's bar reads the given progress, in per cent: it moves a moment after a check. */
+export async function progressReaches(page: Page, percent: number): Promise<void> {
+  const bar = page.getByRole('progressbar', { name: 'Workout progress' });
+  await bar.and(page.locator(`[aria-valuenow="${percent}"]`)).waitFor();
+}
+
 export const mainButton = (page: Page, name: 'Check' | 'Continue') => page.getByRole('button', { name, exact: true });
 
 /** Presses Continue and waits until the checked activity has slid out and gone. */

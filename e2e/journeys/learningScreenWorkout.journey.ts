@@ -5,7 +5,15 @@ import { GRACE } from '../../server/fixtures/learners.ts';
 import { LENGTH_TYPING_VIEW, PYTHON_PRACTICE_POOL } from '../../server/fixtures/practicePools.ts';
 import { solvedTypingCode } from '../../server/fixtures/codeSessionScripts.ts';
 import { journey } from '../journey.ts';
-import { answer, continueToNext, mainButton, progressShown, shownActivity, startWorkout } from '../learningSteps.ts';
+import {
+  answer,
+  continueToNext,
+  mainButton,
+  progressReaches,
+  progressShown,
+  shownActivity,
+  startWorkout,
+} from '../learningSteps.ts';
 import { signInFromIntro } from '../practiceSteps.ts';
 
 const PURPLE = 'rgb(121, 51, 255)';
@@ -72,14 +80,14 @@ export default journey(
         await shown.element.getByText(String(shown.view.data.question)).waitFor();
       }
       await answer(page, shown, true);
-      if (checked === 2) assert.equal(await progressShown(page), 17);
+      if (checked === 2) await progressReaches(page, 17);
       await screenshot(`right-${shown.type.toLowerCase()}-${checked}`);
       seen.push(shown.key);
       if (seen.length > PYTHON_PRACTICE_POOL.views.length) break;
       await continueToNext(page, shown);
     }
     assert.equal(seen.at(-1), first.key, 'the wrong activity did not come back last');
-    assert.equal(await progressShown(page), 100);
+    await progressReaches(page, 100);
     await mainButton(page, 'Continue').click();
     await page.getByTestId(AFTER_WORKOUT_SCREEN).waitFor();
     await screenshot('after-workout');
