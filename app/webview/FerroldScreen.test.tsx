@@ -3,19 +3,18 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FERROLD_WEBVIEW_BACK } from 'app/analytics/trackingIds';
 import { getConfig } from 'app/config/getConfig';
 import { FERROLDS_WEBVIEW_SCREEN } from 'app/navigation/screenNames';
-import { pressFakeBackButton, resetFakeBackButton } from 'app/platform/backButton/fake';
-import { resetFakeCookies } from 'app/platform/cookies/fake';
-import { currentFakeWebView, emitNavigationStateChange, resetFakeWebViews } from 'app/platform/webView/fake';
+import { pressFakeBackButton } from 'app/platform/backButton/fake';
+import { currentFakeWebView, emitNavigationStateChange } from 'app/platform/webView/fake';
 import { getStore } from 'app/store';
 import colors from 'app/ui/tokens/colors';
 import { createTestId } from 'app/ui/touchables/createTestId';
 import { SafeAreaForTests } from 'test/safeArea';
 import { ferroldAreaColor, ferroldBarStyle, FerroldScreen } from './FerroldScreen';
-import { resetWebViewTestStore, signIn } from './testing/webViewTestStore';
+import { setUpWebViewScreenTests } from './testing/webViewScreenFakes';
 
 vi.mock('app/store', () => import('./testing/webViewTestStore'));
 vi.mock('app/platform/webView', () => import('app/platform/webView/fake'));
@@ -45,7 +44,7 @@ function TestTabBar({ state, descriptors }: BottomTabBarProps) {
   return hidden ? null : <Text>{TAB_BAR}</Text>;
 }
 
-const exchanges = vi.fn(() => Promise.resolve(new Response('{}', { status: 200 })));
+const { exchanges } = setUpWebViewScreenTests();
 
 async function showTab() {
   render(
@@ -64,21 +63,6 @@ async function showTab() {
 
 const backHeader = () => screen.queryByTestId(createTestId(FERROLD_WEBVIEW_BACK));
 const tabBarShown = () => screen.queryByText(TAB_BAR) !== null;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetWebViewTestStore();
-  resetFakeWebViews();
-  resetFakeCookies();
-  resetFakeBackButton();
-  exchanges.mockClear();
-  vi.stubGlobal('fetch', exchanges);
-  signIn();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe('the colours around the hosted-notebook page', () => {
   it.each([
