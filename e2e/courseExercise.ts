@@ -37,13 +37,15 @@ export async function pressHardwareBack(page: Page): Promise<boolean> {
   return page.evaluate(() => (globalThis as unknown as JourneyWindow).__kolvarenDebug?.pressHardwareBack() ?? false);
 }
 
+/** The address of the first Python chapter's coding exercise. */
+export const PYTHON_CODING_EXERCISE_ADDRESS: CourseLink = {
+  courseId: INTRO_TO_PYTHON.id,
+  chapterId: INTRO_TO_PYTHON.chapters[0]?.id ?? 0,
+  exerciseId: PYTHON_CODING_EXERCISE.id,
+};
+
 /** Opens the first Python chapter's coding exercise and goes on from its assignment to the code. */
 export async function openPythonCodingExerciseCode(page: Page): Promise<void> {
-  const [firstChapter] = INTRO_TO_PYTHON.chapters;
-  await openCourseExercise(page, {
-    courseId: INTRO_TO_PYTHON.id,
-    chapterId: firstChapter?.id ?? 0,
-    exerciseId: PYTHON_CODING_EXERCISE.id,
-  });
+  await openCourseExercise(page, PYTHON_CODING_EXERCISE_ADDRESS);
   await page.getByTestId(CODING_EXERCISE_INSTRUCTIONS_CONTINUE).click();
 }

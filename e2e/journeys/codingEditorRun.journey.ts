@@ -5,20 +5,14 @@ import {
   VORRIN_CODING_EXERCISE_EDITOR_SCREEN,
   VORRIN_CODING_EXERCISE_OUTPUT_SCREEN,
 } from '../../app/navigation/screenNames.ts';
-import { INTRO_TO_PYTHON, PYTHON_CODING_EXERCISE } from '../../server/fixtures/introToPython.ts';
+import { PYTHON_CODING_EXERCISE } from '../../server/fixtures/introToPython.ts';
 import { GRACE, WITHOUT_SESSIONS } from '../../server/fixtures/learners.ts';
 import { editorContent, replaceEditorText, waitForEditorText } from '../codeEditor.ts';
-import { openCourseExercise, signInForExercises } from '../courseExercise.ts';
+import { openCourseExercise, PYTHON_CODING_EXERCISE_ADDRESS, signInForExercises } from '../courseExercise.ts';
 import { exerciseTab } from '../exerciseBottom.ts';
 import { journey } from '../journey.ts';
 import { logOutFromPage } from '../signInJourneys.ts';
 
-const [FIRST_CHAPTER] = INTRO_TO_PYTHON.chapters;
-const PYTHON_SCRIPT = {
-  courseId: INTRO_TO_PYTHON.id,
-  chapterId: FIRST_CHAPTER?.id ?? 0,
-  exerciseId: PYTHON_CODING_EXERCISE.id,
-};
 const RUN_CODE = 'print(7 + 10)';
 /** Code that a careless encoding would break on its way from the editor: quotes, backslashes, an end tag, emoji. */
 const AWKWARD_CODE = `say = "it's \\"quoted\\" \\\\ </script>"\n\nprint(say)  # 🐍 ✓`;
@@ -31,7 +25,7 @@ async function codesSent(backend: { state(): Promise<{ codeSessions: { commands:
 }
 
 async function openCode(page: Page): Promise<void> {
-  await openCourseExercise(page, PYTHON_SCRIPT);
+  await openCourseExercise(page, PYTHON_CODING_EXERCISE_ADDRESS);
   await page.getByTestId(CODING_EXERCISE_INSTRUCTIONS_CONTINUE).click();
   await editorContent(page).waitFor();
 }

@@ -6,20 +6,13 @@ import {
   VORRIN_CODING_EXERCISE_OUTPUT_SCREEN,
 } from '../../app/navigation/screenNames.ts';
 import { NOSY_PAGE_BLOCKED_TEXT, PRINT_HELP_PATH, SHELL_SNIPPETS } from '../../server/fixtures/codeSessionScripts.ts';
-import { INTRO_TO_PYTHON, PYTHON_CODING_EXERCISE } from '../../server/fixtures/introToPython.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { editorContent, replaceEditorText } from '../codeEditor.ts';
-import { openCourseExercise, signInForExercises } from '../courseExercise.ts';
+import { openCourseExercise, PYTHON_CODING_EXERCISE_ADDRESS, signInForExercises } from '../courseExercise.ts';
 import { exerciseTab } from '../exerciseBottom.ts';
 import { journey } from '../journey.ts';
 import { runInConsole } from '../shellConsole.ts';
 
-const [FIRST_CHAPTER] = INTRO_TO_PYTHON.chapters;
-const PYTHON_SCRIPT = {
-  courseId: INTRO_TO_PYTHON.id,
-  chapterId: FIRST_CHAPTER?.id ?? 0,
-  exerciseId: PYTHON_CODING_EXERCISE.id,
-};
 const ERROR_RED = 'rgb(';
 // Run in the page, whose globals this file does not know.
 const COLOUR_OF = (element: { ownerDocument: { defaultView: unknown } }): string =>
@@ -58,7 +51,7 @@ export default journey(
   async ({ page, appUrl, backend, screenshot, checkAccessibility, expectConsoleError }) => {
     await backend.seed({ exerciseProgress: [] });
     await signInForExercises(page, appUrl, GRACE);
-    await openCourseExercise(page, PYTHON_SCRIPT);
+    await openCourseExercise(page, PYTHON_CODING_EXERCISE_ADDRESS);
     await page.getByTestId(CODING_EXERCISE_INSTRUCTIONS_CONTINUE).click();
     await editorContent(page).waitFor();
     await replaceEditorText(page, 'print("hello")');
