@@ -119,6 +119,8 @@ const PUBLIC_MODULES = [
   '^app/sessions/(sessionQueue|queueOwnership)\\.ts$',
   // Local notifications and their permission, through which the session sync keeps its sync-failed reminder.
   '^app/notifications/localNotifications\\.ts$',
+  // The app icon's unseen count, which the learn tab and the profile keep in step with their queries.
+  '^app/notifications/appIconBadge\\.ts$',
   // The AI service's prediction client, which the course player's error explanation and the chat exercises use.
   '^app/exercises/aiPredictionClient\\.ts$',
   // The lesson modal's query and its prefetch, which the exercise host runs ahead so the modal opens at once.

@@ -4,6 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 import type { BackendControl } from './backendControl.ts';
+import type { NotificationPermissionSetting } from './notificationPermission.ts';
 
 export interface JourneyContext {
   page: Page;
@@ -28,8 +29,17 @@ export interface Journey {
   run(context: JourneyContext): Promise<void>;
   /** Build settings (KOLVAREN_*) this journey needs on top of every journey's; it runs on a build made with them. */
   buildSettings?: Readonly<Record<string, string>>;
+  /**
+   * The browser's notification permission for the app when the journey starts; "denied" unless given, so that
+   * nothing is scheduled and no primer shows in journeys that are not about notifications.
+   */
+  notificationPermission?: NotificationPermissionSetting;
 }
 
-export function journey(name: string, run: Journey['run'], options: Pick<Journey, 'buildSettings'> = {}): Journey {
+export function journey(
+  name: string,
+  run: Journey['run'],
+  options: Pick<Journey, 'buildSettings' | 'notificationPermission'> = {},
+): Journey {
   return { name, run, ...options };
 }

@@ -13,6 +13,23 @@ export interface PageAnalyticsEvent {
   addedProperties: Record<string, unknown>;
 }
 
+/** The notifications slice as the local build's hook shows it: whether a push token is held, never the token. */
+export interface PageNotificationsState {
+  appNotificationsEnabled: boolean;
+  systemNotificationsEnabled: boolean;
+  hasSeenSystemNotificationsPrimer: boolean;
+  canAskForSystemNotifications: boolean;
+  isUserBeingAskedForPermission: boolean;
+  hasDeviceToken: boolean;
+}
+
+/** A local notice as the daily reminders will schedule it; the trigger in milliseconds since the epoch. */
+export interface PageNotificationRequest {
+  identifier: string;
+  content: { title?: string; body: string; data: { type: string }; priority?: string };
+  trigger: number;
+}
+
 export interface JourneyWindow {
   __kolvarenErrorReports?: () => { reports: PageErrorReport[] };
   __kolvarenAnalytics?: () => { appId: string | null; events: PageAnalyticsEvent[] };
@@ -49,6 +66,12 @@ export interface JourneyWindow {
     };
     pressHardwareBack(): boolean;
     setRandomDraw(draw: number | undefined): void;
+    notifications: {
+      state(): Promise<PageNotificationsState>;
+      scheduled(): Promise<{ identifier: string; body: string; type: string; dueAt: number }[]>;
+      toggleSetting(): Promise<void>;
+      schedule(requests: PageNotificationRequest[]): Promise<void>;
+    };
   };
   /** The host page of the web course player: every message it received, with its origin. */
   __hostMessages?: { origin: string; fromFrame: boolean; data: unknown }[];

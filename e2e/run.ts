@@ -14,6 +14,7 @@ import { accessibilityChecksRun, checkAccessibility } from './accessibilityCheck
 import { backendControl } from './backendControl.ts';
 import { findChromium } from './findChromium.ts';
 import type { Journey } from './journey.ts';
+import { setNotificationPermission } from './notificationPermission.ts';
 
 const JOURNEY_TIMEOUT_MS = 60_000;
 const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -52,6 +53,7 @@ async function runJourney(browser: Browser, journey: Journey, appUrl: string, ba
   await backend.reset();
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true });
   const page = await context.newPage();
+  await setNotificationPermission(page, journey.notificationPermission ?? 'denied', new URL(appUrl).origin);
   const expected: RegExp[] = [];
   const consoleErrors: string[] = [];
   page.on('console', (message) => {

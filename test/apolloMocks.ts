@@ -81,7 +81,7 @@ function complete(selectionSet: SelectionSetNode, type: GraphQLObjectType, given
   return answer;
 }
 
-/** The whole answer of the document's operation to the fields given. */
+/** The whole answer of the document's query or mutation to the fields given. */
 export function answerOf(document: DocumentNode, given: Given): Given {
   const fragments = Object.fromEntries(
     document.definitions
@@ -91,8 +91,8 @@ export function answerOf(document: DocumentNode, given: Given): Given {
   const operation = document.definitions.find(
     (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
   );
-  const root = schema.getQueryType();
-  if (operation === undefined || root === undefined || root === null) throw new Error('No query in the document');
+  const root = operation?.operation === 'mutation' ? schema.getMutationType() : schema.getQueryType();
+  if (operation === undefined || root === undefined || root === null) throw new Error('No operation in the document');
   return complete(operation.selectionSet, root, given, { fragments });
 }
 

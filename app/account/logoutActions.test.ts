@@ -52,6 +52,7 @@ const { default: getApolloClient } = await import('app/http/getApolloClient');
 const { getConfig } = await import('app/config/getConfig');
 const { MOBILE_VORRIN_APPLICATION_INFO, overrideApplicationInfoForTesting } =
   await import('app/config/applicationInfo');
+const { holdStorageClearing } = await import('app/store/persistorHolder');
 const { logout } = await import('./logoutActions');
 const { loginResultSuccessAction } = await import('./loginActionCreators');
 const { getIsUserLoggedIn } = await import('./accountSelectors');
@@ -144,13 +145,29 @@ describe('logout', () => {
     expectNoSessionLeft();
   });
 
-  it('keeps the notification primer marked as seen after the storage is cleared', async () => {
+  it('marks the notification primer as seen again once the storage clearing has ended, not before', async () => {
     getStore().dispatch({ type: 'USER_SEEN_SYSTEM_NOTIFICATIONS_PRIMER' });
     dispatched.length = 0;
-    await runLogout();
+    let endClearing = () => {};
+    holdStorageClearing(new Promise<void>((resolve) => (endClearing = resolve)));
+
+    const loggedOut = runLogout();
+    await vi.waitFor(() => expect(accountSteps()).toContain('CLEAR_STORAGE'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(accountSteps()).not.toContain('USER_SEEN_SYSTEM_NOTIFICATIONS_PRIMER');
+    expect(plain.entries.has('@HAS_SEEN_SYSTEM_NOTIFICATIONS_PRIMER')).toBe(false);
+
+    endClearing();
+    await loggedOut;
     expect(accountSteps().slice(-2)).toEqual(['CLEAR_STORAGE', 'USER_SEEN_SYSTEM_NOTIFICATIONS_PRIMER']);
     expect(getStore().getState().notifications.hasSeenSystemNotificationsPrimer).toBe(true);
     expect(plain.entries.get('@HAS_SEEN_SYSTEM_NOTIFICATIONS_PRIMER')).toBe('true');
+  });
+
+  it('leaves the primer unmarked after the logout of a learner who never saw it', async () => {
+    await runLogout();
+    expect(accountSteps()).not.toContain('USER_SEEN_SYSTEM_NOTIFICATIONS_PRIMER');
+    expect(plain.entries.has('@HAS_SEEN_SYSTEM_NOTIFICATIONS_PRIMER')).toBe(false);
   });
 
   it.each([

@@ -19,6 +19,7 @@ import { secureStorage } from 'app/storage/secureStorage';
 import { getItems } from 'app/storage/storage';
 import { storageKeys } from 'app/storage/storageKeys';
 import type { AppThunk, Dispatchable } from 'app/store';
+import { whenStorageCleared } from 'app/store/persistorHolder';
 import { clearStorage } from 'app/store/storeActions';
 import { isPlainObject } from 'app/utils/objectUtils';
 import { removeGuestPassword } from './guestPassword';
@@ -100,9 +101,16 @@ export function logout({ reason }: LogoutOptions): AppThunk<Promise<void>> {
       clearStorage(),
       updateSystemNotificationStatus(),
       checkATTTrackingPermission(),
-      ...(primerSeen ? [userHasSeenSystemNotificationsPrimer()] : []),
     ];
     await attempt(() => dispatch(actions));
+    // The primer shows once per device, whoever signs in next. Its key is written again only once the clearing
+    // has emptied the storage: started beside it, the write could land first and be removed with the rest.
+    if (primerSeen) {
+      await attempt(async () => {
+        await whenStorageCleared();
+        await dispatch(userHasSeenSystemNotificationsPrimer());
+      });
+    }
     for (const removal of sessionTraceRemovals()) await attempt(removal);
     if (failures.length > 0) throw failures[0];
     // The phone builds stop here; a web flavour's page goes back to the main site, which signs in anew.

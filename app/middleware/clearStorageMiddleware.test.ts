@@ -52,6 +52,22 @@ describe('clearing storage', () => {
     expect(fakes.logger.error).not.toHaveBeenCalled();
   });
 
+  it('tells when it has ended: a key written beside it is removed with the rest, one written after it stays', async () => {
+    const { store } = await signedInWithStoredPractice();
+    const { whenStorageCleared } = await import('app/store/persistorHolder');
+    const { setItem } = await import('app/storage/storage');
+
+    void store.dispatch([LOGOUT, CLEAR_STORAGE]);
+    void setItem('@WRITTEN_BESIDE', true);
+    const writtenAfter = whenStorageCleared().then(() => setItem('@WRITTEN_AFTER', true));
+    await settle();
+    await writtenAfter;
+
+    expect(fakes.storage.entries.has('@SESSIONS')).toBe(false);
+    expect(fakes.storage.entries.has('@WRITTEN_BESIDE')).toBe(false);
+    expect(fakes.storage.entries.get('@WRITTEN_AFTER')).toBe('true');
+  });
+
   it('persists later changes again, and the next start finds the signed-out state', async () => {
     const { store } = await signedInWithStoredPractice();
     await store.dispatch([LOGOUT, CLEAR_STORAGE]);

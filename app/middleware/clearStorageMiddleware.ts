@@ -2,7 +2,7 @@ import type { Dispatch, Middleware } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { logger } from 'app/logger/logger';
 import { clearAsyncStorage } from 'app/storage/storage';
-import { getHeldPersistor } from 'app/store/persistorHolder';
+import { getHeldPersistor, holdStorageClearing } from 'app/store/persistorHolder';
 import { persistWithoutRestoring, writePersistedState } from 'app/store/slicePersistence';
 import { CLEAR_STORAGE } from 'app/store/storeActions';
 import { isPlainObject } from 'app/utils/objectUtils';
@@ -41,12 +41,15 @@ export async function clearPersistedStorage(persistor: Persistor, dispatch: Disp
   dispatch(writePersistedState(failure === undefined));
 }
 
-/** Passes the action on; on "CLEAR_STORAGE" starts clearing storage without delaying the dispatch. */
+/**
+ * Passes the action on; on "CLEAR_STORAGE" starts clearing storage without delaying the dispatch. Code that must
+ * write after the clearing waits for `whenStorageCleared`.
+ */
 export const clearStorageMiddleware: Middleware = (api) => (next) => (action) => {
   const result = next(action);
   const persistor = getHeldPersistor();
   if (isPlainObject(action) && action.type === CLEAR_STORAGE && persistor !== undefined) {
-    void clearPersistedStorage(persistor, api.dispatch);
+    holdStorageClearing(clearPersistedStorage(persistor, api.dispatch));
   }
   return result;
 };

@@ -12,7 +12,14 @@ vi.mock('app/analytics', () => ({ trackStructEvent: (event: StructEvent) => seen
 
 const { notificationsState, resetFakeNotifications, failNextNotificationCall } =
   (await import('app/platform/notifications')) as unknown as typeof NotificationsFake;
-const { cancelNotifications, hasSystemPermissions, scheduleNotificationsUnsafe } = await import('./localNotifications');
+const {
+  cancelAllNotifications,
+  cancelNotifications,
+  getSystemPermissions,
+  hasSystemPermissions,
+  requestNotificationsPermissionBase,
+  scheduleNotificationsUnsafe,
+} = await import('./localNotifications');
 
 const AT = new Date('2025-03-01T09:30:00.000Z');
 
@@ -88,5 +95,49 @@ describe('the system permission', () => {
     notificationsState.calls = [];
     await expect(hasSystemPermissions()).resolves.toBe(false);
     expect(notificationsState.calls).toEqual([]);
+  });
+
+  it.each([
+    ['granted', { granted: true, canAskAgain: false }, 'granted'],
+    ['refused', { granted: false, canAskAgain: false }, 'denied'],
+  ])('request is tracked before and with the answer: %s', async (_case, answer, tracked) => {
+    notificationsState.requestAnswer = answer;
+    await requestNotificationsPermissionBase();
+    expect(events()).toEqual([
+      ['notification-permissions', 'system', null, null],
+      ['notification-permissions', 'system', null, null],
+    ]);
+    expect(seen.events.map(({ property }) => property)).toEqual(['requested', tracked]);
+  });
+
+  it('request that fails rejects, and nothing is tracked after it', async () => {
+    failNextNotificationCall('requestPermissions', new Error('plugin gone'));
+    await expect(requestNotificationsPermissionBase()).rejects.toThrow('plugin gone');
+    expect(seen.events.map(({ property }) => property)).toEqual(['requested']);
+  });
+
+  it.each([
+    ['without booleans', { granted: 'yes', canAskAgain: 1 }, { granted: false, canAskAgain: false }],
+    ['that is no record', null, { granted: false, canAskAgain: false }],
+    [
+      'saying badges are allowed',
+      { granted: true, canAskAgain: false, allowsBadge: true },
+      { granted: true, canAskAgain: false, allowsBadge: true },
+    ],
+  ])('read from a record %s gives %j', async (_case, record, read) => {
+    notificationsState.permission = record as never;
+    await expect(getSystemPermissions()).resolves.toEqual(read);
+  });
+});
+
+describe('cancelling everything', () => {
+  it('clears every scheduled notice, untracked, and passes a failure on', async () => {
+    await scheduleNotificationsUnsafe({ notifications: [reminder('1'), reminder('123321')] });
+    seen.events = [];
+    await cancelAllNotifications();
+    expect(notificationsState.scheduled).toEqual([]);
+    expect(events()).toEqual([]);
+    failNextNotificationCall('cancelAllScheduledNotifications', new Error('plugin gone'));
+    await expect(cancelAllNotifications()).rejects.toThrow('plugin gone');
   });
 });

@@ -1,7 +1,7 @@
 /**
- * The thin layer between the app and the platform's local notifications: the system permission, and scheduling
- * and cancelling with their tracking events. Scheduling checks neither the learner's notification setting nor the
- * permission: callers do that first.
+ * The thin layer between the app and the platform's local notifications: the system permission, its request, and
+ * scheduling and cancelling with their tracking events. Scheduling checks neither the learner's notification
+ * setting nor the permission: callers do that first.
  */
 import { trackStructEvent } from 'app/analytics';
 import { getApplicationInfo } from 'app/config/applicationInfo';
@@ -13,6 +13,7 @@ import {
   type NotificationPermissionStatus,
 } from 'app/platform/notifications';
 import { NOTIFICATION_CANCEL_REASON_REPLACED } from './notificationConstants';
+import { trackNotificationPermissionStep } from './notificationPermissionEvents';
 
 export type { LocalNotificationRequest, NotificationPermissionStatus } from 'app/platform/notifications';
 
@@ -20,14 +21,41 @@ const SCHEDULED_CATEGORY = 'mobile-notification-scheduled';
 const CANCELLED_CATEGORY = 'mobile-notification-cancelled';
 const LOCAL = 'local';
 
+/** The plugin's record as the app reads it: anything but a boolean true counts as no. */
+function readPermission(record: unknown): NotificationPermissionStatus {
+  const { granted, canAskAgain, allowsBadge } = (typeof record === 'object' && record !== null ? record : {}) as {
+    [field in keyof NotificationPermissionStatus]?: unknown;
+  };
+  return {
+    granted: granted === true,
+    canAskAgain: canAskAgain === true,
+    ...(typeof allowsBadge === 'boolean' ? { allowsBadge } : {}),
+  };
+}
+
 /** What the system allows; a web flavour never has local notifications, so it is not asked there. */
 export async function getSystemPermissions(): Promise<NotificationPermissionStatus> {
   if (getApplicationInfo().platform === 'web') return { granted: false, canAskAgain: false };
-  return platformNotifications.getPermissions();
+  return readPermission(await platformNotifications.getPermissions());
 }
 
 export async function hasSystemPermissions(): Promise<boolean> {
   return (await getSystemPermissions()).granted;
+}
+
+/**
+ * Asks the system for the permission (it shows its dialog where it still may), tracked before and with the
+ * answer; a failed request rejects, and nothing is tracked after it.
+ */
+export async function requestNotificationsPermissionBase(): Promise<void> {
+  trackNotificationPermissionStep({ action: 'system', property: 'requested' });
+  const { granted } = readPermission(await platformNotifications.requestPermissions());
+  trackNotificationPermissionStep({ action: 'system', property: granted ? 'granted' : 'denied' });
+}
+
+/** Cancels every scheduled local notification of the app, untracked; rejects when the platform fails. */
+export async function cancelAllNotifications(): Promise<void> {
+  await platformNotifications.cancelAllScheduledNotifications();
 }
 
 /** The moment a record is due, in milliseconds since the epoch, as its tracking event tells it; null when unknown. */

@@ -54,6 +54,9 @@ async function heldBy(learnerId: number) {
 async function signedInApp(learner = GRACE): Promise<PracticeApp> {
   const app = await startPracticeApp();
   await app.signIn(learner);
+  // The sign-in registers the device for push in the background; the notices these tests follow come after it.
+  await eventually(async () => expect((await backend.state()).deviceTokens).toHaveLength(1));
+  notificationsState.calls = [];
   return app;
 }
 

@@ -19,6 +19,7 @@ import { maybeNavigateToStreakScreen } from 'app/practice/streakActions';
 import { getStore } from 'app/store';
 import { VORRIN_XP_EARNED } from 'app/vorrin/vorrinActionTypes';
 import type { LocalMobileVorrinTriggers } from './mobileVorrinDebugTriggers';
+import type { LocalNotificationsTriggers } from './notificationsDebugTriggers';
 
 type ExploreCreatorName = keyof typeof ExploreActionCreators;
 
@@ -81,6 +82,8 @@ export interface LocalDebugTriggers {
   /** What the course player's exercise screens will dispatch. */
   coursePlayer: LocalCoursePlayerTriggers;
   lessons: LocalLessonTriggers;
+  /** The notification setting and the reminders' gate as the settings and the daily reminders will use them. */
+  notifications: LocalNotificationsTriggers;
 }
 
 /** The lesson modals as the catalogue's course screen will open them. */
@@ -237,6 +240,16 @@ const lessons: LocalLessonTriggers = {
   },
 };
 
+// Loaded on first use, as the settings switch and the daily reminders that will do these load with their screens.
+const loadNotifications = async () => (await import('./notificationsDebugTriggers')).notificationsDebugTriggers;
+
+const notifications: LocalNotificationsTriggers = {
+  state: async () => (await loadNotifications()).state(),
+  scheduled: async () => (await loadNotifications()).scheduled(),
+  toggleSetting: async () => (await loadNotifications()).toggleSetting(),
+  schedule: async (requests) => (await loadNotifications()).schedule(requests),
+};
+
 export function installLocalDebugTriggers(): void {
   if (!getConfig().IS_LOCAL_ENV || typeof window === 'undefined') return;
   window.__kolvarenDebug = {
@@ -260,6 +273,7 @@ export function installLocalDebugTriggers(): void {
     mobileVorrin,
     coursePlayer,
     lessons,
+    notifications,
     pressHardwareBack: () => backButton.press(),
     setRandomDraw: pinRandomDraw,
   };

@@ -39,15 +39,27 @@ export async function getItemText(key: string): Promise<string | null> {
   }
 }
 
-/** The values of the keys in their order, null for an absent key, read in one call. */
-export async function getItems(keys: string[]): Promise<unknown[]> {
+async function readTexts(keys: string[], read: (text: string | null) => unknown): Promise<unknown[]> {
   try {
     const texts = await keyValueStorage.getMany(keys);
-    return keys.map((key) => parseStoredText(texts[key] ?? null));
+    return keys.map((key) => read(texts[key] ?? null));
   } catch (error) {
     logger.error('Error retrieving items', { keys, error });
     throw error;
   }
+}
+
+/** The values of the keys in their order, null for an absent key, read in one call. */
+export function getItems(keys: string[]): Promise<unknown[]> {
+  return readTexts(keys, parseStoredText);
+}
+
+/**
+ * The stored texts of the keys as they are, in their order, null for an absent key, read in one call; for callers
+ * that treat a value that does not parse as missing rather than failing on it.
+ */
+export function getItemTexts(keys: string[]): Promise<(string | null)[]> {
+  return readTexts(keys, (text) => text) as Promise<(string | null)[]>;
 }
 
 export async function removeItem(key: string): Promise<void> {
@@ -85,4 +97,13 @@ export function getKeyForAsset(asset: { id: string | number }): string {
   return `${storageKeys.ASSET_PREFIX}${asset.id}`;
 }
 
-export const storage = { getItem, getItemText, getItems, setItem, removeItem, clearAsyncStorage, getKeyForAsset };
+export const storage = {
+  getItem,
+  getItemText,
+  getItems,
+  getItemTexts,
+  setItem,
+  removeItem,
+  clearAsyncStorage,
+  getKeyForAsset,
+};

@@ -86,6 +86,11 @@ describe('the action summary', () => {
       { type: 'COURSE_LOADING_STATE_CHANGED', courseId: 3 },
     ],
     [
+      'the type alone of a push token kept, never the token',
+      { type: 'ADD_DEVICE_TOKEN', payload: 'device-push-token' },
+      { type: 'ADD_DEVICE_TOKEN' },
+    ],
+    [
       'the type alone for any other action',
       { type: 'SPLIT_CHANGED', payload: { flags: 1 } },
       { type: 'SPLIT_CHANGED' },

@@ -146,7 +146,7 @@ export const slicesNeverPersisted = {
   logs: 'the practice engine queues finished session logs in storage itself ("@SESSIONS"), under one lock',
   initialized: 'every start shows no screen until its own start-up has run',
   notifications:
-    "its settings and the system permission are read again at every start, the primer's flag has a storage key of its own, and the device's push token stays in memory",
+    "two of its fields, the app's notification setting and the primer's flag, are kept under keys of their own and restored at start; the system permission is read again at every start, and the device's push token is a secret that stays in memory",
   loadingState: 'loading flags tell of the requests of this run only',
   onboarding: "its loading state tells of this run's requests only",
   currentRoute:

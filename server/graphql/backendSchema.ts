@@ -4,6 +4,7 @@ import { accountResolvers } from './resolvers/accountResolvers';
 import { appSupportResolvers } from './resolvers/appSupportResolvers';
 import { catalogueResolvers } from './resolvers/catalogueResolvers';
 import { courseResolvers } from './resolvers/courseResolvers';
+import { notificationResolvers } from './resolvers/notificationResolvers';
 import { practiceResolvers } from './resolvers/practiceResolvers';
 import { sessionSyncResolvers } from './resolvers/sessionSyncResolvers';
 import { signInResolvers } from './resolvers/signInResolvers';
@@ -21,5 +22,6 @@ export const backendSchema = buildExecutableSchema(
     accountResolvers,
     signInResolvers,
     trackResolvers,
+    notificationResolvers,
   ],
 );

@@ -19,6 +19,7 @@ import { courseListShape, technologyListShape, type Course, type Technology } fr
 import { exerciseProgressListShape, type ExerciseProgressEntry } from './courseProgress';
 import { courseServiceCallListShape, type CourseServiceCall } from './courseServiceLog';
 import { desktopLinkMailListShape, type DesktopLinkMail } from './desktopLinks';
+import { deviceTokenListShape, type DeviceTokenEntry } from './deviceTokens';
 import { learnerListShape, type Learner } from './learners';
 import { metricBatchListShape, type ReceivedMetricBatch } from './metricBatches';
 import { timetrackerReportListShape, type ReceivedTimetrackerReport } from './timetrackerReports';
@@ -74,6 +75,8 @@ export interface BackendState {
   aiPredictionScores: AiPredictionScore[];
   /** Career and skill tracks; a learner's `currentTrackId` names the one they follow. */
   tracks: Track[];
+  /** The push tokens learners' apps reported, one entry per learner and token; none at start. */
+  deviceTokens: DeviceTokenEntry[];
 }
 
 export type StateSeed = Partial<BackendState>;
@@ -108,6 +111,7 @@ const slices: { [K in keyof BackendState]: SliceDefinition<BackendState[K]> } = 
   aiConversations: { initial: () => [], shape: aiConversationListShape },
   aiPredictionScores: { initial: () => [], shape: aiPredictionScoreListShape },
   tracks: { initial: () => structuredClone([...tracks]), shape: trackListShape },
+  deviceTokens: { initial: () => [], shape: deviceTokenListShape },
 };
 
 const sliceNames = Object.keys(slices) as (keyof BackendState)[];

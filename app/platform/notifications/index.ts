@@ -1,4 +1,4 @@
-import type { NotificationsAdapter } from './types';
+import type { NotificationsAdapter, PendingNotification } from './types';
 
 // The Android build schedules through the notifications module of its native packages, which this build does not ship.
 function unavailable(): never {
@@ -7,8 +7,16 @@ function unavailable(): never {
 
 export const notifications: NotificationsAdapter = {
   getPermissions: unavailable,
+  requestPermissions: unavailable,
   scheduleNotification: unavailable,
   cancelScheduledNotification: unavailable,
+  cancelAllScheduledNotifications: unavailable,
+  getDevicePushToken: unavailable,
+  addPushTokenListener: unavailable,
 };
+
+export function pendingNotifications(): PendingNotification[] {
+  return unavailable();
+}
 export { triggerTime } from './triggerTime';
 export type * from './types';

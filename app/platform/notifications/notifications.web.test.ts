@@ -1,17 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { notifications } from './index.web';
+import { notifications, pendingNotifications } from './index.web';
 
 const shown: Array<{ title: string; options: NotificationOptions | undefined }> = [];
 
-/** The browser's notifications, as far as the adapter uses them, with the learner's answer given. */
-function stubBrowserNotifications(permission: NotificationPermission): void {
+/** The browser's notifications, as far as the adapter uses them, with the permission and the learner's answer. */
+function stubBrowserNotifications(permission: NotificationPermission, answer: NotificationPermission = permission) {
   class BrowserNotification {
     static permission = permission;
+    static requestPermission = vi.fn(async () => {
+      BrowserNotification.permission = answer;
+      return answer;
+    });
     constructor(title: string, options?: NotificationOptions) {
       shown.push({ title, options });
     }
   }
   vi.stubGlobal('Notification', BrowserNotification);
+  return BrowserNotification;
 }
 
 const AT = Date.parse('2025-03-01T09:30:00.000Z');
@@ -26,7 +31,8 @@ beforeEach(() => {
   shown.length = 0;
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await notifications.cancelAllScheduledNotifications();
   vi.useRealTimers();
 });
 
@@ -65,5 +71,54 @@ describe('the browser notifications', () => {
     await notifications.scheduleNotification(request('2', AT + 1000));
     vi.advanceTimersByTime(5000);
     expect(shown).toEqual([]);
+  });
+});
+
+describe('the browser permission request', () => {
+  it.each([
+    ['allows', 'granted', { granted: true, canAskAgain: false }],
+    ['blocks', 'denied', { granted: false, canAskAgain: false }],
+    ['closes the question', 'default', { granted: false, canAskAgain: true }],
+  ] as const)('answers the permission as it stands when the learner %s', async (_case, answer, expected) => {
+    const browser = stubBrowserNotifications('default', answer);
+    await expect(notifications.requestPermissions()).resolves.toEqual(expected);
+    expect(browser.requestPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers no permission where the browser has no notifications', async () => {
+    vi.stubGlobal('Notification', undefined);
+    await expect(notifications.requestPermissions()).resolves.toEqual({ granted: false, canAskAgain: false });
+  });
+});
+
+describe('the pending notices', () => {
+  it('are listed until shown, and none is left after cancelling everything', async () => {
+    stubBrowserNotifications('granted');
+    await notifications.scheduleNotification(request('2', AT + 2000));
+    await notifications.scheduleNotification(request('1', AT + 1000));
+    expect(pendingNotifications()).toEqual([
+      { identifier: '1', body: 'Open the app', type: 'syncfailed', dueAt: AT + 1000 },
+      { identifier: '2', body: 'Open the app', type: 'syncfailed', dueAt: AT + 2000 },
+    ]);
+    vi.advanceTimersByTime(1000);
+    expect(pendingNotifications().map(({ identifier }) => identifier)).toEqual(['2']);
+
+    await notifications.scheduleNotification(request('3', AT + 5000));
+    await notifications.cancelAllScheduledNotifications();
+    vi.advanceTimersByTime(10_000);
+    expect(pendingNotifications()).toEqual([]);
+    expect(shown.map(({ options }) => options?.tag)).toEqual(['1']);
+  });
+});
+
+describe('the push token of this build', () => {
+  it('is made once per page load, in memory only, and never rotates', async () => {
+    const first = await notifications.getDevicePushToken();
+    expect(first.data).toMatch(/^web-push-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    await expect(notifications.getDevicePushToken()).resolves.toEqual(first);
+    expect(JSON.stringify({ ...localStorage })).not.toContain(first.data as string);
+    const listener = vi.fn();
+    notifications.addPushTokenListener(listener)();
+    expect(listener).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,8 @@ export interface NotificationPermissionStatus {
   granted: boolean;
   /** The system can still show its request. */
   canAskAgain: boolean;
+  /** The app may set the number on its icon; only the iOS plugin says, and absent means no. */
+  allowsBadge?: boolean;
 }
 
 /** When a local notification shows: a date-time, milliseconds since the epoch, or a record holding either. */
@@ -22,11 +24,35 @@ export interface LocalNotificationRequest {
   trigger: NotificationTrigger;
 }
 
-/** The platform's local notifications and its permission for them. */
+/** The device's own token at its push service, by which the backend reaches this install. A secret. */
+export interface DevicePushToken {
+  /** The push service it belongs to. */
+  type: string;
+  data: unknown;
+}
+
+/** A notice scheduled and not yet shown, as a local build lists it. */
+export interface PendingNotification {
+  identifier: string;
+  body: string;
+  type: string;
+  /** Milliseconds since the epoch. */
+  dueAt: number;
+}
+
+/** The platform's local notifications, its permission for them, and the push token of the install. */
 export interface NotificationsAdapter {
   getPermissions(): Promise<NotificationPermissionStatus>;
+  /** Asks the learner where the system still may, and answers the permission as it then stands. */
+  requestPermissions(): Promise<NotificationPermissionStatus>;
   /** Schedules the notification; a failure rejects. */
   scheduleNotification(request: LocalNotificationRequest): Promise<void>;
   /** Cancels every scheduled notification under the identifier, if any; a failure rejects. */
   cancelScheduledNotification(identifier: string): Promise<void>;
+  /** Cancels every scheduled notification of the app; a failure rejects. */
+  cancelAllScheduledNotifications(): Promise<void>;
+  /** The install's token at its push service; rejects when the service cannot give one. */
+  getDevicePushToken(): Promise<DevicePushToken>;
+  /** Calls the listener with each new token the push service hands the install; gives the function that stops it. */
+  addPushTokenListener(listener: (token: DevicePushToken) => void): () => void;
 }

@@ -7,5 +7,6 @@ export const outgoingLinks: OutgoingLinksAdapter = {
     checkOpenableUrl(url);
     await Linking.openURL(url);
   },
+  openSettings: () => Linking.openSettings(),
 };
 export type * from './types';

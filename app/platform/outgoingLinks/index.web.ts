@@ -18,5 +18,7 @@ export const outgoingLinks: OutgoingLinksAdapter = {
     // Mail and phone addresses go to the system's handler and leave the page as it is.
     window.location.assign(url);
   },
+  // A browser has no settings page of the app to open; the permission is read again when the page is back in front.
+  openSettings: async () => {},
 };
 export type * from './types';

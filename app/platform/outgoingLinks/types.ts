@@ -4,4 +4,6 @@ export interface OutgoingLinksAdapter {
    * (the promise fails), whoever supplied the address.
    */
   openUrl(url: string): Promise<void>;
+  /** Opens the app's own page of the system settings; resolves once the system has taken over. */
+  openSettings(): Promise<void>;
 }

@@ -1,0 +1,60 @@
+/** The notification hooks of the local build, as journeys call them, and the backend's view of device tokens. */
+import type { Page } from 'playwright-core';
+import type { DeviceTokenEntry } from '../server/state/deviceTokens.ts';
+import type { BackendControl } from './backendControl.ts';
+import type { JourneyWindow, PageNotificationRequest, PageNotificationsState } from './pageGlobals.ts';
+
+// Each page script names the hook itself: a script runs in the page and can reach nothing of this module.
+
+export async function notificationsState(page: Page): Promise<PageNotificationsState | undefined> {
+  return page.evaluate(() => (globalThis as unknown as JourneyWindow).__kolvarenDebug?.notifications.state());
+}
+
+/** Waits until the slice holds the fields given, as it does once the start has read the permission. */
+export async function waitForNotificationsState(page: Page, fields: Partial<PageNotificationsState>): Promise<void> {
+  await page.waitForFunction(async (wanted) => {
+    const state = await (globalThis as unknown as JourneyWindow).__kolvarenDebug?.notifications.state();
+    return state !== undefined && Object.entries(wanted).every(([name, value]) => state[name as never] === value);
+  }, fields);
+}
+
+/** Schedules through the reminders' gate; the promise settles when the gate does, after the primer's answer. */
+export function scheduleThroughGate(page: Page, requests: PageNotificationRequest[]): Promise<void> {
+  return page.evaluate(
+    (given) => (globalThis as unknown as JourneyWindow).__kolvarenDebug?.notifications.schedule(given),
+    requests,
+  );
+}
+
+export async function scheduledIdentifiers(page: Page): Promise<string[]> {
+  const pending = await page.evaluate(() =>
+    (globalThis as unknown as JourneyWindow).__kolvarenDebug?.notifications.scheduled(),
+  );
+  return (pending ?? []).map(({ identifier }) => identifier);
+}
+
+/** Flips the setting as the settings switch will; does not wait for a question the browser may leave open. */
+export async function toggleNotificationSetting(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    void (globalThis as unknown as JourneyWindow).__kolvarenDebug?.notifications.toggleSetting();
+  });
+}
+
+/** Two daily reminders as the reminders' code will write them, due tomorrow. */
+export function dailyReminders(now: number): PageNotificationRequest[] {
+  return ['1', '2'].map((identifier, index) => ({
+    identifier,
+    content: { body: `Reminder ${identifier}`, data: { type: 'dailyreminder' }, priority: 'low' },
+    trigger: now + (index + 1) * 24 * 60 * 60 * 1000,
+  }));
+}
+
+/** Waits until the backend holds `count` device tokens; gives them. */
+export async function waitForDeviceTokens(backend: BackendControl, count: number): Promise<DeviceTokenEntry[]> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const { deviceTokens } = await backend.state();
+    if (deviceTokens.length === count) return deviceTokens;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return (await backend.state()).deviceTokens;
+}
