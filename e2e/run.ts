@@ -1,188 +1,170 @@
 /**
- * Runs the browser journeys: builds the app as a local build, starts it with
- * the local backend, and walks each journey in Debian's Chromium. Journeys that
- * declare build settings of their own run on a build made with them.
+ * Runs the browser journeys: each worker, a process of its own, builds the app as a local build, starts it with
+ * a local backend of its own and walks journeys in its own Debian Chromium. Journeys that declare build settings of
+ * their own run on a build made with them.
  *
- *   npm run test:e2e            every journey
- *   npm run test:e2e -- intro   the journeys whose file name contains "intro"
+ *   npm run test:e2e                  every journey
+ *   npm run test:e2e -- intro         the journeys whose file name contains "intro"
+ *   E2E_WORKERS=1 npm run test:e2e    one after another (default: half the cores, at most 4)
  */
-import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
+import { fork } from 'node:child_process';
+import { readdir, rm } from 'node:fs/promises';
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from 'playwright-core';
-import { startLocalStack } from '../scripts/localStack.ts';
-import { accessibilityChecksRun, checkAccessibility } from './accessibilityCheck.ts';
-import { backendControl } from './backendControl.ts';
 import { findChromium } from './findChromium.ts';
 import type { Journey } from './journey.ts';
-import { setNotificationPermission } from './notificationPermission.ts';
+import { buildKeyOf, buildSettingsOf, JourneyQueue, type QueuedJourney } from './journeyQueue.ts';
+import { screenshotsDir } from './runFolders.ts';
+import type { RunnerMessage, WorkerMessage } from './workerMessages.ts';
 
-const JOURNEY_TIMEOUT_MS = 60_000;
-const PHONE_VIEWPORT = { width: 390, height: 844 };
+const MAX_DEFAULT_WORKERS = 4;
 const here = fileURLToPath(new URL('.', import.meta.url));
-// Runs side by side (several working copies, one machine) each take their own folders by naming themselves.
-const runSuffix = process.env.KOLVAREN_E2E_RUN ? `-${process.env.KOLVAREN_E2E_RUN.replace(/[^a-z0-9]+/gi, '-')}` : '';
-const outDir = `${here}out${runSuffix}`;
 
-// Without these Chromium keeps dialling out, and this closed network refuses every call.
-const QUIET_NETWORK_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-async function loadJourneys(filter: string | undefined): Promise<Journey[]> {
+async function loadJourneys(filter: string | undefined): Promise<QueuedJourney[]> {
   const files = (await readdir(`${here}journeys`)).filter((f) => f.endsWith('.journey.ts')).sort();
   const chosen = filter ? files.filter((f) => f.includes(filter)) : files;
-  const modules = await Promise.all(chosen.map((f) => import(`./journeys/${f}`) as Promise<{ default: Journey }>));
-  return modules.map((m) => m.default);
+  return Promise.all(
+    chosen.map(async (file) => {
+      const { default: journey } = (await import(`./journeys/${file}`)) as { default: Journey };
+      return { file, build: buildKeyOf(buildSettingsOf(journey.buildSettings)) };
+    }),
+  );
 }
 
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`timed out after ${ms} ms`)), ms);
-  });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
-}
-
-async function runJourney(browser: Browser, journey: Journey, appUrl: string, backendUrl: string): Promise<void> {
-  const backend = backendControl(backendUrl);
-  await backend.reset();
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true });
-  const page = await context.newPage();
-  await setNotificationPermission(page, journey.notificationPermission ?? 'denied', new URL(appUrl).origin);
-  const expected: RegExp[] = [];
-  const consoleErrors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(`uncaught: ${error.message}`));
-  const journeyOut = `${outDir}/${journey.name.replace(/[^a-z0-9]+/gi, '-')}`;
-  await mkdir(journeyOut, { recursive: true });
-  // A screenshot is a record for people, not a check: headless Chromium now and then refuses a capture
-  // ("Unable to capture screenshot"), so try once more, then note it and let the journey go on.
-  const capture = async (label: string) => {
-    const path = `${journeyOut}/${label}.png`;
-    try {
-      await page.screenshot({ path });
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 250));
-      await page.screenshot({ path }).catch((error: Error) => {
-        console.warn(`    (screenshot "${label}" not taken: ${error.message.split('\n')[0]})`);
-      });
-    }
-  };
-  // Every screen a journey records is also checked for accessibility; so is every screen it names to the check.
-  const screenshot = async (label: string) => {
-    await capture(label);
-    await checkAccessibility(page, label);
-  };
-  try {
-    await withTimeout(
-      journey.run({
-        page,
-        appUrl,
-        backendUrl,
-        backend,
-        screenshot,
-        checkAccessibility: (label) => checkAccessibility(page, label),
-        saveText: (label, text) => writeFile(`${journeyOut}/${label}.txt`, text),
-        expectConsoleError: (pattern) => expected.push(pattern),
-      }),
-      JOURNEY_TIMEOUT_MS,
-    );
-    const unexpected = consoleErrors.filter((text) => !expected.some((pattern) => pattern.test(text)));
-    if (unexpected.length > 0) throw new Error(`console errors:\n  ${unexpected.join('\n  ')}`);
-  } catch (error) {
-    await capture('failure').catch(() => undefined);
-    throw error;
-  } finally {
-    await context.close();
+/** E2E_WORKERS when set, else half the cores, at most four; never more than there are journeys. */
+function workerCount(journeys: number): number {
+  const asked = process.env.E2E_WORKERS;
+  if (asked !== undefined && !/^[1-9][0-9]*$/.test(asked)) {
+    throw new Error(`E2E_WORKERS must be a whole number of at least 1, not "${asked}"`);
   }
+  const workers =
+    asked === undefined ? Math.min(MAX_DEFAULT_WORKERS, Math.floor(availableParallelism() / 2)) : Number(asked);
+  return Math.max(1, Math.min(workers, journeys));
 }
 
-// Reporting is on in every journey's build: its reports stay in the page, and the journeys that provoke
-// failures read them there; the others are unaffected by a client that only records.
-const BASE_BUILD_SETTINGS: Readonly<Record<string, string>> = { KOLVAREN_ENABLE_ERROR_LOGS_FOR_DEBUG: 'true' };
-
-interface BuildGroup {
-  settings: Readonly<Record<string, string>>;
-  journeys: Journey[];
+interface WorkerReport {
+  journeys: number;
+  builds: number;
+  accessibilityChecks: number;
+  ms: number;
 }
 
-/** Journeys that need the same build run on one build; the plain build's group comes first. */
-function groupByBuildSettings(journeys: readonly Journey[]): BuildGroup[] {
-  const groups = new Map<string, BuildGroup>();
-  for (const journey of journeys) {
-    const settings = journey.buildSettings ?? {};
-    const key = JSON.stringify(Object.entries(settings).sort(([a], [b]) => a.localeCompare(b)));
-    const group = groups.get(key) ?? { settings, journeys: [] };
-    group.journeys.push(journey);
-    groups.set(key, group);
-  }
-  return [...groups.values()].sort((a, b) => Object.keys(a.settings).length - Object.keys(b.settings).length);
+interface Tally {
+  passed: number;
+  failed: number;
 }
 
-/** The build reads its settings from the process environment; a group's own leave with its stack. */
-async function withBuildSettings<T>(settings: Readonly<Record<string, string>>, run: () => Promise<T>): Promise<T> {
-  const before = Object.fromEntries(Object.keys(settings).map((name) => [name, process.env[name]]));
-  try {
-    return await run();
-  } finally {
-    for (const [name, value] of Object.entries(before)) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
-  }
-}
-
-function buildDirFor(index: number): string {
-  return `${here}.build${runSuffix}${index === 0 ? '' : `-${index}`}`;
-}
+const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+const plural = (count: number, word: string) => `${count} ${word}${count === 1 ? '' : 's'}`;
 
 async function main(): Promise<number> {
-  const executablePath = findChromium();
-  if (!executablePath) {
+  if (!findChromium()) {
     console.error('No Chromium found: install Debian\'s "chromium" package, or set CHROMIUM_PATH to its executable.');
     return 1;
   }
   const journeys = await loadJourneys(process.argv[2]);
-  await rm(outDir, { recursive: true, force: true });
+  await rm(screenshotsDir, { recursive: true, force: true });
+  const workers = workerCount(journeys.length);
+  console.log(`${plural(journeys.length, 'journey')} on ${plural(workers, 'worker')}\n`);
 
-  const browser = await chromium.launch({ executablePath, headless: true, args: QUIET_NETWORK_FLAGS });
-  let passed = 0;
-  let failed = 0;
-  try {
-    for (const [index, group] of groupByBuildSettings(journeys).entries()) {
-      const buildEnv = { ...BASE_BUILD_SETTINGS, ...group.settings };
-      await withBuildSettings(buildEnv, async () => {
-        const stack = await startLocalStack({ outDir: buildDirFor(index), quiet: true, buildEnv });
-        try {
-          for (const journey of group.journeys) {
-            const started = Date.now();
-            try {
-              await runJourney(browser, journey, stack.appUrl, stack.backendUrl);
-              passed += 1;
-              console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
-            } catch (error) {
-              failed += 1;
-              console.log(`  ✗ ${journey.name}\n    ${error instanceof Error ? error.message : String(error)}`);
-            }
-          }
-        } finally {
-          await stack.close();
-        }
-      });
-    }
-  } finally {
-    await browser.close();
+  const started = Date.now();
+  const tally: Tally = { passed: 0, failed: 0 };
+  const run = new WorkerRun(new JourneyQueue(journeys), tally, workers > 1);
+  const reports = await Promise.all(Array.from({ length: workers }, (_, index) => run.start(index + 1)));
+  // Journeys no worker was left to run (every one stopped early) count as failed.
+  const notRun = run.queue.remaining;
+  if (notRun > 0) console.log(`  ✗ ${plural(notRun, 'journey')} not run: every worker had stopped`);
+  tally.failed += notRun;
+
+  console.log('');
+  for (const [index, report] of reports.entries()) {
+    console.log(
+      `worker ${index + 1}: ${plural(report.journeys, 'journey')}, ${plural(report.builds, 'build')}, ${seconds(report.ms)}`,
+    );
   }
-  console.log(`\n${accessibilityChecksRun()} accessibility checks of app screens`);
-  console.log(`${passed} passed, ${failed} failed`);
-  return failed === 0 && journeys.length > 0 ? 0 : 1;
+  console.log(`total: ${seconds(Date.now() - started)}`);
+  console.log(
+    `${reports.reduce((sum, report) => sum + report.accessibilityChecks, 0)} accessibility checks of app screens`,
+  );
+  console.log(`${tally.passed} passed, ${tally.failed} failed`);
+  return tally.failed === 0 && journeys.length > 0 ? 0 : 1;
+}
+
+/**
+ * The workers of one run, fed from one queue. A worker that has nothing worth a build of its own waits rather than
+ * stops while journeys are left: a worker that stops early (a crash) leaves its group's journeys to the others.
+ */
+class WorkerRun {
+  private readonly waiting = new Map<number, () => void>();
+
+  constructor(
+    readonly queue: JourneyQueue,
+    private readonly tally: Tally,
+    private readonly nameWorkers: boolean,
+  ) {}
+
+  /** Starts the worker and resolves its report once it has exited. */
+  start(worker: number): Promise<WorkerReport> {
+    const started = Date.now();
+    const report: WorkerReport = { journeys: 0, builds: 0, accessibilityChecks: 0, ms: 0 };
+    const child = fork(fileURLToPath(new URL('journeyWorker.ts', import.meta.url)));
+    const send = (message: RunnerMessage) => child.send(message);
+    const tag = this.nameWorkers ? `worker ${worker}` : '';
+    let running: string | undefined;
+    const feed = () => {
+      this.waiting.delete(worker);
+      const next = this.queue.next(worker);
+      running = next?.file;
+      if (next !== undefined) send({ kind: 'run', file: next.file });
+      else if (this.queue.remaining > 0) this.waiting.set(worker, feed);
+      else send({ kind: 'stop' });
+      if (this.queue.remaining === 0) this.wakeWaiting();
+    };
+
+    child.on('message', (message: WorkerMessage) => {
+      if (message.kind === 'result') {
+        report.journeys += 1;
+        report.builds = message.builds;
+        report.accessibilityChecks = message.accessibilityChecks;
+        this.count(message.passed);
+        if (message.passed) console.log(`  ✓ ${message.name} (${message.ms} ms${tag && `, ${tag}`})`);
+        else console.log(`  ✗ ${message.name}${tag && ` (${tag})`}\n    ${message.failure}`);
+      }
+      feed();
+    });
+
+    // A message to a worker that has just gone: its exit, which follows, says what became of its journey.
+    child.on('error', (error) => console.log(`  worker ${worker}: ${error.message}`));
+
+    return new Promise((resolve) => {
+      child.on('exit', (code, signal) => {
+        this.waiting.delete(worker);
+        this.queue.leave(worker);
+        const how = signal ?? `exit code ${code}`;
+        if (running !== undefined) {
+          // It stopped in the middle of a journey: that journey fails, and the others go to the workers left.
+          this.count(false);
+          report.journeys += 1;
+          console.log(`  ✗ ${running}\n    worker ${worker} stopped (${how}) during this journey`);
+        } else if (code !== 0) {
+          console.log(`  worker ${worker} stopped (${how})`);
+        }
+        this.wakeWaiting();
+        report.ms = Date.now() - started;
+        resolve(report);
+      });
+    });
+  }
+
+  private count(passed: boolean): void {
+    if (passed) this.tally.passed += 1;
+    else this.tally.failed += 1;
+  }
+
+  /** Waiting workers look again: a worker has gone, or nothing is left and they may stop. */
+  private wakeWaiting(): void {
+    for (const [worker, feed] of [...this.waiting]) if (this.waiting.has(worker)) feed();
+  }
 }
 
 process.exitCode = await main();

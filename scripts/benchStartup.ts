@@ -17,7 +17,7 @@ const COLD_LOADS = 7;
 const TIME_BUDGET_MS = 1000;
 const SIZE_BUDGET_KIB = 350;
 const PHONE_VIEWPORT = { width: 390, height: 844 };
-const outDir = fileURLToPath(new URL('../dist/bench', import.meta.url));
+const buildsDir = fileURLToPath(new URL('../dist/bench', import.meta.url));
 
 interface ManifestChunk {
   file: string;
@@ -38,7 +38,7 @@ function initialFiles(manifest: Record<string, ManifestChunk>): string[] {
   return [...files].filter((file) => file.endsWith('.js'));
 }
 
-async function initialJavaScriptGzipBytes(): Promise<number> {
+async function initialJavaScriptGzipBytes(outDir: string): Promise<number> {
   const manifestText = await readFile(`${outDir}/.vite/manifest.json`, 'utf8');
   const files = initialFiles(JSON.parse(manifestText) as Record<string, ManifestChunk>);
   const sizes = await Promise.all(
@@ -59,9 +59,10 @@ async function main(): Promise<number> {
     console.error('No Chromium found: install Debian\'s "chromium" package, or set CHROMIUM_PATH to its executable.');
     return 1;
   }
-  const stack = await startLocalStack({ outDir, quiet: true, optimised: true });
+  const stack = await startLocalStack({ buildsDir, quiet: true, optimised: true });
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
   const timings: number[] = [];
+  let sizeKib: number;
   try {
     for (let load = 0; load < COLD_LOADS; load += 1) {
       // A fresh context each time: no cache, no storage, as on a first start.
@@ -81,12 +82,13 @@ async function main(): Promise<number> {
       timings.push((await shownAt.jsonValue()) as number);
       await context.close();
     }
+    // Read before the stack closes, which removes its build.
+    sizeKib = (await initialJavaScriptGzipBytes(stack.appDir)) / 1024;
   } finally {
     await browser.close();
     await stack.close();
   }
   const startup = median(timings);
-  const sizeKib = (await initialJavaScriptGzipBytes()) / 1024;
   const verdict = (ok: boolean) => (ok ? 'within budget' : 'OVER BUDGET');
   console.log(`\nStart-up bench (optimised local build, ${COLD_LOADS} cold loads in Chromium)`);
   console.log(`  loads (ms):         ${timings.map((t) => t.toFixed(0)).join(', ')}`);

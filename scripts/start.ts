@@ -6,13 +6,10 @@ const DEFAULT_BACKEND_PORT = 3000;
 const DEFAULT_COURSE_PLAYER_PORT = 8082;
 
 const stack = await startLocalStack({
-  outDir: 'dist/local',
+  buildsDir: 'dist/local',
   appPort: Number(process.env.PORT ?? DEFAULT_APP_PORT),
   backendPort: Number(process.env.KOLVAREN_BACKEND_PORT ?? DEFAULT_BACKEND_PORT),
-  webCoursePlayer: {
-    outDir: 'dist/local-course-player',
-    port: Number(process.env.KOLVAREN_COURSE_PLAYER_PORT ?? DEFAULT_COURSE_PLAYER_PORT),
-  },
+  webCoursePlayer: { port: Number(process.env.KOLVAREN_COURSE_PLAYER_PORT ?? DEFAULT_COURSE_PLAYER_PORT) },
 });
 
 console.log(`\nApp:           ${stack.appUrl}`);
