@@ -47,6 +47,9 @@ const PUBLIC_MODULES = [
   '^app/account/loginWebActions\\.web\\.ts$',
   // The account's GraphQL fragments: the streak query spreads the `streakInfo` that every sign-in answers with.
   '^app/account/accountFragments\\.ts$',
+  // The account record of a `userInfo` answer and the token renewal, with which the dashboard refresh stores its
+  // answer without loading the sign-in code.
+  '^app/account/(accountInfoFromUserInfo|jwtTokenRenewed)\\.ts$',
   // Analytics: the facade, the product-analytics property names, install attribution, real-user monitoring.
   '^app/analytics/(index|heap|appsflyer|realUserMonitoring)\\.ts$',
   // Duration metrics, which the course player sends for the time an answer takes to check.
