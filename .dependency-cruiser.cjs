@@ -66,6 +66,8 @@ const PUBLIC_MODULES = [
   '^app/onboarding/OnboardingScreen\\.tsx$',
   // The stand-in that a navigator of a feature draws for its screens not built yet, under their names.
   '^app/navigation/PlaceholderScreen\\.tsx$',
+  // The loader of a screen's code, with which a screen loads a part of itself after its first paint.
+  '^app/navigation/lazyScreen\\.tsx$',
   // The web course player: the page address that follows the exercise, the messages to its host page and the
   // main site's requests, which the course player calls; none of them imports a course action.
   '^app/mobile-vorrin/(updateUrl|notifyHostApplication|mainAppRequests)\\.ts$',
