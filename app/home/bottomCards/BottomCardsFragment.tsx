@@ -9,6 +9,7 @@ import { useDimensions } from 'app/ui/hooks/useDimensions';
 import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
 import type { BottomCard, BottomCardType } from '../homeTypes';
+import { BOTTOM_CARDS_DOTS_TEST_ID, BOTTOM_CARDS_TEST_ID } from './bottomCardsTestIds';
 import { renderBottomCard } from './renderBottomCard';
 import { useBottomCardsForHomeScreen } from './useBottomCardsForHomeScreen';
 
@@ -62,12 +63,14 @@ export function BottomCardsFragment() {
   return (
     <View style={styles.block}>
       <SnapCarousel
-        testID="home/bottom-cards"
+        testID={BOTTOM_CARDS_TEST_ID}
         data={cards}
         keyExtractor={keyOfCard}
         renderItem={renderCard}
         itemWidth={width - CARD_INSET}
         sliderWidth={width}
+        // Drawn again after landscape, the carousel opens on the card its lit dot names.
+        firstItem={Math.min(activeIndex, cards.length - 1)}
         settleDelay={SETTLE_DELAY}
         onSnapToItem={onSnapToItem}
       />
@@ -79,6 +82,7 @@ export function BottomCardsFragment() {
         activeDotSize={DOT_SIZE}
         inactiveDotSize={DOT_SIZE}
         dotGap={DOT_GAP}
+        testID={BOTTOM_CARDS_DOTS_TEST_ID}
       />
     </View>
   );

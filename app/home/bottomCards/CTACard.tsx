@@ -103,7 +103,8 @@ export function CTACard({ backgroundColor, style, bodyStyle, children, ...cardPr
 CTACard.Main = CTACardMain;
 
 const styles = StyleSheet.create({
-  body: { flexDirection: 'row', flexGrow: 0, alignItems: 'center', justifyContent: 'space-between' },
+  // The card's body fills the card elsewhere; here it keeps its content's height.
+  body: { flexDirection: 'row', flexGrow: 0, flexBasis: 'auto', alignItems: 'center', justifyContent: 'space-between' },
   main: { flex: 1 },
   title: { overflow: 'hidden' },
   ctaRow: { flexDirection: 'row', alignItems: 'center', marginTop: sizes.smallerMargin },

@@ -19,6 +19,7 @@ import { setWindowSize } from 'test/windowSize';
 import type { PracticeReviewItem, SplitCardConfig } from '../homeTypes';
 import { PRACTICE_REVIEW_ITEMS_QUERY } from '../practiceReviewItemsQuery';
 import { BottomCardsFragment } from './BottomCardsFragment';
+import { BOTTOM_CARDS_DOTS_TEST_ID, BOTTOM_CARDS_TEST_ID } from './bottomCardsTestIds';
 import { Countdown, displayDays } from './Countdown';
 import { SplitCard } from './SplitCard';
 
@@ -95,7 +96,7 @@ async function draw(
   await act(() => vi.advanceTimersByTimeAsync(50));
 }
 
-const carousel = () => screen.queryByTestId('home/bottom-cards');
+const carousel = () => screen.queryByTestId(BOTTOM_CARDS_TEST_ID);
 const seenEvents = () => events.map(({ category, action, label, value }) => [category, action, label, value]);
 
 beforeAll(async () => {
@@ -146,7 +147,7 @@ describe('BottomCardsFragment', () => {
       'Python ListsPractice now+250XP',
       'SQLPractice now+250XP',
     ]);
-    expect(within(screen.getByTestId('pagination-dots')).getAllByRole('button')).toHaveLength(4);
+    expect(within(screen.getByTestId(BOTTOM_CARDS_DOTS_TEST_ID)).getAllByRole('button')).toHaveLength(4);
     expect(seenEvents()).toEqual([['mobile-carousel-view', 'home-bottom-cards', 'SPLIT_CARD', 0]]);
 
     const list = carousel()!;

@@ -13,6 +13,8 @@ export interface PaginationDotsProps {
   inactiveDotSize?: number;
   /** The space on each side of a dot. */
   dotGap?: number;
+  /** The row's test id; a dot's is this and "/active" or "/dot". */
+  testID?: string;
 }
 
 const DEFAULT_ACTIVE_SIZE = 10;
@@ -37,6 +39,7 @@ export function PaginationDots({
   activeDotSize = DEFAULT_ACTIVE_SIZE,
   inactiveDotSize = DEFAULT_INACTIVE_SIZE,
   dotGap = DEFAULT_GAP,
+  testID = 'pagination-dots',
 }: PaginationDotsProps) {
   const active = circle(activeDotSize, activeDotColor);
   const inactive =
@@ -44,13 +47,13 @@ export function PaginationDots({
       ? { ...circle(inactiveDotSize, colors.iconMutedDark), opacity: FAINT }
       : circle(inactiveDotSize, inactiveDotColor);
   return (
-    <View testID="pagination-dots" style={styles.row}>
+    <View testID={testID} style={styles.row}>
       {Array.from({ length: dotsLength }, (_, index) => {
         const isActive = index === activeDotIndex;
         return (
           <Pressable
             key={index}
-            testID={isActive ? 'pagination-dots/active' : 'pagination-dots/dot'}
+            testID={`${testID}/${isActive ? 'active' : 'dot'}`}
             role="button"
             aria-label={`${index + 1} / ${dotsLength}`}
             aria-current={isActive ? 'true' : undefined}
