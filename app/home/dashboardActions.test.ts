@@ -347,7 +347,16 @@ describe('refreshes that overlap or outlive their learner', () => {
       { type: 'LOGIN_RESULT', payload: { method: 'login', accountInfo: { id: 20, token: 'other-jwt' } } },
     ],
   ])('stores nothing of a late answer %s, and reports nothing', async (_case, change) => {
-    const refresh = await startRefresh([answer(ME, { delay: 20 })]);
+    await lateAnswerAfter(change, answer(ME, { delay: 20 }));
+  });
+
+  it('reports nothing of a failure that comes after a sign-out: the sign-out ends the request', async () => {
+    const ended = new Error('Store reset while query was in flight (not completed in link chain)');
+    await lateAnswerAfter({ type: 'LOGOUT' }, { ...failure(ended), delay: 20 });
+  });
+
+  async function lateAnswerAfter(change: UnknownAction, late: MockedResponse): Promise<void> {
+    const refresh = await startRefresh([late]);
     const running = refresh.run();
     await eventually(() => refresh.requests.length > 0);
     await refresh.store.dispatch(change);
@@ -356,5 +365,5 @@ describe('refreshes that overlap or outlive their learner', () => {
     expect(what(refresh)).toEqual(before);
     expect(refresh.state().loadingState.dashboard).toBe(false);
     expect(sink.calls).toEqual([]);
-  });
+  }
 });

@@ -167,13 +167,15 @@ describe('BottomCardsFragment', () => {
     expect(challenge.textContent).toMatch(/\d\d:\d\d:\d\d$/);
   });
 
-  it('gives up the split card once it is tapped, and keeps the active dot where it was', async () => {
+  it('gives up the split card once it is tapped', async () => {
     serveSplitCard({ id: 'maintenance', copy: 'Ongoing maintenance' });
     await draw(<BottomCardsFragment />, { items: THREE_ITEMS });
     await act(async () => fireEvent.click(screen.getByTestId(SPLIT_CARD)));
     expect(screen.queryByTestId(SPLIT_CARD)).toBeNull();
     expect(screen.getByTestId(DAILY_PRACTICE_CARD)).toBeInTheDocument();
     expect(store.getState().explore.tappedSplitCardIds).toEqual(['maintenance']);
+    // Another card now comes first, yet the carousel counts its first view once per mount.
+    expect(seenEvents()).toEqual([['mobile-carousel-view', 'home-bottom-cards', 'SPLIT_CARD', 0]]);
   });
 });
 
