@@ -47,6 +47,9 @@ const PUBLIC_MODULES = [
   '^app/account/loginWebActions\\.web\\.ts$',
   // The account's GraphQL fragments: the streak query spreads the `streakInfo` that every sign-in answers with.
   '^app/account/accountFragments\\.ts$',
+  // The account record of a `userInfo` answer and the token renewal, with which the dashboard refresh stores its
+  // answer without loading the sign-in code.
+  '^app/account/(accountInfoFromUserInfo|jwtTokenRenewed)\\.ts$',
   // Analytics: the facade, the product-analytics property names, install attribution, real-user monitoring.
   '^app/analytics/(index|heap|appsflyer|realUserMonitoring)\\.ts$',
   // Duration metrics, which the course player sends for the time an answer takes to check.
@@ -63,6 +66,8 @@ const PUBLIC_MODULES = [
   '^app/onboarding/OnboardingScreen\\.tsx$',
   // The stand-in that a navigator of a feature draws for its screens not built yet, under their names.
   '^app/navigation/PlaceholderScreen\\.tsx$',
+  // The loader of a screen's code, with which a screen loads a part of itself after its first paint.
+  '^app/navigation/lazyScreen\\.tsx$',
   // The web course player: the page address that follows the exercise, the messages to its host page and the
   // main site's requests, which the course player calls; none of them imports a course action.
   '^app/mobile-vorrin/(updateUrl|notifyHostApplication|mainAppRequests)\\.ts$',

@@ -72,6 +72,7 @@ export interface JourneyWindow {
       toggleSetting(): Promise<void>;
       schedule(requests: PageNotificationRequest[]): Promise<void>;
     };
+    flags: { override(featureName: string, treatment: { treatment: string; config?: unknown }): void; clear(): void };
   };
   /** The host page of the web course player: every message it received, with its origin. */
   __hostMessages?: { origin: string; fromFrame: boolean; data: unknown }[];

@@ -29,6 +29,8 @@ import { NO_POOL_WARNING } from './ExplainerCardsScreen';
 import { PAGINATION_TEST_ID } from './Pagination';
 
 vi.setConfig({ testTimeout: 20_000 });
+// The screen opens over home, whose refresh and cards would add their queries to those counted here.
+vi.mock('app/home/HomeScreen', () => import('test/quietHomeScreen'));
 vi.mock('app/platform/orientation', async () =>
   (await import('app/platform/orientation/fake')).createFakeOrientation(),
 );

@@ -41,7 +41,7 @@ export function dismissCallout({ id }: { id: string }): CalloutDismissedAction {
   return { type: CALLOUT_DISMISSED, payload: { id } };
 }
 
-export function splitCardTapped({ cardId }: { cardId: string }): SplitCardTappedAction {
+export function splitCardTapped({ cardId }: SplitCardTappedAction['payload']): SplitCardTappedAction {
   return { type: SPLIT_CARD_TAPPED, payload: { cardId } };
 }
 

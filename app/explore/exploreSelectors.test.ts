@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MOBILE_VORRIN_APPLICATION_INFO, overrideApplicationInfoForTesting } from 'app/config/applicationInfo';
 import type { RootState } from 'app/store';
 import {
+  getHomeNewContentBannerLastDismissedAt,
   getIsAnyPoolLoading,
   getLastActiveCourse,
   getLessonModalInitialStateFactory,
@@ -160,5 +161,24 @@ describe('practice pools in the content', () => {
     expect(getIsAnyPoolLoading(loading)).toBe(true);
     expect(getIsAnyPoolLoading({ loadingState: { pools: { 301: false } } } as unknown as RootState)).toBe(false);
     expect(getIsAnyPoolLoading({} as RootState)).toBe(false);
+  });
+});
+
+describe('when the new-content banner was dismissed', () => {
+  const withDismissal = (homeNewContentBannerLastDismissedAt: string | null) =>
+    ({ explore: { homeNewContentBannerLastDismissedAt } }) as unknown as RootState;
+
+  it('is nothing when it never was, and the stored time when it was', () => {
+    expect(getHomeNewContentBannerLastDismissedAt(withDismissal(null))).toBeUndefined();
+    expect(getHomeNewContentBannerLastDismissedAt(withDismissal('2024-03-04T10:00:00.000Z'))).toEqual(
+      new Date('2024-03-04T10:00:00.000Z'),
+    );
+  });
+
+  // Read as never dismissed, a damaged record would bring back a banner the learner closed.
+  it('stays a dismissal when the stored text is no date: an invalid date, after no other time', () => {
+    const dismissedAt = getHomeNewContentBannerLastDismissedAt(withDismissal('sometime'));
+    expect(dismissedAt).toBeInstanceOf(Date);
+    expect(Number.isNaN(dismissedAt?.getTime())).toBe(true);
   });
 });

@@ -43,14 +43,13 @@ export const getHomeScreenToast = (state: WithExplore) => exploreOf(state).homeS
 export const getHomeNewContentBannerLastDismissedAtString = (state: WithExplore) =>
   exploreOf(state).homeNewContentBannerLastDismissedAt;
 
-/** When the new-content banner was last dismissed; nothing when it never was (or the stored text is no date). */
+/**
+ * When the new-content banner was last dismissed; nothing when it never was. A stored text that is no date stays an
+ * invalid date: the banner was dismissed, and such a time is after no other, so it does not come back.
+ */
 export const getHomeNewContentBannerLastDismissedAt = createSelector(
   [getHomeNewContentBannerLastDismissedAtString],
-  (text): Date | undefined => {
-    if (text === null || text === undefined) return undefined;
-    const date = new Date(text);
-    return Number.isNaN(date.getTime()) ? undefined : date;
-  },
+  (text): Date | undefined => (text === null || text === undefined ? undefined : new Date(text)),
 );
 
 /** The ids of the content seen last, by kind, newest first; records of another kind are left out. */

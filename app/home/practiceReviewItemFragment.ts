@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
+import { technologyFragment } from 'app/vorrin/vorrinFragments';
 
-// Stand-in until the home dashboard arrives: the selection of a practice proposed for review.
+/** A practice the server proposes for review: the home screen's practice cards and today's challenge read it. */
 export const practiceReviewItemFragment = gql`
   fragment practiceReviewItem on PracticeReviewItem {
     completed
@@ -8,8 +9,11 @@ export const practiceReviewItemFragment = gql`
     title
     type
     xp
-    technology
+    technology {
+      ...technology
+    }
     poolId
     chapterId
   }
+  ${technologyFragment}
 `;

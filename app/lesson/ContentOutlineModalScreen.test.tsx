@@ -30,6 +30,8 @@ import {
 import { closestWithStyle } from './testing/styleQueries';
 
 vi.setConfig({ testTimeout: 20_000 });
+// The screen opens over home, whose refresh and cards would add their queries to those counted here.
+vi.mock('app/home/HomeScreen', () => import('test/quietHomeScreen'));
 vi.mock('app/http/apolloClientLoader', async () => (await import('./testing/mockedClientLoader')).mockedClientLoader());
 vi.mock('app/platform/orientation', async () =>
   (await import('app/platform/orientation/fake')).createFakeOrientation(),

@@ -30,6 +30,8 @@ import { doubleTap, findText, openCompletion, settleAnswers } from './testing/co
 import { VORRIN_CHAPTER_COMPLETION_QUERY } from './VorrinChapterCompletionScreen';
 
 vi.setConfig({ testTimeout: 20_000 });
+// The screen opens over home, whose refresh and cards would add their queries to those counted here.
+vi.mock('app/home/HomeScreen', () => import('test/quietHomeScreen'));
 vi.mock('app/http/apolloClientLoader', async () => (await import('./testing/mockedClientLoader')).mockedClientLoader());
 vi.mock('app/platform/orientation', async () =>
   (await import('app/platform/orientation/fake')).createFakeOrientation(),

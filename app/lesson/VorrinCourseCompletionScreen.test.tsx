@@ -23,6 +23,8 @@ import Trophy from './Trophy';
 import { VORRIN_COURSE_COMPLETION_QUERY } from './VorrinCourseCompletionScreen';
 
 vi.setConfig({ testTimeout: 20_000 });
+// The screen opens over home, whose refresh and cards would add their queries to those counted here.
+vi.mock('app/home/HomeScreen', () => import('test/quietHomeScreen'));
 vi.mock('app/http/apolloClientLoader', async () => (await import('./testing/mockedClientLoader')).mockedClientLoader());
 
 const COURSE_ID = 749;

@@ -54,10 +54,13 @@ let unmount: (() => void) | undefined;
 // The first start compiles the whole navigator; later starts only run it again.
 beforeAll(() => import('./AppNavigator'), 30_000);
 
+// The home screen's bottom cards query the server through a GraphQL client, which these navigator tests do not give.
+const NAVIGATOR_BUILD: Partial<Config> = { ENABLE_BOTTOM_CARDS: false };
+
 beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
-  build.config = {};
+  build.config = { ...NAVIGATOR_BUILD };
 });
 
 afterEach(() => {
@@ -108,6 +111,14 @@ async function navigate({ store, actions }: Started, name: string, params?: obje
 function stackRouteNames({ actions }: Started): string[] {
   const navigator = actions.getTopLevelNavigator() as unknown as { getRootState(): { routes: { name: string }[] } };
   return navigator.getRootState().routes.map((route) => route.name);
+}
+
+/** The params of a tab of home, as the navigator holds them. */
+function homeTabParams({ actions }: Started, tab: string): unknown {
+  type Route = { name: string; params?: unknown; state?: { routes: Route[] } };
+  const navigator = actions.getTopLevelNavigator() as unknown as { getRootState(): { routes: Route[] } };
+  const home = navigator.getRootState().routes.find((route) => route.name === HOME_SCREEN);
+  return home?.state?.routes.find((route) => route.name === tab)?.params;
 }
 
 function pressBack({ actions }: Started): boolean {
@@ -211,7 +222,7 @@ describe('AppNavigator', () => {
     ['a local build comes back where it was', true, [HOME_SCREEN, SETTINGS_SCREEN]],
     ['any other build starts over', false, [HOME_SCREEN]],
   ])('after a new start-up while the app runs, %s', async (_case, local, routes) => {
-    build.config = { IS_LOCAL_ENV: local };
+    build.config = { ...NAVIGATOR_BUILD, IS_LOCAL_ENV: local };
     const app = await startNavigator({ account: NORMAL_LEARNER });
     await shownScreen(DASHBOARD_SCREEN);
     await navigate(app, SETTINGS_SCREEN);
@@ -228,7 +239,7 @@ describe('AppNavigator', () => {
   ])(
     'in %s registers the hidden debug screen and its open-course modal: %s',
     async (_case, productionLike, registered) => {
-      build.config = { IS_PRODUCTION_LIKE_ENV: productionLike };
+      build.config = { ...NAVIGATOR_BUILD, IS_PRODUCTION_LIKE_ENV: productionLike };
       const app = await startNavigator({ account: NORMAL_LEARNER });
       await shownScreen(DASHBOARD_SCREEN);
       await navigate(app, SECRET_SCREEN);
@@ -276,7 +287,7 @@ describe('the home tabs', () => {
     [false, true, ['Home', 'Explore', 'Certs', 'Groups']],
     [true, true, ['Home', 'Explore', 'Certs', 'Ferrold', 'Groups']],
   ])('with Ferrold %s and a group-admin role %s are %j', async (ferrolds, admin, labels) => {
-    build.config = { ENABLE_FERROLDS: ferrolds };
+    build.config = { ...NAVIGATOR_BUILD, ENABLE_FERROLDS: ferrolds };
     await startNavigator({ account: { ...NORMAL_LEARNER, groups: admin ? [ADMIN_GROUP] : [] } });
     await shownScreen(DASHBOARD_SCREEN);
     const tabs = screen.getAllByRole('tab');
@@ -299,14 +310,14 @@ describe('the home tabs', () => {
   });
 
   it('hands the open tab the time of a tap on it, and another tab null', async () => {
-    await startNavigator({ account: NORMAL_LEARNER });
+    const app = await startNavigator({ account: NORMAL_LEARNER });
     await shownScreen(DASHBOARD_SCREEN);
     vi.spyOn(Date, 'now').mockReturnValue(1_767_000_000_000);
 
     fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
-    const params = () =>
-      within(screen.getByText(DASHBOARD_SCREEN).parentElement as HTMLElement).getByTestId('placeholder-screen/params');
-    await vi.waitFor(() => expect(params()).toHaveTextContent('{"isAlreadyThereTimeStamp":1767000000000}'));
+    await vi.waitFor(() =>
+      expect(homeTabParams(app, DASHBOARD_SCREEN)).toEqual({ isAlreadyThereTimeStamp: 1_767_000_000_000 }),
+    );
 
     fireEvent.click(screen.getByRole('tab', { name: 'Explore' }));
     const explore = await shownScreen(EXPLORE_SCREEN);

@@ -45,6 +45,15 @@ describe('lazyScreen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('draws nothing while the code of a part of a screen is on its way, then the part', async () => {
+    const module = pendingModule();
+    const Lazy = lazyScreen(module.load, 'LearnerScreen', { whileLoading: 'nothing' });
+    const { container } = render(<Lazy />);
+    expect(container).toBeEmptyDOMElement();
+    await module.arrive();
+    expect(screen.getByText('ready')).toBeInTheDocument();
+  });
+
   it('draws code that has arrived in the first render, with no spinner in between', async () => {
     const module = pendingModule();
     const Lazy = lazyScreen(module.load, 'LearnerScreen');

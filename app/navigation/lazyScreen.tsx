@@ -4,7 +4,7 @@ import { Spinner } from 'app/ui/screen/Spinner';
 import { LAZY_SCREEN_LOADING_TEST_ID } from './screenTestIds';
 
 export interface LazyScreen<Props extends object = object> {
-  (props: Props): React.JSX.Element;
+  (props: Props): React.JSX.Element | null;
   /** Starts loading the screen's code, so that opening it later draws at once. */
   preload(): Promise<unknown>;
 }
@@ -16,6 +16,11 @@ type ScreenExport<Module> = {
   string;
 
 type PropsOf<Screen> = Screen extends FunctionComponent<infer Props> ? Props & object : never;
+
+export interface LazyScreenOptions {
+  /** What stands in while the code is on its way: the kit's spinner, or nothing for a part of a screen. */
+  whileLoading?: 'spinner' | 'nothing';
+}
 
 /**
  * A screen whose code loads the first time it is needed, keeping it out of what the app must load before its first
@@ -29,6 +34,7 @@ type PropsOf<Screen> = Screen extends FunctionComponent<infer Props> ? Props & o
 export function lazyScreen<Module, Name extends ScreenExport<Module>>(
   load: () => Promise<Module>,
   exportName: Name,
+  { whileLoading = 'spinner' }: LazyScreenOptions = {},
 ): LazyScreen<PropsOf<Module[Name]>> {
   type Props = PropsOf<Module[Name]>;
   let loading: Promise<ComponentType<Props>> | undefined;
@@ -62,6 +68,7 @@ export function lazyScreen<Module, Name extends ScreenExport<Module>>(
     // A screen whose code cannot load goes to the error boundary, as any screen that fails to draw.
     if (failure !== null) throw failure.error;
     if (Screen !== undefined) return <Screen {...props} />;
+    if (whileLoading === 'nothing') return null;
     return (
       <View testID={LAZY_SCREEN_LOADING_TEST_ID} style={styles.loading}>
         <Spinner grow />

@@ -16,6 +16,11 @@ export const initialStreakState: StreakState = Object.freeze({
   xpPerDay: null,
 });
 
+/** The daily XP totals as the chart draws them; a list holding anything else is kept as none. */
+function isListOfNumbers(value: unknown): value is number[] {
+  return Array.isArray(value) && value.every((entry) => typeof entry === 'number' && Number.isFinite(entry));
+}
+
 /** The XP a course exercise reports; a payload without a usable number counts nothing. */
 function xpEarnedOf(payload: unknown): number | null {
   const xpEarned = isPlainObject(payload) ? payload.xpEarned : undefined;
@@ -46,7 +51,7 @@ export function streakReducer(state: StreakState = initialStreakState, action: U
       return { ...state, lastStreakScreenShownAt: new Date() };
     case SET_XP_PER_DAY: {
       const xpPerDay = isPlainObject(action.payload) ? action.payload.xpPerDay : null;
-      return { ...state, xpPerDay: Array.isArray(xpPerDay) ? (xpPerDay as number[]) : null };
+      return { ...state, xpPerDay: isListOfNumbers(xpPerDay) ? [...xpPerDay] : null };
     }
     default:
       return state;

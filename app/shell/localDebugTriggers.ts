@@ -7,6 +7,7 @@ import type { UnknownAction } from 'redux';
 import { logout } from 'app/account/logoutActions';
 import { getConfig } from 'app/config/getConfig';
 import { backButton } from 'app/platform/backButton';
+import { featureFlagsAdapter } from 'app/platform/featureFlags';
 import { pinRandomDraw } from 'app/utils/getRandomIntegerBetween';
 import type { LocalDeeplinkSources } from 'app/deeplink/localDeeplinkSources';
 import type * as ExploreActionCreators from 'app/explore/exploreActionCreators';
@@ -56,6 +57,14 @@ export interface LocalPracticeTriggers {
   quit(): Promise<void>;
 }
 
+/** Feature flags as the flag service would serve them; a page reload builds the client that reads them. */
+export interface LocalFlagTriggers {
+  /** Serves the treatment for the flag in this tab; a configuration other than a text is written as its JSON. */
+  override(featureName: string, treatment: { treatment: string; config?: unknown }): void;
+  /** Back to the local flag table alone. */
+  clear(): void;
+}
+
 export interface LocalDebugTriggers {
   /** Throws outside any handler, as a crash in an event callback would. */
   throwError(): void;
@@ -84,6 +93,7 @@ export interface LocalDebugTriggers {
   lessons: LocalLessonTriggers;
   /** The notification setting and the reminders' gate as the settings and the daily reminders will use them. */
   notifications: LocalNotificationsTriggers;
+  flags: LocalFlagTriggers;
 }
 
 /** The lesson modals as the catalogue's course screen will open them. */
@@ -250,6 +260,15 @@ const notifications: LocalNotificationsTriggers = {
   schedule: async (requests) => (await loadNotifications()).schedule(requests),
 };
 
+const flags: LocalFlagTriggers = {
+  override(featureName, { treatment, config }) {
+    const configText =
+      typeof config === 'string' ? config : config === undefined || config === null ? null : JSON.stringify(config);
+    featureFlagsAdapter.localOverrides.set(featureName, { treatment, config: configText });
+  },
+  clear: () => featureFlagsAdapter.localOverrides.clear(),
+};
+
 export function installLocalDebugTriggers(): void {
   if (!getConfig().IS_LOCAL_ENV || typeof window === 'undefined') return;
   window.__kolvarenDebug = {
@@ -276,5 +295,6 @@ export function installLocalDebugTriggers(): void {
     notifications,
     pressHardwareBack: () => backButton.press(),
     setRandomDraw: pinRandomDraw,
+    flags,
   };
 }

@@ -8,7 +8,13 @@ import { journey } from '../journey.ts';
 import { submitEmail, submitPassword } from '../signInJourneys.ts';
 
 // What may be drawn in the middle of the page: a screen of the path, or the spinner of a screen on its way.
-const MARKERS = [INTRO_SCREEN, INTRO_LOGIN_SCREEN, PLACEHOLDER_SCREEN_TEST_ID, LAZY_SCREEN_LOADING_TEST_ID];
+const MARKERS = [
+  INTRO_SCREEN,
+  INTRO_LOGIN_SCREEN,
+  DASHBOARD_SCREEN,
+  PLACEHOLDER_SCREEN_TEST_ID,
+  LAZY_SCREEN_LOADING_TEST_ID,
+];
 
 function assertNoEmptyFrame(step: string, markers: readonly (string | null)[]): void {
   assert.ok(markers.length > 5, `${step}: only ${markers.length} frames sampled`);

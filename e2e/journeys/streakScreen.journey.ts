@@ -9,7 +9,7 @@ import { earnXp, endCourseWorkout, waitForStoredStreakDays } from '../streakStep
 
 export default journey(
   "a day's XP reaches the goal: the streak grows at once, the streak screen shows once at the end of a workout, and both survive a reload",
-  async ({ page, appUrl, screenshot }) => {
+  async ({ page, appUrl, backend, screenshot }) => {
     const streakScreen = page.getByTestId(VORRIN_STREAK_SCREEN);
     const home = page.getByText(DASHBOARD_SCREEN, { exact: true });
     const endWorkoutStraightOnHome = async () => {
@@ -30,6 +30,10 @@ export default journey(
 
     await earnXp(page, 150);
     await waitForStoredStreakDays(page, [5]);
+    // The course's submissions tell the server too: home's refresh brings back the streak it keeps.
+    const { learners } = await backend.state();
+    const grown = { ...GRACE, streak: { days: 5, lastGrewDaysAgo: 0 } };
+    await backend.seed({ learners: learners.map((learner) => (learner.id === GRACE.id ? grown : learner)) });
     assert.equal(await endCourseWorkout(page), 'streak screen');
     await streakScreen.waitFor();
     await streakScreen.getByText('Streak reached!', { exact: true }).waitFor();

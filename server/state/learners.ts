@@ -110,6 +110,8 @@ export interface Learner {
   avatar?: string | null;
   /** The track the learner follows now (an id of the `tracks` slice); none: no current track. */
   currentTrackId?: number;
+  /** XP earned per day, oldest first, the last for today; none: 30 days without XP. */
+  xpPerDay?: number[];
 }
 
 const groupShape = record<LearnerGroup>({
@@ -153,6 +155,7 @@ const learnerShape = record<Learner>({
   aiCoursesExercisesEnabled: optional(boolean),
   avatar: optional(nullable(string)),
   currentTrackId: optional(integer),
+  xpPerDay: optional(arrayOf(integer)),
 });
 
 export const learnerListShape: Shape<Learner[]> = arrayOf(learnerShape);

@@ -6,6 +6,7 @@ import {
 import { useSelector } from 'react-redux';
 import { getHasAdministrativeRoleInGroup } from 'app/account/accountSelectors';
 import { getConfig } from 'app/config/getConfig';
+import { HomeScreen } from 'app/home/HomeScreen';
 import { useTranslation } from 'app/i18n/useTranslation';
 import { CompassIcon } from 'app/ui/icons/CompassIcon';
 import { GroupIcon } from 'app/ui/icons/GroupIcon';
@@ -52,7 +53,7 @@ export function MainTab() {
     >
       <Tab.Screen
         name={DASHBOARD_SCREEN}
-        component={PlaceholderScreen}
+        component={HomeScreen}
         options={{ tabBarLabel: t('navigator.bottomTabs.home'), tabBarIcon: iconOf(HomeIcon) }}
       />
       <Tab.Screen

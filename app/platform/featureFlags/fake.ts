@@ -78,5 +78,7 @@ export const featureFlagsAdapter: FeatureFlagsAdapter = {
     fakeFlagClients.push(client);
     return client;
   },
+  // Tests serve their treatments through the fake clients themselves.
+  localOverrides: { set: () => {}, clear: () => {} },
 };
 export * from './types';

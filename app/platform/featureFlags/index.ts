@@ -5,5 +5,11 @@ export const featureFlagsAdapter: FeatureFlagsAdapter = {
   createClient: () => {
     throw new Error('Feature flags are not available in this build');
   },
+  localOverrides: {
+    set: () => {
+      throw new Error('Local flag overrides are not available in this build');
+    },
+    clear: () => {},
+  },
 };
 export * from './types';

@@ -33,8 +33,17 @@ export interface FlagClient {
   destroy(): void;
 }
 
+/** Treatments a developer or a journey lays over the local table; only clients that serve the table read them. */
+export interface LocalFlagOverrides {
+  /** Serves this treatment for the flag from the next client built on. */
+  set(featureName: string, treatment: TreatmentWithConfig): void;
+  /** Back to the local table alone. */
+  clear(): void;
+}
+
 export interface FeatureFlagsAdapter {
   createClient(options: FlagClientOptions): FlagClient;
+  localOverrides: LocalFlagOverrides;
 }
 
 /** With this key a client serves the local table and contacts no service. */

@@ -6,26 +6,62 @@ export interface PaginationDotsProps {
   activeDotIndex: number;
   /** Given once the carousel exists: a tapped dot moves it to that dot's card. */
   onPressDot?: (index: number) => void;
+  activeDotColor?: string;
+  inactiveDotColor?: string;
+  /** The diameters of the dots; the inactive ones are drawn faint unless they have a colour of their own. */
+  activeDotSize?: number;
+  inactiveDotSize?: number;
+  /** The space on each side of a dot. */
+  dotGap?: number;
+  /** The row's test id; a dot's is this and "/active" or "/dot". */
+  testID?: string;
 }
 
+const DEFAULT_ACTIVE_SIZE = 10;
+const DEFAULT_INACTIVE_SIZE = 7;
+const DEFAULT_GAP = 6;
+const FAINT = 0.5;
+
+const circle = (size: number, backgroundColor: string) => ({
+  width: size,
+  height: size,
+  borderRadius: size / 2,
+  backgroundColor,
+});
+
 /** One dot per card of a carousel, the card shown larger and darker. */
-export function PaginationDots({ dotsLength, activeDotIndex, onPressDot }: PaginationDotsProps) {
+export function PaginationDots({
+  dotsLength,
+  activeDotIndex,
+  onPressDot,
+  activeDotColor = colors.icon,
+  inactiveDotColor,
+  activeDotSize = DEFAULT_ACTIVE_SIZE,
+  inactiveDotSize = DEFAULT_INACTIVE_SIZE,
+  dotGap = DEFAULT_GAP,
+  testID = 'pagination-dots',
+}: PaginationDotsProps) {
+  const active = circle(activeDotSize, activeDotColor);
+  const inactive =
+    inactiveDotColor === undefined
+      ? { ...circle(inactiveDotSize, colors.iconMutedDark), opacity: FAINT }
+      : circle(inactiveDotSize, inactiveDotColor);
   return (
-    <View testID="pagination-dots" style={styles.row}>
+    <View testID={testID} style={styles.row}>
       {Array.from({ length: dotsLength }, (_, index) => {
-        const active = index === activeDotIndex;
+        const isActive = index === activeDotIndex;
         return (
           <Pressable
             key={index}
-            testID={active ? 'pagination-dots/active' : 'pagination-dots/dot'}
+            testID={`${testID}/${isActive ? 'active' : 'dot'}`}
             role="button"
             aria-label={`${index + 1} / ${dotsLength}`}
-            aria-current={active ? 'true' : undefined}
+            aria-current={isActive ? 'true' : undefined}
             disabled={!onPressDot}
             onPress={() => onPressDot?.(index)}
-            style={styles.touchArea}
+            style={[styles.touchArea, { paddingHorizontal: dotGap }]}
           >
-            <View style={active ? styles.active : styles.inactive} />
+            <View style={isActive ? active : inactive} />
           </Pressable>
         );
       })}
@@ -35,7 +71,5 @@ export function PaginationDots({ dotsLength, activeDotIndex, onPressDot }: Pagin
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
-  touchArea: { padding: 6, alignItems: 'center', justifyContent: 'center' },
-  active: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.icon },
-  inactive: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: colors.iconMutedDark, opacity: 0.5 },
+  touchArea: { paddingVertical: DEFAULT_GAP, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import type { Course } from '../../state/catalogue';
+import type { Course, Technology } from '../../state/catalogue';
 import { exercisesOf } from '../../state/catalogueQueries';
 import { completionOf } from '../../state/courseProgress';
 import type { LearnerReviewItem } from '../../state/learners';
@@ -27,6 +27,12 @@ function completionRateOf(course: Course, context: ResolverContext): number | nu
   return completionOf(context.backend.state.current.exerciseProgress, learner.id, exercises).completionRate;
 }
 
+/** The catalogue's record of the technology a pool names by its key; null for a key the catalogue lacks. */
+function technologyOf(key: string | undefined, { backend }: ResolverContext): Technology | null {
+  if (key === undefined) return null;
+  return backend.state.current.technologies.find((technology) => technology.key === key) ?? null;
+}
+
 /** A proposed practice as the app reads it: named after its chapter, else its pool; no pool once it is gone. */
 function reviewItemOf(item: LearnerReviewItem, context: ResolverContext) {
   const pool = context.backend.state.current.pools.find((candidate) => candidate.id === item.poolId) ?? null;
@@ -39,7 +45,7 @@ function reviewItemOf(item: LearnerReviewItem, context: ResolverContext) {
     pool,
     type: item.chapterId === null ? 'POOL' : 'CHAPTER',
     title: chapter?.title ?? pool?.title ?? '',
-    technology: pool?.technology ?? null,
+    technology: technologyOf(pool?.technology, context),
     xp: 250,
   };
 }

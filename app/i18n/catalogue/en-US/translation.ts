@@ -389,6 +389,7 @@ export default {
     },
     newContentLabel: 'New Content available!',
     partOf: 'Part of',
+    refreshErrorTitle: 'Error loading content',
     toasts: {
       myLibrary: 'The courses & tracks you’ve started can be found in My Library.',
     },

@@ -393,6 +393,7 @@ export default {
     },
     newContentLabel: '¡Hay contenido nuevo disponible!',
     partOf: 'Parte de',
+    refreshErrorTitle: 'Error al cargar el contenido',
     toasts: {
       myLibrary: 'Encontrarás los cursos y programas que has empezado en Mi biblioteca.',
     },
