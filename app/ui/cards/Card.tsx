@@ -89,10 +89,6 @@ export interface CardProps {
   accessibilityRole?: 'button' | 'radio' | 'checkbox';
   /** Whether a card that is an option is the one picked. */
   checked?: boolean;
-  /** A pressable card's name, where its whole text would say too much (a title, without the labels around it). */
-  accessibilityLabel?: string;
-  /** What is read after the name. */
-  accessibilityHint?: string;
 }
 
 /**
@@ -116,8 +112,6 @@ export function Card({
   dismissId,
   accessibilityRole = 'button',
   checked,
-  accessibilityLabel,
-  accessibilityHint,
 }: CardProps) {
   const { t } = useTranslation();
   const overlays = (
@@ -161,8 +155,6 @@ export function Card({
       activeOpacity={activeOpacity ?? DEFAULT_ACTIVE_OPACITY}
       accessibilityRole={accessibilityRole}
       accessibilityState={checked === undefined ? undefined : { checked }}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
       style={pressableStyle}
     >
       {content}

@@ -12,7 +12,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useTranslation } from 'app/i18n/useTranslation';
 import { Badge } from 'app/ui/cards/Badge';
 import { Spacer } from 'app/ui/layout/Spacer';
 import { ChapeauTitleSmall, Header3 } from 'app/ui/text/textComponents';
@@ -21,10 +20,9 @@ import sizes from 'app/ui/tokens/sizes';
 import { TouchableOpacity } from 'app/ui/touchables/Touchables';
 import type { TrackingLabel } from 'app/ui/touchables/useTrackOnPress';
 import { DesktopOnlyBadge } from './DesktopOnlyBadge';
-import { itemAccessibility } from './itemAccessibility';
 import { NewBadge } from './NewBadge';
 import { OrganizationBadge } from './OrganizationBadge';
-import { getProgressPercentage, type ContentProgress } from './progress';
+import type { ContentProgress } from './progress';
 import { ProgressFragment } from './ProgressFragment';
 
 export interface ExploreCardProps {
@@ -104,21 +102,13 @@ export function ExploreCard({
   isNew = false,
   bottomView,
 }: ExploreCardProps) {
-  const { t } = useTranslation();
   const withProgress = showsProgress(progress);
   return (
     <TouchableOpacity
       trackingId={trackingId}
       trackingLabel={trackingLabel}
       onPress={onTap}
-      {...itemAccessibility(title, [
-        categoryLabel,
-        titleBadgeLabel,
-        custom && t('shared.organization'),
-        desktopOnly && t('shared.desktopOnly.label'),
-        isNew && t('common:new'),
-        withProgress && `${getProgressPercentage(progress)}%`,
-      ])}
+      accessibilityRole="button"
       style={[styles.frame, style]}
     >
       <View style={styles.illustrationArea}>

@@ -4,7 +4,7 @@ import { ProgressBar } from 'app/ui/progress/ProgressBar';
 import { BodyText } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
-import { percentageProgressbar } from './itemAccessibility';
+import { percentageProgressbar } from './percentageProgressbar';
 import { getProgressFraction, getProgressPercentage, type ContentProgress } from './progress';
 
 export interface ProgressFragmentProps {

@@ -73,7 +73,7 @@ describe('ExploreTrackCard', () => {
 
   it("labels the tile TRACK, marks an organisation's track and opens the track screen", () => {
     const { dispatched } = renderCatalogueKit(<ExploreTrackCard track={track(version, { custom: true })} />);
-    const tile = screen.getByRole('button', { name: 'Charts and Dashboards' });
+    const tile = screen.getByRole('button', { name: 'track ORGANIZATION Charts and Dashboards' });
     expect(tile).toHaveAttribute('data-testid', createTestId(EXPLORE_TRACK_CARD, 9001));
     expect(within(tile).getByText('track')).toHaveStyle({ textTransform: 'uppercase' });
     expect(within(tile).getByText('ORGANIZATION')).toBeInTheDocument();
@@ -156,7 +156,7 @@ describe('ExplorePracticeCard', () => {
     ['no course', null, PRACTICE_PROPOSAL_SCREEN],
   ])('with %s opens %s', (_case, course, screenName) => {
     const { dispatched } = renderCatalogueKit(<ExplorePracticeCard pool={pool(course)} />);
-    const tile = screen.getByRole('button', { name: 'Python Basics Practice' });
+    const tile = screen.getByRole('button', { name: 'Practice Python Basics Practice' });
     expect(tile).toHaveAttribute('data-testid', createTestId(EXPLORE_POOL_CARD, 301));
     expect(tile.innerHTML).toContain('openai-card');
     fireEvent.click(tile);

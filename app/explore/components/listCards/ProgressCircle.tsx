@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { useTranslation } from 'app/i18n/useTranslation';
 import colors from 'app/ui/tokens/colors';
-import { percentageProgressbar } from '../cards/itemAccessibility';
+import { percentageProgressbar } from '../cards/percentageProgressbar';
 
 export interface ProgressCircleProps {
   /** The side of the square it is drawn in, in points. */

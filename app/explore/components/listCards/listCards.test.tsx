@@ -71,12 +71,11 @@ describe('ExploreCourseListCard', () => {
     expect(within(row).queryByText('New')).toBeNull();
   });
 
-  it('is one button named by the title, its badges and progress read after it, and opens the course screen', () => {
+  it('is one button named by what it shows, and opens the course screen', () => {
     const { dispatched } = renderCatalogueKit(
       <ExploreCourseListCard course={{ ...COURSE, new: true, pool: { id: 1 }, progress: { completionRate: 0.4 } }} />,
     );
-    const row = screen.getByRole('button', { name: 'Introduction to Python' });
-    expect(row).toHaveAccessibleDescription('Practice, New, 40%');
+    const row = screen.getByRole('button', { name: /^Introduction to Python PRACTICE .*New$/ });
     fireEvent.click(row);
     expect(dispatched).toContainEqual(
       expect.objectContaining({ payload: { name: EXPLORE_COURSE_SCREEN, params: { courseId: 736 } } }),

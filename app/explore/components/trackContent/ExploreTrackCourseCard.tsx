@@ -3,8 +3,6 @@ import { EXPLORE_TRACK_SELECT_COURSE } from 'app/analytics/trackingIds';
 import { useTranslation } from 'app/i18n/useTranslation';
 import colors from 'app/ui/tokens/colors';
 import { DesktopOnlyBadge } from '../cards/DesktopOnlyBadge';
-import { itemAccessibility } from '../cards/itemAccessibility';
-import { getProgressPercentage } from '../cards/progress';
 import type { CatalogueCourse } from '../catalogueTypes';
 import { TrackCardHeaderCompleted, TrackCardHeaderDefault } from './TrackCardHeaders';
 import { TrackContentCard } from './TrackContentCard';
@@ -24,12 +22,6 @@ export function ExploreTrackCourseCard({ content, index, onPress, style }: Explo
   const completed = content.progress?.completed === true;
   const number = String(index + 1);
   const contentTypeName = t('glossary:course', { count: 1 }).toUpperCase();
-  const percentage = getProgressPercentage(content.progress);
-  const { accessibilityHint } = itemAccessibility(content.title, [
-    `${contentTypeName} ${number}`,
-    !mobileEnabled && t('shared.desktopOnly.label'),
-    percentage > 0 && `${percentage}%`,
-  ]);
   return (
     <TrackContentCard
       contentTypeName={contentTypeName}
@@ -47,7 +39,6 @@ export function ExploreTrackCourseCard({ content, index, onPress, style }: Explo
       description={content.shortDescription}
       badge={mobileEnabled ? null : <DesktopOnlyBadge backgroundColor={colors.beige300} />}
       style={style}
-      accessibilityHint={accessibilityHint}
     >
       <TrackContentCard.Progress progress={content.progress} accessibilityLabel={content.title} />
     </TrackContentCard>

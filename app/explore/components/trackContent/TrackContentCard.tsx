@@ -25,8 +25,6 @@ export interface TrackContentCardProps {
   trackingLabel?: TrackingLabel;
   activeOpacity?: number;
   style?: StyleProp<ViewStyle>;
-  /** What is read after the title: the kind of content, its number, its badges. */
-  accessibilityHint?: string;
   children?: ReactNode;
 }
 
@@ -54,7 +52,6 @@ export function TrackContentCard({
   trackingLabel,
   activeOpacity,
   style,
-  accessibilityHint,
   children,
 }: TrackContentCardProps) {
   const shownDescription = description?.trim() ?? '';
@@ -68,8 +65,6 @@ export function TrackContentCard({
       activeOpacity={activeOpacity}
       style={style}
       bodyStyle={styles.body}
-      accessibilityLabel={title}
-      accessibilityHint={accessibilityHint ?? contentTypeName}
     >
       {header !== undefined && header !== null && (
         <>

@@ -14,7 +14,7 @@ const DASH_COUNT = Math.floor((HEIGHT + GAP) / (DASH + GAP));
 /** The dashed line from one content card's circle to the next one's. */
 export function TrackContentSeparatorComponent() {
   return (
-    <View style={styles.line}>
+    <View testID="track-path/separator" style={styles.line}>
       {Array.from({ length: DASH_COUNT }, (_, index) => (
         <View key={index} style={styles.dash} />
       ))}

@@ -46,8 +46,7 @@ describe('ExploreTrackCourseCard', () => {
     renderCatalogueKit(
       <ExploreTrackCourseCard content={{ ...COURSE, mobileEnabled: false }} index={1} onPress={onPress} />,
     );
-    const card = screen.getByRole('button', { name: 'Introduction to Python' });
-    expect(card).toHaveAccessibleDescription('COURSE 2, Desktop only');
+    const card = screen.getByRole('button', { name: /^2 COURSE DESKTOP ONLY Introduction to Python/ });
     expect(circleOf(card)).toHaveStyle({ backgroundColor: colors.navySubtleTextOnLight });
     const typeRow = within(card).getByText('COURSE').parentElement as HTMLElement;
     expect(within(typeRow).getByText('DESKTOP ONLY')).toBeInTheDocument();
