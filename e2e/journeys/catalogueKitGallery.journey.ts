@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
+import { CATALOGUE_GALLERY_IDS } from '../../app/explore/components/catalogueGalleryIds.ts';
 import { describeViolations } from '../accessibilityCheck.ts';
 import { journey } from '../journey.ts';
 
-const IDS = {
-  section: 'gallery/catalogue',
-  lastAction: 'gallery/catalogue/last-action',
-  tiles: 'gallery/catalogue/tiles',
-  refreshes: 'gallery/catalogue/refreshes',
-  retries: 'gallery/catalogue/retries',
-  rows: 'gallery/catalogue/rows',
-  searchable: 'gallery/catalogue/searchable',
-  trackPath: 'gallery/catalogue/track-path',
-} as const;
+const IDS = CATALOGUE_GALLERY_IDS;
 const NEXT_PAINT = 'new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))';
 
 interface Box {

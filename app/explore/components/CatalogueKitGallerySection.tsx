@@ -12,6 +12,7 @@ import { GalleryExample, GallerySection } from 'app/ui/gallery/GallerySection';
 import { BodyTextSmall } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
+import { CATALOGUE_GALLERY_IDS } from './catalogueGalleryIds';
 import type { CatalogueCourse, CataloguePool, CatalogueTechnology, CatalogueTrack } from './catalogueTypes';
 import { ExploreCourseCard } from './contentCards/ExploreCourseCard';
 import { ExplorePracticeCard } from './contentCards/ExplorePracticeCard';
@@ -26,18 +27,6 @@ import { Tabs } from './search/Tabs';
 import { withSearch } from './search/withSearch';
 import { ExploreTrackCourseCard } from './trackContent/ExploreTrackCourseCard';
 import { TrackContentSeparatorComponent } from './trackContent/TrackContentSeparatorComponent';
-
-/** Test ids by which the browser journey finds what it checks. */
-export const CATALOGUE_GALLERY_IDS = {
-  section: 'gallery/catalogue',
-  lastAction: 'gallery/catalogue/last-action',
-  tiles: 'gallery/catalogue/tiles',
-  refreshes: 'gallery/catalogue/refreshes',
-  retries: 'gallery/catalogue/retries',
-  rows: 'gallery/catalogue/rows',
-  searchable: 'gallery/catalogue/searchable',
-  trackPath: 'gallery/catalogue/track-path',
-} as const;
 
 const REFRESH_MS = 800;
 
