@@ -60,6 +60,10 @@ const PUBLIC_MODULES = [
   '^app/featureFlags/(featureFlags|featureFlagNames|defaultSplitManager)\\.ts$',
   '^app/initialization/featureSupport\\.ts$',
   '^app/explore/useSafeAreaStyle\\.ts$',
+  // The catalogue's card and list kit with its technology pictures, which the home dashboard, the learner's
+  // library and onboarding draw with too.
+  '^app/explore/components/',
+  '^app/explore/(technologyImages|technologyArtwork)\\.ts$',
   // The catalogue's vocabulary: the resource kinds screens list, and the home-screen toast kind the course player
   // sets (also in a leaf of its own, which code that loads at start can import without the resource icons).
   '^app/explore/(exploreConstants|homeScreenToast)\\.ts$',

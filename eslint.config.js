@@ -40,6 +40,11 @@ const runtimeModalImport = {
   importNames: ['Modal'],
   message: "Import Modal from 'app/platform/modal', so only the screens that open one load it.",
 };
+// The fuzzy matcher loads with the searchable lists alone: the home header draws the search kit's tabs at start.
+const fuzzySearchImport = {
+  name: 'fuse.js',
+  message: 'Search through useSearch (app/explore/components/search/useSearch.ts), the one module that loads fuse.js.',
+};
 const vendorSdkImport = {
   group: ['react-native-web', 'react-native-web/*'],
   message: "Import 'react-native'; the bundler maps it to the web build.",
@@ -59,6 +64,18 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-restricted-syntax': ['error', SECRET_IN_LOG, PLATFORM_OS],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [runtimeListImport, runtimeModalImport, fuzzySearchImport],
+          patterns: [deepPlatformImport, vendorSdkImport],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/explore/components/search/useSearch.ts'],
+    rules: {
       'no-restricted-imports': [
         'error',
         { paths: [runtimeListImport, runtimeModalImport], patterns: [deepPlatformImport, vendorSdkImport] },

@@ -22,12 +22,18 @@ function chooseRoot(): ComponentType {
   if (import.meta.env.MODE === LOCAL_BUILD_MODE && getConfig().IS_LOCAL_ENV && isGalleryRequested(getLaunchUrl())) {
     // The kit imports no feature: the gallery's sections of features' components come in with its lazy load.
     const DesignKitGallery = lazy(async () => {
-      const [{ default: Gallery }, { ContentBlocksGallerySection }, loadingSection] = await Promise.all([
+      const [
+        { default: Gallery },
+        { ContentBlocksGallerySection },
+        loadingSection,
+        { LazyCatalogueKitGallerySection },
+      ] = await Promise.all([
         import('app/ui/gallery/DesignKitGallery'),
         import('app/contentBlocks/ContentBlocksGallerySection'),
         import('app/vorrin/exercise/loading/LoadingIndicatorsGallerySection'),
+        import('app/explore/components/LazyCatalogueKitGallerySection'),
       ]);
-      const featureSections = [ContentBlocksGallerySection, loadingSection.default];
+      const featureSections = [ContentBlocksGallerySection, loadingSection.default, LazyCatalogueKitGallerySection];
       return { default: () => createElement(Gallery, { featureSections }) };
     });
     return function GalleryRoot() {

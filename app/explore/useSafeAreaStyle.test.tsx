@@ -1,6 +1,8 @@
 import { renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { describe, expect, it } from 'vitest';
-import { BOTTOM } from 'app/ui/tokens/safeAreaEdges';
+import { BOTTOM, HORIZONTAL_ONLY } from 'app/ui/tokens/safeAreaEdges';
 import { PHONE_INSETS, SafeAreaForTests } from 'test/safeArea';
 import { useSafeAreaStyle, type SafeAreaStyleOptions } from './useSafeAreaStyle';
 
@@ -26,5 +28,19 @@ describe('useSafeAreaStyle', () => {
     const first = result.current;
     rerender();
     expect(result.current).toBe(first);
+  });
+});
+
+describe('useSafeAreaStyle when the device turns', () => {
+  it('gives a new record for new insets', () => {
+    let insets: EdgeInsets = PHONE_INSETS;
+    const wrapper = ({ children }: { children?: ReactNode }) => (
+      <SafeAreaInsetsContext.Provider value={insets}>{children}</SafeAreaInsetsContext.Provider>
+    );
+    const { result, rerender } = renderHook(() => useSafeAreaStyle(HORIZONTAL_ONLY), { wrapper });
+    expect(result.current).toEqual({ paddingLeft: 0, paddingRight: 0 });
+    insets = { top: 0, right: 47, bottom: 21, left: 47 };
+    rerender();
+    expect(result.current).toEqual({ paddingLeft: 47, paddingRight: 47 });
   });
 });

@@ -1,15 +1,14 @@
 /** The pieces the lesson and practice bodies share: the chapter line, the list region and the footer. */
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { capitalise } from 'app/i18n/capitalise';
 import { useTranslation } from 'app/i18n/useTranslation';
 import { ChapeauTitle } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
 
-/** The first letter upper case, the rest lower case. */
-export function capitalised(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-}
+/** The first letter upper case, the rest lower case; the lesson screens know it by this name. */
+export const capitalised = capitalise;
 
 /** "Chapter 2", with whatever follows; the number is left out while it is not known. */
 export function ChapterLine({ number, suffix }: { number?: number | null; suffix?: string }) {

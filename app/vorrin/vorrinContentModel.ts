@@ -3,6 +3,7 @@
  * exercise address and its equality, the track helpers, and the key conversion that turns the course
  * service's results into the snake-case records of the content slice.
  */
+import { capitalise } from 'app/i18n/capitalise';
 
 export const VORRIN_NORMAL_EXERCISE_TYPE = 'NormalExercise';
 export const VORRIN_VIDEO_EXERCISE_TYPE = 'VideoExercise';
@@ -106,12 +107,8 @@ function wordsOf(key: string): string[] {
     .filter((word) => word !== '');
 }
 
-function capitalised(word: string): string {
-  return word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
-}
-
 function camelCaseOf(words: readonly string[]): string {
-  return words.map((word, index) => (index === 0 ? word.toLowerCase() : capitalised(word))).join('');
+  return words.map((word, index) => (index === 0 ? word.toLowerCase() : capitalise(word))).join('');
 }
 
 function snakeCaseOf(words: readonly string[]): string {

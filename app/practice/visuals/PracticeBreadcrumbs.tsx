@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { capitalise } from 'app/i18n/capitalise';
 import { useTranslation } from 'app/i18n/useTranslation';
 import { useDimensions } from 'app/ui/hooks/useDimensions';
 import { BodyTextSmall } from 'app/ui/text/textComponents';
@@ -18,10 +19,8 @@ export interface BreadcrumbChapter {
   title: string;
 }
 
-/** "course" becomes "Course": the first letter upper case, the rest lower case. */
-export function capitalised(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-}
+/** "course" becomes "Course"; the practice screens know the helper by this name. */
+export const capitalised = capitalise;
 
 /** How far the row moves right so that the focused crumb sits in the middle of its container. */
 export function carouselOffset(containerWidth: number, crumbWidth: number, crumbX: number): number {

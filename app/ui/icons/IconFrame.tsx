@@ -3,9 +3,12 @@ import Svg from 'react-native-svg';
 import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
 
+/** Points, or a share of the box the icon is drawn in. */
+export type IconSize = number | `${number}%`;
+
 export interface IconProps {
   color?: string;
-  size?: number;
+  size?: IconSize;
 }
 
 export const DEFAULT_ICON_SIZE = sizes.largeIcon;
@@ -23,7 +26,7 @@ export function strokeOf(color: string) {
 }
 
 /** The square every icon is drawn in; the drawing scales with `size`. */
-export function IconFrame({ size, children }: { size: number; children: ReactNode }) {
+export function IconFrame({ size, children }: { size: IconSize; children: ReactNode }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       {children}

@@ -45,6 +45,12 @@ import { TerminalIcon } from './TerminalIcon';
 import { UndoIcon } from './UndoIcon';
 import { VideoIcon } from './VideoIcon';
 import { VisibleIcon } from './VisibleIcon';
+import { BuildingIcon } from './BuildingIcon';
+import { CrossCircleIcon } from './CrossCircleIcon';
+import { DesktopIcon } from './DesktopIcon';
+import { KolvarenBrandIcon } from './KolvarenBrandIcon';
+import { LineChartIcon } from './LineChartIcon';
+import { SearchIcon } from './SearchIcon';
 
 export type IconComponent = ComponentType<IconProps>;
 
@@ -93,4 +99,10 @@ export const iconSet = {
   ChevronRightIcon,
   MarkerIcon,
   PracticeIcon,
+  BuildingIcon,
+  CrossCircleIcon,
+  DesktopIcon,
+  KolvarenBrandIcon,
+  LineChartIcon,
+  SearchIcon,
 } satisfies Readonly<Record<string, IconComponent>>;

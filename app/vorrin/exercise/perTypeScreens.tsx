@@ -7,6 +7,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 import { useSelector } from 'react-redux';
+import { capitalise } from 'app/i18n/capitalise';
 import { useTranslation } from 'app/i18n/useTranslation';
 import * as screens from 'app/navigation/screenNames';
 import { useScreenIsLandscape } from 'app/ui/hooks/orientationHooks';
@@ -58,10 +59,8 @@ export interface PerTypeScreenLayout {
   hidesBarInLandscape?: boolean;
 }
 
-/** First character upper case, the rest lower case, in every language. */
-export function capitalise(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-}
+// Callers of the tab labels take the helper from here.
+export { capitalise };
 
 /** The output tab's label by the course's technology: SQL has a result, R a console, the rest a shell. */
 export function getLastLabel(t: Translate, technology: string | null | undefined): string {

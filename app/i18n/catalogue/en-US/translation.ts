@@ -632,6 +632,9 @@ export default {
   ResetButton: {
     label: 'Reset',
   },
+  SearchBar: {
+    clearLabel: 'Clear search',
+  },
   SecretScreen: {
     copyCodePushTokenLabel: 'Copy Push Device Token',
     copyJWTLabel: 'Copy JWT',
@@ -676,6 +679,7 @@ export default {
     organization: 'Organization',
     passwordPlaceholder: 'Password',
     practiceWorkout: 'Practice Workout',
+    progressLabel: 'Progress',
     quit: 'Quit',
     searchNotFound: 'Search not found, please try again.',
     settingsLabel: 'Settings',

@@ -639,6 +639,9 @@ export default {
   ResetButton: {
     label: 'Restablecer',
   },
+  SearchBar: {
+    clearLabel: 'Borrar búsqueda',
+  },
   SecretScreen: {
     copyCodePushTokenLabel: 'Copiar el token push del dispositivo',
     copyJWTLabel: 'Copiar JWT',
@@ -683,6 +686,7 @@ export default {
     organization: 'Organización',
     passwordPlaceholder: 'Contraseña',
     practiceWorkout: 'Entrenamiento de práctica',
+    progressLabel: 'Progreso',
     quit: 'Salir',
     searchNotFound: 'No hay resultados para tu búsqueda, inténtalo de nuevo.',
     settingsLabel: 'Configuración',
