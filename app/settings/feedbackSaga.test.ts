@@ -25,8 +25,18 @@ vi.mock('app/platform/otaUpdates', () => import('app/platform/otaUpdates/fake'))
 
 const { runningUpdate } = (await import('app/platform/otaUpdates')) as unknown as typeof OtaUpdatesFake;
 
-// The first start compiles the whole app; later starts only run it again.
-beforeAll(() => import('./feedbackSaga'), 30_000);
+// The first start compiles the whole app, and the saga's parts that load with the first feedback; later starts
+// only run them again.
+beforeAll(
+  () => Promise.all([import('./feedbackSaga'), import('./generateFeedbackConfig'), import('./sendFeedbackMutation')]),
+  30_000,
+);
+
+/** Waits, running the fake clock, until the saga has done what the check expects; gives it time to do more. */
+async function settledWhen(check: () => void): Promise<void> {
+  await vi.waitFor(check);
+  await settle();
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -241,7 +251,7 @@ describe('the variables of a feedback', () => {
     const app = await startApp();
     arrange(app.store);
     await app.send(feedbackType);
-    await settle();
+    await settledWhen(() => expect(app.sent).toHaveLength(1));
     expect(app.sent).toEqual([{ operationName: 'sendFeedback', variables }]);
     expect(app.toasts).toEqual([]);
   });
@@ -250,7 +260,7 @@ describe('the variables of a feedback', () => {
     runningUpdate.current = { label: 'v7', appVersion: '1.1.0' };
     const app = await startApp();
     await app.send('GENERAL_FEEDBACK');
-    await settle();
+    await settledWhen(() => expect(app.sent).toHaveLength(1));
     expect(app.sent.map(({ variables }) => variables.appVersion)).toEqual(['1.1.0 (v7)']);
   });
 
@@ -258,7 +268,7 @@ describe('the variables of a feedback', () => {
     const app = await startApp();
     await app.send('GENERAL_FEEDBACK', ' ');
     await app.send('GENERAL_FEEDBACK', '  <b>{"a": 1}</b>\n');
-    await settle();
+    await settledWhen(() => expect(app.sent).toHaveLength(2));
     expect(app.sent.map(({ variables }) => variables.feedback)).toEqual([' ', '  <b>{"a": 1}</b>\n']);
   });
 });
@@ -281,7 +291,7 @@ describe('a send that fails', () => {
   it('without an account is logged and said, and sends nothing', async () => {
     const app = await startApp({ signedIn: false });
     await app.send('DURING_EXERCISE');
-    await settle();
+    await settledWhen(() => expect(app.toasts).toHaveLength(1));
     expect(app.sent).toEqual([]);
     expect(logged()).toEqual([
       ['Error sending feedback', { error: expect.objectContaining({ message: 'Feedback from unknown user' }) }],
@@ -294,14 +304,14 @@ describe('a send that fails', () => {
       answers: [answering(new Error('Network request failed'), { times: 1 }), answering('sent')],
     });
     await app.send('GENERAL_FEEDBACK');
-    await settle();
+    await settledWhen(() => expect(app.toasts).toHaveLength(1));
     expect(logged()).toEqual([
       ['Error in send feedback mutation', { error: expect.objectContaining({ name: 'NetworkConnectionError' }) }],
     ]);
     expect(app.toasts).toEqual([failureToast]);
 
     await app.send('GENERAL_FEEDBACK', 'Second try');
-    await settle();
+    await settledWhen(() => expect(app.sent).toHaveLength(2));
     expect(app.sent.map(({ variables }) => variables.feedback)).toEqual([TEXT, 'Second try']);
     expect(app.toasts).toHaveLength(1);
   });
@@ -316,9 +326,7 @@ describe('two feedbacks in a row', () => {
     // At once, the last activity ends: the workout has none left.
     void app.store.dispatch({ type: 'END_ACTIVITY', payload: {} });
     await Promise.all([sendingFirst, app.send('DURING_EXERCISE', 'second')]);
-    await vi.advanceTimersByTimeAsync(10);
-    expect(app.sent).toHaveLength(2);
-    await settle();
+    await settledWhen(() => expect(app.sent).toHaveLength(2));
 
     const [first, second] = app.sent.map(({ variables }) => variables);
     expect(first).toMatchObject({ feedback: 'first', viewId: 30401, activityKey: 'select-answer-table' });

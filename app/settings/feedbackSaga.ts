@@ -5,10 +5,20 @@ import { translate } from 'app/i18n/translate';
 import { logger } from 'app/logger/logger';
 import { Toasts } from 'app/ui/Toasts';
 import { SEND_FEEDBACK, type SendFeedbackAction } from './feedbackActionTypes';
-import { generateFeedbackConfig, type FeedbackState } from './generateFeedbackConfig';
-import { SEND_FEEDBACK_MUTATION, type SendFeedbackVariables } from './sendFeedbackMutation';
+import type * as FeedbackConfig from './generateFeedbackConfig';
+import type { FeedbackState } from './generateFeedbackConfig';
+import type * as FeedbackMutation from './sendFeedbackMutation';
+import type { SendFeedbackVariables } from './sendFeedbackMutation';
 
 const SEND_FAILED_TOAST_DURATION = 4000;
+
+type Sending = typeof FeedbackConfig & typeof FeedbackMutation;
+
+// With the first feedback, not with the app's start: the location reads the course player's content.
+async function loadSending(): Promise<Sending> {
+  const [config, mutation] = await Promise.all([import('./generateFeedbackConfig'), import('./sendFeedbackMutation')]);
+  return { ...config, ...mutation };
+}
 
 /** The learner was thanked as they pressed Send; when the text never reached the backend, they are told. */
 function showSendFailed(): void {
@@ -24,14 +34,12 @@ function showSendFailed(): void {
 function* sendFeedbackWorker({ payload }: SendFeedbackAction): SagaIterator<void> {
   // Read as the action arrives: where the learner was when they pressed Send, before the modal's continuation.
   const state = (yield select()) as FeedbackState;
+  let sending: Sending;
   let variables: SendFeedbackVariables;
   try {
-    variables = (yield call(
-      generateFeedbackConfig,
-      payload.feedback,
-      payload.feedbackType,
-      state,
-    )) as SendFeedbackVariables;
+    sending = (yield call(loadSending)) as Sending;
+    const { feedback, feedbackType } = payload;
+    variables = (yield call(sending.generateFeedbackConfig, feedback, feedbackType, state)) as SendFeedbackVariables;
   } catch (error) {
     logger.error('Error sending feedback', { error });
     showSendFailed();
@@ -39,7 +47,8 @@ function* sendFeedbackWorker({ payload }: SendFeedbackAction): SagaIterator<void
   }
   try {
     // Once, with no retry and no queue; the answer is not read, so it is not kept in the cache either.
-    yield call(executeApolloMutation, { mutation: SEND_FEEDBACK_MUTATION, variables, fetchPolicy: 'no-cache' });
+    const mutation = sending.SEND_FEEDBACK_MUTATION;
+    yield call(executeApolloMutation, { mutation, variables, fetchPolicy: 'no-cache' });
   } catch (error) {
     logger.error('Error in send feedback mutation', { error });
     showSendFailed();
