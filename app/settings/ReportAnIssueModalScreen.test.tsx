@@ -20,6 +20,7 @@ import { SEND_FEEDBACK_MUTATION } from './sendFeedbackMutation';
 
 vi.setConfig({ testTimeout: 20_000 });
 vi.mock('app/platform/backButton', () => import('app/platform/backButton/fake'));
+vi.mock('app/home/HomeScreen', () => import('test/quietHomeScreen'));
 vi.mock('app/http/apolloClientLoader', async () =>
   (await import('app/lesson/testing/mockedClientLoader')).mockedClientLoader(),
 );
