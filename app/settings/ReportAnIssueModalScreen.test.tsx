@@ -25,8 +25,17 @@ vi.mock('app/http/apolloClientLoader', async () =>
   (await import('app/lesson/testing/mockedClientLoader')).mockedClientLoader(),
 );
 
-// Loaded before the first fresh start, the mocked loader keeps the `mocked` of this file for every start after.
-beforeAll(() => import('app/http/apolloClientLoader'));
+// Loaded before the first fresh start, the mocked loader keeps the `mocked` of this file for every start after;
+// the saga's parts that load with the first feedback are compiled here too, not during a test.
+beforeAll(
+  () =>
+    Promise.all([
+      import('app/http/apolloClientLoader'),
+      import('./generateFeedbackConfig'),
+      import('./sendFeedbackMutation'),
+    ]),
+  30_000,
+);
 
 const THANKS = 'Thanks for your feedback.';
 
@@ -82,8 +91,14 @@ const tapTwice =
     });
   };
 
-/** Lets the saga's send go out and come back. */
+/** Lets anything the saga would send go out and come back. */
 const settleSend = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+/** Waits until the saga has sent `count` feedbacks, then for anything more it would send. */
+async function sentOut(sent: MockClient['requests'], count: number): Promise<void> {
+  await waitFor(() => expect(sent).toHaveLength(count), { timeout: 10_000 });
+  await settleSend();
+}
 
 const field = () => screen.getByRole('textbox', { name: 'What can we improve?' });
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
@@ -101,7 +116,7 @@ describe('the report-an-issue modal', () => {
     await act(async () => {
       fireEvent.click(sendButton());
     });
-    await settleSend();
+    await sentOut(sent, 1);
     expect(sent.map(({ variables }) => [variables.feedback, variables.locationType])).toEqual([
       [' ', 'GENERAL_FEEDBACK'],
     ]);
@@ -133,7 +148,7 @@ describe('the report-an-issue modal', () => {
     });
     type('Once');
     await tapTwice(FEEDBACK_SUBMIT)();
-    await settleSend();
+    await sentOut(sent, 1);
     expect(onClose).toHaveBeenCalledOnce();
     expect(screens.routeNames()).toEqual([HOME_SCREEN]);
     expect(sent.map(({ variables }) => variables.feedback)).toEqual(['Once']);
@@ -153,7 +168,10 @@ describe('the report-an-issue modal', () => {
     const onClose = vi.fn(() => {
       thankedBeforeContinuing = screen.queryByText(THANKS) !== null;
     });
-    const { screens } = await openOverHome(REPORT_AN_ISSUE_MODAL_SCREEN, { feedbackType: 'AFTER_WORKOUT', onClose });
+    const { screens, sent } = await openOverHome(REPORT_AN_ISSUE_MODAL_SCREEN, {
+      feedbackType: 'AFTER_WORKOUT',
+      onClose,
+    });
     type('Great workout');
     await act(async () => {
       fireEvent.click(sendButton());
@@ -168,6 +186,7 @@ describe('the report-an-issue modal', () => {
     await waitFor(() => expect(screen.queryByText(THANKS)).toBeNull());
     expect(screens.routeNames()).toEqual([HOME_SCREEN, WEBVIEW_MODAL_SCREEN]);
     expect(screens.topParams()).toEqual({ url: new URL(getConfig().ZENDESK_URL).href });
+    await sentOut(sent, 1);
   });
 });
 
