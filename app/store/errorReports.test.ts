@@ -91,6 +91,11 @@ describe('the action summary', () => {
       { type: 'ADD_DEVICE_TOKEN' },
     ],
     [
+      "the type alone of a feedback, never the learner's words",
+      { type: 'SEND_FEEDBACK', payload: { feedback: 'My words', feedbackType: 'GENERAL_FEEDBACK' } },
+      { type: 'SEND_FEEDBACK' },
+    ],
+    [
       'the type alone for any other action',
       { type: 'SPLIT_CHANGED', payload: { flags: 1 } },
       { type: 'SPLIT_CHANGED' },

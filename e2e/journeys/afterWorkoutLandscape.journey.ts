@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { AFTER_WORKOUT_CONTINUE, DISMISS_REPORT_AN_ISSUE } from '../../app/analytics/trackingIds.ts';
+import { AFTER_WORKOUT_CONTINUE, FEEDBACK_CANCEL } from '../../app/analytics/trackingIds.ts';
 import {
   AFTER_WORKOUT_SCREEN,
   DASHBOARD_SCREEN,
@@ -39,7 +39,8 @@ export default journey(
     await page.getByTestId(REPORT_AN_ISSUE_MODAL_SCREEN).waitFor();
     // Nothing has ended while the prompt is up.
     assert.deepEqual(await waitForEndedSessions(backend, MAYA, 0), []);
-    await page.getByTestId(DISMISS_REPORT_AN_ISSUE).click();
+    // The second element of the id is the cross; the first is the backdrop.
+    await page.getByTestId(FEEDBACK_CANCEL).nth(1).click();
     await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
     assert.deepEqual(await waitForEndedSessions(backend, MAYA, 1), [{ cancelled: false, workouts: 1 }]);
   },

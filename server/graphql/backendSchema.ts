@@ -5,6 +5,7 @@ import { appSupportResolvers } from './resolvers/appSupportResolvers';
 import { catalogueResolvers } from './resolvers/catalogueResolvers';
 import { courseResolvers } from './resolvers/courseResolvers';
 import { notificationResolvers } from './resolvers/notificationResolvers';
+import { feedbackResolvers } from './resolvers/feedbackResolvers';
 import { practiceResolvers } from './resolvers/practiceResolvers';
 import { sessionSyncResolvers } from './resolvers/sessionSyncResolvers';
 import { signInResolvers } from './resolvers/signInResolvers';
@@ -23,5 +24,6 @@ export const backendSchema = buildExecutableSchema(
     signInResolvers,
     trackResolvers,
     notificationResolvers,
+    feedbackResolvers,
   ],
 );

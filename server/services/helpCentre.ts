@@ -24,9 +24,17 @@ const troubleshootingArticle: Route = {
   handler: () => htmlReply(200, TROUBLESHOOTING_HTML),
 };
 
+/** The landing page in Spanish, where the app sends a learner who uses the app in Spanish. */
+export const SPANISH_LANDING_PATH = '/hc/es';
+export const SPANISH_LANDING_TITLE = 'Centro de ayuda de Kolvaren';
+
 /** The help centre's pages that the app links to. */
 export const helpCentre: Service = {
   name: 'help-centre',
   prefix: '/help-centre',
-  routes: [landingPage('Kolvaren Help Centre'), troubleshootingArticle],
+  routes: [
+    landingPage('Kolvaren Help Centre'),
+    landingPage(SPANISH_LANDING_TITLE, { path: SPANISH_LANDING_PATH, lang: 'es', note: 'Página local de prueba.' }),
+    troubleshootingArticle,
+  ],
 };

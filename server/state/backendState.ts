@@ -20,6 +20,7 @@ import { exerciseProgressListShape, type ExerciseProgressEntry } from './courseP
 import { courseServiceCallListShape, type CourseServiceCall } from './courseServiceLog';
 import { desktopLinkMailListShape, type DesktopLinkMail } from './desktopLinks';
 import { deviceTokenListShape, type DeviceTokenEntry } from './deviceTokens';
+import { receivedFeedbackListShape, type ReceivedFeedback } from './feedback';
 import { learnerListShape, type Learner } from './learners';
 import { metricBatchListShape, type ReceivedMetricBatch } from './metricBatches';
 import { timetrackerReportListShape, type ReceivedTimetrackerReport } from './timetrackerReports';
@@ -77,6 +78,8 @@ export interface BackendState {
   tracks: Track[];
   /** The push tokens learners' apps reported, one entry per learner and token; none at start. */
   deviceTokens: DeviceTokenEntry[];
+  /** What learners wrote about the app, oldest first; none at start. */
+  feedback: ReceivedFeedback[];
 }
 
 export type StateSeed = Partial<BackendState>;
@@ -112,6 +115,7 @@ const slices: { [K in keyof BackendState]: SliceDefinition<BackendState[K]> } = 
   aiPredictionScores: { initial: () => [], shape: aiPredictionScoreListShape },
   tracks: { initial: () => structuredClone([...tracks]), shape: trackListShape },
   deviceTokens: { initial: () => [], shape: deviceTokenListShape },
+  feedback: { initial: () => [], shape: receivedFeedbackListShape },
 };
 
 const sliceNames = Object.keys(slices) as (keyof BackendState)[];

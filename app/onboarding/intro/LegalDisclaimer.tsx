@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { trackTap } from 'app/analytics';
 import { PRIVACY_POLICY, TERMS_OF_USE } from 'app/analytics/trackingIds';
 import { getConfig } from 'app/config/getConfig';
 import { getUrlWithLanguage } from 'app/i18n/languageRouting';
@@ -10,6 +9,7 @@ import { renderRichText } from 'app/i18n/richTextNodes';
 import { useTranslation } from 'app/i18n/useTranslation';
 import { navigateToWebviewModal } from 'app/webview/webViewModalActions';
 import type { AppDispatch } from 'app/store';
+import { InlineLink } from 'app/ui/text/InlineLink';
 import rawStyles from 'app/ui/text/rawStyles';
 import { BodyTextSmall } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
@@ -25,43 +25,19 @@ interface LegalLinkProps {
   children?: ReactNode;
 }
 
-function useOpenLegalPage(path: string, trackingId: string) {
+function useOpenLegalPage(path: string) {
   const dispatch = useDispatch<AppDispatch>();
   const language = useSelector(getUserLanguage);
   return () => {
-    // The kit's texts log no taps; these two do, as any other link of the app.
-    trackTap({ trackingId, trackingLabel: null });
     const url = getUrlWithLanguage({ baseUrl: getConfig().MAIN_APP_BASE_URL, path, language });
     void dispatch(navigateToWebviewModal({ url }));
   };
 }
 
-/**
- * A link within the sentence, in its line: a link to assistive technology, a tab stop, opened by a tap or by
- * Enter (an element that is no anchor gets no click from the key by itself).
- */
-function InlineLink({ open, testID, children }: LegalLinkProps & { open: () => void; testID: string }) {
-  return (
-    <Text
-      testID={testID}
-      role="link"
-      style={styles.link}
-      onPress={open}
-      onKeyDown={(event) => {
-        if (event.key !== 'Enter') return;
-        event.preventDefault();
-        open();
-      }}
-    >
-      {children}
-    </Text>
-  );
-}
-
 /** The terms of use, in the learner's language, in the in-app web view. */
 export function TermsOfUseLink({ children }: LegalLinkProps) {
   return (
-    <InlineLink open={useOpenLegalPage(TERMS_OF_USE_PATH, TERMS_OF_USE)} testID={TERMS_OF_USE}>
+    <InlineLink onPress={useOpenLegalPage(TERMS_OF_USE_PATH)} trackingId={TERMS_OF_USE} style={styles.link}>
       {children}
     </InlineLink>
   );
@@ -70,7 +46,7 @@ export function TermsOfUseLink({ children }: LegalLinkProps) {
 /** The privacy policy, in the learner's language, in the in-app web view. */
 export function PrivacyPolicyLink({ children }: LegalLinkProps) {
   return (
-    <InlineLink open={useOpenLegalPage(PRIVACY_POLICY_PATH, PRIVACY_POLICY)} testID={PRIVACY_POLICY}>
+    <InlineLink onPress={useOpenLegalPage(PRIVACY_POLICY_PATH)} trackingId={PRIVACY_POLICY} style={styles.link}>
       {children}
     </InlineLink>
   );

@@ -624,6 +624,7 @@ export default {
     title: 'Create an account to save your progress',
   },
   ReportAnIssueModalScreen: {
+    sendFailedToast: 'Your feedback was not sent.',
     submitButtonLabel: 'Send Feedback',
     title: 'What can we improve?',
     toastMessage: 'If your issue is urgent, please visit our <SupportLink>support page.</SupportLink>',

@@ -631,6 +631,7 @@ export default {
     title: 'Crea una cuenta para guardar tu progreso',
   },
   ReportAnIssueModalScreen: {
+    sendFailedToast: 'No se han enviado tus comentarios.',
     submitButtonLabel: 'Enviar comentarios',
     title: '¿Qué podemos mejorar?',
     toastMessage: 'Si tu problema es urgente, visita nuestra <SupportLink>página de ayuda.</SupportLink>',
