@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { fakes, resetFakes } from './fakes';
 
@@ -14,6 +14,24 @@ vi.mock('app/platform/imageSize', () => ({ imageSize: fakes.imageSize }));
 vi.mock('app/logger/logger', () => ({ logger: fakes.logger, default: fakes.logger }));
 // jsdom has no canvas, which the vector animation player wants.
 vi.mock('app/platform/vectorAnimation', () => import('app/platform/vectorAnimation/fake'));
+
+// On a busy machine (CI, or several runs at once) a screen can take well over a second to draw what a test waits
+// for: the waits of Testing Library and of vi.waitFor give it five before they call it a failure. A wait that
+// names its own time keeps it.
+configure({ asyncUtilTimeout: 5000 });
+// The vitest module may outlive a test file in its worker: wrap its wait once.
+const patientWaits = Symbol.for('kolvaren.patientWaits');
+if (!(patientWaits in vi.waitFor)) {
+  const waitForWithinOneSecond = vi.waitFor;
+  vi.waitFor = Object.assign(
+    ((callback, options) =>
+      waitForWithinOneSecond(
+        callback,
+        typeof options === 'number' ? options : { timeout: 5000, ...options },
+      )) as typeof vi.waitFor,
+    { [patientWaits]: true },
+  );
+}
 
 // jsdom has no ResizeObserver; react-navigation measures with one.
 class NoopResizeObserver {
