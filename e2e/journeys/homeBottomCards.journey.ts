@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   AFTER_WORKOUT_CONTINUE,
   DAILY_PRACTICE_CARD,
@@ -37,6 +37,20 @@ const litDot = (page: Page, label: string) =>
     .getByTestId(BOTTOM_CARDS_DOTS_TEST_ID)
     .getByTestId(`${BOTTOM_CARDS_DOTS_TEST_ID}/active`)
     .and(page.getByRole('button', { name: label, exact: true }));
+
+async function cardSettledInView(page: Page, card: Locator): Promise<void> {
+  const carousel = await page.getByTestId(BOTTOM_CARDS_TEST_ID).boundingBox();
+  assert.ok(carousel, 'the cards are on screen');
+  let last: number | undefined;
+  for (let tries = 0; tries < 50; tries += 1) {
+    const x = (await card.boundingBox())?.x;
+    const inView = x !== undefined && x >= carousel.x && x < carousel.x + carousel.width;
+    if (inView && x === last) return;
+    last = x;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail('the card never settled in the carousel');
+}
 
 async function assertChanges(read: () => Promise<string | undefined>, from: string): Promise<void> {
   for (let tries = 0; tries < 30; tries += 1) {
@@ -113,6 +127,9 @@ export default journey(
     await page.getByTestId(BOTTOM_CARDS_TEST_ID).waitFor({ state: 'detached' });
     await page.setViewportSize({ width: 390, height: 844 });
     await litDot(page, '2 / 3').waitFor();
+    // The lit dot comes back at once, the scroll to its card a moment later: tap the card once it stands still
+    // in the carousel, or the tap lands on whatever scrolls under the pointer.
+    await cardSettledInView(page, cards.nth(1));
     await cards.nth(1).click();
     await page
       .getByTestId(PRACTICE_PROPOSAL_SCREEN)
