@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'app/i18n/useTranslation';
@@ -26,7 +26,9 @@ export function OnboardingWelcomeScreen() {
   const loading = useSelector(getIsOnboardingLoading);
   const progress = useWfuProgress(1);
 
-  useEffect(() => {
+  // Started before the first paint: the screen then shows the spinner, or at once the invitation to tap when the
+  // flags are ready, never the invitation for a frame before the spinner.
+  useLayoutEffect(() => {
     void dispatch(startOnboarding());
   }, [dispatch]);
 
