@@ -73,3 +73,22 @@ export async function tapOnboardingScreen(page: Page, screen: string): Promise<v
 export async function onboardingState(page: Page): Promise<PageOnboardingState | undefined> {
   return page.evaluate(() => (globalThis as unknown as JourneyWindow).__kolvarenDebug?.onboarding.state());
 }
+
+interface StateSummaryWindow {
+  __kolvarenErrorReports?: () => { stateSummary?: { loadingState?: { dashboard?: boolean } } };
+}
+
+/**
+ * Resolves once home's next dashboard refresh has been answered and its account record stored; call it before
+ * home shows. The answer carries the server's copy of the onboarding mark.
+ */
+export async function dashboardRefreshStored(page: Page): Promise<void> {
+  await page.waitForResponse(
+    (response) => response.request().headers()['x-graphql-operation-name'] === 'DashboardQuery',
+  );
+  await page.waitForFunction(
+    () =>
+      (globalThis as unknown as StateSummaryWindow).__kolvarenErrorReports?.().stateSummary?.loadingState?.dashboard ===
+      false,
+  );
+}

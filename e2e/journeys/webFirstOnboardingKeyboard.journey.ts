@@ -6,6 +6,7 @@ import { waitForLogLine } from '../deeplinkDelivery.ts';
 import { journey } from '../journey.ts';
 import { tabTo } from '../keyboard.ts';
 import {
+  dashboardRefreshStored,
   ONBOARDING_SCREEN_MESSAGE_TEST_ID,
   onboardingState,
   signInAsWebFirst,
@@ -31,6 +32,7 @@ export default journey(
     await waitForOnboardingStep(page, WEB_FIRST_STEPS.at(-1)!, { done: TOTAL, total: TOTAL });
     await checkAccessibility('last step');
     await tabTo(page, ONBOARDING_VORRIN_START_HOME);
+    let refreshed = dashboardRefreshStored(page);
     await page.keyboard.press('Enter');
 
     // The backend refuses to keep the mark: the learner is home all the same, and the failure is only logged.
@@ -38,10 +40,15 @@ export default journey(
     await waitForLogLine(page, 'Error in completeOnboarding');
     const learner = (await backend.state()).learners.find(({ id }) => id === WEB_FIRST.id);
     assert.equal(learner?.hasSeenOnboarding, false);
+    // Home's refresh brings the server's copy, which has not caught up: the phone's mark stays.
+    await refreshed;
+    assert.equal((await onboardingState(page))?.hasSeenOnboarding, true);
 
-    // The account kept on the phone is onboarded: the next start is home again.
+    // The account kept on the phone is onboarded: the next start is home again, refreshed or not.
+    refreshed = dashboardRefreshStored(page);
     await page.reload();
     await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await refreshed;
     assert.equal((await onboardingState(page))?.hasSeenOnboarding, true);
     assert.equal(await page.getByTestId(WEB_FIRST_STEPS[0]!.screen).count(), 0);
   },
