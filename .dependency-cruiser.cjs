@@ -68,6 +68,8 @@ const PUBLIC_MODULES = [
   // sets (also in a leaf of its own, which code that loads at start can import without the resource icons).
   '^app/explore/(exploreConstants|homeScreenToast)\\.ts$',
   '^app/onboarding/OnboardingScreen\\.tsx$',
+  // The exercise sheets' progress bar, which the onboarding frame draws.
+  '^app/vorrin/exercise/sheets/SegmentedProgressBar\\.tsx$',
   // The stand-in that a navigator of a feature draws for its screens not built yet, under their names.
   '^app/navigation/PlaceholderScreen\\.tsx$',
   // The loader of a screen's code, with which a screen loads a part of itself after its first paint.

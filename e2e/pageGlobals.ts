@@ -23,6 +23,13 @@ export interface PageNotificationsState {
   hasDeviceToken: boolean;
 }
 
+/** Where onboarding stands, as the local build's hook shows it. */
+export interface PageOnboardingState {
+  status: 'uninitialized' | 'loading' | 'initialized' | 'error';
+  hasSeenOnboarding: boolean;
+  isMfu: boolean;
+}
+
 /** A local notice as the daily reminders will schedule it; the trigger in milliseconds since the epoch. */
 export interface PageNotificationRequest {
   identifier: string;
@@ -66,6 +73,7 @@ export interface JourneyWindow {
     };
     pressHardwareBack(): boolean;
     setRandomDraw(draw: number | undefined): void;
+    onboarding: { state(): PageOnboardingState };
     notifications: {
       state(): Promise<PageNotificationsState>;
       scheduled(): Promise<{ identifier: string; body: string; type: string; dueAt: number }[]>;

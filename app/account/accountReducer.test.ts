@@ -129,6 +129,19 @@ describe('changes that arrive after a request', () => {
   });
 });
 
+describe('the onboarding mark of an update', () => {
+  it.each<[string, boolean | undefined, boolean | undefined, boolean | undefined]>([
+    ['the server tells of onboarding done', undefined, true, true],
+    ['the server has not caught up with onboarding done here', true, false, true],
+    ['the update does not tell', true, undefined, true],
+    ['neither side has seen it', false, false, false],
+  ])('keeps the mark when %s', (_case, local, answered, kept) => {
+    const store = storeWith({ ...LEARNER, hasSeenOnboarding: local });
+    store.dispatch(updateAccountInfo({ hasSeenOnboarding: answered, language: 'es-ES' }, LEARNER.id));
+    expect(getAccountInfo(store.getState())).toMatchObject({ hasSeenOnboarding: kept, language: 'es-ES' });
+  });
+});
+
 describe('finished workouts', () => {
   it.each<[string, AccountInfo, number | null | undefined]>([
     ['known XP grows by 250', GUEST, 1250],

@@ -100,7 +100,11 @@ function updatedAccountInfo(state: AccountState, action: UnknownAction): Account
   const { payload, meta } = action as UnknownAction & { meta?: unknown };
   const accountId = accountIdOf(isPlainObject(meta) ? meta.accountId : undefined);
   if (!isPlainObject(payload) || !belongsToSignedInAccount(state, accountId)) return state;
-  return { ...state, accountInfo: { ...state.accountInfo, ...(payload as AccountInfo) } };
+  const accountInfo: AccountInfo = { ...state.accountInfo, ...(payload as AccountInfo) };
+  // Onboarding done on this phone stays done: the server's copy of the mark may not have caught up (its request
+  // failed, or is still on its way), and an answer that says otherwise must not send the learner through it again.
+  if (state.accountInfo?.hasSeenOnboarding === true) accountInfo.hasSeenOnboarding = true;
+  return { ...state, accountInfo };
 }
 
 function renewedToken(state: AccountState, action: UnknownAction): AccountState {

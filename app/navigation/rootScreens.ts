@@ -112,6 +112,31 @@ const VorrinROrararozazoroScreen = lazyScreen(
   'VorrinROrararozazoroScreen',
 );
 const AssessmentsScreen = lazyScreen(() => import('app/lesson/AssessmentsScreen'), 'AssessmentsScreen');
+// The web-first onboarding: each step loads when first shown, and the first fetches the others while idle.
+const OnboardingWelcomeScreen = lazyScreen(
+  () => import('app/onboarding/wfu/OnboardingWelcomeScreen'),
+  'OnboardingWelcomeScreen',
+);
+const OnboardingDesktopStartedScreen = lazyScreen(
+  () => import('app/onboarding/wfu/OnboardingDesktopStartedScreen'),
+  'OnboardingDesktopStartedScreen',
+);
+const OnboardingVorrinAppScreen = lazyScreen(
+  () => import('app/onboarding/wfu/OnboardingVorrinAppScreen'),
+  'OnboardingVorrinAppScreen',
+);
+const OnboardingVorrinSyncScreen = lazyScreen(
+  () => import('app/onboarding/wfu/OnboardingVorrinSyncScreen'),
+  'OnboardingVorrinSyncScreen',
+);
+const OnboardingVorrinRetainScreen = lazyScreen(
+  () => import('app/onboarding/wfu/OnboardingVorrinRetainScreen'),
+  'OnboardingVorrinRetainScreen',
+);
+const OnboardingVorrinStartScreen = lazyScreen(
+  () => import('app/onboarding/wfu/OnboardingVorrinStartScreen'),
+  'OnboardingVorrinStartScreen',
+);
 const UnsupportedOperationScreen = lazyScreen(
   () => import('app/lesson/UnsupportedOperationScreen'),
   'UnsupportedOperationScreen',
@@ -132,7 +157,15 @@ const platformSwitcherModal: RootScreen = {
 /** The lazy screens a learner is likely to open next from a screen: their code is fetched while the app is idle. */
 export const LIKELY_NEXT_SCREENS: Readonly<Partial<Record<RootScreenName, readonly LazyScreen<never>[]>>> = {
   [screens.INTRO_SCREEN]: [LoginScreen, RegisterScreen],
-  [screens.INTRO_LOGIN_SCREEN]: [MainTab],
+  // An account made on the web site starts on the web-first onboarding after signing in.
+  [screens.INTRO_LOGIN_SCREEN]: [MainTab, OnboardingWelcomeScreen],
+  [screens.ONBOARDING_WELCOME_SCREEN]: [
+    OnboardingDesktopStartedScreen,
+    OnboardingVorrinAppScreen,
+    OnboardingVorrinSyncScreen,
+    OnboardingVorrinRetainScreen,
+    OnboardingVorrinStartScreen,
+  ],
   [screens.INTRO_REGISTER_SCREEN]: [MainTab],
   [screens.ONBOARDING_LOGIN_SCREEN]: [MainTab],
   [screens.ONBOARDING_REGISTER_SCREEN]: [MainTab],
@@ -173,12 +206,12 @@ export const MFU_ONBOARDING_GROUP: readonly RootScreen[] = [
 ];
 
 export const WFU_ONBOARDING_GROUP: readonly RootScreen[] = [
-  card(screens.ONBOARDING_WELCOME_SCREEN),
-  card(screens.ONBOARDING_VORRIN_STARTED_SCREEN),
-  card(screens.ONBOARDING_VORRIN_APP_SCREEN),
-  card(screens.ONBOARDING_VORRIN_SYNC_SCREEN),
-  card(screens.ONBOARDING_VORRIN_RETAIN_SCREEN),
-  card(screens.ONBOARDING_VORRIN_START_SCREEN),
+  { name: screens.ONBOARDING_WELCOME_SCREEN, component: OnboardingWelcomeScreen },
+  { name: screens.ONBOARDING_VORRIN_STARTED_SCREEN, component: OnboardingDesktopStartedScreen },
+  { name: screens.ONBOARDING_VORRIN_APP_SCREEN, component: OnboardingVorrinAppScreen },
+  { name: screens.ONBOARDING_VORRIN_SYNC_SCREEN, component: OnboardingVorrinSyncScreen },
+  { name: screens.ONBOARDING_VORRIN_RETAIN_SCREEN, component: OnboardingVorrinRetainScreen },
+  { name: screens.ONBOARDING_VORRIN_START_SCREEN, component: OnboardingVorrinStartScreen },
 ];
 
 /**

@@ -21,6 +21,7 @@ import { getStore } from 'app/store';
 import { VORRIN_XP_EARNED } from 'app/vorrin/vorrinActionTypes';
 import type { LocalMobileVorrinTriggers } from './mobileVorrinDebugTriggers';
 import type { LocalNotificationsTriggers } from './notificationsDebugTriggers';
+import { onboardingDebugTriggers, type LocalOnboardingTriggers } from './onboardingDebugTriggers';
 
 type ExploreCreatorName = keyof typeof ExploreActionCreators;
 
@@ -94,6 +95,8 @@ export interface LocalDebugTriggers {
   /** The notification setting and the reminders' gate as the settings and the daily reminders will use them. */
   notifications: LocalNotificationsTriggers;
   flags: LocalFlagTriggers;
+  /** Where onboarding stands: the slice's status and the account's flags. */
+  onboarding: LocalOnboardingTriggers;
 }
 
 /** The lesson modals as the catalogue's course screen will open them. */
@@ -293,6 +296,7 @@ export function installLocalDebugTriggers(): void {
     coursePlayer,
     lessons,
     notifications,
+    onboarding: onboardingDebugTriggers,
     pressHardwareBack: () => backButton.press(),
     setRandomDraw: pinRandomDraw,
     flags,

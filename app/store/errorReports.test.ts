@@ -96,6 +96,14 @@ describe('the action summary', () => {
       { type: 'SEND_FEEDBACK' },
     ],
     [
+      "the type alone of onboarding's end, never the failure of the guest registration and its password",
+      {
+        type: 'ONBOARDING_LOADING_FINISHED',
+        payload: { error: { message: 'Network connection issue', variables: { password: 'guest-pw' } } },
+      },
+      { type: 'ONBOARDING_LOADING_FINISHED' },
+    ],
+    [
       'the type alone for any other action',
       { type: 'SPLIT_CHANGED', payload: { flags: 1 } },
       { type: 'SPLIT_CHANGED' },

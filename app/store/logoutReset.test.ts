@@ -8,6 +8,7 @@ import { beginLoading, contentTypes } from 'app/loading/loadingActions';
 import { initialLoadingState } from 'app/loading/loadingReducer';
 import { initialMobileVorrinState } from 'app/mobile-vorrin/mobileVorrinReducer';
 import { initialNotificationsState } from 'app/notifications/notificationsReducer';
+import { onboardingLoadingStarted } from 'app/onboarding/onboardingActions';
 import { initialOnboardingState } from 'app/onboarding/onboardingReducer';
 import { initialPermissionsState } from 'app/permissions/permissionsReducer';
 import { initialContentState } from 'app/practice/contentReducer';
@@ -56,6 +57,7 @@ async function signedInStoreWithHistory() {
     { type: 'NAVIGATED', payload: { route: { key: 'home', name: 'Home Screen' } } },
     { type: 'DEEPLINK_RECEIVED', payload: { path: 'vorrin', params: { courseId: '3' }, matchGuaranteed: true } },
     beginLoading({ type: contentTypes.DASHBOARD }),
+    onboardingLoadingStarted(),
   ]);
   return started;
 }

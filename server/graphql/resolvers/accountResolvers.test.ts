@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ADA } from '../../fixtures/learners';
+import { ADA, WEB_FIRST } from '../../fixtures/learners';
 import { withTestServer } from '../../testing/withTestServer';
 
 const server = withTestServer();
@@ -75,5 +75,45 @@ describe("the learner's streak", () => {
       learners: [{ ...ADA, streak: { days, lastGrewDaysAgo: 0 } }],
     });
     expect(response.status).toBe(400);
+  });
+});
+
+describe("the learner's settings", () => {
+  const SET_USER_SETTING = `
+    mutation setUserSetting($settings: UserSettingsInput!) {
+      setUserSetting(settings: $settings) { id hasSeenOnboarding }
+    }
+  `;
+  const ME = 'query { me { id hasSeenOnboarding } }';
+  const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+  interface SettingsAnswer {
+    data: { setUserSetting: { id: number; hasSeenOnboarding: boolean } | null } | null;
+    errors?: { extensions?: { status?: number } }[];
+  }
+
+  async function setSettings(settings: object, headers: Record<string, string>): Promise<SettingsAnswer> {
+    return (await (await server.graphql(SET_USER_SETTING, { settings }, headers)).json()) as SettingsAnswer;
+  }
+
+  it('keeps a setting that is given, answers the learner as stored, and leaves one that is not as it was', async () => {
+    const done = await setSettings({ hasSeenOnboarding: true }, bearer(WEB_FIRST.sessionToken));
+    expect(done.data?.setUserSetting).toEqual({ id: WEB_FIRST.id, hasSeenOnboarding: true });
+
+    const untouched = await setSettings({}, bearer(WEB_FIRST.sessionToken));
+    expect(untouched.data?.setUserSetting?.hasSeenOnboarding).toBe(true);
+    const me = (await (await server.graphql(ME, {}, bearer(WEB_FIRST.sessionToken))).json()) as {
+      data: { me: { hasSeenOnboarding: boolean } };
+    };
+    expect(me.data.me.hasSeenOnboarding).toBe(true);
+  });
+
+  it.each([
+    ['no session token', {}],
+    ['an unknown session token', bearer('forged')],
+  ])('refuses a request with %s as a 401', async (_case, headers) => {
+    const answer = await setSettings({ hasSeenOnboarding: true }, headers);
+    expect(answer.data?.setUserSetting ?? null).toBeNull();
+    expect(answer.errors?.[0]?.extensions?.status).toBe(401);
   });
 });

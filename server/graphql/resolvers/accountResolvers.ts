@@ -10,6 +10,11 @@ function isAccountLanguage(language: string): language is AccountLanguage {
   return (ACCOUNT_LANGUAGES as readonly string[]).includes(language);
 }
 
+/** The settings of `setUserSetting`; each is applied only when given. */
+interface UserSettings {
+  hasSeenOnboarding?: boolean | null;
+}
+
 interface AccountUpdates {
   language?: string | null;
   email?: string | null;
@@ -75,6 +80,12 @@ export const accountResolvers: ResolverMap = {
         }
         learner.language = language;
       }
+      return learner;
+    },
+    setUserSetting: (_root: unknown, { settings }: { settings: UserSettings }, context: ResolverContext) => {
+      const learner = signedInLearner(context);
+      const { hasSeenOnboarding } = settings;
+      if (hasSeenOnboarding !== undefined && hasSeenOnboarding !== null) learner.hasSeenOnboarding = hasSeenOnboarding;
       return learner;
     },
   },

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import colors from 'app/ui/tokens/colors';
+import { PROGRESS_SEGMENT_TEST_ID } from './segmentedProgressBarTestIds';
 
 export interface SegmentedProgressBarItem {
   id: string | number;
@@ -13,7 +14,7 @@ export interface SegmentedProgressBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export const PROGRESS_SEGMENT_TEST_ID = 'progress-segment';
+export { PROGRESS_SEGMENT_TEST_ID };
 
 /** One segment of equal width per item across the row, coloured while its item is completed. */
 export function SegmentedProgressBar({

@@ -1,0 +1,94 @@
+/** Steps that the onboarding journeys share: the web-first learner's sign-in, each step's check, and a tap. */
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import {
+  ONBOARDING_VORRIN_APP_SCREEN,
+  ONBOARDING_VORRIN_RETAIN_SCREEN,
+  ONBOARDING_VORRIN_START_SCREEN,
+  ONBOARDING_VORRIN_STARTED_SCREEN,
+  ONBOARDING_VORRIN_SYNC_SCREEN,
+  ONBOARDING_WELCOME_SCREEN,
+} from '../app/navigation/screenNames.ts';
+import { ONBOARDING_SCREEN_MESSAGE_TEST_ID } from '../app/onboarding/onboardingTestIds.ts';
+import { PROGRESS_SEGMENT_TEST_ID } from '../app/vorrin/exercise/sheets/segmentedProgressBarTestIds.ts';
+import { WEB_FIRST } from '../server/fixtures/learners.ts';
+import type { JourneyWindow, PageOnboardingState } from './pageGlobals.ts';
+import { openLoginFromIntro, submitEmail, submitPassword } from './signInJourneys.ts';
+
+export { ONBOARDING_SCREEN_MESSAGE_TEST_ID };
+
+export interface OnboardingStep {
+  screen: string;
+  title: string;
+}
+
+/** The web-first flow in its order, each screen with its en-US title. */
+export const WEB_FIRST_STEPS: readonly OnboardingStep[] = [
+  { screen: ONBOARDING_WELCOME_SCREEN, title: 'Hi, welcome to Kolvaren.' },
+  { screen: ONBOARDING_VORRIN_STARTED_SCREEN, title: "You've already started learning on a computer. Great!" },
+  { screen: ONBOARDING_VORRIN_APP_SCREEN, title: 'The mobile app will help you in two ways …' },
+  { screen: ONBOARDING_VORRIN_SYNC_SCREEN, title: 'Continue learning where you left off with mobile courses' },
+  {
+    screen: ONBOARDING_VORRIN_RETAIN_SCREEN,
+    title: "Complete five minute practice workouts to retain what you've learned",
+  },
+  { screen: ONBOARDING_VORRIN_START_SCREEN, title: 'Time to explore the mobile app yourself!' },
+];
+
+/** Signs in as the web-first fixture learner from the intro, which leads to the first web-first step. */
+export async function signInAsWebFirst(page: Page, appUrl: string): Promise<void> {
+  assert.ok(WEB_FIRST.password, 'the web-first learner has no password');
+  await openLoginFromIntro(page, appUrl);
+  await submitEmail(page, WEB_FIRST.email);
+  await submitPassword(page, WEB_FIRST.password);
+  await page.getByTestId(ONBOARDING_WELCOME_SCREEN).waitFor();
+}
+
+/**
+ * Waits for the step's screen with its title and its progress, `done` of `total`. The steps left behind stay on
+ * the stack, so only this screen's own bar counts.
+ */
+export async function waitForOnboardingStep(
+  page: Page,
+  { screen, title }: OnboardingStep,
+  { done, total }: { done: number; total: number },
+): Promise<void> {
+  const shown = page.getByTestId(screen);
+  await shown.waitFor();
+  await shown.getByText(title, { exact: true }).waitFor();
+  const segments = shown.locator(`[data-testid^="${PROGRESS_SEGMENT_TEST_ID}/"]`);
+  // The bar shows once onboarding has loaded.
+  await segments.nth(total - 1).waitFor();
+  const completed = shown.locator(`[data-testid="${PROGRESS_SEGMENT_TEST_ID}/completed"]`);
+  const open = shown.locator(`[data-testid="${PROGRESS_SEGMENT_TEST_ID}/open"]`);
+  assert.deepEqual([await completed.count(), await open.count()], [done, total - done], `the progress of ${screen}`);
+}
+
+/** A tap in the middle of the step's frame, away from its message. */
+export async function tapOnboardingScreen(page: Page, screen: string): Promise<void> {
+  await page.getByTestId(screen).click();
+}
+
+/** Where onboarding stands, through the local build's hook. */
+export async function onboardingState(page: Page): Promise<PageOnboardingState | undefined> {
+  return page.evaluate(() => (globalThis as unknown as JourneyWindow).__kolvarenDebug?.onboarding.state());
+}
+
+interface StateSummaryWindow {
+  __kolvarenErrorReports?: () => { stateSummary?: { loadingState?: { dashboard?: boolean } } };
+}
+
+/**
+ * Resolves once home's next dashboard refresh has been answered and its account record stored; call it before
+ * home shows. The answer carries the server's copy of the onboarding mark.
+ */
+export async function dashboardRefreshStored(page: Page): Promise<void> {
+  await page.waitForResponse(
+    (response) => response.request().headers()['x-graphql-operation-name'] === 'DashboardQuery',
+  );
+  await page.waitForFunction(
+    () =>
+      (globalThis as unknown as StateSummaryWindow).__kolvarenErrorReports?.().stateSummary?.loadingState?.dashboard ===
+      false,
+  );
+}
