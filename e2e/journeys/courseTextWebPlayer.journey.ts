@@ -6,16 +6,25 @@ import { WEB_COURSE_PLAYER } from '../webCoursePlayerSteps.ts';
 
 const [PYTHON_BASICS] = INTRO_TO_PYTHON.chapters;
 
+// Runs in the page: the first family an inline code element asks for, and whether the page holds a face of that
+// family that loaded. A family without a face falls back to the browser's default (a serif) without a word.
+const CODE_FACE = `(async () => {
+  await document.fonts.ready;
+  const family = getComputedStyle(document.querySelector('[data-testid="code"]')).fontFamily;
+  const first = family.split(',')[0].trim().replace(/"/g, '');
+  const faces = [...document.fonts].filter((face) => face.family.replace(/"/g, '') === first);
+  return { family, first, loaded: faces.some((face) => face.status === 'loaded') };
+})()`;
+
 export default journey(
-  "in the web course player a rich assignment's formula is part of the page, and a drawing's script and handler never run",
+  "in the web course player a rich assignment's code is drawn in the bundled mono face, its formula is part of the page, and a drawing's script and handler never run",
   async ({ page, appUrl, screenshot, saveText }) => {
     const address = `${appUrl}/courses/${INTRO_TO_PYTHON.slug}/${PYTHON_BASICS?.slug}?ex=${PYTHON_CODING_EXERCISE.number}`;
     await page.goto(`${address}&token=${GRACE.sessionToken}`);
     await page.getByRole('heading', { name: 'Your first script' }).waitFor();
-    await saveText(
-      'code-font',
-      String(await page.evaluate(`getComputedStyle(document.querySelector('[data-testid="code"]')).fontFamily`)),
-    );
+    const codeFace = (await page.evaluate(CODE_FACE)) as { family: string; first: string; loaded: boolean };
+    await saveText('code-font', codeFace.family);
+    assert.ok(codeFace.loaded, `inline code asks for "${codeFace.first}", a family with no loaded face`);
 
     // The formula is inline markup of the page, drawn at its size.
     const formula = page.locator('[data-testid="html"] span > svg').filter({ hasText: '5 / 8' });
