@@ -8,7 +8,7 @@ import {
   orderMarkTestId,
   orderRowTestId,
 } from '../../app/vorrin/exercise/order/orderTestIds.ts';
-import { HTML_ORDER_EXERCISE, INTRO_TO_PYTHON } from '../../server/fixtures/introToPython.ts';
+import { HTML_ORDER_EXERCISE, INTRO_TO_PYTHON, ORDER_EXERCISE } from '../../server/fixtures/introToPython.ts';
 import { STUDENT } from '../../server/fixtures/learners.ts';
 import { computedStyleOf, cssRgb } from '../computedStyle.ts';
 import { openCourseExercise, signInForExercises } from '../courseExercise.ts';
@@ -70,7 +70,7 @@ const borderOf = (page: Page, id: string) =>
   );
 
 export default journey(
-  'order: rows dragged only by their handles, a wrong order marked with ticks, crosses and borders, a new drag hides them, the right order well done and recorded',
+  'order: rows dragged only by their handles, a wrong order marked with ticks, crosses and borders, a new drag hides them, the right order well done and recorded; items written with code show it as code',
   async ({ page, appUrl, backend, screenshot }) => {
     await signInForExercises(page, appUrl, STUDENT);
     await openCourseExercise(page, {
@@ -140,5 +140,17 @@ export default journey(
         [HTML_ORDER_EXERCISE.id, true],
       ],
     );
+
+    // Items written with backtick code show it as code, without the backticks.
+    await openCourseExercise(page, {
+      courseId: INTRO_TO_PYTHON.id,
+      chapterId: PYTHON_LISTS?.id ?? 0,
+      exerciseId: ORDER_EXERCISE.id,
+    });
+    await tab.getByText('Drag the items below into order').waitFor();
+    await tab.getByTestId(orderRowTestId('append')).getByTestId('code').getByText('numbers.append(3)').waitFor();
+    assert.equal(await tab.getByText('`', { exact: false }).count(), 0, 'a backtick of an item shows');
+    await settlePager(page);
+    await screenshot('items-with-code');
   },
 );

@@ -1,8 +1,5 @@
 /** The page that frames the video player and carries messages between it and the app. */
-
-const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-const escapeAttribute = (text: string): string => text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]!);
+import { escapeHtml } from 'app/utils/htmlText';
 
 /** A script literal that no address can close early (`</script>`, line separators). */
 const scriptLiteral = (value: string): string =>
@@ -50,7 +47,7 @@ export function buildVideoHtml(address: string | null): string {
 </head>
 <body style="margin:0;padding:0;height:100%;width:100%;">
 <div style="display:flex;height:100vh;align-items:center;justify-content:center;">
-<iframe id="video" width="100%" height="100%" frameborder="0" style="margin:0;padding:0;border:0;" allow="autoplay; fullscreen" src="${escapeAttribute(source)}"></iframe>
+<iframe id="video" width="100%" height="100%" frameborder="0" style="margin:0;padding:0;border:0;" allow="autoplay; fullscreen" src="${escapeHtml(source)}"></iframe>
 </div>
 </body>
 </html>`;
