@@ -52,6 +52,8 @@ export default journey(
     await tab.getByRole('button', { name: 'View Exercise' }).click();
     await page.getByRole('tab', { name: 'Visual', selected: true }).waitFor();
     assert.equal(await currentRouteName(page), VORRIN_OPEN_EXPLORABLE_EXERCISE_OUTPUT_SCREEN);
+    const visual = page.locator('[data-testid="vorrin/explorable-exercise/visual"] iframe');
+    assert.equal(await visual.getAttribute('title'), 'Visual to explore');
     // Back while the pager is still on its way: focusing a field then must not scroll the screen sideways.
     await page.waitForTimeout(100);
     await page.getByRole('tab', { name: 'Exercise' }).click();

@@ -110,6 +110,9 @@ export default {
         somethingWentWrong: 'Something went wrong. Please try again later.',
       },
     },
+    codeEditor: {
+      frameTitle: 'Code editor',
+    },
     hintLabel: 'Hint',
     lessonVideoLabel: 'Lesson Video',
     scrollDownLabel: 'Scroll to the end',
@@ -131,6 +134,9 @@ export default {
     shell: {
       backToCodeLabel: 'Back to Code',
       emptyMessage: 'Type a command below to see the output here',
+      helpPageFrameTitle: 'Help page',
+      htmlLinkOutputFrameTitle: 'Linked output page',
+      htmlOutputFrameTitle: 'Output page',
       rowsTitle: 'Showing {numRows} out of {totalRows} {totalRows, plural, one {row} other {rows}}',
       runLabel: 'Run',
       showROrararozazoroLabel: 'To show the ROrararozazoro, <Link>tap here.</Link> ',
@@ -154,6 +160,7 @@ export default {
       visualLabel: 'Visual',
     },
     video: {
+      frameTitle: 'Video player',
       fullScreenLabel: 'Rotate for fullscreen',
     },
   },
@@ -191,6 +198,7 @@ export default {
     incorrectAnswerLabel: 'The answer provided is incorrect.',
     reloadLabel: 'Reload',
     viewExerciseLabel: 'View Exercise',
+    visualFrameTitle: 'Visual to explore',
   },
   VorrinFeedbackSheetFragment: {
     exercisesLeftLabel: 'Only {nbExercisesLeft} {exercise} left!',
@@ -755,6 +763,12 @@ export default {
   },
   WebView: {
     reloadLabel: 'Reload',
+    frameTitles: {
+      assessments: 'Assessments',
+      certification: 'Certification',
+      ferrold: 'Notebook',
+      page: 'Web page',
+    },
     error: {
       message: 'We could not open that URL for you',
       title: "We're Sorry",

@@ -112,6 +112,9 @@ export default {
         somethingWentWrong: 'Algo ha ido mal. Inténtalo de nuevo más tarde.',
       },
     },
+    codeEditor: {
+      frameTitle: 'Editor de código',
+    },
     hintLabel: 'Pista',
     lessonVideoLabel: 'Vídeo de la lección',
     scrollDownLabel: 'Desplazarse hasta el final',
@@ -133,6 +136,9 @@ export default {
     shell: {
       backToCodeLabel: 'Volver al código',
       emptyMessage: 'Escribe un comando abajo para ver aquí la salida',
+      helpPageFrameTitle: 'Página de ayuda',
+      htmlLinkOutputFrameTitle: 'Página de resultado enlazada',
+      htmlOutputFrameTitle: 'Página de resultado',
       rowsTitle: 'Mostrando {numRows} de {totalRows} {totalRows, plural, one {fila} other {filas}}',
       runLabel: 'Ejecutar',
       showROrararozazoroLabel: 'Para mostrar ROrararozazoro, <Link>toca aquí.</Link> ',
@@ -156,6 +162,7 @@ export default {
       visualLabel: 'Visual',
     },
     video: {
+      frameTitle: 'Reproductor de vídeo',
       fullScreenLabel: 'Gira el móvil para ver a pantalla completa',
     },
   },
@@ -193,6 +200,7 @@ export default {
     incorrectAnswerLabel: 'La respuesta proporcionada es incorrecta.',
     reloadLabel: 'Recargar',
     viewExerciseLabel: 'Ver ejercicio',
+    visualFrameTitle: 'Visual para explorar',
   },
   VorrinFeedbackSheetFragment: {
     exercisesLeftLabel: '¡Solo {nbExercisesLeft} {exercise} más!',
@@ -763,6 +771,12 @@ export default {
   },
   WebView: {
     reloadLabel: 'Volver a cargar',
+    frameTitles: {
+      assessments: 'Evaluaciones',
+      certification: 'Certificación',
+      ferrold: 'Cuaderno',
+      page: 'Página web',
+    },
     error: {
       message: 'No hemos podido abrir esa URL por ti',
       title: 'Lo sentimos',
