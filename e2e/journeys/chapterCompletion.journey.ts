@@ -25,7 +25,7 @@ import { textIn } from '../../server/state/catalogue.ts';
 const FEEDBACK = 'More examples, please.';
 
 export default journey(
-  "a chapter finished: congratulations with the course's chapters laid out from their start, a low rating asks what could be better and sends it with the text, practice of the chapter, the next chapter; a check's words that are the sheet's title said once",
+  "a chapter finished: congratulations with the chapters laid out from their start, named stars, a low rating asks what could be better and sends it with the text, practice, the next chapter; a check's words that are the sheet's title said once",
   async ({ page, appUrl, backend, screenshot }) => {
     await signInToFinish(page, appUrl, backend, GRACE);
     const chapterId = DEFINING_FUNCTIONS?.id ?? 0;
@@ -39,6 +39,9 @@ export default journey(
     await waitForEntrance(page);
     await screenshot('chapter-completion');
 
+    const stars = await completion.getByRole('radio').all();
+    const starNames = await Promise.all(stars.map((star) => star.getAttribute('aria-label')));
+    assert.deepEqual(starNames, ['1 star', '2 stars', '3 stars', '4 stars', '5 stars']);
     await completion.getByTestId('chapter-completion/rate/2').click();
     await completion.getByText('Thank you for rating!').waitFor();
     const modal = page.getByTestId(CHAPTER_RATING_FEEDBACK_MODAL_SCREEN);

@@ -70,7 +70,7 @@ const borderOf = (page: Page, id: string) =>
   );
 
 export default journey(
-  'order: rows dragged only by their handles, a wrong order marked with ticks, crosses and borders, a new drag hides them, the right order well done and recorded; items written with code show it as code',
+  'order: rows dragged only by their handles, a wrong order marked with ticks, crosses and borders, a new drag hides them, the right order well done and recorded; items with code show it as code and move by keyboard',
   async ({ page, appUrl, backend, screenshot }) => {
     await signInForExercises(page, appUrl, STUDENT);
     await openCourseExercise(page, {
@@ -152,5 +152,19 @@ export default journey(
     assert.equal(await tab.getByText('`', { exact: false }).count(), 0, 'a backtick of an item shows');
     await settlePager(page);
     await screenshot('items-with-code');
+
+    // Solved with the keyboard alone: each row in its turn takes the focus and goes up by arrow key; Enter submits.
+    const keyboardOrder = ['create', 'append', 'print'];
+    for (const [place, id] of keyboardOrder.entries()) {
+      const from = (await shownOrder(tab)).indexOf(id);
+      await tab.getByTestId(orderRowTestId(id)).focus();
+      for (let step = from; step > place; step -= 1) await page.keyboard.press('ArrowUp');
+      const expected = await shownOrder(tab);
+      assert.equal(expected.indexOf(id), place, `the arrow keys did not move ${id} up to ${place}`);
+    }
+    await waitForOrder(tab, keyboardOrder);
+    await tab.getByRole('button', { name: 'Submit' }).focus();
+    await page.keyboard.press('Enter');
+    await tab.getByText('The list is built, then printed.').waitFor();
   },
 );

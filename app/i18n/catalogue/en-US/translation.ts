@@ -23,6 +23,8 @@ export default {
       'You got {correctCount} of the {solutionsCount} correct answers, {useButInsteadOfAnd, select, true {but} other {and}} {wrongCount} {wrongCount, plural, one {answer is} other {answers are}} incorrect.',
   },
   ActivityTap: {
+    emptyBlankLabel: 'Blank {position} of {count}, empty',
+    filledBlankLabel: 'Blank {position} of {count}, {text}',
     instructionLabel: 'Fill in the blanks',
     questionLabel: 'Complete the code to return the output',
   },
@@ -219,6 +221,7 @@ export default {
   ChapterRating: {
     chapterNotRatedLabel: 'Please rate this chapter:',
     chapterRatedLabel: 'Thank you for rating!',
+    starLabel: '{count} {count, plural, one {star} other {stars}}',
   },
   ChapterRatingFeedbackModalScreen: {
     placeholder: 'Write your thoughts here...',
@@ -261,6 +264,10 @@ export default {
       practiceTime: 'It’s practice time. Collect XP and gain new skills ⏰',
       thumbs: 'Put your thumbs to work with a 5-minute burst of learning 👍',
     },
+  },
+  DraggableList: {
+    moveDownLabel: 'Move down',
+    moveUpLabel: 'Move up',
   },
   DropdownChecklist: {
     buttonLabel: 'Add',

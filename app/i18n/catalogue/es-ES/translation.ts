@@ -23,6 +23,8 @@ export default {
       'Has acertado {correctCount} de las {solutionsCount} respuestas correctas, {useButInsteadOfAnd, select, true {pero} other {y}} {wrongCount} {wrongCount, plural, one {respuesta es incorrecta} other {respuestas son incorrectas}}.',
   },
   ActivityTap: {
+    emptyBlankLabel: 'Espacio {position} de {count}, vacío',
+    filledBlankLabel: 'Espacio {position} de {count}, {text}',
     instructionLabel: 'Rellena los espacios en blanco',
     questionLabel: 'Completa el código para obtener la salida',
   },
@@ -221,6 +223,7 @@ export default {
   ChapterRating: {
     chapterNotRatedLabel: 'Valora este capítulo:',
     chapterRatedLabel: '¡Gracias por tu valoración!',
+    starLabel: '{count} {count, plural, one {estrella} other {estrellas}}',
   },
   ChapterRatingFeedbackModalScreen: {
     placeholder: 'Escribe aquí tu opinión...',
@@ -264,6 +267,10 @@ export default {
       practiceTime: 'Es hora de practicar. Consigue XP y adquiere nuevas habilidades ⏰',
       thumbs: 'Pon tus pulgares a trabajar con 5 minutos de aprendizaje 👍',
     },
+  },
+  DraggableList: {
+    moveDownLabel: 'Mover abajo',
+    moveUpLabel: 'Mover arriba',
   },
   DropdownChecklist: {
     buttonLabel: 'Añadir',
