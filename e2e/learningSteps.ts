@@ -71,6 +71,27 @@ async function tapInOrder(activity: Locator, taps: readonly string[]): Promise<v
   for (const tap of taps) await activity.getByTestId(TAPS_TEST_ID).getByText(tap, { exact: true }).click();
 }
 
+/** The headings the activity shows, as a screen reader lists them. */
+export async function headingsOf(activity: Locator): Promise<string[]> {
+  return (await activity.getByRole('heading').allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
+}
+
+/**
+ * Answers a reorder activity rightly with the keyboard alone: the row of the last line of the first accepted order
+ * takes the focus and moves down by arrow key to the bottom.
+ */
+export async function reorderByKeyboard(page: Page, shown: ShownActivity): Promise<void> {
+  const [first] = shown.view.data.solutions as string[][];
+  const last = (first?.length ?? 0) - 1;
+  const row = page.getByTestId(reorderRowTestId(String(last)));
+  await row.focus();
+  for (let step = 0; step < last; step += 1) await page.keyboard.press('ArrowDown');
+  const lines = async () => (await shown.element.getByTestId(/^activity\/reorder\/row\//).allInnerTexts()).at(-1);
+  for (let tries = 0; tries < 30 && (await lines())?.trim() !== first?.[last]; tries += 1)
+    await page.waitForTimeout(100);
+  assert.equal((await lines())?.trim(), first?.[last], 'the arrow keys did not move the line to the end');
+}
+
 /** Drags the reorder row of the line at `index` of the first accepted order to below the last row. */
 async function dragRowToEnd(page: Page, index: number, rows: number): Promise<void> {
   const row = await page.getByTestId(reorderRowTestId(String(index))).boundingBox();

@@ -19,9 +19,11 @@ export async function openVideoExercise(page: Page): Promise<FrameLocator> {
   return player;
 }
 
+/** The frame of the app's page around the player. */
+export const FRAMING_PAGE_FRAME = `[data-testid="${VIDEO_PLAYER_WEB_VIEW_TEST_ID}"] iframe`;
+
 /** The player service's page, inside the app's page that frames it. */
-export const videoPlayer = (page: Page): FrameLocator =>
-  page.frameLocator(`iframe[title="${VIDEO_PLAYER_WEB_VIEW_TEST_ID}"]`).frameLocator('#video');
+export const videoPlayer = (page: Page): FrameLocator => page.frameLocator(FRAMING_PAGE_FRAME).frameLocator('#video');
 
 /** The app's own page around the player, which the app loads from its text. */
 export function framingPage(page: Page): Frame {

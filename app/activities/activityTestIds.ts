@@ -17,3 +17,6 @@ export const TAPS_TEST_ID = 'activity/fill-in-the-blank/taps';
 
 /** The feedback card that rises after a check. */
 export const FEEDBACK_CARD_TEST_ID = 'feedback-card';
+
+/** The activity's answer area, under its question. */
+export const ANSWER_AREA_TEST_ID = 'activity/answer-area';

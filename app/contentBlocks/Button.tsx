@@ -20,15 +20,16 @@ export interface BlockButtonProps {
   children?: ReactNode;
 }
 
-/** An answer block's role, checked state and name, for assistive technology (and tests) to find it by. */
-export interface BlockAccessibility {
-  role: 'radio' | 'checkbox';
-  checked: boolean;
-  label: string;
-}
+/**
+ * A block's role and name for assistive technology (and tests) to find it by: an answer with its checked state, or
+ * a button that acts.
+ */
+export type BlockAccessibility =
+  { role: 'radio' | 'checkbox'; checked: boolean; label: string } | { role: 'button'; label: string };
 
 function accessibilityPropsOf(accessibility: BlockAccessibility | undefined) {
   if (accessibility === undefined) return {};
+  if (accessibility.role === 'button') return { role: accessibility.role, 'aria-label': accessibility.label };
   return { role: accessibility.role, 'aria-checked': accessibility.checked, 'aria-label': accessibility.label };
 }
 

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fakes } from 'test/fakes';
 import { parseTextForTags, type TextPart } from './parseTextForTags';
@@ -72,6 +72,14 @@ describe('TextWithCode', () => {
     const { container } = render(<TextWithCode>{'<b>x</b> `<script>`'}</TextWithCode>);
     expect(container.querySelector('b, script')).toBeNull();
     expect(drawn(container)).toEqual(['<b>x</b> ', '[<script>]']);
+  });
+
+  it('draws a header as one heading of its words and code, in the title look, not a heading per word', () => {
+    render(<TextWithCode header>{'What does `len(x)` return?'}</TextWithCode>);
+    const headings = screen.getAllByRole('heading');
+    expect(headings.map((heading) => heading.textContent)).toEqual(['What does len(x)return? ']);
+    expect(headings[0]?.getAttribute('aria-level')).toBe('2');
+    expect(getComputedStyle(screen.getByText('What')).fontWeight).toBe('bold');
   });
 
   it('draws bold spans and the bold prop in bold, plain words otherwise', () => {

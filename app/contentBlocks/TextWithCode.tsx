@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelectOnViewport } from 'app/ui/hooks/useSelectOnViewport';
-import { CodeText, Header2, Header3 } from 'app/ui/text/textComponents';
+import { CodeText, TitleText2, TitleText3 } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
 import { parseTextForTags } from './parseTextForTags';
 import { renderStringToWords } from './renderStringToWords';
@@ -31,11 +31,14 @@ function TextWithCodeComponent({
   codeContainerStyle,
   parentContainer,
 }: TextWithCodeProps) {
-  const headerStyle = useSelectOnViewport({ small: Header2, large: Header3 });
+  const headerStyle = useSelectOnViewport({ small: TitleText2, large: TitleText3 });
+  const headingLevel = useSelectOnViewport({ small: 2, large: 3 });
   const text = textFormOf(children);
   if (text === '') return null;
+  // A header is one heading, its row: its words are drawn apart, to wrap between them, in the title's look.
+  const heading = header ? ({ role: 'heading', 'aria-level': headingLevel } as const) : {};
   return (
-    <View style={[styles.container, parentContainer]}>
+    <View style={[styles.container, parentContainer]} {...heading}>
       {parseTextForTags(text).flatMap((part, index) => {
         if (part.tag === 'code') {
           return [

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { ASSESSMENTS_BACK } from 'app/analytics/trackingIds';
 import { getConfig } from 'app/config/getConfig';
+import { useTranslation } from 'app/i18n/useTranslation';
 import type { RootStackRouteProp } from 'app/navigation/routeTypes';
 import type { ASSESSMENTS_SCREEN } from 'app/navigation/screenNames';
 import { Screen } from 'app/ui/screen/Screen';
@@ -27,13 +28,14 @@ export function assessmentsAddress(technologyName: unknown): string {
 
 /** The web app's assessments page, signed in; back walks the page's history before it leaves the screen. */
 export function AssessmentsScreen() {
+  const { t } = useTranslation();
   const route = useRoute<RootStackRouteProp<typeof ASSESSMENTS_SCREEN>>();
   const manager = useStandardWebViewManager({ source: { uri: assessmentsAddress(route.params?.technologyName) } });
   return (
     <Screen noPadding>
       <SafeTopView style={styles.area}>
         <WebViewHeader manager={manager} trackingId={ASSESSMENTS_BACK} />
-        <LoggedInWebView {...manager.props} />
+        <LoggedInWebView {...manager.props} accessibilityLabel={t('WebView.frameTitles.assessments')} />
       </SafeTopView>
     </Screen>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { CERTIFY_BACK } from 'app/analytics/trackingIds';
 import { getConfig } from 'app/config/getConfig';
+import { useTranslation } from 'app/i18n/useTranslation';
 import type { MainTabScreenProps } from 'app/navigation/routeTypes';
 import type { CERTIFY_SCREEN } from 'app/navigation/screenNames';
 import { Screen } from 'app/ui/screen/Screen';
@@ -16,11 +17,12 @@ const CERTIFY_URL = getConfig().CERTIFY_WEBVIEW_URL;
 
 /** The certification page with its own history: a new one starts on the start page with nothing to go back to. */
 function CertificationPage() {
+  const { t } = useTranslation();
   const manager = useStandardWebViewManager({ source: { uri: CERTIFY_URL } });
   return (
     <>
       {manager.state.canGoBack && <WebViewHeader manager={manager} trackingId={CERTIFY_BACK} />}
-      <LoggedInWebView {...manager.props} />
+      <LoggedInWebView {...manager.props} accessibilityLabel={t('WebView.frameTitles.certification')} />
     </>
   );
 }

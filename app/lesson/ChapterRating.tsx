@@ -29,6 +29,7 @@ export function ChapterRating({ selectedChapterRating, onRateChapter, nbStars, s
             onPress={() => onRateChapter(rating)}
             trackingId={CHAPTER_COMPLETION_RATING}
             trackingLabel={String(rating)}
+            accessibilityLabel={t('ChapterRating.starLabel', { count: rating })}
             selected={rated && rating <= selectedChapterRating}
           />
         ))}

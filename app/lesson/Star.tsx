@@ -8,20 +8,22 @@ export interface StarProps {
   onPress: () => void;
   trackingId: string;
   trackingLabel: TrackingLabel;
+  /** What the star gives, for assistive technology ("3 stars"). */
+  accessibilityLabel: string;
   selected?: boolean;
 }
 
 const STAR_SIZE = 24;
 
 /** One star of a rating: yellow once chosen, faint white until then. */
-export function Star({ onPress, trackingId, trackingLabel, selected = false }: StarProps) {
+export function Star({ onPress, trackingId, trackingLabel, accessibilityLabel, selected = false }: StarProps) {
   return (
     <TouchableWithoutFeedback
       onPress={onPress}
       trackingId={trackingId}
       trackingLabel={trackingLabel}
       accessibilityRole="radio"
-      accessibilityLabel={String(trackingLabel)}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected }}
     >
       <View>

@@ -146,7 +146,11 @@ export function VorrinChapterCompletionScreen() {
             </BodyText>
             {!isLandscape && chapter !== null && (
               <View testID="chapter-completion/breadcrumbs" style={styles.breadcrumbs}>
-                <PracticeBreadcrumbs chapters={chapter.course?.chapters ?? undefined} focusedChapterId={chapter.id} />
+                <PracticeBreadcrumbs
+                  chapters={chapter.course?.chapters ?? undefined}
+                  focusedChapterId={chapter.id}
+                  rowLayout="fromStart"
+                />
               </View>
             )}
           </Animated.View>

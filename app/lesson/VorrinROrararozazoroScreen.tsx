@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { R_ORARAROZAZORO_SCREEN_BACK, R_ORARAROZAZORO_SCREEN_CLOSE } from 'app/analytics/trackingIds';
 import { selectOnApplication } from 'app/config/applicationInfo';
 import { getConfig } from 'app/config/getConfig';
+import { useTranslation } from 'app/i18n/useTranslation';
 import { logger } from 'app/logger/logger';
 import type { RootStackNavigationProp, RootStackRouteProp } from 'app/navigation/routeTypes';
 import type { VORRIN_R_ORARAROZAZORO_SCREEN } from 'app/navigation/screenNames';
@@ -36,6 +37,7 @@ function CloseButton({ close }: { close: () => void }) {
  * them (the hardware button too) once there is somewhere to go back to.
  */
 function HelpPageInWebView({ address, close }: HelpPageProps) {
+  const { t } = useTranslation();
   const manager = useStandardWebViewManager({ source: { uri: address } });
   return (
     <>
@@ -47,17 +49,27 @@ function HelpPageInWebView({ address, close }: HelpPageProps) {
         rightComponent={<CloseButton close={close} />}
       />
       {/* The help site is no site of ours: the page is shown without the learner's session. */}
-      <WebView {...manager.props} nestedScrollEnabled testID={R_ORARAROZAZORO_PAGE_TEST_ID} />
+      <WebView
+        {...manager.props}
+        nestedScrollEnabled
+        testID={R_ORARAROZAZORO_PAGE_TEST_ID}
+        accessibilityLabel={t('Vorrin.shell.helpPageFrameTitle')}
+      />
     </>
   );
 }
 
 /** Web builds show the page in a frame of its own, which keeps its history to itself: no arrow. */
 function HelpPageInFrame({ address, close }: HelpPageProps) {
+  const { t } = useTranslation();
   return (
     <>
       <BackArrowHeader title={HEADING} rightComponent={<CloseButton close={close} />} />
-      <WebView source={{ uri: address }} testID={R_ORARAROZAZORO_PAGE_TEST_ID} />
+      <WebView
+        source={{ uri: address }}
+        testID={R_ORARAROZAZORO_PAGE_TEST_ID}
+        accessibilityLabel={t('Vorrin.shell.helpPageFrameTitle')}
+      />
     </>
   );
 }

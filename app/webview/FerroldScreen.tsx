@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FERROLD_WEBVIEW_BACK } from 'app/analytics/trackingIds';
 import { selectOnApplication } from 'app/config/applicationInfo';
 import { getConfig } from 'app/config/getConfig';
+import { useTranslation } from 'app/i18n/useTranslation';
 import type { MainTabScreenProps } from 'app/navigation/routeTypes';
 import type { FERROLDS_WEBVIEW_SCREEN } from 'app/navigation/screenNames';
 import { Screen } from 'app/ui/screen/Screen';
@@ -37,6 +38,7 @@ const KEYBOARD_AVOIDING = selectOnApplication({ type: 'platform', android: true 
  * a new time stamp, and so a new web view on the start page, however deep the learner had gone.
  */
 export function FerroldScreen({ route, navigation }: MainTabScreenProps<typeof FERROLDS_WEBVIEW_SCREEN>) {
+  const { t } = useTranslation();
   const startUrl = getConfig().FERROLD_URL;
   const timeStamp = route.params?.isAlreadyThereTimeStamp;
   const identity = timeStamp === undefined || timeStamp === null ? undefined : String(timeStamp);
@@ -50,7 +52,7 @@ export function FerroldScreen({ route, navigation }: MainTabScreenProps<typeof F
         <SafeTopView style={[styles.fill, { backgroundColor: areaColor }]}>
           <StatusBar barStyle={ferroldBarStyle(url)} />
           {canGoBack && <WebViewHeader manager={manager} trackingId={FERROLD_WEBVIEW_BACK} />}
-          <LoggedInWebView key={identity} {...manager.props} />
+          <LoggedInWebView key={identity} {...manager.props} accessibilityLabel={t('WebView.frameTitles.ferrold')} />
         </SafeTopView>
       </KeyboardAvoidingView>
       {canGoBack && <SafeAreaView edges={BOTTOM_ONLY} style={styles.bottomFiller} />}

@@ -27,7 +27,7 @@ const START = 'https://www.production-env.invalid/resources';
 
 function SignedInPage() {
   const manager = useStandardWebViewManager({ source: { uri: START } });
-  return <LoggedInWebView {...manager.props} />;
+  return <LoggedInWebView {...manager.props} accessibilityLabel="Resources" />;
 }
 
 type Answer = () => Promise<Response>;

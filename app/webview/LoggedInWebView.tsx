@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'app/i18n/useTranslation';
-import type { PlatformWebViewProps, ShouldStartLoadRequest } from 'app/platform/webView';
+import type { ShouldStartLoadRequest } from 'app/platform/webView';
 import { Button } from 'app/ui/buttons/Button';
 import { Spinner } from 'app/ui/screen/Spinner';
 import { BodyText } from 'app/ui/text/textComponents';
@@ -10,7 +10,7 @@ import { getValidHttpsUrlOrNull } from 'app/utils/objectUtils';
 import { needsHttpsUpgrade } from './klDomains';
 import { useCookie } from './useCookie';
 import { useShouldShowSpinner } from './useShouldShowSpinner';
-import { WebView } from './WebView';
+import { WebView, type AppWebViewProps } from './WebView';
 import { LOGGED_IN_WEB_VIEW_FAILED_TEST_ID, LOGGED_IN_WEB_VIEW_TRY_AGAIN } from './webViewIds';
 
 function secureForm(address: string): string {
@@ -21,7 +21,7 @@ function secureForm(address: string): string {
  * Own-domain pages of a signed-in learner travel over https only: the session cookie must never go out in
  * the clear, so an "http://" page of an own domain is loaded in its https form instead.
  */
-function useSecurePages(props: PlatformWebViewProps) {
+function useSecurePages(props: AppWebViewProps) {
   const { source, onShouldStartLoadWithRequest } = props;
   const [upgraded, setUpgraded] = useState<string | null>(null);
   const start = source !== undefined && 'uri' in source ? secureForm(source.uri) : null;
@@ -43,7 +43,7 @@ function useSecurePages(props: PlatformWebViewProps) {
 }
 
 /** A page of the main site, opened signed in: the session cookie is set first, behind a spinner. */
-export function LoggedInWebView(props: PlatformWebViewProps) {
+export function LoggedInWebView(props: AppWebViewProps) {
   const { t } = useTranslation();
   const { isSet, hasFailed, retry } = useCookie();
   const showSpinner = useShouldShowSpinner({ loading: !isSet && !hasFailed });

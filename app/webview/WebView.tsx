@@ -24,8 +24,11 @@ function logLoadError({ nativeEvent }: WebViewErrorEvent): void {
   logger.error('WebViewError', event, tagsOf(event));
 }
 
+/** What every page of the app is shown with: a name that says what the page is, in the learner's language. */
+export type AppWebViewProps = PlatformWebViewProps & { accessibilityLabel: string };
+
 /** The one wrapper of the platform's web view that every page of the app is shown in. */
-export function WebView(props: PlatformWebViewProps) {
+export function WebView(props: AppWebViewProps) {
   const { PlatformWebView } = webView;
   return (
     <PlatformWebView

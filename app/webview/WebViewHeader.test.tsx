@@ -23,7 +23,7 @@ function screenClosing(onClose?: WebViewCloseBehaviour) {
     return (
       <>
         <WebViewHeader manager={manager} onClose={onClose} title="Leaderboard" trackingId={BACK} />
-        <WebView {...manager.props} />
+        <WebView {...manager.props} accessibilityLabel="Leaderboard" />
       </>
     );
   };

@@ -96,7 +96,11 @@ export function WebViewModalScreen({ route, navigation }: RootStackScreenProps<t
           </TouchableOpacity>
         </Stack>
       </SafeTopView>
-      <View style={[styles.page, pageInsets]}>{start !== null && <Page key={identity} {...manager.props} />}</View>
+      <View style={[styles.page, pageInsets]}>
+        {start !== null && (
+          <Page key={identity} {...manager.props} accessibilityLabel={t('WebView.frameTitles.page')} />
+        )}
+      </View>
     </View>
   );
 }

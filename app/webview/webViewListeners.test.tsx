@@ -36,7 +36,7 @@ function pageWith(listener?: () => WebViewListener) {
   return function StandardPage() {
     const manager = useStandardWebViewManager({ source: { uri: START } }, listener?.());
     shownState = manager.state;
-    return <WebView {...manager.props} />;
+    return <WebView {...manager.props} accessibilityLabel="Resources" />;
   };
 }
 

@@ -11,7 +11,7 @@ import {
 import { VORRIN_CLASSIFY_EXERCISE_BUCKETS_SCREEN } from '../../app/navigation/screenNames.ts';
 import colors from '../../app/ui/tokens/colors.ts';
 import { FLOATING_ITEM_COUNTER_TEST_ID } from '../../app/vorrin/exercise/classify/classifyTestIds.ts';
-import { INTRO_TO_PYTHON, TOOLS_CLASSIFY_EXERCISE } from '../../server/fixtures/introToPython.ts';
+import { CLASSIFY_EXERCISE, INTRO_TO_PYTHON, TOOLS_CLASSIFY_EXERCISE } from '../../server/fixtures/introToPython.ts';
 import { STUDENT } from '../../server/fixtures/learners.ts';
 import { computedStyleOf, cssRgb } from '../computedStyle.ts';
 import { openCourseExercise, pressHardwareBack, signInForExercises } from '../courseExercise.ts';
@@ -58,7 +58,7 @@ async function bordersOf(tab: Locator, ids: string[]): Promise<Record<string, st
 }
 
 export default journey(
-  'classify: items placed by checklists in the order ticked, back closes a dialog, faded full buckets, red and green verdicts hidden by a change, the solution shown and a failed recording told',
+  'classify: items placed by checklists in the order ticked, back closes a dialog, faded full buckets, red and green verdicts hidden by a change, the solution shown and a failed recording told; items written with code show it as code, and no empty instructions bar',
   async ({ page, appUrl, backend, screenshot, expectConsoleError }) => {
     await signInForExercises(page, appUrl, STUDENT);
     await openCourseExercise(page, {
@@ -168,5 +168,23 @@ export default journey(
       submitted.map((call) => (call.body as { correct?: unknown }).correct),
       [false, true],
     );
+
+    // An exercise without instructions has no instructions bar; its items' backtick code shows as code.
+    await openCourseExercise(page, {
+      courseId: INTRO_TO_PYTHON.id,
+      chapterId: PYTHON_LISTS?.id ?? 0,
+      exerciseId: CLASSIFY_EXERCISE.id,
+    });
+    await page.getByTestId(CLASSIFY_EXERCISE_INSTRUCTIONS_CONTINUE).click();
+    await tab.getByRole('heading', { name: '2. Mutable' }).waitFor();
+    assert.equal(await tab.getByText('Instructions', { exact: true }).count(), 0, 'an empty instructions bar shows');
+    const codeDialog = await tick(page, tab, 'mutable', ['list']);
+    await codeDialog.getByTestId('code').filter({ hasText: '{"a": 1}' }).waitFor();
+    assert.equal(await codeDialog.getByText('`', { exact: false }).count(), 0, 'a backtick of an item shows');
+    await screenshot('items-with-code');
+    await codeDialog.getByRole('button', { name: 'Add' }).click();
+    await codeDialog.waitFor({ state: 'detached' });
+    await placedItem(tab, 'list').getByTestId('code').filter({ hasText: '[1, 2]' }).waitFor();
+    assert.equal(await tab.getByText('`', { exact: false }).count(), 0, 'a backtick of a placed item shows');
   },
 );

@@ -2,14 +2,16 @@ import assert from 'node:assert/strict';
 import { KEYBOARD_DISMISS, KEYBOARD_REDO, KEYBOARD_UNDO } from '../../app/analytics/trackingIds.ts';
 import { PYTHON_CODING_EXERCISE } from '../../server/fixtures/introToPython.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
-import { editorContent, waitForEditorText } from '../codeEditor.ts';
+import { textIn } from '../../server/state/catalogue.ts';
+import { describeFrame } from '../appFrames.ts';
+import { EDITOR_FRAME, editorContent, waitForEditorText } from '../codeEditor.ts';
 import { openPythonCodingExerciseCode, signInForExercises } from '../courseExercise.ts';
 import { journey } from '../journey.ts';
 
 const KEY = (text: string) => `keyboard/press-character/${text}`;
 
 export default journey(
-  'coding editor: Continue opens the code with the sample code, a click brings the key row, keys, undo and redo edit the text, a paste without text takes the clipboard, messages to the app window change nothing, and a tab switch closes the key row',
+  'coding editor: the sample code in a named frame and text box, a click brings the key row, keys, undo and redo edit the text, a paste without text takes the clipboard, messages to the app window change nothing, a tab switch closes the key row',
   async ({ page, appUrl, backend, screenshot }) => {
     // No attempt yet: the editor starts from the sample code.
     await backend.seed({ exerciseProgress: [] });
@@ -18,6 +20,16 @@ export default journey(
     const editor = editorContent(page);
     await editor.waitFor();
     await waitForEditorText(page, PYTHON_CODING_EXERCISE.sampleCode as string);
+    // The frame and the document the app writes into it say what they are, in the learner's language.
+    assert.deepEqual(await describeFrame(page, EDITOR_FRAME), {
+      title: 'Code editor',
+      lang: 'en-US',
+      documentTitle: 'Code editor',
+    });
+    await page
+      .frameLocator(EDITOR_FRAME)
+      .getByRole('textbox', { name: textIn(PYTHON_CODING_EXERCISE.title ?? '', 'en-US'), exact: true })
+      .waitFor();
     await screenshot('coding-editor');
 
     await editor.click();

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { FEEDBACK_CARD_TEST_ID } from '../../app/activities/activityTestIds.ts';
+import type { Locator } from 'playwright-core';
+import { ANSWER_AREA_TEST_ID, FEEDBACK_CARD_TEST_ID } from '../../app/activities/activityTestIds.ts';
 import { AFTER_WORKOUT_SCREEN, SESSION_SCREEN } from '../../app/navigation/screenNames.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { LENGTH_TYPING_VIEW, PYTHON_PRACTICE_POOL } from '../../server/fixtures/practicePools.ts';
@@ -8,9 +9,11 @@ import { journey } from '../journey.ts';
 import {
   answer,
   continueToNext,
+  headingsOf,
   mainButton,
   progressReaches,
   progressShown,
+  reorderByKeyboard,
   shownActivity,
   startWorkout,
 } from '../learningSteps.ts';
@@ -24,8 +27,30 @@ interface ActivityLogSent {
   multiplexerCodeExecutions: Array<{ type: string; isCorrectOutput: boolean; numberTryCodeAttemptsRemaining: number }>;
 }
 
+/** The question is one heading, not one heading per word. */
+async function questionIsOneHeading(activity: Locator): Promise<void> {
+  const headings = await headingsOf(activity);
+  assert.equal(headings.length, 1, `the question reads as ${headings.length} headings: ${headings.join(' | ')}`);
+}
+
+/** The taps are buttons named by their texts, and the blanks are named by their places, empty or filled. */
+async function tapsAndBlanksAreNamed(activity: Locator, data: Record<string, unknown>): Promise<void> {
+  const texts = [...(data.solution as unknown[]), ...(data.distractors as unknown[])].map((tap) =>
+    typeof tap === 'string' ? tap : String((tap as { content: string }).content),
+  );
+  for (const text of texts) await activity.getByRole('button', { name: text, exact: true }).first().waitFor();
+  const blanks = String(data.code).split('??').length - 1;
+  for (let place = 1; place <= blanks; place += 1) {
+    await activity.getByRole('group', { name: `Blank ${place} of ${blanks}, empty`, exact: true }).waitFor();
+  }
+  const [firstTap = ''] = data.solution as string[];
+  await activity.getByRole('button', { name: firstTap, exact: true }).first().click();
+  await activity.getByRole('button', { name: `Blank 1 of ${blanks}, ${firstTap}`, exact: true }).click();
+  await activity.getByRole('group', { name: `Blank 1 of ${blanks}, empty`, exact: true }).waitFor();
+}
+
 export default journey(
-  'a whole workout on the learning screen: a wrong answer comes back last, each kind answered right, the bar climbs to 100 % and the session is synced with its logs',
+  'a whole workout on the learning screen: one heading per question, the card below the answer, named taps and blanks, a reorder by keyboard, a wrong answer back last, the bar at 100 % and the session synced with its logs',
   async ({ page, appUrl, backend, screenshot }) => {
     await page.goto(appUrl);
     await signInFromIntro(page, GRACE);
@@ -35,8 +60,20 @@ export default journey(
     // The first activity, whatever its kind, answered wrong: the purple card, no progress yet.
     const first = await shownActivity(page);
     assert.equal(await progressShown(page), 0);
+    await questionIsOneHeading(first.element);
     await answer(page, first, false);
     const card = page.getByTestId(FEEDBACK_CARD_TEST_ID);
+    // The card rests on the bottom bar; the answer it judges stays above it, in the part that scrolls.
+    await page.waitForTimeout(500);
+    const cardBox = await card.boundingBox();
+    const barTop = (await mainButton(page, 'Continue').boundingBox())?.y ?? Number.NaN;
+    const answerBox = await first.element.getByTestId(ANSWER_AREA_TEST_ID).boundingBox();
+    assert.ok(cardBox && answerBox, 'the card or the answer is not drawn');
+    assert.ok(
+      cardBox.y + cardBox.height <= barTop + 1 && barTop - (cardBox.y + cardBox.height) < 32,
+      'the card floats',
+    );
+    assert.ok(answerBox.y + answerBox.height <= cardBox.y + 1, 'the card covers the answer it judges');
     assert.equal(
       await card.evaluate(
         (node) =>
@@ -73,13 +110,22 @@ export default journey(
         await mainButton(page, 'Check').waitFor();
       }
       if (await page.getByRole('tab', { name: 'CITIES.CSV' }).count()) {
+        await page.getByRole('tab', { name: 'QUESTION', selected: true }).waitFor();
         await page.getByRole('tab', { name: 'CITIES.CSV' }).click();
         await page.getByText('Lisbon').waitFor();
+        await page.getByRole('tab', { name: 'CITIES.CSV', selected: true }).waitFor();
         await screenshot('data-tab');
         await page.getByRole('tab', { name: 'QUESTION' }).click();
         await shown.element.getByText(String(shown.view.data.question)).waitFor();
       }
-      await answer(page, shown, true);
+      await questionIsOneHeading(shown.element);
+      if (shown.type === 'TAP_ANSWER') await tapsAndBlanksAreNamed(shown.element, shown.view.data);
+      if (shown.type === 'REORDER') {
+        await reorderByKeyboard(page, shown);
+        await mainButton(page, 'Check').click();
+        await mainButton(page, 'Continue').waitFor();
+        await shown.element.getByText(/^(Well done!|Good job!|Keep it up!|Great work!|Nice work!)$/).waitFor();
+      } else await answer(page, shown, true);
       if (checked === 2) await progressReaches(page, 17);
       await screenshot(`right-${shown.type.toLowerCase()}-${checked}`);
       seen.push(shown.key);
@@ -90,6 +136,8 @@ export default journey(
     await progressReaches(page, 100);
     await mainButton(page, 'Continue').click();
     await page.getByTestId(AFTER_WORKOUT_SCREEN).waitFor();
+    await page.waitForTimeout(1500);
+    assert.deepEqual(await page.getByRole('heading', { level: 1 }).allInnerTexts(), ['Practice workout completed!']);
     await screenshot('after-workout');
 
     // The backend holds the workout with every attempt's log, the typing activity's two runs among them.

@@ -26,8 +26,17 @@ async function markedWrong(tab: Locator): Promise<(string | null)[]> {
   return marks.filter((name) => name !== null);
 }
 
+// Runs in the page: how far the exercise's screen, its tab bar included, is scrolled sideways.
+const SCREEN_SHIFT = `(() => {
+  let shift = 0;
+  for (let element = document.querySelector('[role="tablist"]'); element !== null; element = element.parentElement) {
+    shift = Math.max(shift, Math.abs(element.scrollLeft));
+  }
+  return shift + Math.abs(window.scrollX);
+})()`;
+
 export default journey(
-  'an open explorable: View Exercise opens the visual, wrong answers marked until edited, and Show Answer fills every answer, judged right',
+  'an open explorable: View Exercise opens the visual, back on the exercise the screen stays in place, wrong answers marked until edited, and Show Answer fills every answer, judged right',
   async ({ page, appUrl, screenshot }) => {
     await signInForExercises(page, appUrl, STUDENT);
     await openCourseExercise(page, {
@@ -43,7 +52,12 @@ export default journey(
     await tab.getByRole('button', { name: 'View Exercise' }).click();
     await page.getByRole('tab', { name: 'Visual', selected: true }).waitFor();
     assert.equal(await currentRouteName(page), VORRIN_OPEN_EXPLORABLE_EXERCISE_OUTPUT_SCREEN);
+    const visual = page.locator('[data-testid="vorrin/explorable-exercise/visual"] iframe');
+    assert.equal(await visual.getAttribute('title'), 'Visual to explore');
+    // Back while the pager is still on its way: focusing a field then must not scroll the screen sideways.
+    await page.waitForTimeout(100);
     await page.getByRole('tab', { name: 'Exercise' }).click();
+    await page.waitForTimeout(800);
 
     // The first and the last answers are wrong: each gets its own message, and its field is marked.
     await tab.getByRole('textbox', { name: HOW_MANY }).fill('4');
@@ -55,6 +69,7 @@ export default journey(
     await tab.getByText('That one comes earlier.').waitFor();
     assert.deepEqual(await markedWrong(tab), [HOW_MANY, LAST]);
     assert.equal(await tab.getByText('The answer provided is incorrect.').count(), 2);
+    assert.equal(await page.evaluate(SCREEN_SHIFT), 0, 'the screen stays scrolled sideways');
     await settlePager(page);
     await screenshot('open-answers-not-quite');
     await tab.getByRole('button', { name: 'Try Again' }).click();

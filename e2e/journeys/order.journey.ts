@@ -8,7 +8,7 @@ import {
   orderMarkTestId,
   orderRowTestId,
 } from '../../app/vorrin/exercise/order/orderTestIds.ts';
-import { HTML_ORDER_EXERCISE, INTRO_TO_PYTHON } from '../../server/fixtures/introToPython.ts';
+import { HTML_ORDER_EXERCISE, INTRO_TO_PYTHON, ORDER_EXERCISE } from '../../server/fixtures/introToPython.ts';
 import { STUDENT } from '../../server/fixtures/learners.ts';
 import { computedStyleOf, cssRgb } from '../computedStyle.ts';
 import { openCourseExercise, signInForExercises } from '../courseExercise.ts';
@@ -70,7 +70,7 @@ const borderOf = (page: Page, id: string) =>
   );
 
 export default journey(
-  'order: rows dragged only by their handles, a wrong order marked with ticks, crosses and borders, a new drag hides them, the right order well done and recorded',
+  'order: rows dragged only by their handles, a wrong order marked with ticks, crosses and borders, a new drag hides them, the right order well done and recorded; items with code show it as code and move by keyboard',
   async ({ page, appUrl, backend, screenshot }) => {
     await signInForExercises(page, appUrl, STUDENT);
     await openCourseExercise(page, {
@@ -140,5 +140,31 @@ export default journey(
         [HTML_ORDER_EXERCISE.id, true],
       ],
     );
+
+    // Items written with backtick code show it as code, without the backticks.
+    await openCourseExercise(page, {
+      courseId: INTRO_TO_PYTHON.id,
+      chapterId: PYTHON_LISTS?.id ?? 0,
+      exerciseId: ORDER_EXERCISE.id,
+    });
+    await tab.getByText('Drag the items below into order').waitFor();
+    await tab.getByTestId(orderRowTestId('append')).getByTestId('code').getByText('numbers.append(3)').waitFor();
+    assert.equal(await tab.getByText('`', { exact: false }).count(), 0, 'a backtick of an item shows');
+    await settlePager(page);
+    await screenshot('items-with-code');
+
+    // Solved with the keyboard alone: each row in its turn takes the focus and goes up by arrow key; Enter submits.
+    const keyboardOrder = ['create', 'append', 'print'];
+    for (const [place, id] of keyboardOrder.entries()) {
+      const from = (await shownOrder(tab)).indexOf(id);
+      await tab.getByTestId(orderRowTestId(id)).focus();
+      for (let step = from; step > place; step -= 1) await page.keyboard.press('ArrowUp');
+      const expected = await shownOrder(tab);
+      assert.equal(expected.indexOf(id), place, `the arrow keys did not move ${id} up to ${place}`);
+    }
+    await waitForOrder(tab, keyboardOrder);
+    await tab.getByRole('button', { name: 'Submit' }).focus();
+    await page.keyboard.press('Enter');
+    await tab.getByText('The list is built, then printed.').waitFor();
   },
 );

@@ -47,7 +47,7 @@ async function newestOutputInView(shell: ReturnType<typeof exerciseTab>): Promis
 }
 
 export default journey(
-  'shell output: a run from the editor shows its input and output, the command line runs commands with the key row, waits with a spinner, draws errors, graphs, pages and the help link, and survives a failed command',
+  'shell output: a run from the editor shows its input and output, the command line runs commands with the key row, waits with a spinner, wraps long lines, draws errors, graphs, named pages and the help link, survives a failed command',
   async ({ page, appUrl, backend, screenshot, checkAccessibility, expectConsoleError }) => {
     await backend.seed({ exerciseProgress: [] });
     await signInForExercises(page, appUrl, GRACE);
@@ -94,6 +94,14 @@ export default journey(
     await shell.getByText('done', { exact: true }).waitFor();
     await shell.getByTestId('shell/executing').waitFor({ state: 'detached' });
 
+    // A line longer than the screen is wide wraps within the transcript: its end is in view, and nothing moved.
+    const longLine = `${'0123456789'.repeat(7)} END`;
+    await runInConsole(page, `print("${longLine}")`);
+    const longOutput = shell.getByText(longLine, { exact: true });
+    const longBox = await longOutput.boundingBox();
+    const screenWidth = page.viewportSize()?.width ?? 0;
+    assert.ok(longBox && longBox.x >= 0 && longBox.x + longBox.width <= screenWidth, 'a long line runs off the screen');
+
     // An error in red, and a failure of the session in the learner's words.
     await runInConsole(page, "print(7 + '10')");
     const error = shell.getByText(/^TypeError: unsupported operand/);
@@ -126,6 +134,7 @@ export default journey(
     await runInConsole(page, SHELL_SNIPPETS.nosyHtml);
     const frame = shell.getByTestId('shell/html-output');
     await frame.waitFor();
+    assert.equal(await frame.locator('iframe').getAttribute('title'), 'Output page');
     assert.equal(Math.round((await frame.boundingBox())?.height ?? 0), 400);
     await page.frameLocator('[data-testid="shell/html-output"] iframe').getByText(NOSY_PAGE_BLOCKED_TEXT).waitFor();
     await page.waitForTimeout(300);
@@ -141,6 +150,7 @@ export default journey(
       .getByRole('heading', { name: 'Session notes' })
       .waitFor();
     assert.equal(Math.round((await linked.boundingBox())?.height ?? 0), 400);
+    assert.equal(await linked.locator('iframe').getAttribute('title'), 'Linked output page');
 
     // A command whose input cannot reach the session: an error after the input, and the next one runs.
     expectConsoleError(/status of 500/);

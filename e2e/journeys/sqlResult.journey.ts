@@ -6,6 +6,7 @@ import {
   VORRIN_CODING_EXERCISE_OUTPUT_SCREEN,
 } from '../../app/navigation/screenNames.ts';
 import { SQL_FAILING_QUERY_ERROR, SQL_RESULT_QUERIES } from '../../server/fixtures/codeSessionScripts.ts';
+import { NOT_SCRIPTED_QUERY_ERROR } from '../../server/services/codeSessionAnswers.ts';
 import { courses, INTRO_TO_SQL, SQL_TABLES_EXERCISE } from '../../server/fixtures/courses.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { editorContent, replaceEditorText } from '../codeEditor.ts';
@@ -28,7 +29,7 @@ async function topOf(table: Locator, text: string): Promise<number> {
 }
 
 export default journey(
-  'sql result: before a run the Result tab offers the way back to the query; a query from the Query tab gives the titled table, a failing one its error alone',
+  'sql result: before a run the Result tab offers the way back to the query; a query from the Query tab gives the titled table, a failing or unknown one its error alone',
   async ({ page, appUrl, backend, screenshot }) => {
     await backend.seed({ courses: [...courses, INTRO_TO_SQL], exerciseProgress: [] });
     await signInForExercises(page, appUrl, GRACE);
@@ -86,5 +87,12 @@ export default journey(
     await screenshot('result-error');
     await backToCode();
     await editorContent(page).getByText(SQL_RESULT_QUERIES.failing).waitFor();
+
+    // A query the session cannot run is answered with an error, which shows as a failing query's does.
+    await code.getByRole('button', { name: 'Try Again' }).click();
+    await runQuery('SELECT name FROM directors;');
+    await result.getByText(NOT_SCRIPTED_QUERY_ERROR, { exact: true }).waitFor();
+    assert.equal(await result.getByText('Type a command below to see the output here').count(), 0);
+    await result.getByTestId('shell/back-to-code').waitFor();
   },
 );

@@ -3,10 +3,12 @@ import type { Page } from 'playwright-core';
 import { CODING_EXERCISE_INSTRUCTIONS_CONTINUE, LESSON_MODAL_CONTINUE } from '../../app/analytics/trackingIds.ts';
 import { VIDEO_EXERCISE } from '../../server/fixtures/introToPython.ts';
 import { MAYA } from '../../server/fixtures/learners.ts';
+import { describeFrame } from '../appFrames.ts';
 import { pressHardwareBack, signInForExercises } from '../courseExercise.ts';
 import { journey } from '../journey.ts';
 import {
   assertNothingFollows,
+  FRAMING_PAGE_FRAME,
   framingPage,
   openVideoExercise,
   receivedByPlayer,
@@ -21,7 +23,7 @@ const next = (page: Page) => page.getByRole('button', { name: 'Next' });
 const movedOn = (page: Page) => page.getByTestId(CODING_EXERCISE_INSTRUCTIONS_CONTINUE).waitFor();
 
 export default journey(
-  'a video exercise plays in the player page, pauses under the outline, moves on at its end or by Next (also in landscape, without Next), hears only its player, and a failed submission can be tried again',
+  'a video exercise plays in the player page that says what it is, pauses under the outline, moves on at its end or by Next (also in landscape, without Next), hears only its player, and a failed submission can be tried again',
   async ({ page, appUrl, backend, screenshot, expectConsoleError }) => {
     expectConsoleError(/the server responded with a status of 500/);
     // Maya has not watched the video yet: it is worth its XP.
@@ -30,6 +32,12 @@ export default journey(
     await page.getByText('Rotate for fullscreen').waitFor();
     assert.equal(await player.locator('#value-projector_key').textContent(), VIDEO_EXERCISE.projectorKey);
     assert.equal(await player.locator('#value-subtitles').textContent(), '');
+    // The page the app writes around the player says what it is, in the learner's language; so does its frame.
+    assert.deepEqual(await describeFrame(page, FRAMING_PAGE_FRAME), {
+      title: 'Video player',
+      lang: 'en-US',
+      documentTitle: 'Video player',
+    });
     await screenshot('video-exercise');
 
     // The page around the player has an origin of its own: it cannot reach into the app.

@@ -1,7 +1,8 @@
 /**
  * The answer of a local code-execution session to one command. No code runs: a snippet of the exercise's (or
  * the practice image's) script gets its scripted responses; code made only of `print("text")` lines prints
- * those texts; any other code gets one output that says only the fixtures' snippets run.
+ * those texts; any other code gets one output that says only the fixtures' snippets run, and any other query of
+ * an SQL session one error that says the same of its queries.
  */
 import { exerciseScripts, practiceScripts } from '../fixtures/codeSessionScripts';
 import type { Course } from '../state/catalogue';
@@ -24,6 +25,10 @@ export interface CommandAnswer {
 
 /** What the session can tell for code no script knows: no error type, so no explanation is offered. */
 export const NOT_SCRIPTED_OUTPUT = "This local session runs only its fixtures' snippets; this code is not one of them.";
+/** What the session answers a query no script knows: an error, as the service answers a query it cannot run. */
+export const NOT_SCRIPTED_QUERY_ERROR =
+  "This local session runs only its fixtures' queries; this query is not one of them.";
+const SQL_LANGUAGE = 'sql';
 const STOCK_SUCCESS_MESSAGE = 'Well done!\n';
 const DEFAULT_INCORRECT_MESSAGE = 'That is not the expected solution.';
 
@@ -55,13 +60,17 @@ function scriptFor(session: CodeSession, exerciseId: unknown): SessionScript | u
   return session.imageTag === null ? undefined : practiceScripts.get(session.imageTag);
 }
 
-function answerToCode(script: SessionScript | undefined, code: string): CommandAnswer {
+function answerToCode(session: CodeSession, script: SessionScript | undefined, code: string): CommandAnswer {
   const wanted = normaliseCode(code);
   const snippet = script?.snippets.find((candidate) => normaliseCode(candidate.code) === wanted);
   if (snippet !== undefined) {
     if ('timedOut' in snippet) return { responses: [], timedOut: true };
     const delay = snippet.delayMs === undefined ? {} : { delayMs: snippet.delayMs };
     return { responses: structuredClone([...snippet.responses]), timedOut: false, ...delay };
+  }
+  // A database cannot run what it does not know: the service answers such a query with an error.
+  if (session.language === SQL_LANGUAGE) {
+    return { responses: [{ type: 'error', payload: NOT_SCRIPTED_QUERY_ERROR }], timedOut: false };
   }
   const texts = printedTexts(code);
   return {
@@ -100,10 +109,10 @@ export function answerCommand(
     }
     case 'console':
     case 'run':
-      return answerToCode(scriptFor(session, command.id), code);
+      return answerToCode(session, scriptFor(session, command.id), code);
     case 'submit': {
       const script = scriptFor(session, command.id);
-      const answer = answerToCode(script, code);
+      const answer = answerToCode(session, script, code);
       if (answer.timedOut) return answer;
       return { ...answer, responses: [...answer.responses, sctFor(courses, script, command.id, code)] };
     }

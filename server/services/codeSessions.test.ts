@@ -30,7 +30,7 @@ import {
 import { ADA, GRACE, WITHOUT_SESSIONS } from '../fixtures/learners';
 import type { Learner } from '../state/learners';
 import { withTestServer } from '../testing/withTestServer';
-import { NOT_SCRIPTED_OUTPUT } from './codeSessionAnswers';
+import { NOT_SCRIPTED_OUTPUT, NOT_SCRIPTED_QUERY_ERROR } from './codeSessionAnswers';
 import { OUTSIDE_VISUAL_LINK } from './codeSessions';
 
 const server = withTestServer();
@@ -201,6 +201,19 @@ describe('the answers of an exercise session', () => {
       { type: 'error', payload: 'There is no table "actors".' },
     ]);
   });
+
+  it.each([
+    ['run', { command: 'console', id: SQL_TABLES_EXERCISE.id, code: 'SELECT 1;' }, []],
+    ['submitted', { command: 'submit', id: SQL_TABLES_EXERCISE.id, code: 'SELECT 1;' }, ['sct']],
+  ])(
+    'answers a query no script knows, %s in an SQL session, with an error, as the service does',
+    async (_case, command, after) => {
+      const session = await open(ADA, `course_id=${INTRO_TO_PYTHON.id}&image_tag=course-sql&language=sql`);
+      const responses = (await session.run(command)) ?? [];
+      expect(responses[0]).toEqual({ type: 'error', payload: NOT_SCRIPTED_QUERY_ERROR });
+      expect(responses.slice(1).map((response) => (response as { type: string }).type)).toEqual(after);
+    },
+  );
 
   it('gives the init output of the exercise its init command names', async () => {
     const session = await open();

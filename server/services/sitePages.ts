@@ -4,6 +4,7 @@
  * and which link the learner tapped, since a browser shows neither to the page that frames it.
  */
 import { PAGE_BRIDGE } from '../../app/platform/webView/pageBridge';
+import { escapeHtml } from '../../app/utils/htmlText';
 import { htmlReply } from '../http/reply';
 import type { Route } from '../router';
 import { signedInLearner } from './siteSession';
@@ -25,17 +26,7 @@ export interface SitePage {
 export const SIGNED_IN_PREFIX = 'Signed in as ';
 export const SIGNED_OUT_TEXT = 'Not signed in';
 
-const HTML_ESCAPES: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character] ?? character);
-}
+export { escapeHtml };
 
 // The page answers only its own parent, and only an app served from its own loopback host; it tells that app
 // where it is, and hands it every link the learner taps, so the app decides what opens where.

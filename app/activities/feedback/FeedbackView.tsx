@@ -53,30 +53,29 @@ function useSlideIn(): Animated.Value {
 }
 
 /**
- * The result of a check, on a card over the activity that the learner can drag up and down to see what it covers.
- * It is a polite live region, so a screen reader reads the result when it appears.
+ * The result of a check, on a card at the bottom of the activity, above its bottom bar: the answer it judges stays
+ * in view above it, where the question area scrolls. The learner can still drag the card up and down. It is a
+ * polite live region, so a screen reader reads the result when it appears.
  */
 function FeedbackViewComponent({ isSuccess, children, showHintButton = false, onShowHint }: FeedbackViewProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const slide = useSlideIn();
-  const { position, panHandlers, onLayout, placed, dragging } = useVerticalDrag();
+  // The card rests where it is laid out; a drag moves it from there.
+  const { position, panHandlers, dragging } = useVerticalDrag();
   const iconColor = isSuccess ? colors.icon : colors.white;
   const report = useCallback(() => {
     dispatch(navigateToReportAnIssueModal({ feedbackType: FEEDBACK_CONTENT, onClose: () => undefined }));
   }, [dispatch]);
-  const placement = placed ? { left: position.x, top: position.y } : styles.bottomAnchored;
   return (
     <Animated.View
       testID={FEEDBACK_CARD_TEST_ID}
       aria-live="polite"
-      onLayout={onLayout}
       {...panHandlers}
       style={[
         styles.card,
         { backgroundColor: isSuccess ? colors.backgroundSuccess : colors.purple },
-        placement,
-        { opacity: dragging ? DRAGGING_OPACITY : 1, transform: [{ translateX: slide }] },
+        { opacity: dragging ? DRAGGING_OPACITY : 1, transform: [{ translateX: slide }, { translateY: position.y }] },
       ]}
     >
       {isFeedbackEnabled() ? (
@@ -125,10 +124,10 @@ const SIDE_REACH = 16;
 const TOP_PADDING = 22;
 
 const styles = StyleSheet.create({
+  // Under the question area, which gives way to it; raised above it, which a drag up lays the card over.
   card: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
+    position: 'relative',
+    flexShrink: 0,
     zIndex: 10,
     marginHorizontal: -SIDE_REACH,
     paddingTop: TOP_PADDING,
@@ -138,7 +137,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 1,
     elevation: 4,
   },
-  bottomAnchored: { bottom: 0 },
   report: { position: 'absolute', top: 12, right: 12, zIndex: 5 },
   handle: { position: 'absolute', bottom: 12, right: 12 },
   content: { marginHorizontal: 16, marginTop: 19 - TOP_PADDING, marginBottom: 22 },

@@ -16,6 +16,7 @@ import { ExerciseBody } from '../views/ExerciseBody';
 import { ImageView } from '../views/ImageView';
 import { Question } from '../views/Question';
 import { TabViewer } from '../views/TabViewer';
+import { ANSWER_AREA_TEST_ID } from '../activityTestIds';
 import type { ActivityFrameProps, ActivityRecord } from './activityTypeProps';
 import { ExerciseBottomBar } from './ExerciseBottomBar';
 import { UnclickableOverlay } from './UnclickableOverlay';
@@ -76,8 +77,8 @@ function QuestionArea({ activity, assets, loadAsset, question, questionChildren,
   const frozen = phase !== ExercisePhases.ANSWERING;
   return (
     <View testID={QUESTION_AREA_TEST_ID} style={[styles.questionArea, { paddingHorizontal: questionInset() }]}>
-      {/* Once submitted, the answer is frozen: assistive focus skips it as touches do. */}
-      <View style={styles.grow} aria-hidden={frozen}>
+      {/* Once submitted, the answer is frozen: assistive focus and the keyboard skip it as touches do. */}
+      <View style={styles.grow} aria-hidden={frozen} inert={frozen}>
         {nonEmptyText(activity.context) ? <Context>{activity.context}</Context> : null}
         {activity.contextCode ? (
           <CodeBlock trackingId="activity/context/code">{activity.contextCode.content}</CodeBlock>
@@ -98,7 +99,9 @@ function QuestionArea({ activity, assets, loadAsset, question, questionChildren,
         ) : null}
         {activity.questionTable ? <TableBlock block={activity.questionTable} /> : null}
         <ImageOf id={activity.questionImage} assets={assets} loadAsset={loadAsset} />
-        <View style={styles.answerArea}>{children}</View>
+        <View testID={ANSWER_AREA_TEST_ID} style={styles.answerArea}>
+          {children}
+        </View>
       </View>
       {frozen ? <UnclickableOverlay /> : null}
     </View>

@@ -1,6 +1,7 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { CODE_BLOCK_BLANK } from 'app/analytics/trackingIds';
+import { useTranslation } from 'app/i18n/useTranslation';
 import { canUseNativeDriver } from 'app/platform/animation';
 import { BodyTextSmall } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
@@ -24,13 +25,16 @@ const SWING_INPUT = SWING_ANGLES.map((_angle, index) => index / (SWING_ANGLES.le
 
 export interface BlankProps {
   index: number;
+  /** How many blanks the template has. */
+  count: number;
   tapTitle?: string;
   isNext: boolean;
   onBlankPress: (tapTitle: string, blankIndex: number) => void;
   refCollector: RefCollector;
 }
 
-function FilledBlank({ index, tapTitle, onBlankPress, refCollector }: BlankProps & { tapTitle: string }) {
+function FilledBlank({ index, count, tapTitle, onBlankPress, refCollector }: BlankProps & { tapTitle: string }) {
+  const { t } = useTranslation();
   const [swing] = useState(() => new Animated.Value(0));
   useEffect(() => {
     refCollector(index, {
@@ -48,29 +52,39 @@ function FilledBlank({ index, tapTitle, onBlankPress, refCollector }: BlankProps
   }, [index, swing, refCollector]);
   const rotate = swing.interpolate({ inputRange: SWING_INPUT, outputRange: SWING_ANGLES });
   const press = useCallback(() => onBlankPress(tapTitle, index), [onBlankPress, tapTitle, index]);
+  const label = t('ActivityTap.filledBlankLabel', { position: index + 1, count, text: tapTitle });
+  const accessibility = useMemo(() => ({ role: 'button', label }) as const, [label]);
   return (
     <Animated.View testID={`${BLANK_TEST_ID}/${index}`} pointerEvents="box-none" style={{ transform: [{ rotate }] }}>
-      <CodeBlock blank onPress={press} trackingId={CODE_BLOCK_BLANK}>
+      <CodeBlock blank onPress={press} trackingId={CODE_BLOCK_BLANK} accessibility={accessibility}>
         {tapTitle}
       </CodeBlock>
     </Animated.View>
   );
 }
 
-/** One blank of the template: the tap placed in it, which a press takes out, or a dashed "?" box. */
+/**
+ * One blank of the template: the tap placed in it, which a press takes out, or a dashed "?" box. Each is named by
+ * its place among the blanks and what it holds.
+ */
 export function Blank(props: BlankProps) {
-  const { index, tapTitle, isNext } = props;
+  const { index, count, tapTitle, isNext } = props;
+  const { t } = useTranslation();
   if (tapTitle !== undefined) return <FilledBlank {...props} tapTitle={tapTitle} />;
   const color = isNext ? colors.backgroundDark : colors.text;
   return (
     <View
       testID={`${BLANK_TEST_ID}/${index}`}
       dataSet={{ next: String(isNext) }}
+      role="group"
+      aria-label={t('ActivityTap.emptyBlankLabel', { position: index + 1, count })}
       style={[styles.empty, { borderColor: color }]}
     >
-      <BodyTextSmall bold color={color}>
-        ?
-      </BodyTextSmall>
+      <View aria-hidden>
+        <BodyTextSmall bold color={color}>
+          ?
+        </BodyTextSmall>
+      </View>
     </View>
   );
 }
@@ -91,6 +105,7 @@ function CodeBlockBlanksComponent({
   nextBlank,
   refCollector,
 }: CodeBlockBlanksProps) {
+  const count = getNumberOfHighlights(children);
   const renderBlank = useCallback(
     (index: number) => {
       const tapTitle = filledBlanks[index]?.tapTitle;
@@ -99,6 +114,7 @@ function CodeBlockBlanksComponent({
         <Blank
           key={`${index}-${tapTitle ?? ''}`}
           index={index}
+          count={count}
           tapTitle={tapTitle}
           isNext={index === nextBlank}
           onBlankPress={onBlankPress}
@@ -106,7 +122,7 @@ function CodeBlockBlanksComponent({
         />
       );
     },
-    [filledBlanks, nextBlank, onBlankPress, refCollector],
+    [count, filledBlanks, nextBlank, onBlankPress, refCollector],
   );
   return <CodeWithHighlights code={children} highlightRenderer={renderBlank} codeContainerStyle={styles.code} />;
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CONDENSED } from 'app/contentBlocks/KeyboardShortcut';
 import layout from 'app/ui/tokens/layout';
@@ -18,11 +18,16 @@ export interface TapProps {
   trackingLabel?: TrackingLabel | null;
 }
 
-/** One chip: a tap in use is drawn as its placeholder, and still fills the next empty blank when pressed. */
+/**
+ * One chip, a button named by its text: a tap in use is drawn as its placeholder, and still fills the next empty
+ * blank when pressed.
+ */
 function TapComponent({ title, index, inUse, onTapPress, trackingId, trackingLabel }: TapProps) {
   const press = useCallback(() => onTapPress(title, index), [onTapPress, title, index]);
+  const accessibility = useMemo(() => ({ role: 'button', label: title }) as const, [title]);
   return (
     <CodeBlock
+      accessibility={accessibility}
       option
       center
       isPlaceholder={inUse}

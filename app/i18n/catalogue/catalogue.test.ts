@@ -136,7 +136,7 @@ describe('the catalogue tables', () => {
   });
 
   it.each([
-    ['translation', 111, 445],
+    ['translation', 112, 460],
     ['common', 37, 37],
     ['glossary', 53, 91],
   ] as const)('size "%s" at %i top-level entries and %i texts', (namespace, topLevel, textCount) => {
@@ -380,6 +380,12 @@ describe('formatted texts', () => {
     ['en-US', 'Vorrin.shell.rowsTitle', { numRows: 0, totalRows: 0 }, 'Showing 0 out of 0 rows'],
     ['es-ES', 'Vorrin.shell.rowsTitle', { numRows: 5, totalRows: 1 }, 'Mostrando 5 de 1 fila'],
     ['es-ES', 'Vorrin.shell.rowsTitle', { numRows: 1, totalRows: 3 }, 'Mostrando 1 de 3 filas'],
+    ['en-US', 'ChapterRating.starLabel', { count: 1 }, '1 star'],
+    ['en-US', 'ChapterRating.starLabel', { count: 5 }, '5 stars'],
+    ['es-ES', 'ChapterRating.starLabel', { count: 1 }, '1 estrella'],
+    ['es-ES', 'ChapterRating.starLabel', { count: 3 }, '3 estrellas'],
+    ['en-US', 'ActivityTap.emptyBlankLabel', { position: 2, count: 3 }, 'Blank 2 of 3, empty'],
+    ['es-ES', 'ActivityTap.filledBlankLabel', { position: 1, count: 2, text: '{"a": 1}' }, 'Espacio 1 de 2, {"a": 1}'],
     // The engine hands the formatter the text "undefined" for a value passed without content.
     [
       'en-US',

@@ -11,6 +11,7 @@ export const keyboardFocus: KeyboardFocusAdapter = {
     };
   },
   takeFocus: () => () => {},
+  arrowKeyProps: () => ({}),
 };
 
 /** Presses the Escape key; true when a listener handled it. */

@@ -4,5 +4,6 @@ import type { KeyboardFocusAdapter } from './types';
 export const keyboardFocus: KeyboardFocusAdapter = {
   addEscapeListener: () => () => {},
   takeFocus: () => () => {},
+  arrowKeyProps: () => ({}),
 };
 export type * from './types';

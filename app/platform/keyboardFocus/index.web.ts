@@ -1,4 +1,6 @@
-import type { EscapeListener, KeyboardFocusAdapter } from './types';
+import type { ArrowStep, EscapeListener, KeyboardFocusAdapter } from './types';
+
+const STEP_OF_KEY: Readonly<Record<string, ArrowStep>> = Object.freeze({ ArrowUp: -1, ArrowDown: 1 });
 
 const escapeListeners: EscapeListener[] = [];
 
@@ -47,5 +49,14 @@ export const keyboardFocus: KeyboardFocusAdapter = {
     if (isFocusable(target)) target.focus({ preventScroll: true });
     return () => giveFocusBack(previous);
   },
+  arrowKeyProps: (onStep) => ({
+    // The key moves the view, not the page under it.
+    onKeyDown: (event: KeyboardEvent) => {
+      const step = STEP_OF_KEY[event.key];
+      if (step === undefined || event.altKey || event.ctrlKey || event.metaKey) return;
+      event.preventDefault();
+      onStep(step);
+    },
+  }),
 };
 export type * from './types';

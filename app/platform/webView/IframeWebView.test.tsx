@@ -111,6 +111,11 @@ describe('the web form of the web view', () => {
     expect(frame.getAttribute('sandbox')).toContain('allow-same-origin');
   });
 
+  it('is named by what the app says the page is, not by its test id', () => {
+    const { frame } = showFrame({ testID: 'certify', accessibilityLabel: 'Certification' });
+    expect(frame.getAttribute('title')).toBe('Certification');
+  });
+
   it.each([
     ['another origin', START, true],
     ["the app's own origin", `${window.location.origin}/somewhere`, false],

@@ -53,7 +53,7 @@ export function sandboxFor(url: string): string {
 const BAD_ADDRESS = 'The address cannot be loaded';
 
 export function IframeWebView(props: PlatformWebViewProps) {
-  const { style, containerStyle, testID, ref } = props;
+  const { style, containerStyle, testID, accessibilityLabel, ref } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   // The latest handlers, read when the frame reports, so a new render never misses a message.
   const handlers = useRef(props);
@@ -234,7 +234,7 @@ export function IframeWebView(props: PlatformWebViewProps) {
       <iframe
         ref={frame}
         src={firstAddress}
-        title={testID ?? 'web-view'}
+        title={accessibilityLabel}
         sandbox={sandboxFor(firstAddress)}
         onLoad={loaded}
         style={frameStyle(style)}

@@ -20,6 +20,11 @@ describe('a page shown from text', () => {
     expect(frame.hasAttribute(EDITABLE_FRAME_ATTRIBUTE)).toBe(true);
   });
 
+  it('is named by what the app says the page is, not by its test id', () => {
+    const frame = frameOf({ source: { html: PAGE }, testID: 'shell/html-output', accessibilityLabel: 'Output page' });
+    expect(frame.getAttribute('title')).toBe('Output page');
+  });
+
   it('is shown as it stands when nothing listens to it', () => {
     const frame = frameOf({ source: { html: PAGE } });
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');

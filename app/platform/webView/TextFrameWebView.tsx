@@ -30,7 +30,7 @@ const AT_REST: WebViewNavigation = {
 };
 
 export function TextFrameWebView(props: PlatformWebViewProps & { html: string }) {
-  const { html, style, containerStyle, testID, ref, scrollEnabled } = props;
+  const { html, style, containerStyle, testID, accessibilityLabel, ref, scrollEnabled } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef(props);
   useLayoutEffect(() => {
@@ -108,7 +108,7 @@ export function TextFrameWebView(props: PlatformWebViewProps & { html: string })
       <iframe
         ref={frame}
         {...(asAddress ? { src: dataAddressOf(document) } : { srcDoc: document })}
-        title={testID ?? 'web-view'}
+        title={accessibilityLabel}
         sandbox={asAddress ? SANDBOX_FOR_FRAMES_OF_THEIR_ORIGIN : SANDBOX}
         scrolling={scrollEnabled === false ? 'no' : undefined}
         onLoad={loaded}

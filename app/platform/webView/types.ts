@@ -52,6 +52,8 @@ export interface PlatformWebViewProps {
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the page is, for assistive technology: a browser's frame takes it as its title. */
+  accessibilityLabel?: string;
   startInLoadingState?: boolean;
   /** Origins allowed to load inside the view; others go to the system. */
   originWhitelist?: readonly string[];

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { selectOnApplication } from 'app/config/applicationInfo';
 import { useTranslation } from 'app/i18n/useTranslation';
 import { useDimensions } from 'app/ui/hooks/useDimensions';
-import { BodyText, Header1, Header2 } from 'app/ui/text/textComponents';
+import { BodyText, TitleText1, TitleText2 } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
 import { useKeyframeAnimation, type TimedAnimation } from './keyframes';
 import { LightningBolt } from './LightningBolt';
@@ -62,8 +62,9 @@ export function DayArc({ progress = 0, animation, boltAnimation, streakAnimation
   const textColor = finished && !web ? colors.white : colors.text;
   const arcSize = height / 4;
   const boltSize = height / 10;
-  const Count = web ? Header2 : Header1;
-  const Label = web ? BodyText : Header2;
+  // The count and its label are part of the drawing, in the titles' look: no headings of the screen.
+  const Count = web ? TitleText2 : TitleText1;
+  const Label = web ? BodyText : TitleText2;
   return (
     <View testID="day-arc" style={[styles.block, { width: arcSize, height: arcSize }]}>
       <ProgressArc width={arcSize} height={arcSize} borderWidth={0} progress={drawnFill} />

@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -25,6 +26,15 @@ export const capitalised = capitalise;
 /** How far the row moves right so that the focused crumb sits in the middle of its container. */
 export function carouselOffset(containerWidth: number, crumbWidth: number, crumbX: number): number {
   return Math.floor(containerWidth / 2 - crumbWidth / 2 - crumbX);
+}
+
+/**
+ * How far a row of crumbs laid out from its start scrolls so that the focused crumb is in view, as near the middle
+ * as the row allows: none while the row fits, never past either end.
+ */
+export function rowScrollOffset(containerWidth: number, contentWidth: number, crumbX: number, crumbWidth: number) {
+  const farthest = Math.max(contentWidth - containerWidth, 0);
+  return Math.floor(Math.min(Math.max(crumbX + crumbWidth / 2 - containerWidth / 2, 0), farthest));
 }
 
 function Title({ text }: { text: string }) {
@@ -67,6 +77,25 @@ interface CarouselItem {
   isFocused: boolean;
 }
 
+interface CrumbsProps {
+  items: readonly CarouselItem[];
+  crumbStyle?: StyleProp<ViewStyle>;
+  /** Given the focused crumb's place, each time it is laid out. */
+  onFocusedLayout: (measured: Measured) => void;
+}
+
+function Crumbs({ items, crumbStyle, onFocusedLayout }: CrumbsProps) {
+  return items.map((item) => (
+    <Breadcrumb
+      key={item.key}
+      text={item.text}
+      isFocused={item.isFocused}
+      style={crumbStyle}
+      onLayout={item.isFocused ? (event) => onFocusedLayout(floorOf(event.nativeEvent.layout)) : undefined}
+    />
+  ));
+}
+
 function Carousel({ items, crumbStyle }: { items: readonly CarouselItem[]; crumbStyle?: StyleProp<ViewStyle> }) {
   const [containerWidth, setContainerWidth] = useState(0);
   const [focused, setFocused] = useState<Measured>(UNMEASURED);
@@ -78,17 +107,40 @@ function Carousel({ items, crumbStyle }: { items: readonly CarouselItem[]; crumb
       onLayout={(event) => setContainerWidth(Math.floor(event.nativeEvent.layout.width))}
     >
       <View testID="breadcrumbs/row" style={[styles.row, { transform: [{ translateX: offset }] }]}>
-        {items.map((item) => (
-          <Breadcrumb
-            key={item.key}
-            text={item.text}
-            isFocused={item.isFocused}
-            style={crumbStyle}
-            onLayout={item.isFocused ? (event) => setFocused(floorOf(event.nativeEvent.layout)) : undefined}
-          />
-        ))}
+        <Crumbs items={items} crumbStyle={crumbStyle} onFocusedLayout={setFocused} />
       </View>
     </View>
+  );
+}
+
+/**
+ * The crumbs in a row of their own width, centred where they fit; a row wider than its place starts at its start
+ * and scrolls, first to the focused crumb.
+ */
+function ScrollingRow({ items, crumbStyle }: { items: readonly CarouselItem[]; crumbStyle?: StyleProp<ViewStyle> }) {
+  const row = useRef<ScrollView>(null);
+  const [containerWidth, setContainerWidth] = useState(0);
+  const [contentWidth, setContentWidth] = useState(0);
+  const [focused, setFocused] = useState<Measured | null>(null);
+  useEffect(() => {
+    if (focused === null) return;
+    const x = rowScrollOffset(containerWidth, contentWidth, focused.x, focused.width);
+    row.current?.scrollTo({ x, animated: false });
+  }, [containerWidth, contentWidth, focused]);
+  return (
+    <ScrollView
+      ref={row}
+      testID="breadcrumbs/row"
+      horizontal
+      // A row wider than the screen scrolls by keyboard too.
+      focusable
+      style={styles.carousel}
+      contentContainerStyle={styles.scrollingRow}
+      onLayout={(event) => setContainerWidth(Math.floor(event.nativeEvent.layout.width))}
+      onContentSizeChange={(width) => setContentWidth(Math.floor(width))}
+    >
+      <Crumbs items={items} crumbStyle={crumbStyle} onFocusedLayout={setFocused} />
+    </ScrollView>
   );
 }
 
@@ -105,6 +157,11 @@ export interface PracticeBreadcrumbsProps {
   focusedChapterId?: number | null;
   poolTitle?: string | null;
   breadcrumbStyle?: StyleProp<ViewStyle>;
+  /**
+   * The chapters' row: shifted to put the focused crumb in the middle (the default), or laid out from its start and
+   * scrolling where it is wider than its place.
+   */
+  rowLayout?: 'centredOnFocus' | 'fromStart';
 }
 
 /** Where a practice workout sits in its course: the whole course, or its chapter among the others. */
@@ -113,6 +170,7 @@ export function PracticeBreadcrumbs({
   focusedChapterId,
   poolTitle,
   breadcrumbStyle,
+  rowLayout = 'centredOnFocus',
 }: PracticeBreadcrumbsProps) {
   const { t } = useTranslation();
   const hasFocus = focusedChapterId !== null && focusedChapterId !== undefined;
@@ -132,17 +190,16 @@ export function PracticeBreadcrumbs({
     );
   }
   if (!chapters) return null;
+  const items = chapters.map((chapter) => ({
+    key: chapter.id,
+    text: chapter.title,
+    isFocused: chapter.id === focusedChapterId,
+  }));
+  const Row = rowLayout === 'fromStart' ? ScrollingRow : Carousel;
   return (
     <Container>
       <Title text={capitalised(t('glossary:chapter', { count: 1 }))} />
-      <Carousel
-        items={chapters.map((chapter) => ({
-          key: chapter.id,
-          text: chapter.title,
-          isFocused: chapter.id === focusedChapterId,
-        }))}
-        crumbStyle={breadcrumbStyle}
-      />
+      <Row items={items} crumbStyle={breadcrumbStyle} />
     </Container>
   );
 }
@@ -150,6 +207,7 @@ export function PracticeBreadcrumbs({
 PracticeBreadcrumbs.Container = Container;
 PracticeBreadcrumbs.Title = Title;
 PracticeBreadcrumbs.Carousel = Carousel;
+PracticeBreadcrumbs.ScrollingRow = ScrollingRow;
 PracticeBreadcrumbs.Breadcrumb = Breadcrumb;
 
 const styles = StyleSheet.create({
@@ -163,6 +221,7 @@ const styles = StyleSheet.create({
   titleText: { fontWeight: 'bold', color: colors.white },
   carousel: { width: '100%', overflow: 'hidden' },
   row: { flexDirection: 'row', gap: sizes.smallerMargin, alignSelf: 'flex-start' },
+  scrollingRow: { flexGrow: 1, justifyContent: 'center', gap: sizes.smallerMargin },
   crumb: {
     backgroundColor: colors.white,
     borderRadius: sizes.smallMargin,

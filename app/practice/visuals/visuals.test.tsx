@@ -3,7 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WeekStreakDay } from 'app/practice/streakTypes';
 import { ANIMATION_TIMERS } from 'test/realAnimations';
 import { DayArc } from './DayArc';
-import { PracticeBreadcrumbs, carouselOffset, type PracticeBreadcrumbsProps } from './PracticeBreadcrumbs';
+import {
+  PracticeBreadcrumbs,
+  carouselOffset,
+  rowScrollOffset,
+  type PracticeBreadcrumbsProps,
+} from './PracticeBreadcrumbs';
 import { arcPath, ProgressArc } from './ProgressArc';
 import { WeekStreakAnimated } from './WeekStreakAnimated';
 import { XpBadge } from './XpBadge';
@@ -78,6 +83,26 @@ describe('PracticeBreadcrumbs', () => {
     ['halves round down', 301, 100, 0, 100],
   ])('%s', (_case, containerWidth, crumbWidth, crumbX, offset) => {
     expect(carouselOffset(containerWidth, crumbWidth, crumbX)).toBe(offset);
+  });
+
+  it.each([
+    ['a row that fits starts where it is: no scroll', 300, 250, 100, 80, 0],
+    ['the first crumb of a wide row: the row from its start', 300, 600, 0, 120, 0],
+    ['a crumb past the edge: scrolled to the middle', 300, 600, 300, 100, 200],
+    ['the last crumb: scrolled to the row’s end, no farther', 300, 600, 520, 80, 300],
+    ['nothing measured yet', 0, 0, 0, 0, 0],
+  ])('a row laid out from its start: %s', (_case, containerWidth, contentWidth, crumbX, crumbWidth, offset) => {
+    expect(rowScrollOffset(containerWidth, contentWidth, crumbX, crumbWidth)).toBe(offset);
+  });
+
+  it('draws the chapters in a row from its start, in list order, the focused one marked', () => {
+    render(<PracticeBreadcrumbs focusedChapterId={2} chapters={chapters} rowLayout="fromStart" />);
+    const row = screen.getByTestId('breadcrumbs/row');
+    expect(Array.from(row.querySelectorAll('[data-testid^="breadcrumb"]'), (crumb) => crumb.textContent)).toEqual([
+      'Basics',
+      'Lists',
+    ]);
+    expect(screen.getByTestId('breadcrumb/focused').textContent).toBe('Lists');
   });
 });
 

@@ -1,16 +1,19 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
   Easing,
   PanResponder,
   StyleSheet,
   View,
+  type AccessibilityActionEvent,
   type GestureResponderHandlers,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'app/i18n/useTranslation';
 import { canUseNativeDriver } from 'app/platform/animation';
+import { keyboardFocus, type ArrowStep } from 'app/platform/keyboardFocus';
 import { dragSurface } from 'app/platform/dragSurface';
 import colors from 'app/ui/tokens/colors';
 import { indexUnderOffset, moveItem, settleOffset, shiftOf } from './draggableListMath';
@@ -69,6 +72,12 @@ function animateTo(value: Animated.Value, toValue: number, duration: number, onE
   });
 }
 
+/** A move of a row without a drag: one place up or down. */
+type RowStep = ArrowStep;
+
+const MOVE_UP = 'moveUp';
+const MOVE_DOWN = 'moveDown';
+
 interface RowProps {
   rowKey: string;
   offset: Animated.Value;
@@ -77,6 +86,10 @@ interface RowProps {
   callbacks: () => RowDragCallbacks;
   pickUpDelayMs: number;
   onLayout: (key: string, height: number) => void;
+  /** Moves the row one place, by an action of assistive technology or an arrow key. */
+  onStep: (key: string, step: RowStep) => void;
+  moveActions: ReadonlyArray<{ name: string; label: string }>;
+  rowRef: (key: string, row: View | null) => void;
   testID?: string;
   dragByHandle: boolean;
   render: (handleProps: GestureResponderHandlers | undefined) => ReactElement | null;
@@ -90,6 +103,9 @@ function Row({
   callbacks,
   pickUpDelayMs,
   onLayout,
+  onStep,
+  moveActions,
+  rowRef,
   testID,
   dragByHandle,
   render,
@@ -100,7 +116,16 @@ function Row({
   );
   return (
     <Animated.View
+      ref={(row: View | null) => rowRef(rowKey, row)}
       testID={testID}
+      // Every row also moves without a drag: by the actions "Move up" and "Move down", or by the arrow keys.
+      focusable
+      accessibilityActions={moveActions}
+      onAccessibilityAction={(event: AccessibilityActionEvent) => {
+        const { actionName } = event.nativeEvent;
+        if (actionName === MOVE_UP || actionName === MOVE_DOWN) onStep(rowKey, actionName === MOVE_UP ? -1 : 1);
+      }}
+      {...keyboardFocus.arrowKeyProps((step) => onStep(rowKey, step))}
       onLayout={(event: LayoutChangeEvent) => onLayout(rowKey, event.nativeEvent.layout.height)}
       {...(dragByHandle ? {} : responder.panHandlers)}
       style={[
@@ -116,7 +141,9 @@ function Row({
 
 /**
  * A column of rows that the finger puts in a new order: a row pressed for a moment lifts and follows the finger,
- * the others make room, and the new order is reported once it has settled. It does not scroll by itself.
+ * the others make room, and the new order is reported once it has settled. A row also moves one place at a time
+ * without a drag, by the actions "Move up" and "Move down" of assistive technology or by the arrow keys while it
+ * has the focus. It does not scroll by itself.
  */
 export function DraggableList<T>({
   data,
@@ -223,6 +250,40 @@ export function DraggableList<T>({
     return () => handlers;
   });
 
+  const { t } = useTranslation();
+  const moveActions = useMemo(
+    () => [
+      { name: MOVE_UP, label: t('DraggableList.moveUpLabel') },
+      { name: MOVE_DOWN, label: t('DraggableList.moveDownLabel') },
+    ],
+    [t],
+  );
+  // The rows by key, to give the focus back to a row that moved: the platform may drop it as the row moves.
+  const [rowViews] = useState(() => new Map<string, View>());
+  const rowRef = useCallback(
+    (key: string, row: View | null) => (row === null ? rowViews.delete(key) : rowViews.set(key, row)),
+    [rowViews],
+  );
+  const refocus = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    const key = refocus.current;
+    refocus.current = null;
+    if (key !== null) keyboardFocus.takeFocus(rowViews.get(key));
+  }, [order, rowViews]);
+  // A step is a drag in small: it begins, it is let go, and the new order is reported at once.
+  const onStep = useCallback((key: string, step: RowStep) => {
+    const { keys: current, rows: shown } = latest.current;
+    const from = current.indexOf(key);
+    const to = from + step;
+    if (from < 0 || to < 0 || to >= current.length) return;
+    const reordered = moveItem(shown, from, to);
+    latest.current.onDragBegin?.(from);
+    latest.current.onRelease?.(from);
+    refocus.current = key;
+    setRows(reordered);
+    latest.current.onDragEnd?.({ data: reordered, from, to });
+  }, []);
+
   const activeIndex = activeKey === null ? -1 : keys.indexOf(activeKey);
   const activeItem = rows[activeIndex];
   let placeholder: ReactElement | null = null;
@@ -255,6 +316,9 @@ export function DraggableList<T>({
               callbacks={callbacks}
               pickUpDelayMs={pickUpDelayMs}
               onLayout={onRowLayout}
+              onStep={onStep}
+              moveActions={moveActions}
+              rowRef={rowRef}
               testID={rowTestID?.(key)}
               dragByHandle={dragByHandle}
               render={(handleProps) => renderItem({ item, index, isActive: key === activeKey, handleProps })}

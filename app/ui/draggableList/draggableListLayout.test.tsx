@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import {
   PanResponder,
   Text,
@@ -69,5 +69,31 @@ describe('a drag over rows measured by their layout', () => {
     act(() => responders[1]?.onPanResponderRelease?.(event, at(-9)));
     act(() => vi.advanceTimersByTime(500));
     expect(onDragEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe('a move without a drag', () => {
+  const order = () =>
+    ROWS.map((key) => screen.getByTestId(`row-${key}`)).sort((a, b) =>
+      a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
+    );
+  const press = (key: string, arrow: string) =>
+    act(() => void fireEvent.keyDown(screen.getByTestId(`row-${key}`), { key: arrow }));
+
+  it('moves a focused row one place by each arrow key, keeps the focus on it, and stops at the ends', () => {
+    const { onDragEnd } = drawList([40, 40, 40, 40]);
+    const row = screen.getByTestId('row-b');
+    expect(row).toHaveAttribute('tabindex', '0');
+    act(() => row.focus());
+    press('b', 'ArrowDown');
+    expect(onDragEnd).toHaveBeenLastCalledWith({ data: ['a', 'c', 'b', 'd'], from: 1, to: 2 });
+    expect(document.activeElement).toBe(screen.getByTestId('row-b'));
+    press('b', 'ArrowUp');
+    press('b', 'ArrowUp');
+    expect(onDragEnd).toHaveBeenLastCalledWith({ data: ['b', 'a', 'c', 'd'], from: 1, to: 0 });
+    press('b', 'ArrowUp');
+    press('b', 'ArrowLeft');
+    expect(onDragEnd).toHaveBeenCalledTimes(3);
+    expect(order().map((element) => element.dataset.testid)).toEqual(['row-b', 'row-a', 'row-c', 'row-d']);
   });
 });

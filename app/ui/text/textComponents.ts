@@ -6,6 +6,11 @@ import styles from './rawStyles';
 export const Header1 = createFontComponent({ name: 'Header1', defaultStyle: styles.header1, headingLevel: 1 });
 export const Header2 = createFontComponent({ name: 'Header2', defaultStyle: styles.header2, headingLevel: 2 });
 export const Header3 = createFontComponent({ name: 'Header3', defaultStyle: styles.header3, headingLevel: 3 });
+// The look of the three title levels for text that is no heading of its own: a word of a heading that is drawn
+// word by word (the heading is the words' row), a figure inside a drawing.
+export const TitleText1 = createFontComponent({ name: 'TitleText1', defaultStyle: styles.header1 });
+export const TitleText2 = createFontComponent({ name: 'TitleText2', defaultStyle: styles.header2 });
+export const TitleText3 = createFontComponent({ name: 'TitleText3', defaultStyle: styles.header3 });
 export const Header4 = createFontComponent({ name: 'Header4', defaultStyle: styles.header4 });
 export const Header5 = createFontComponent({ name: 'Header5', defaultStyle: styles.header5 });
 export const Header6 = createFontComponent({ name: 'Header6', defaultStyle: styles.header6 });

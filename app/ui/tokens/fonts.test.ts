@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ANDROID_APPLICATION_INFO, type PlatformName } from 'app/config/applicationInfo';
-import fonts from './fonts';
+import fonts, { type FontFragment } from './fonts';
 
 afterEach(() => {
   vi.resetModules();
@@ -21,15 +21,18 @@ describe('fonts', () => {
 
   it.each([
     ['ios', { fontFamily: 'JetBrains Mono NL' }],
-    ['web', { fontFamily: 'JetBrains Mono', fontVariant: ['none'] }],
+    ['web', { fontFamily: 'JetBrainsMonoNL', fontVariant: ['none'] }],
   ] as [PlatformName, object][])('takes the code face of the %s row in that flavour', async (platform, expected) => {
     expect((await fontsOf(platform)).JetBrainsMono).toEqual(expected);
   });
 
-  it('registers the faces under the family names the styles use, before any text is drawn', () => {
-    const rules = document.getElementById('bundled-font-faces')?.textContent ?? '';
-    for (const family of Object.values(fonts).map((fragment) => fragment.fontFamily)) {
-      expect(rules).toContain(`font-family:"${family}"`);
-    }
-  });
+  // The web adapter's faces are the only ones a browser has: a row naming another family draws in a fallback.
+  it.each(['android', 'web'] as PlatformName[])(
+    'registers the faces under the family names the %s row uses, before any text is drawn',
+    async (platform) => {
+      const families = Object.values(await fontsOf(platform)).map((fragment: FontFragment) => fragment.fontFamily);
+      const rules = document.getElementById('bundled-font-faces')?.textContent ?? '';
+      for (const family of families) expect(rules).toContain(`font-family:"${family}"`);
+    },
+  );
 });

@@ -2,7 +2,8 @@
  * The two font families as style fragments: the brand sans-serif for prose
  * and headings, JetBrains Mono NL (the cut without ligatures) for code. Each
  * platform names a font differently: Android by its file name, iOS by the
- * family name it registers, the web by the name of its font face.
+ * family name it registers, the web by the name of its font face, which the
+ * web adapter registers under the bundled file names.
  */
 import type { TextStyle } from 'react-native';
 import { selectOnApplication } from 'app/config/applicationInfo';
@@ -23,7 +24,8 @@ const ANDROID_FONTS: Fonts = {
   JetBrainsMono: { fontFamily: BUNDLED_FONT_FILES.jetBrainsMonoNL },
 };
 
-// The web's cut has ligatures, and CSS "none" turns them all off; React Native's types name only single variants.
+// CSS "none" turns every ligature off, should a fallback face have them; React Native's types name only single
+// variants.
 const NO_FONT_VARIANTS = ['none'] as unknown as NonNullable<TextStyle['fontVariant']>;
 
 // Registered before any style names the families, so that no text is drawn in a fallback face.
@@ -39,7 +41,7 @@ export const fonts: Readonly<Fonts> = Object.freeze(
     },
     web: {
       BrandSans: { fontFamily: BUNDLED_FONT_FILES.brandSans },
-      JetBrainsMono: { fontFamily: 'JetBrains Mono', fontVariant: NO_FONT_VARIANTS },
+      JetBrainsMono: { fontFamily: BUNDLED_FONT_FILES.jetBrainsMonoNL, fontVariant: NO_FONT_VARIANTS },
     },
   }) ?? ANDROID_FONTS,
 );

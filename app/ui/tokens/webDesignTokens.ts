@@ -54,7 +54,7 @@ export const webDesignTokens = {
     raised: '0 4px 12px rgba(5, 25, 45, 0.15)',
   },
   breakpoints: { small: '480px', medium: '768px', large: '1024px', extraLarge: '1280px' },
-  fontFamily: { sansSerif: 'Inter, Arial, sans-serif', monospace: '"JetBrains Mono", Menlo, monospace' },
+  fontFamily: { sansSerif: 'Inter, Arial, sans-serif', monospace: '"JetBrainsMonoNL", Menlo, monospace' },
   fontSize: { small: '0.875rem', medium: '1rem', large: '1.25rem', extraLarge: '1.5rem' },
   fontWeight: { regular: 400, bold: 700 },
   letterSpacings: { tight: '-0.01em', normal: '0', wide: '0.05em' },

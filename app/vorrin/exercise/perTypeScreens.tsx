@@ -10,6 +10,7 @@ import { useSelector } from 'react-redux';
 import { capitalise } from 'app/i18n/capitalise';
 import { useTranslation } from 'app/i18n/useTranslation';
 import * as screens from 'app/navigation/screenNames';
+import { overflowClip } from 'app/platform/overflowClip';
 import { useScreenIsLandscape } from 'app/ui/hooks/orientationHooks';
 import { R, SQL } from 'app/utils/sharedConstants';
 import { getActiveCourseTechnology } from '../vorrinSelectors';
@@ -260,6 +261,9 @@ function makePerTypeScreen(layout: PerTypeScreenLayout): ComponentType {
         // The window's width until the pager measures itself, so that the first frame already holds every tab
         // that is not lazy.
         initialLayout={{ width: Dimensions.get('window').width }}
+        // The tabs beside the shown one lie beyond the pager's edges: a field focused while the pager still moves
+        // would otherwise scroll the whole screen, tab bar included, sideways for good.
+        style={overflowClip.clipStyle}
         tabBar={(props) => <VorrinLearningTabBar {...props} />}
         screenOptions={{ lazy: layout.lazy, swipeEnabled: layout.swipe, tabBarStyle: hideBar ? HIDDEN_BAR : undefined }}
       >

@@ -23,6 +23,8 @@ export default {
       'You got {correctCount} of the {solutionsCount} correct answers, {useButInsteadOfAnd, select, true {but} other {and}} {wrongCount} {wrongCount, plural, one {answer is} other {answers are}} incorrect.',
   },
   ActivityTap: {
+    emptyBlankLabel: 'Blank {position} of {count}, empty',
+    filledBlankLabel: 'Blank {position} of {count}, {text}',
     instructionLabel: 'Fill in the blanks',
     questionLabel: 'Complete the code to return the output',
   },
@@ -110,6 +112,9 @@ export default {
         somethingWentWrong: 'Something went wrong. Please try again later.',
       },
     },
+    codeEditor: {
+      frameTitle: 'Code editor',
+    },
     hintLabel: 'Hint',
     lessonVideoLabel: 'Lesson Video',
     scrollDownLabel: 'Scroll to the end',
@@ -131,6 +136,9 @@ export default {
     shell: {
       backToCodeLabel: 'Back to Code',
       emptyMessage: 'Type a command below to see the output here',
+      helpPageFrameTitle: 'Help page',
+      htmlLinkOutputFrameTitle: 'Linked output page',
+      htmlOutputFrameTitle: 'Output page',
       rowsTitle: 'Showing {numRows} out of {totalRows} {totalRows, plural, one {row} other {rows}}',
       runLabel: 'Run',
       showROrararozazoroLabel: 'To show the ROrararozazoro, <Link>tap here.</Link> ',
@@ -154,6 +162,7 @@ export default {
       visualLabel: 'Visual',
     },
     video: {
+      frameTitle: 'Video player',
       fullScreenLabel: 'Rotate for fullscreen',
     },
   },
@@ -191,6 +200,7 @@ export default {
     incorrectAnswerLabel: 'The answer provided is incorrect.',
     reloadLabel: 'Reload',
     viewExerciseLabel: 'View Exercise',
+    visualFrameTitle: 'Visual to explore',
   },
   VorrinFeedbackSheetFragment: {
     exercisesLeftLabel: 'Only {nbExercisesLeft} {exercise} left!',
@@ -211,6 +221,7 @@ export default {
   ChapterRating: {
     chapterNotRatedLabel: 'Please rate this chapter:',
     chapterRatedLabel: 'Thank you for rating!',
+    starLabel: '{count} {count, plural, one {star} other {stars}}',
   },
   ChapterRatingFeedbackModalScreen: {
     placeholder: 'Write your thoughts here...',
@@ -253,6 +264,10 @@ export default {
       practiceTime: 'It’s practice time. Collect XP and gain new skills ⏰',
       thumbs: 'Put your thumbs to work with a 5-minute burst of learning 👍',
     },
+  },
+  DraggableList: {
+    moveDownLabel: 'Move down',
+    moveUpLabel: 'Move up',
   },
   DropdownChecklist: {
     buttonLabel: 'Add',
@@ -755,6 +770,12 @@ export default {
   },
   WebView: {
     reloadLabel: 'Reload',
+    frameTitles: {
+      assessments: 'Assessments',
+      certification: 'Certification',
+      ferrold: 'Notebook',
+      page: 'Web page',
+    },
     error: {
       message: 'We could not open that URL for you',
       title: "We're Sorry",

@@ -23,6 +23,8 @@ export default {
       'Has acertado {correctCount} de las {solutionsCount} respuestas correctas, {useButInsteadOfAnd, select, true {pero} other {y}} {wrongCount} {wrongCount, plural, one {respuesta es incorrecta} other {respuestas son incorrectas}}.',
   },
   ActivityTap: {
+    emptyBlankLabel: 'Espacio {position} de {count}, vacío',
+    filledBlankLabel: 'Espacio {position} de {count}, {text}',
     instructionLabel: 'Rellena los espacios en blanco',
     questionLabel: 'Completa el código para obtener la salida',
   },
@@ -112,6 +114,9 @@ export default {
         somethingWentWrong: 'Algo ha ido mal. Inténtalo de nuevo más tarde.',
       },
     },
+    codeEditor: {
+      frameTitle: 'Editor de código',
+    },
     hintLabel: 'Pista',
     lessonVideoLabel: 'Vídeo de la lección',
     scrollDownLabel: 'Desplazarse hasta el final',
@@ -133,6 +138,9 @@ export default {
     shell: {
       backToCodeLabel: 'Volver al código',
       emptyMessage: 'Escribe un comando abajo para ver aquí la salida',
+      helpPageFrameTitle: 'Página de ayuda',
+      htmlLinkOutputFrameTitle: 'Página de resultado enlazada',
+      htmlOutputFrameTitle: 'Página de resultado',
       rowsTitle: 'Mostrando {numRows} de {totalRows} {totalRows, plural, one {fila} other {filas}}',
       runLabel: 'Ejecutar',
       showROrararozazoroLabel: 'Para mostrar ROrararozazoro, <Link>toca aquí.</Link> ',
@@ -156,6 +164,7 @@ export default {
       visualLabel: 'Visual',
     },
     video: {
+      frameTitle: 'Reproductor de vídeo',
       fullScreenLabel: 'Gira el móvil para ver a pantalla completa',
     },
   },
@@ -193,6 +202,7 @@ export default {
     incorrectAnswerLabel: 'La respuesta proporcionada es incorrecta.',
     reloadLabel: 'Recargar',
     viewExerciseLabel: 'Ver ejercicio',
+    visualFrameTitle: 'Visual para explorar',
   },
   VorrinFeedbackSheetFragment: {
     exercisesLeftLabel: '¡Solo {nbExercisesLeft} {exercise} más!',
@@ -213,6 +223,7 @@ export default {
   ChapterRating: {
     chapterNotRatedLabel: 'Valora este capítulo:',
     chapterRatedLabel: '¡Gracias por tu valoración!',
+    starLabel: '{count} {count, plural, one {estrella} other {estrellas}}',
   },
   ChapterRatingFeedbackModalScreen: {
     placeholder: 'Escribe aquí tu opinión...',
@@ -256,6 +267,10 @@ export default {
       practiceTime: 'Es hora de practicar. Consigue XP y adquiere nuevas habilidades ⏰',
       thumbs: 'Pon tus pulgares a trabajar con 5 minutos de aprendizaje 👍',
     },
+  },
+  DraggableList: {
+    moveDownLabel: 'Mover abajo',
+    moveUpLabel: 'Mover arriba',
   },
   DropdownChecklist: {
     buttonLabel: 'Añadir',
@@ -763,6 +778,12 @@ export default {
   },
   WebView: {
     reloadLabel: 'Volver a cargar',
+    frameTitles: {
+      assessments: 'Evaluaciones',
+      certification: 'Certificación',
+      ferrold: 'Cuaderno',
+      page: 'Página web',
+    },
     error: {
       message: 'No hemos podido abrir esa URL por ti',
       title: 'Lo sentimos',

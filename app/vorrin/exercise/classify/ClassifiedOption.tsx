@@ -9,7 +9,8 @@ import { CloseIcon } from 'app/ui/buttons/CloseIcon';
 import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
 import type { DndItemStatus } from 'app/vorrin/vorrinTypes';
-import { VorrinHTML } from '../html/VorrinHTML';
+import { withInlineCode } from '../html/courseTextMarkup';
+import { CourseItemText } from '../html/CourseItemText';
 import { contentOf, removeFromBucket, type ClassifiedOptions, type ClassifyItem } from './classifyModel';
 import { getColorForStatus } from './getColorForStatus';
 
@@ -47,7 +48,7 @@ export const ClassifiedOption = memo(function ClassifiedOption({
       style={[styles.option, { borderLeftColor }]}
     >
       <View style={styles.content}>
-        <VorrinHTML html={contentOf(allOptions, classifiedOptionId)} avoidTappableElements />
+        <CourseItemText html={withInlineCode(contentOf(allOptions, classifiedOptionId))} avoidTappableElements />
       </View>
       <CloseIcon
         onPress={remove}

@@ -51,6 +51,7 @@ function ClassifyExerciseBucketsContent({ navigation }: { navigation?: BlurringN
     [allOptions, classifiedOptions],
   );
   const resultsShown = shouldShowDndResults({ showFeedback, isExecuting, itemsStatus, statusAtSubmit });
+  const instructions = textOf(exercise?.instructions);
 
   const onSubmit = useCallback(() => {
     setStatusAtSubmit(itemsStatus);
@@ -68,11 +69,14 @@ function ClassifyExerciseBucketsContent({ navigation }: { navigation?: BlurringN
     <View style={styles.screen}>
       <KeyboardDismissHack navigation={navigation} />
       <ScrollViewWithIndicator style={styles.fill}>
-        <VorrinExerciseInstructions
-          instructions={textOf(exercise?.instructions)}
-          showInstructions={showInstructions}
-          setShowInstructions={setShowInstructions}
-        />
+        {/* An exercise without instructions has no panel: its bar alone would say nothing. */}
+        {instructions.trim() === '' ? null : (
+          <VorrinExerciseInstructions
+            instructions={instructions}
+            showInstructions={showInstructions}
+            setShowInstructions={setShowInstructions}
+          />
+        )}
         <View style={controlsShown && styles.roomForCounter}>
           {buckets.map((bucket, index) => (
             <VorrinClassifyExerciseBucketFragment

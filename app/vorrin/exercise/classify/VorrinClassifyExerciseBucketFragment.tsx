@@ -6,7 +6,8 @@ import { Toasts } from 'app/ui/Toasts';
 import { Header3 } from 'app/ui/text/textComponents';
 import sizes from 'app/ui/tokens/sizes';
 import type { DndItemStatus } from 'app/vorrin/vorrinTypes';
-import { VorrinHTML } from '../html/VorrinHTML';
+import { withInlineCode } from '../html/courseTextMarkup';
+import { CourseItemText } from '../html/CourseItemText';
 import { ClassifiedOption } from './ClassifiedOption';
 import { addToBucket, type ClassifiedOptions, type ClassifyBucket, type ClassifyItem } from './classifyModel';
 import { DropdownChecklist } from './DropdownChecklist';
@@ -85,7 +86,7 @@ export const VorrinClassifyExerciseBucketFragment = memo(function VorrinClassify
           <DropdownChecklist.Option
             key={item.id}
             value={item.id}
-            label={<VorrinHTML html={item.content} avoidTappableElements />}
+            label={<CourseItemText html={withInlineCode(item.content)} avoidTappableElements />}
             isLast={position === availableOptions.length - 1}
           />
         ))}

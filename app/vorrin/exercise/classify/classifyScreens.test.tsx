@@ -126,6 +126,17 @@ describe('the classify exercise’s buckets', () => {
     expect(screen.queryByTestId(FLOATING_ITEM_COUNTER_TEST_ID)).toBeNull();
   });
 
+  it.each([
+    ['none', undefined],
+    ['the empty text', ''],
+    ['blanks', '  \n'],
+  ])('shows no instructions bar when the instructions are %s', async (_case, instructions) => {
+    await startBuckets({ ...CLASSIFY, instructions });
+    await screen.findByText('1. Tools', {}, LOADED);
+    expect(screen.queryByText('Instructions')).toBeNull();
+    expect(screen.queryByText('hide')).toBeNull();
+  });
+
   it('adds the ticked items in the order they were ticked, counting them in the subtitle', async () => {
     await startBuckets();
     await screen.findByText('Place every item.', {}, LOADED);

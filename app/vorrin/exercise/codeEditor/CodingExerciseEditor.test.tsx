@@ -101,6 +101,20 @@ describe('CodingExerciseEditor', () => {
     expect(currentFakeWebView().injected).toEqual([getInjectedCall('init', ['', 'python', SUGGESTIONS])]);
   });
 
+  it.each([
+    ['the exercise’s title', 'Your first script', 'Your first script'],
+    ['the exercise’s title, escaped', 'Say "hi" <now>', 'Say &quot;hi&quot; &lt;now&gt;'],
+    ['what it is, without a title', null, 'Code editor'],
+    ['what it is, with a blank title', '  ', 'Code editor'],
+  ])('writes its page in the learner’s language and titled, the text box named by %s', (_, name, shown) => {
+    showEditor({ name });
+    const webView = currentFakeWebView();
+    expect(webView.props.accessibilityLabel).toBe('Code editor');
+    const html = (webView.props.source as { html: string }).html;
+    expect(html).toMatch(/^<!DOCTYPE html><html lang="en-US"><head><title>Code editor<\/title>/);
+    expect(html).toContain(`<div id="editor" data-editor-name="${shown}">`);
+  });
+
   it('logs a load error and leaves the page as it is', () => {
     showEditor();
     act(() => emitLoadError(currentFakeWebView(), { code: -2, description: 'net::ERR_FAILED' }));

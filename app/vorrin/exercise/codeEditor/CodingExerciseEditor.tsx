@@ -6,11 +6,14 @@ import editorPage from 'virtual:code-editor-page';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'app/i18n/useTranslation';
+import { FALLBACK_LANGUAGE } from 'app/i18n/languages';
 import { clipboard } from 'app/platform/clipboard';
 import type { PlatformWebViewHandle, WebViewMessageEvent } from 'app/platform/webView';
 import sizes from 'app/ui/tokens/sizes';
 import { WebView } from 'app/webview/WebView';
 import { editorHeight, getInjectedCall, parseCursor, parseEditorMessage, parseHeight } from './editorBridge';
+import { editorDocument } from './editorDocument';
 import { EDITOR_MESSAGE_TYPES, type CodeSuggestion, type EditorPageFunction } from './page/editorMessages';
 
 export interface CodingExerciseEditorHandle {
@@ -31,13 +34,23 @@ export interface CodingExerciseEditorProps {
   suggestions?: readonly CodeSuggestion[] | null;
   viewportHeight: number;
   onFocus?: () => void;
+  /** What the editor's text box is named: the exercise's title; without one, the editor is named for what it is. */
+  name?: string | null;
   ref?: Ref<CodingExerciseEditorHandle>;
 }
 
-const PAGE_SOURCE = { html: editorPage };
-
 export function CodingExerciseEditor(props: CodingExerciseEditorProps) {
-  const { initialValue, programmingLanguage, suggestions, viewportHeight, ref } = props;
+  const { initialValue, programmingLanguage, suggestions, viewportHeight, name, ref } = props;
+  const { t, language } = useTranslation();
+  const title = t('Vorrin.codeEditor.frameTitle');
+  // Written once, with the frame: a new document would load the page anew and lose the text.
+  const [source] = useState(() => ({
+    html: editorDocument(editorPage, {
+      language: language ?? FALLBACK_LANGUAGE,
+      title,
+      editorName: typeof name === 'string' && name.trim() !== '' ? name : title,
+    }),
+  }));
   const view = useRef<PlatformWebViewHandle | null>(null);
   const handlers = useRef(props);
   useEffect(() => {
@@ -132,7 +145,8 @@ export function CodingExerciseEditor(props: CodingExerciseEditorProps) {
     <View style={{ paddingLeft: insets.left, paddingRight: insets.right }}>
       <WebView
         ref={view}
-        source={PAGE_SOURCE}
+        source={source}
+        accessibilityLabel={title}
         onMessage={onMessage}
         onLoad={onLoad}
         scrollEnabled={false}

@@ -9,6 +9,7 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
+import type { RootState } from 'app/store';
 import { selectOnApplication } from 'app/config/applicationInfo';
 import type { AppDispatch } from 'app/store';
 import { Screen } from 'app/ui/screen/Screen';
@@ -28,6 +29,7 @@ import { VorrinHintSheetFragment } from 'app/vorrin/exercise/sheets/VorrinHintSh
 import { useVorrinTopBarOffset } from 'app/vorrin/exercise/topBar/useVorrinTopBarOffset';
 import { updateCurrentCodeValue } from 'app/vorrin/vorrinActions';
 import {
+  getActiveExerciseOrStep,
   getActiveExerciseSuggestions,
   getActiveProgrammingLanguage,
   getCurrentCodeValue,
@@ -43,6 +45,12 @@ import { VorrinExerciseInstructionsFragment } from './VorrinExerciseInstructions
 
 // The editor's page holds a whole code editor: it loads the first time a code tab shows.
 const CodingExerciseEditor = lazy(() => import('../codeEditor/CodingExerciseEditor'));
+
+// The editor's text box is named after what it is for: the exercise or step whose code it holds.
+const titleOfActiveExercise = (state: RootState): string | null => {
+  const title = getActiveExerciseOrStep(state)?.title;
+  return typeof title === 'string' ? title : null;
+};
 
 // Below the cursor's top: the rest of its line.
 const CURSOR_LINE_ALLOWANCE = 19;
@@ -82,6 +90,7 @@ export default function CodingExerciseEditorContent({ navigation, lastLabel }: C
   const initialCode = useSelector(getInitialCodeValue);
   const currentCode = useSelector(getCurrentCodeValue);
   const programmingLanguage = useSelector(getActiveProgrammingLanguage);
+  const exerciseTitle = useSelector(titleOfActiveExercise);
   const suggestions = suggestionsOf(useSelector(getActiveExerciseSuggestions));
   const feedback = useSelector(getVisibleFeedback);
   const hint = useSelector(getVisibleHint);
@@ -221,6 +230,7 @@ export default function CodingExerciseEditorContent({ navigation, lastLabel }: C
               onValueDidChange={takeCode}
               onCursorDidMove={onCursorDidMove}
               onFocus={onEditorFocus}
+              name={exerciseTitle}
             />
           </Suspense>
         </ScrollView>

@@ -23,11 +23,16 @@ import { renderLoadingIndicator } from './renderLoadingIndicator';
  * app's rules for web views (links into the app, pages outside the own sites opened outside the app).
  */
 function ExplorableVisual({ link }: { link: string }) {
+  const { t } = useTranslation();
   const source = useMemo(() => ({ uri: link }), [link]);
   const manager = useStandardWebViewManager({ source, startInLoadingState: true });
   return (
     <View style={styles.fill}>
-      <WebView testID="vorrin/explorable-exercise/visual" {...manager.props} />
+      <WebView
+        testID="vorrin/explorable-exercise/visual"
+        {...manager.props}
+        accessibilityLabel={t('VorrinExplorableExercise.visualFrameTitle')}
+      />
       {manager.state.loading ? renderLoadingIndicator() : null}
     </View>
   );

@@ -1,9 +1,14 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'app/i18n/useTranslation';
 import { Input } from 'app/ui/Input';
-import { BodyText, Header3 } from 'app/ui/text/textComponents';
+import { BodyText } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
+import { plainTextOfHtml } from 'app/utils/htmlText';
+import type { HtmlPlugin } from '../html/htmlPluginTypes';
+import { withInlineCode } from '../html/courseTextMarkup';
+import { VorrinHTML } from '../html/VorrinHTML';
 
 export interface VorrinOpenQuestionProps {
   openQuestion: string;
@@ -14,7 +19,13 @@ export interface VorrinOpenQuestionProps {
   editable: boolean;
 }
 
-/** One open question with its answer field; a wrong answer is marked red until it is edited. */
+// A heading's colour over the course text's own; its size and bold are the course text's.
+const HEADING_PLUGINS: readonly HtmlPlugin[] = Object.freeze([() => ({ baseStyle: { color: colors.textHeader } })]);
+
+/**
+ * One open question, a course text written as HTML, with its answer field named by the question's words; a wrong
+ * answer is marked red until it is edited.
+ */
 export function VorrinOpenQuestion({
   openQuestion,
   questionIndex,
@@ -24,14 +35,18 @@ export function VorrinOpenQuestion({
   editable,
 }: VorrinOpenQuestionProps) {
   const { t } = useTranslation();
+  const html = useMemo(() => withInlineCode(openQuestion), [openQuestion]);
+  const name = useMemo(() => plainTextOfHtml(openQuestion), [openQuestion]);
   return (
     <View style={styles.question}>
-      <Header3 style={styles.heading}>{openQuestion}</Header3>
+      <View role="heading" aria-level={3}>
+        <VorrinHTML html={html} bold extraPlugins={HEADING_PLUGINS} />
+      </View>
       <Input
         value={userAnswer}
         onChangeText={(text) => onUserAnswerChange(questionIndex, text)}
         editable={editable}
-        aria-label={openQuestion}
+        aria-label={name}
         aria-invalid={isIncorrect}
         style={[styles.input, isIncorrect && styles.incorrectInput]}
       />
@@ -47,7 +62,6 @@ export function VorrinOpenQuestion({
 
 const styles = StyleSheet.create({
   question: { marginTop: 24 },
-  heading: { fontSize: 16, lineHeight: 24 },
   input: { marginTop: sizes.largeMargin, padding: sizes.mediumMargin },
   incorrectInput: { borderColor: colors.redDark },
   incorrectLabel: { marginTop: sizes.smallMargin },

@@ -166,6 +166,15 @@ describe('the open explorable exercise', () => {
     expect(area.view.container.textContent).toBe('');
   });
 
+  it('draws a question written with markup as a heading of course text, its field named by its words', async () => {
+    const markedUp = question('What does <code>len(rooms)</code> give?', '3');
+    await startOpenExplorable({ ...OPEN, open_questions: [markedUp] });
+    const heading = await screen.findByRole('heading', { level: 3 }, LOADED);
+    await vi.waitFor(() => expect(within(heading).getByTestId('code').textContent?.trim()).toBe('len(rooms)'));
+    expect(heading.textContent).not.toContain('<code>');
+    expect(field('What does len(rooms) give?')).toBeInTheDocument();
+  });
+
   it('without questions shows no field and cannot be submitted', async () => {
     await startOpenExplorable({ ...OPEN, open_questions: undefined });
     await screen.findByText('Explore the rooms.', {}, LOADED);

@@ -110,10 +110,23 @@ describe('the prompt above the answers', () => {
   it.each([
     ['no question', undefined, 'Select the correct answer:'],
     ['an empty question', '', 'Select the correct answer:'],
-    ['a question with markup, as plain text', 'Which is <b>right</b>?', 'Which is <b>right</b>?'],
   ])('a single choice with %s shows its prompt', async (_case, question, shown) => {
     await startTab('exercise', { exercises: [choice('PureMultipleChoiceExercise', { question })] });
     expect(await screen.findByText(shown, {}, LOADED)).toBeInTheDocument();
+  });
+
+  it('draws a question written with markup as course text: its code as code, no tag or backtick shown', async () => {
+    const question = 'Does <code>print(x)</code> or `x` show <b>it</b>?';
+    await startTab('exercise', { exercises: [choice('PureMultipleChoiceExercise', { question })] });
+    await vi.waitFor(
+      () =>
+        expect(screen.getAllByTestId('code').map((code) => code.textContent?.trim())).toEqual(
+          expect.arrayContaining(['print(x)', 'x']),
+        ),
+      LOADED,
+    );
+    expect(screen.queryByText(/<code>|<b>|`/)).toBeNull();
+    expect(screen.getByText('it')).toBeInTheDocument();
   });
 
   it('several answers always ask for all possible answers, and without items show the prompt alone', async () => {

@@ -1,17 +1,18 @@
 /** An item of the order exercise's list: a card with its text and, at its right, the handle that drags it. */
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderHandlers } from 'react-native';
 import { VORRIN_ORDER_EXERCISE_DRAG_ITEM } from 'app/analytics/trackingIds';
 import { dragSurface } from 'app/platform/dragSurface';
 import { CheckmarkCircleInvertedIcon } from 'app/ui/icons/CheckmarkCircleInvertedIcon';
 import { CrossCircleInvertedIcon } from 'app/ui/icons/CrossCircleInvertedIcon';
 import { MenuIcon } from 'app/ui/icons/MenuIcon';
-import { BodyText } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
 import { styles as cardStyles } from 'app/ui/cards/Card';
 import type { DndItemStatus } from 'app/vorrin/vorrinTypes';
 import { getColorForStatus } from '../classify/getColorForStatus';
+import { plainTextToCourseHtml } from '../html/courseTextMarkup';
+import { CourseItemText } from '../html/CourseItemText';
 import { ORDER_ITEM_CARD_TEST_ID, orderMarkTestId } from './orderTestIds';
 import { preventAllUserInteraction, preventMostUserInteraction } from './preventUserInteraction';
 
@@ -69,6 +70,12 @@ export function Handle({ toggle, handleProps, ...base }: HandleProps) {
   );
 }
 
+/** An item's text as it stands, markup included, with its backtick code drawn as code. */
+function ItemText({ text }: { text: string }) {
+  const html = useMemo(() => plainTextToCourseHtml(text), [text]);
+  return <CourseItemText html={html} />;
+}
+
 export interface BaseItemProps {
   text: string;
   active: boolean;
@@ -89,7 +96,9 @@ export function BaseItem({ text, active, itemStatus, shouldShowFeedback, handle 
       ]}
     >
       <View style={[styles.body, preventMostUserInteraction]}>
-        <BodyText style={styles.text}>{text}</BodyText>
+        <View style={styles.text}>
+          <ItemText text={text} />
+        </View>
         {handle}
       </View>
     </View>
@@ -130,7 +139,9 @@ export function Item({ text, active, shouldShowFeedback, itemStatus, drag, handl
 export function DraggableItemPlaceholder({ text }: { text: string }) {
   return (
     <View style={[cardStyles.cardShape, styles.placeholder]}>
-      <BodyText style={[styles.text, styles.invisible]}>{text}</BodyText>
+      <View style={[styles.text, styles.invisible]}>
+        <ItemText text={text} />
+      </View>
     </View>
   );
 }

@@ -13,6 +13,7 @@ import type { ExerciseFQID } from '../../vorrinContentModel';
 import type { LessonCompletionEntry } from '../../vorrinSelectors';
 import { SegmentedProgressBar } from './SegmentedProgressBar';
 import { SheetHTML } from './sheetHtml';
+import { messageBesideTitle } from './sheetMessage';
 import { useFeedbackSeenEvent } from './useFeedbackSeenEvent';
 import { VorrinSheet } from './VorrinSheet';
 
@@ -38,15 +39,17 @@ export const VorrinCorrectFeedbackSheet = memo(function VorrinCorrectFeedbackShe
 }: VorrinCorrectFeedbackSheetProps) {
   const { t } = useTranslation();
   useFeedbackSeenEvent(exerciseFQID, message, 'success');
+  const title = t('shared.feedback.wellDoneLabel');
+  const shownMessage = messageBesideTitle(message, title);
   return (
     <VorrinSheet type="success" onDismissPress={onDismissPress}>
       <Badge style={styles.xp} color={colors.yellow} text={`+${xp} ${t('glossary:xp').toUpperCase()}`} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
         <CheckmarkCircleInvertedIcon size={40} color={colors.icon} />
         <Header1 center color={colors.text}>
-          {t('shared.feedback.wellDoneLabel')}
+          {title}
         </Header1>
-        {message ? <SheetHTML html={message} /> : null}
+        {shownMessage === null ? null : <SheetHTML html={shownMessage} />}
         <SegmentedProgressBar
           style={styles.progress}
           itemsCompletion={exercisesCompletion}

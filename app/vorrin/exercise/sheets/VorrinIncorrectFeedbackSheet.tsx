@@ -8,6 +8,7 @@ import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
 import type { ExerciseFQID } from '../../vorrinContentModel';
 import { SheetHTML } from './sheetHtml';
+import { messageBesideTitle } from './sheetMessage';
 import { useFeedbackSeenEvent } from './useFeedbackSeenEvent';
 import { VorrinSheet } from './VorrinSheet';
 
@@ -27,13 +28,15 @@ export const VorrinIncorrectFeedbackSheet = memo(function VorrinIncorrectFeedbac
 }: VorrinIncorrectFeedbackSheetProps) {
   const { t } = useTranslation();
   useFeedbackSeenEvent(exerciseFQID, message, 'error');
+  const title = t('shared.feedback.notQuiteLabel');
+  const shownMessage = messageBesideTitle(message, title);
   return (
     <VorrinSheet type="error" onDismissPress={onDismissPress}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
         <Header1 center color={colors.white}>
-          {t('shared.feedback.notQuiteLabel')}
+          {title}
         </Header1>
-        {message ? <SheetHTML html={message} contentBackgroundMode="dark" /> : null}
+        {shownMessage === null ? null : <SheetHTML html={shownMessage} contentBackgroundMode="dark" />}
       </ScrollView>
       <Button
         text={t('common:tryAgain')}

@@ -103,6 +103,18 @@ describe('VorrinFeedbackSheetFragment', () => {
     ]);
   });
 
+  it.each([
+    ['a right answer', { type: 'correct', message: '<p>Well done!</p>', xpEarned: 50 }, 'Well done!'],
+    ['an answer not right yet', { type: 'incorrect', message: 'Not quite.' }, 'Not quite.'],
+  ])('says its title once when the check’s words for %s are the title', async (_case, feedback, title) => {
+    const area = await startSheet();
+    await area.act(showFeedback(feedback));
+    // The progress line comes with the words; the renderer is loaded for both.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getAllByText(title)).toHaveLength(1);
+    expect(seen()).toEqual([expect.objectContaining({ property: feedback.message })]);
+  });
+
   it('counts an exercise of three steps as three segments, its first step’s item the active one', async () => {
     const area = await startSheet({}, { exercises: [STEPS, FIRST], active: STEPS, step: STEPS.subexercises?.[0] });
     await area.act(showFeedback(CORRECT));

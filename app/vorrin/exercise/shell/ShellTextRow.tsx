@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CodeText } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
@@ -17,13 +17,15 @@ export function getColorForConsoleItem(item: ShellOutputItem): string {
   return item.type === 'input' ? colors.shellTextInput : getColorForConsoleOutputItem(item);
 }
 
-/** A row of code text that keeps its long lines and scrolls sideways. */
+/**
+ * A row of code text. A long line wraps, a word too long for the row broken where it must: inside a tab that a
+ * sideways swipe moves on, a row that scrolled sideways kept the end of its line out of a finger's reach.
+ */
 export const ShellTextRow = memo(function ShellTextRow({ item }: { item: ShellOutputItem }) {
   return (
-    // A long line scrolls sideways, by keyboard too.
-    <ScrollView horizontal focusable contentContainerStyle={styles.row}>
+    <View style={styles.row}>
       <CodeText color={getColorForConsoleItem(item)}>{item.value}</CodeText>
-    </ScrollView>
+    </View>
   );
 });
 

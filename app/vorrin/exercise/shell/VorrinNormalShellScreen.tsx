@@ -79,6 +79,8 @@ export const VorrinNormalShellScreen = memo(function VorrinNormalShellScreen({
         <FlatList
           ref={list}
           testID={SHELL_TRANSCRIPT_TEST_ID}
+          // The transcript scrolls by keyboard too.
+          focusable
           style={styles.list}
           data={items}
           keyExtractor={keyOf}

@@ -22,7 +22,14 @@ function TabTitle({ tab, isActive, onPress }: { tab: VorrinTab; isActive: boolea
   const isQuestion = tab.id === QUESTION_TAB_RECORD.id;
   const Title = isQuestion ? ChapeauTitleSmall : CodeTextSmall;
   const text = <Title>{(tab.title ?? '').toUpperCase()}</Title>;
-  if (isActive) return <View style={[styles.tab, styles.active]}>{text}</View>;
+  // The shown tab takes no press, and is still the selected tab of the row.
+  if (isActive) {
+    return (
+      <View accessibilityRole="tab" aria-selected style={[styles.tab, styles.active]}>
+        {text}
+      </View>
+    );
+  }
   return (
     <TouchableHighlight
       underlayColor={colors.white}
@@ -31,6 +38,7 @@ function TabTitle({ tab, isActive, onPress }: { tab: VorrinTab; isActive: boolea
       trackingLabel={String(tab.id)}
       onPress={onPress}
       accessibilityRole="tab"
+      aria-selected={false}
       style={styles.tab}
     >
       {text}

@@ -215,6 +215,9 @@ describe('the tabs of a practice activity', () => {
       'FILMS.CSV',
     ]);
     expect(screen.queryByTestId(createTestId(TAB_TITLE, '-1'))).toBeNull();
+    // The shown tab keeps its role, selected; the others are tabs not selected.
+    expect(screen.getByRole('tab', { name: 'QUESTION', selected: true })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'FILMS.CSV', selected: false })).toBeInTheDocument();
     await act(async () => void fireEvent.click(screen.getByTestId(createTestId(TAB_TITLE, '3'))));
     expect(setActiveTab).toHaveBeenCalledWith(DATA);
   });

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { VIDEO_EXERCISE_PLAYER_TRY_AGAIN } from 'app/analytics/trackingIds';
 import { selectOnApplication } from 'app/config/applicationInfo';
 import { getUserLanguage } from 'app/i18n/languageSelectors';
+import { FALLBACK_LANGUAGE } from 'app/i18n/languages';
 import { useTranslation } from 'app/i18n/useTranslation';
 import type { PlatformWebViewHandle, WebViewMessageEvent } from 'app/platform/webView';
 import { TouchableOpacity } from 'app/ui/touchables/Touchables';
@@ -68,7 +69,12 @@ export const VorrinVideoExercisePlayer = memo(function VorrinVideoExercisePlayer
 }: VorrinVideoExercisePlayerProps) {
   const userLanguage = useSelector(getUserLanguage);
   const address = useMemo(() => buildProjectorUriForExercise({ exercise, userLanguage }), [exercise, userLanguage]);
-  const source = useMemo(() => ({ html: buildVideoHtml(address) }), [address]);
+  const { t, language } = useTranslation();
+  const title = t('Vorrin.video.frameTitle');
+  const source = useMemo(
+    () => ({ html: buildVideoHtml(address, { language: language ?? FALLBACK_LANGUAGE, title }) }),
+    [address, language, title],
+  );
 
   const [nudgesWidth] = useState(() => selectOnApplication({ type: 'platform', android: true }) ?? false);
   const [width, setWidth] = useState<DimensionValue>(nudgesWidth ? '99.8%' : FULL_WIDTH);
@@ -118,6 +124,7 @@ export const VorrinVideoExercisePlayer = memo(function VorrinVideoExercisePlayer
         <WebView
           ref={webView}
           testID={VIDEO_PLAYER_WEB_VIEW_TEST_ID}
+          accessibilityLabel={title}
           source={source}
           style={isFullscreen ? undefined : styles.framedPage}
           framesKeepTheirOrigins

@@ -1,8 +1,5 @@
 /** The page that frames the video player and carries messages between it and the app. */
-
-const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-const escapeAttribute = (text: string): string => text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]!);
+import { escapeHtml } from 'app/utils/htmlText';
 
 /** A script literal that no address can close early (`</script>`, line separators). */
 const scriptLiteral = (value: string): string =>
@@ -19,16 +16,23 @@ function originOf(address: string): string {
   }
 }
 
+/** How the page describes itself to the learner: in their language, and what it holds. */
+export interface VideoPageDescription {
+  language: string;
+  title: string;
+}
+
 /**
  * Only the player frame's window at the player's origin may talk to the app, and the app's messages go to that
  * origin alone: a page the player links to, or the page itself, is not heard.
  */
-export function buildVideoHtml(address: string | null): string {
+export function buildVideoHtml(address: string | null, { language, title }: VideoPageDescription): string {
   const source = address ?? '';
   const origin = address === null ? 'null' : originOf(address);
   return `<!DOCTYPE html>
-<html>
+<html lang="${escapeHtml(language)}">
 <head>
+<title>${escapeHtml(title)}</title>
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <script>
 (function () {
@@ -50,7 +54,7 @@ export function buildVideoHtml(address: string | null): string {
 </head>
 <body style="margin:0;padding:0;height:100%;width:100%;">
 <div style="display:flex;height:100vh;align-items:center;justify-content:center;">
-<iframe id="video" width="100%" height="100%" frameborder="0" style="margin:0;padding:0;border:0;" allow="autoplay; fullscreen" src="${escapeAttribute(source)}"></iframe>
+<iframe id="video" title="${escapeHtml(title)}" width="100%" height="100%" frameborder="0" style="margin:0;padding:0;border:0;" allow="autoplay; fullscreen" src="${escapeHtml(source)}"></iframe>
 </div>
 </body>
 </html>`;

@@ -39,8 +39,10 @@ describe('player address', () => {
 });
 
 describe('player page', () => {
+  const ENGLISH = { language: 'en-US', title: 'Video player' };
+
   it('escapes the address in the frame and the script and talks to the player origin only', () => {
-    const page = buildVideoHtml('https://player.test/?k="><script>alert(1)</script>');
+    const page = buildVideoHtml('https://player.test/?k="><script>alert(1)</script>', ENGLISH);
     expect(page).not.toContain('<script>alert(1)');
     expect(page).toContain('src="https://player.test/?k=&quot;&gt;&lt;script&gt;');
     expect(page).toContain('var playerOrigin = "https://player.test";');
@@ -48,8 +50,15 @@ describe('player page', () => {
     expect(page).toContain('event.source !== playerWindow()');
   });
 
+  it('says in the learner’s language what it is, its player frame too, with the texts escaped', () => {
+    const page = buildVideoHtml('https://player.test/', { language: 'es-ES', title: 'Vídeo <"1">' });
+    expect(page).toContain('<html lang="es-ES">');
+    expect(page).toContain('<title>Vídeo &lt;&quot;1&quot;&gt;</title>');
+    expect(page).toMatch(/<iframe id="video" title="Vídeo &lt;&quot;1&quot;&gt;"/);
+  });
+
   it('loads nothing without an address', () => {
-    expect(buildVideoHtml(null)).toContain('src=""');
+    expect(buildVideoHtml(null, ENGLISH)).toContain('src=""');
     expect(getPauseJs()).toBe('postMessageToProjector({type: "PAUSE_VIDEO"}); true;');
   });
 });

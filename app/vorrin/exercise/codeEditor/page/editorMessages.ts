@@ -12,6 +12,9 @@ export const EDITOR_MESSAGE_TYPES = {
 
 export type EditorMessageType = (typeof EDITOR_MESSAGE_TYPES)[keyof typeof EDITOR_MESSAGE_TYPES];
 
+/** The attribute of the editor's element that names the page's text box, written by the app into the page. */
+export const EDITOR_NAME_ATTRIBUTE = 'data-editor-name';
+
 /** The page's global functions the app calls. */
 export type EditorPageFunction =
   'init' | 'setValue' | 'insertText' | 'blur' | 'undo' | 'redo' | 'toggleComment' | 'setClipboardContent';

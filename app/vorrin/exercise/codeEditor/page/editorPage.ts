@@ -17,7 +17,12 @@ import { bracketMatching, HighlightStyle, indentOnInput, syntaxHighlighting } fr
 import { EditorState, type Extension } from '@codemirror/state';
 import { drawSelection, EditorView, keymap, lineNumbers } from '@codemirror/view';
 import { tags } from '@lezer/highlight';
-import { EDITOR_MESSAGE_TYPES, type CodeSuggestion, type EditorPageFunction } from './editorMessages';
+import {
+  EDITOR_MESSAGE_TYPES,
+  EDITOR_NAME_ATTRIBUTE,
+  type CodeSuggestion,
+  type EditorPageFunction,
+} from './editorMessages';
 import { languageExtension } from './languages';
 
 declare global {
@@ -32,7 +37,8 @@ function post(type: string, payload: string): void {
 
 const highlight = HighlightStyle.define([
   { tag: tags.keyword, color: '#7933ff' },
-  { tag: [tags.string, tags.special(tags.string)], color: '#008a3b' },
+  // Every colour reads on the white page at a contrast of 4.5 or more.
+  { tag: [tags.string, tags.special(tags.string)], color: '#007a33' },
   { tag: [tags.number, tags.bool, tags.null], color: '#c73a00' },
   { tag: tags.comment, color: '#65708c', fontStyle: 'italic' },
   { tag: [tags.function(tags.variableName), tags.definition(tags.variableName)], color: '#0065d1' },
@@ -149,6 +155,8 @@ const pageFunctions: Record<EditorPageFunction, (...args: never[]) => void> = {
       syntaxHighlighting(highlight),
       theme,
       EditorView.lineWrapping,
+      // The app names the text box in the page it writes: the exercise's title, in the learner's language.
+      EditorView.contentAttributes.of({ 'aria-label': parent.getAttribute(EDITOR_NAME_ATTRIBUTE) ?? '' }),
       reporter,
       clipboardBridge,
     ];
