@@ -50,7 +50,12 @@ const hiddenSecret = fc.oneof(
   secretName.map((name) => `https://x.test/p?${name}=${SECRET}`),
   secretName.map((name) => `https://x.test/p#${name}=${SECRET}&state=1`),
   secretName.map((name) => JSON.stringify({ courseSlug: 'sql', [name]: SECRET })),
-  fc.constant(`https://user:${SECRET}@x.test/`),
+  fc.constantFrom(
+    `https://user:${SECRET}@x.test/`,
+    `kolvaren:/user:${SECRET}@sso`,
+    `kolvaren:\\\\user:${SECRET}@sso`,
+    `kolvaren:user:${SECRET}@sso`,
+  ),
 );
 const value = fc.oneof(oddText, hiddenSecret, fc.integer(), fc.constant(null), fc.dictionary(fc.string(), oddText));
 const routeName = fc.oneof(

@@ -16,7 +16,7 @@ import { getIsDeeplinkActive } from 'app/deeplink/deeplinkSelectors';
 import { logger } from 'app/logger/logger';
 import { getHasSeenOnboarding } from 'app/onboarding/onboardingProgressSelectors';
 import type { RootState } from 'app/store';
-import { lazyScreen, preloadWhenIdle } from './lazyScreen';
+import { isPreloadable, lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { getIsInitialized } from './navigationSelectors';
 import { buildPathFromState } from './pathFromState';
 import {
@@ -86,11 +86,13 @@ const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 const DOCUMENT_TITLE = Object.freeze({ enabled: false });
 
-function preloadLikelyNextScreens(state: NavigationState | undefined): void {
+function preloadLikelyNextScreens(state: NavigationState | undefined, screens: readonly RootScreen[]): void {
   const focused = state?.routes[state.index]?.name;
-  if (focused !== undefined && Object.hasOwn(LIKELY_NEXT_SCREENS, focused)) {
-    preloadWhenIdle(LIKELY_NEXT_SCREENS[focused as RootScreenName] ?? []);
-  }
+  if (focused === undefined || !Object.hasOwn(LIKELY_NEXT_SCREENS, focused)) return;
+  // Not before the focused screen's own code is in: the fetch ahead must never hold that screen back.
+  const own = screens.find(({ name }) => name === focused)?.component;
+  const ownCode = own !== undefined && isPreloadable(own) ? own.preload() : undefined;
+  preloadWhenIdle(LIKELY_NEXT_SCREENS[focused as RootScreenName] ?? [], ownCode);
 }
 
 export const WEBVIEW_MODAL_KEY_LOGGED_IN = 'loggedIn';
@@ -185,10 +187,10 @@ export default function AppNavigator({ ref, onNavigationStateChange }: AppNaviga
   const handleStateChange = useCallback(
     (state: NavigationState | undefined) => {
       onNavigationStateChange?.(state);
-      preloadLikelyNextScreens(state);
+      preloadLikelyNextScreens(state, screens);
       if (getConfig().IS_LOCAL_ENV) keepState(state);
     },
-    [onNavigationStateChange],
+    [onNavigationStateChange, screens],
   );
 
   const container = useRef<RootNavigatorRef | null>(null);

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { renderWithSafeArea } from 'test/safeArea';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 
 function LearnerScreen({ greeting }: { greeting?: string }) {
@@ -67,17 +68,45 @@ describe('lazyScreen', () => {
     expect(module.load).toHaveBeenCalledOnce();
   });
 
-  it('hands a failed load to the error boundary, and loads again on the next visit', async () => {
+  it('shows the offline state in place of code that cannot be fetched, and Try Again loads it', async () => {
     const module = pendingModule();
     const Lazy = lazyScreen(module.load, 'LearnerScreen');
-    const { unmount } = render(
+    renderWithSafeArea(
       <Boundary>
         <Lazy />
       </Boundary>,
     );
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await module.fail(new Error('Failed to fetch dynamically imported module'));
+    expect(screen.getByText('Make sure your Internet connection is working and try again.')).toBeInTheDocument();
+    expect(screen.queryByText(/^failed:/)).toBeNull();
+
+    // Still offline: the spinner while it tries, then the offline state again.
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await module.fail(new Error('Failed to fetch dynamically imported module'));
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await module.arrive();
+    expect(screen.getByText('ready')).toBeInTheDocument();
+    expect(module.load).toHaveBeenCalledTimes(3);
+  });
+
+  it('draws nothing in place of a part of a screen whose code cannot be fetched', async () => {
+    const module = pendingModule();
+    const Lazy = lazyScreen(module.load, 'LearnerScreen', { whileLoading: 'nothing' });
+    const { container } = renderWithSafeArea(
+      <Boundary>
+        <Lazy />
+      </Boundary>,
+    );
+    await module.fail(new Error('Failed to fetch dynamically imported module'));
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('tries again on the next visit after a failed load', async () => {
+    const module = pendingModule();
+    const Lazy = lazyScreen(module.load, 'LearnerScreen');
+    const { unmount } = renderWithSafeArea(<Lazy />);
     await module.fail(new Error('chunk unreachable'));
-    expect(screen.getByText('failed: chunk unreachable')).toBeInTheDocument();
     unmount();
 
     render(<Lazy />);
@@ -100,6 +129,20 @@ describe('preloadWhenIdle', () => {
     expect(failing.load).toHaveBeenCalledOnce();
     // Nothing rejects unhandled: the idle fetch swallows the failure.
     await failing.fail(new Error('offline'));
+    vi.useRealTimers();
+  });
+
+  it('waits for the code of the screen on show before it fetches the next', async () => {
+    vi.useFakeTimers();
+    const shown = pendingModule();
+    const next = pendingModule();
+    const onShow = lazyScreen(shown.load, 'LearnerScreen');
+    preloadWhenIdle([lazyScreen(next.load, 'LearnerScreen')], onShow.preload());
+    await vi.runAllTimersAsync();
+    expect(next.load).not.toHaveBeenCalled();
+    await shown.arrive();
+    await vi.runAllTimersAsync();
+    expect(next.load).toHaveBeenCalledOnce();
     vi.useRealTimers();
   });
 });

@@ -1,7 +1,13 @@
 import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from 'app/ui/screen/Spinner';
+import { LazyScreenOffline } from './LazyScreenOffline';
 import { LAZY_SCREEN_LOADING_TEST_ID } from './screenTestIds';
+
+/** Code that can be fetched before it is needed. */
+export interface Preloadable {
+  preload(): Promise<unknown>;
+}
 
 export interface LazyScreen<Props extends object = object> {
   (props: Props): React.JSX.Element | null;
@@ -29,7 +35,8 @@ export interface LazyScreenOptions {
  * Code that has arrived draws at once. It is not a Suspense boundary: once a boundary has shown its fallback, React
  * holds the content back for a while even when the code comes a moment later, which showed an empty page for
  * about 300 ms at every first move to a lazy screen. While the code is really on its way, the kit's spinner
- * stands on the screen's background.
+ * stands on the screen's background; code that cannot be fetched leaves an offline state with Try Again in the
+ * screen's place, never the error screen.
  */
 export function lazyScreen<Module, Name extends ScreenExport<Module>>(
   load: () => Promise<Module>,
@@ -44,7 +51,7 @@ export function lazyScreen<Module, Name extends ScreenExport<Module>>(
       // The export is a component by its name's type; the compiler cannot follow that into the indexed access.
       (module) => (loaded = module[exportName] as ComponentType<Props>),
       (error: unknown) => {
-        // The next visit tries again: a chunk that failed on a bad connection may well load later.
+        // The next visit, or Try Again, tries again: a chunk that failed on a bad connection may well load later.
         loading = undefined;
         throw error;
       },
@@ -53,22 +60,31 @@ export function lazyScreen<Module, Name extends ScreenExport<Module>>(
   // The navigator's own props (route, navigation) pass through to the screen.
   function LazyLoadedScreen(props: Props) {
     const [Screen, setScreen] = useState(() => loaded);
-    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [failed, setFailed] = useState(false);
+    // Each Try Again after a failed load asks for the code once more.
+    const [tries, setTries] = useState(1);
     useEffect(() => {
       if (Screen !== undefined) return undefined;
       let mounted = true;
       preload().then(
         (component) => mounted && setScreen(() => component),
-        (error: unknown) => mounted && setFailure({ error }),
+        () => mounted && setFailed(true),
       );
       return () => {
         mounted = false;
       };
-    }, [Screen]);
-    // A screen whose code cannot load goes to the error boundary, as any screen that fails to draw.
-    if (failure !== null) throw failure.error;
+    }, [Screen, tries]);
     if (Screen !== undefined) return <Screen {...props} />;
+    // A part of a screen stands aside while its code is missing, on its way or not.
     if (whileLoading === 'nothing') return null;
+    // The phone has every screen's code on board; here it comes over the network, which may be gone.
+    if (failed) {
+      const tryAgain = () => {
+        setFailed(false);
+        setTries((count) => count + 1);
+      };
+      return <LazyScreenOffline onTryAgain={tryAgain} />;
+    }
     return (
       <View testID={LAZY_SCREEN_LOADING_TEST_ID} style={styles.loading}>
         <Spinner grow />
@@ -89,13 +105,23 @@ const whenIdle: IdleScheduler =
     ? (task) => globalThis.requestIdleCallback(task)
     : (task) => setTimeout(task, 0);
 
+export function isPreloadable(component: unknown): component is Preloadable {
+  return typeof component === 'function' && typeof (component as Partial<Preloadable>).preload === 'function';
+}
+
 /**
- * Fetches the code of the screens a learner is likely to open next while the app has nothing else to do. A failure
- * is left for the visit itself to meet and report.
+ * Fetches the code of the screens a learner is likely to open next while the app has nothing else to do, after
+ * `after` (the code of the screen on show) when given. A failure is left for the visit itself to meet.
  */
-export function preloadWhenIdle(screens: readonly LazyScreen<never>[]): void {
+export function preloadWhenIdle(screens: readonly Preloadable[], after?: Promise<unknown>): void {
   if (screens.length === 0) return;
-  whenIdle(() => {
+  const fetchAll = () => {
     for (const screen of screens) void screen.preload().catch(() => undefined);
-  });
+  };
+  if (after === undefined) whenIdle(fetchAll);
+  else
+    void after.then(
+      () => whenIdle(fetchAll),
+      () => undefined,
+    );
 }

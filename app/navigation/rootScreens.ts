@@ -4,7 +4,8 @@ import { getApplicationInfo } from 'app/config/applicationInfo';
 import { DeeplinkProcessingScreen } from 'app/deeplink/DeeplinkProcessingScreen';
 import { IntroductionScreen } from 'app/onboarding/intro/IntroductionScreen';
 import colors from 'app/ui/tokens/colors';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { preloadSessionSync } from 'app/sessions/syncSessionsActions';
+import { lazyScreen, type Preloadable } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootScreenName } from './routeTypes';
 import * as screens from './screenNames';
@@ -154,8 +155,16 @@ const platformSwitcherModal: RootScreen = {
   options: MODAL_OPTIONS,
 };
 
-/** The lazy screens a learner is likely to open next from a screen: their code is fetched while the app is idle. */
-export const LIKELY_NEXT_SCREENS: Readonly<Partial<Record<RootScreenName, readonly LazyScreen<never>[]>>> = {
+const SESSION_SYNC: Preloadable = { preload: preloadSessionSync };
+// The course-text renderer, which the feedback sheets load when they first show a text.
+const SHEET_TEXT: Preloadable = { preload: () => import('app/vorrin/exercise/html/VorrinHTML') };
+
+/**
+ * The code a learner is likely to need next from a screen, fetched while the app is idle once that screen has drawn.
+ * A started workout and an opened course exercise fetch all that can follow until they end: the network lost on
+ * the way must not keep the learner from the end of what they did.
+ */
+export const LIKELY_NEXT_SCREENS: Readonly<Partial<Record<RootScreenName, readonly Preloadable[]>>> = {
   [screens.INTRO_SCREEN]: [LoginScreen, RegisterScreen],
   // An account made on the web site starts on the web-first onboarding after signing in.
   [screens.INTRO_LOGIN_SCREEN]: [MainTab, OnboardingWelcomeScreen],
@@ -169,6 +178,24 @@ export const LIKELY_NEXT_SCREENS: Readonly<Partial<Record<RootScreenName, readon
   [screens.INTRO_REGISTER_SCREEN]: [MainTab],
   [screens.ONBOARDING_LOGIN_SCREEN]: [MainTab],
   [screens.ONBOARDING_REGISTER_SCREEN]: [MainTab],
+  [screens.SESSION_SCREEN]: [
+    ExplainerCardsModalScreen,
+    AfterWorkoutScreen,
+    StreakScreen,
+    DailyPracticeCompletedScreen,
+    ReportAnIssueModalScreen,
+    SESSION_SYNC,
+  ],
+  [screens.VORRIN_EXERCISE_SCREEN]: [
+    SHEET_TEXT,
+    FirstLessonCompletedCongratulationsScreen,
+    StreakScreen,
+    ReportAnIssueModalScreen,
+    FirstNonVideoExerciseCompletionScreen,
+    VorrinChapterCompletionScreen,
+    ChapterRatingFeedbackModalScreen,
+    VorrinCourseCompletionScreen,
+  ],
 };
 
 // Screens of subsystems not built yet draw their name and parameters; each is replaced where it is built.

@@ -3,3 +3,5 @@ export const PLACEHOLDER_SCREEN_TEST_ID = 'placeholder-screen';
 export const PLACEHOLDER_PARAMS_TEST_ID = 'placeholder-screen/params';
 /** What a lazy screen shows while its code is on the way. */
 export const LAZY_SCREEN_LOADING_TEST_ID = 'lazy-screen/loading';
+/** What a lazy screen shows when its code could not be fetched. */
+export const LAZY_SCREEN_OFFLINE_TEST_ID = 'lazy-screen/offline';

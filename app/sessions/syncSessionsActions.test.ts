@@ -6,7 +6,9 @@ import type * as NotificationsFake from 'app/platform/notifications/fake';
 import type { SessionLog } from 'app/practice/sessionLogTypes';
 import { fakes } from 'test/fakes';
 import { withLocalBackend, type Fault } from 'test/localBackend';
+import { AFTER_WORKOUT_SCREEN } from 'app/navigation/screenNames';
 import { ADA, GRACE } from '../../server/fixtures/learners';
+import { PYTHON_POOL } from '../../server/fixtures/practicePools';
 import { inProgress, sessionLog, storedValue as stored, workoutLog } from './testing/sessionFixtures';
 import {
   eventually,
@@ -297,6 +299,41 @@ describe('a sync that fails', () => {
     await expect(run(app.store.dispatch as never, app.store.getState)).rejects.toThrow('disk unreadable');
     expect(isSyncing(app)).toBe(false);
     expect(uuidsOf(stored('@SESSIONS'))).toEqual(['first']);
+  });
+});
+
+describe('a sync whose code cannot be fetched', () => {
+  it('counts as one without a network: the sessions wait, nothing is reported, and the next sync sends them', async () => {
+    const app = await signedInApp();
+    storeValue('@SESSIONS', [sessionLog('first')]);
+    vi.doMock('./sessionSync', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    await expect(sync(app)).resolves.toBeUndefined();
+    // The web flavours ask for HTTP failures, and go on to the after-workout screen without one.
+    await expect(sync(app, { shouldThrowOnHttpError: true })).resolves.toBeUndefined();
+    expect(isSyncing(app)).toBe(false);
+    expect(uuidsOf(stored('@SESSIONS'))).toEqual(['first']);
+    expect(fakes.errorReporting.getSnapshot().reports).toEqual([]);
+
+    vi.doUnmock('./sessionSync');
+    await sync(app);
+    expect(await heldBy(GRACE.id)).toEqual([{ uuid: 'first', status: 'ENDED', workouts: ['first-workout'] }]);
+    expect(stored('@SESSIONS')).toBeUndefined();
+  });
+
+  it('lets a workout end on the after-workout screen, its session kept for later', async () => {
+    const app = await signedInApp();
+    vi.doMock('./sessionSync', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    await app.startWorkout(PYTHON_POOL.id);
+    await app.answerAllRight();
+    await eventually(() => expect(isSyncing(app)).toBe(false));
+    expect(app.navigator.screens.at(-1)).toBe(AFTER_WORKOUT_SCREEN);
+    expect(stored('@CURRENT_SESSION')).toMatchObject({ uuid: app.sessionUuid() });
+    expect(await heldBy(GRACE.id)).toEqual([]);
+    vi.doUnmock('./sessionSync');
   });
 });
 

@@ -2,8 +2,10 @@
  * Sending the practice sessions kept in storage to the backend. The sync itself, its storage steps and the
  * sync-failed reminder load with the first sync, so that none of them weighs on the start of the app.
  */
+import { NetworkConnectionError } from 'app/errorHandling/errors';
 import { beginLoading, contentTypes, finishLoading } from 'app/loading/loadingActions';
 import { getIsSessionProgressSyncing } from 'app/loading/loadingSelectors';
+import { logger } from 'app/logger/logger';
 import type { AppThunk } from 'app/store';
 import { NOTIFICATION_ID_SYNC_FAILED } from 'app/utils/notificationConstants';
 import type { SyncSessionsOptions } from './syncSessionsTypes';
@@ -16,6 +18,11 @@ export const SYNC_NOTIFICATION_ID = NOTIFICATION_ID_SYNC_FAILED;
 const SYNC_MARK = { type: contentTypes.SYNCING_SESSIONS } as const;
 
 const loadSync = () => import('./sessionSync');
+
+/** Fetches the sync's code ahead of the end of a workout, which may come without a network. */
+export function preloadSessionSync(): Promise<unknown> {
+  return loadSync();
+}
 
 // The sync under way, and the number of the latest one started: a sign-out resets the loading mark, so a sync of
 // the next learner may start before an earlier one ends, and only the latest clears the mark.
@@ -35,8 +42,12 @@ export function syncSessions(options: SyncSessionsOptions = {}): AppThunk<Promis
     latestSync += 1;
     const thisSync = latestSync;
     const run = (async () => {
-      const { runSessionSync } = await loadSync();
-      await runSessionSync(dispatch, getState, options);
+      const sync = await loadSync().catch((error: unknown) => {
+        // Code that cannot be fetched is a network that cannot be reached: the sessions wait for the next sync.
+        logger.error('Error syncing sessions', { error: new NetworkConnectionError({ cause: error }) });
+        return undefined;
+      });
+      await sync?.runSessionSync(dispatch, getState, options);
     })();
     runningSync = run.catch(() => undefined);
     try {

@@ -74,6 +74,28 @@ describe('scrubAddressText', () => {
     expect(scrubAddressText(text)).toBe(expected);
   });
 
+  // Address parsers read user information after one slash, after backslashes, or with none at all, as after "//".
+  it.each([
+    ['kolvaren:/user:s3cr3t@sso?new_user=true', 'kolvaren:/sso?new_user=true'],
+    ['kolvaren:user:s3cr3t@sso', 'kolvaren:sso'],
+    ['kolvaren:\\\\user:s3cr3t@sso', 'kolvaren:\\\\sso'],
+    ['https:/user:s3cr3t@x.test/p', 'https:/x.test/p'],
+    ['https:\\user:s3cr3t@x.test\\p', 'https:\\x.test\\p'],
+    ['https:/\\user@x.test/p', 'https:/\\x.test/p'],
+    ['https:user:s3cr3t@x.test/p', 'https:x.test/p'],
+    [
+      'Error opening link kolvaren:/a:s3cr3t@b, then kolvaren:c:s3cr3t@d',
+      'Error opening link kolvaren:/b, then kolvaren:d',
+    ],
+    ['/login?redirect_path=kolvaren%3A%2Fuser%3As3cr3t%40sso', '/login?redirect_path=kolvaren:/sso'],
+    // A mail address is no user information: without a slash only a name with a password counts.
+    ['mailto:learner@example.com', 'mailto:learner@example.com'],
+    ['time: 10:30 at learner@example.com', 'time: 10:30 at learner@example.com'],
+  ])('takes the user information out of %s', (text, expected) => {
+    expect(scrubAddressText(text)).toBe(expected);
+    expect(scrubSecrets({ redirect_path: text })).toEqual({ redirect_path: expected });
+  });
+
   it('scrubs the record a JSON text holds, and puts it back as text', () => {
     expect(
       scrubSecrets({ params: '{"courseSlug":"intro-to-python","token":"t"}', list: '[{"email":"a@b.c"}]' }),
@@ -111,7 +133,13 @@ const withPlantedSecret = (inner: fc.Arbitrary<unknown>): fc.Arbitrary<unknown> 
     fc.tuple(secretNames, anyText).map(([name, head]) => `https://x.test/${head}#${name}=${SECRET}&state=1`),
     fc.tuple(secretNames, inner).map(([name, rest]) => JSON.stringify({ rest, nested: { [name]: SECRET } })),
     fc.tuple(secretNames).map(([name]) => encodeURIComponent(`https://x.test/p?${name}=${SECRET}`)),
-    fc.constantFrom(`https://user:${SECRET}@x.test/p`, `kolvaren://user:${SECRET}@sso`),
+    fc.constantFrom(
+      `https://user:${SECRET}@x.test/p`,
+      `kolvaren://user:${SECRET}@sso`,
+      `kolvaren:/user:${SECRET}@sso`,
+      `kolvaren:\\\\user:${SECRET}@sso`,
+      `kolvaren:user:${SECRET}@sso`,
+    ),
   );
 
 const planted: fc.Arbitrary<unknown> = fc.letrec((tie) => ({

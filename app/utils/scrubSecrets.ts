@@ -83,11 +83,13 @@ function parseJsonContainer(text: string): unknown {
   }
 }
 
-// A scheme, "//", then credentials up to the last "@" before the host: "https://user:password@host".
-const CREDENTIALS = /([a-z][a-z0-9+.-]*:\/\/)[^\s/\\?#]*@/gi;
+// A scheme, then credentials up to the last "@" before the host: "https://user:password@host". Address parsers
+// read them after "//", after one slash, after backslashes or right after the colon ("kolvaren:user:pw@host");
+// there, only a name with a password counts, so that a mail address ("mailto:learner@host") stays as it is.
+const CREDENTIALS = /([a-z][a-z0-9+.-]*:)(?:([/\\]+)[^\s/\\?#]*|[^\s/\\?#:@]*:[^\s/\\?#]*)@/gi;
 
 function withoutCredentials(text: string): string {
-  return text.includes('@') ? text.replace(CREDENTIALS, '$1') : text;
+  return text.includes('@') ? text.replace(CREDENTIALS, '$1$2') : text;
 }
 
 // One parameter with the mark that starts it: "?" (the query), "#" (the fragment) or "&".

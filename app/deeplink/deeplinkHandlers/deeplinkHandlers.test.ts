@@ -161,6 +161,23 @@ describe('"screen" links', () => {
     expect(messages(links)).toEqual(['warning: Refused deep link screen']);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['the intro', { routeName: INTRO_SCREEN }],
+    ['the login screen, auth "optional"', { routeName: INTRO_LOGIN_SCREEN, auth: 'optional', canGoBack: true }],
+    ['the register screen', { routeName: INTRO_REGISTER_SCREEN, auth: 'required' }],
+  ])(
+    'refuses a signed-in learner %s, a screen of the signed-out: logged, cleared, nothing opened',
+    async (_case, params) => {
+      const links = await startLinkHandling({ account: SIGNED_IN_LEARNER });
+      await links.receive(link('screen', params));
+
+      expect(links.navigations).toEqual([]);
+      expect(links.isLinkStored()).toBe(false);
+      expect(messages(links)).toEqual(['warning: Refused deep link screen']);
+      expect(links.reports()[0]?.extras).toMatchObject({ routeName: params.routeName, reason: 'signed in' });
+    },
+  );
+
   it.each([INTRO_SCREEN, INTRO_LOGIN_SCREEN, INTRO_REGISTER_SCREEN])(
     'lets a signed-out learner through to %s when auth is "optional"',
     async (screen) => {

@@ -28,6 +28,8 @@ type LinkParams = Record<string, unknown>;
 interface AllowedScreen<Params> {
   /** A link with `auth` "optional" may open it for a learner who is signed out. */
   signedOutAllowed: boolean;
+  /** The signed-in learner's navigator holds it: the signed-out screens it does not. */
+  signedInAllowed: boolean;
   /** The params to open the screen with, or null when the link's params do not fit it. */
   checkParams(params: LinkParams): Params | null;
 }
@@ -84,9 +86,14 @@ function practicePool(params: LinkParams): { poolId: number } | null {
 
 const signedIn = <Params>(checkParams: AllowedScreen<Params>['checkParams']): AllowedScreen<Params> => ({
   signedOutAllowed: false,
+  signedInAllowed: true,
   checkParams,
 });
-const openToAll: AllowedScreen<EmptyParams> = { signedOutAllowed: true, checkParams: noParams };
+const signedOutOnly: AllowedScreen<EmptyParams> = {
+  signedOutAllowed: true,
+  signedInAllowed: false,
+  checkParams: noParams,
+};
 
 /** What a link may open each screen with must be what the screen takes. */
 type AllowedScreens = { readonly [Name in RootScreenName]?: AllowedScreen<NonNullable<RootStackParamList[Name]>> };
@@ -99,9 +106,9 @@ const ALLOWED_SCREENS = {
   [PRACTICE_PROPOSAL_SCREEN]: signedIn(practicePool),
   [DAILY_PRACTICE_PROPOSAL_SCREEN]: signedIn(noParams),
   [INBOX_SCREEN]: signedIn(noParams),
-  [INTRO_SCREEN]: openToAll,
-  [INTRO_LOGIN_SCREEN]: openToAll,
-  [INTRO_REGISTER_SCREEN]: openToAll,
+  [INTRO_SCREEN]: signedOutOnly,
+  [INTRO_LOGIN_SCREEN]: signedOutOnly,
+  [INTRO_REGISTER_SCREEN]: signedOutOnly,
 } satisfies AllowedScreens;
 
 export type LinkableScreen = keyof typeof ALLOWED_SCREENS;

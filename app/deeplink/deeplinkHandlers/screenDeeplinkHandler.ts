@@ -25,23 +25,27 @@ function describeName(routeName: unknown): unknown {
   return typeof routeName === 'string' || typeof routeName === 'number' ? scrubSecrets(routeName) : typeof routeName;
 }
 
+type RefusalReason = 'screen' | 'params' | 'signed in';
+
+function refuse(routeName: unknown, reason: RefusalReason): true {
+  logger.warning(REFUSED_SCREEN_MESSAGE, { routeName: describeName(routeName), reason });
+  return true;
+}
+
 /**
  * Opens one of the screens that links may name, with the params that screen takes. A refused link is
- * cleared before it can ask the learner to sign in.
+ * cleared before it can ask the learner to sign in; so is a link to a signed-out screen for a learner who is
+ * signed in, whose navigator does not hold it.
  */
 export const handleScreen: DeeplinkHandler = {
   path: SCREEN_PATH,
-  async handle({ params: linkParams, requireAuth, dispatch }) {
+  async handle({ params: linkParams, requireAuth, dispatch, isLoggedIn }) {
     const { routeName, auth } = linkParams;
     const screen = getAllowedScreen(routeName);
     const params = screen?.checkParams(targetParams(linkParams)) ?? null;
-    if (screen === undefined || params === null) {
-      logger.warning(REFUSED_SCREEN_MESSAGE, {
-        routeName: describeName(routeName),
-        reason: screen === undefined ? 'screen' : 'params',
-      });
-      return true;
-    }
+    if (screen === undefined) return refuse(routeName, 'screen');
+    if (params === null) return refuse(routeName, 'params');
+    if (isLoggedIn && !screen.signedInAllowed) return refuse(routeName, 'signed in');
     const signedOutAllowed = auth === 'optional' && screen.signedOutAllowed;
     if (!signedOutAllowed && requireAuth()) return false;
     dispatch(navigateAction(screen.routeName, params));
