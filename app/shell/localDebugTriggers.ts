@@ -13,7 +13,6 @@ import type { LocalDeeplinkSources } from 'app/deeplink/localDeeplinkSources';
 import type * as ExploreActionCreators from 'app/explore/exploreActionCreators';
 import type { LocalExerciseSubmission } from './localExerciseChecks';
 import type { ExploreState } from 'app/explore/exploreReducer';
-import type { TrackQueryResult } from 'app/explore/trackEnrollment/trackQuery';
 import { resetNavigationToHome } from 'app/navigation/navigationActions';
 import { navigateAction } from 'app/navigation/navigationBuilders';
 import { OPEN_COURSE_MODAL_SCREEN } from 'app/navigation/screenNames';
@@ -190,16 +189,7 @@ const explore: LocalExploreTriggers = {
     await getStore().dispatch(intentToStartFlashcards(options));
   },
   async startTrack(trackId) {
-    const [{ executeApolloQuery }, { TRACK_QUERY }, { enrollAndStartOrResumeVorrinTrack }] = await Promise.all([
-      import('app/http/apolloOperations'),
-      import('app/explore/trackEnrollment/trackQuery'),
-      import('app/explore/trackEnrollment/trackEnrollmentActions'),
-    ]);
-    const { data } = await executeApolloQuery<TrackQueryResult>({ query: TRACK_QUERY, variables: { trackId } });
-    const track = data.vorrinTrack;
-    if (track === null) throw new Error(`The backend has no live track ${trackId}`);
-    const isEnrolledInThisTrack = data.me?.lastTrackEnrollment?.trackId === trackId;
-    await getStore().dispatch(enrollAndStartOrResumeVorrinTrack({ track, isEnrolledInThisTrack }));
+    await (await import('./trackDebugTriggers')).startTrack(trackId);
   },
   async openPracticeSelection(options) {
     const { navigateToPracticeSelection } = await import('app/practice/practiceNavigationActions');
