@@ -32,16 +32,18 @@ export function ResourcesScreen() {
   const language = useSelector(getUserLanguage);
   const source = useMemo(() => ({ uri: resourcesAddress(params.slug, language) }), [params.slug, language]);
   const manager = useStandardWebViewManager({ source });
+  // The frame takes the screen's title as its name.
+  const title = capitalise(t('glossary:resource', { count: 2 }));
   return (
     <Screen noPadding>
       <SafeTopView style={styles.area}>
         <WebViewHeader
           manager={manager}
-          title={capitalise(t('glossary:resource', { count: 2 }))}
+          title={title}
           trackingId={EXPLORE_RESOURCES_BACK}
           trackingLabel={params.slug}
         />
-        <LoggedInWebView {...manager.props} />
+        <LoggedInWebView {...manager.props} accessibilityLabel={title} />
       </SafeTopView>
     </Screen>
   );
