@@ -64,6 +64,10 @@ const PUBLIC_MODULES = [
   // library and onboarding draw with too.
   '^app/explore/components/',
   '^app/explore/(technologyImages|technologyArtwork)\\.ts$',
+  // The track query and the following-course sheet, with the track's desktop-only notice, which onboarding's
+  // track screen shows too.
+  '^app/explore/trackEnrollment/trackQuery\\.ts$',
+  '^app/explore/screens/(FollowingCourseUnavailableModalScreen|track/ExploreTrackDesktopOnlyBanner)\\.tsx$',
   // The catalogue's vocabulary: the resource kinds screens list, and the home-screen toast kind the course player
   // sets (also in a leaf of its own, which code that loads at start can import without the resource icons).
   '^app/explore/(exploreConstants|homeScreenToast)\\.ts$',

@@ -50,6 +50,9 @@ export interface JourneyWindow {
       state(): Record<string, unknown>;
       startPracticeWorkout(poolId: number, options?: { chapterId?: number; isDailyPractice?: boolean }): Promise<void>;
       openFlashcards(options: { poolId: number; chapterId?: number | null; courseId: number }): Promise<void>;
+      startTrack(trackId: number): Promise<void>;
+      openPracticeSelection(options: { poolId: number; hasChapterLevelPractice: boolean }): Promise<void>;
+      openResources(slug: string): Promise<void>;
     };
     streak: { earnXp(xpEarned: number): Promise<void>; endCourseWorkout(): Promise<'home' | 'streak screen'> };
     practice: {

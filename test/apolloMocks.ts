@@ -18,7 +18,9 @@ import {
   type GraphQLCompositeType,
   type GraphQLObjectType,
   type OperationDefinitionNode,
+  type SelectionNode,
   type SelectionSetNode,
+  valueFromASTUntyped,
 } from 'graphql';
 import schemaSource from '../server/schema.graphql?raw';
 import { createApolloCache } from 'app/http/apolloCache';
@@ -29,6 +31,39 @@ type Given = Readonly<Record<string, unknown>>;
 
 interface Walk {
   fragments: Readonly<Record<string, FragmentDefinitionNode>>;
+  variables: Readonly<Record<string, unknown>>;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A field selected twice (in a fragment and beside it) answers the fields of both selections. */
+function mergeInto(answer: Record<string, unknown>, part: Given): void {
+  for (const [key, value] of Object.entries(part)) {
+    const existing = answer[key];
+    if (isRecord(existing) && isRecord(value)) {
+      mergeInto(existing, value);
+    } else if (Array.isArray(existing) && Array.isArray(value) && existing.length === value.length) {
+      existing.forEach((item, index) => {
+        if (isRecord(item) && isRecord(value[index])) mergeInto(item, value[index]);
+      });
+    } else {
+      answer[key] = value;
+    }
+  }
+}
+
+/** Whether the selection's @include and @skip let it into the answer, for these variables. */
+function isSelected(selection: SelectionNode, { variables }: Walk): boolean {
+  return (selection.directives ?? []).every((directive) => {
+    const condition = directive.arguments?.find((argument) => argument.name.value === 'if')?.value;
+    if (condition === undefined || (directive.name.value !== 'include' && directive.name.value !== 'skip')) return true;
+    const value =
+      condition.kind === Kind.VARIABLE
+        ? variables[condition.name.value] === true
+        : valueFromASTUntyped(condition) === true;
+    return directive.name.value === 'include' ? value : !value;
+  });
 }
 
 function objectTypeOf(type: GraphQLCompositeType, given: Given): GraphQLObjectType {
@@ -48,17 +83,18 @@ function appliesTo(typeCondition: string, type: GraphQLObjectType): boolean {
 function complete(selectionSet: SelectionSetNode, type: GraphQLObjectType, given: Given, walk: Walk): Given {
   const answer: Record<string, unknown> = { __typename: type.name };
   for (const selection of selectionSet.selections) {
+    if (!isSelected(selection, walk)) continue;
     if (selection.kind === Kind.FRAGMENT_SPREAD) {
       const fragment = walk.fragments[selection.name.value];
       if (fragment === undefined) throw new Error(`No fragment ${selection.name.value} in the document`);
       if (appliesTo(fragment.typeCondition.name.value, type)) {
-        Object.assign(answer, complete(fragment.selectionSet, type, given, walk));
+        mergeInto(answer, complete(fragment.selectionSet, type, given, walk));
       }
       continue;
     }
     if (selection.kind === Kind.INLINE_FRAGMENT) {
       if (selection.typeCondition === undefined || appliesTo(selection.typeCondition.name.value, type)) {
-        Object.assign(answer, complete(selection.selectionSet, type, given, walk));
+        mergeInto(answer, complete(selection.selectionSet, type, given, walk));
       }
       continue;
     }
@@ -76,13 +112,13 @@ function complete(selectionSet: SelectionSetNode, type: GraphQLObjectType, given
     const fieldType = getNamedType(field.type) as GraphQLCompositeType;
     const one = (item: unknown) =>
       item === null ? null : complete(subSelection, objectTypeOf(fieldType, item as Given), item as Given, walk);
-    answer[key] = isListType(getNullableType(field.type)) ? (value as unknown[]).map(one) : one(value);
+    mergeInto(answer, { [key]: isListType(getNullableType(field.type)) ? (value as unknown[]).map(one) : one(value) });
   }
   return answer;
 }
 
-/** The whole answer of the document's query or mutation to the fields given. */
-export function answerOf(document: DocumentNode, given: Given): Given {
+/** The whole answer of the document's query or mutation to the fields given, for these variables. */
+export function answerOf(document: DocumentNode, given: Given, variables: Record<string, unknown> = {}): Given {
   const fragments = Object.fromEntries(
     document.definitions
       .filter((definition): definition is FragmentDefinitionNode => definition.kind === Kind.FRAGMENT_DEFINITION)
@@ -93,7 +129,7 @@ export function answerOf(document: DocumentNode, given: Given): Given {
   );
   const root = operation?.operation === 'mutation' ? schema.getMutationType() : schema.getQueryType();
   if (operation === undefined || root === undefined || root === null) throw new Error('No operation in the document');
-  return complete(operation.selectionSet, root, given, { fragments });
+  return complete(operation.selectionSet, root, given, { fragments, variables });
 }
 
 /** One answer of the operation to these variables; `error` makes the request fail instead. */
@@ -105,7 +141,7 @@ export function mockedAnswer(
 ): MockedResponse {
   const request = { query, variables };
   if (given instanceof Error) return { request, error: given, delay: options.delay };
-  return { request, result: { data: answerOf(query, given) }, delay: options.delay };
+  return { request, result: { data: answerOf(query, given, variables) }, delay: options.delay };
 }
 
 export interface MockClient {

@@ -188,7 +188,8 @@ export interface TrackCourse extends CourseWithActivity {
   id: number;
 }
 
-export type TrackWithCourses = TrackWithContent<TrackCourse> & { id: number };
+/** An archived course is an entry whose course is null. */
+export type TrackWithCourses = TrackWithContent<TrackCourse | null> & { id: number };
 
 /**
  * Starts or resumes the track's course the learner was active in last, else its first. A course that cannot be

@@ -138,6 +138,15 @@ const OnboardingVorrinStartScreen = lazyScreen(
   () => import('app/onboarding/wfu/OnboardingVorrinStartScreen'),
   'OnboardingVorrinStartScreen',
 );
+const FollowingCourseUnavailableModalScreen = lazyScreen(
+  () => import('app/explore/screens/FollowingCourseUnavailableModalScreen'),
+  'FollowingCourseUnavailableModalScreen',
+);
+const PracticeSelectionModalScreen = lazyScreen(
+  () => import('app/explore/screens/PracticeSelectionModalScreen'),
+  'PracticeSelectionModalScreen',
+);
+const ResourcesScreen = lazyScreen(() => import('app/explore/screens/ResourcesScreen'), 'ResourcesScreen');
 const UnsupportedOperationScreen = lazyScreen(
   () => import('app/lesson/UnsupportedOperationScreen'),
   'UnsupportedOperationScreen',
@@ -229,7 +238,11 @@ export const MFU_ONBOARDING_GROUP: readonly RootScreen[] = [
   { name: screens.ONBOARDING_REGISTER_SCREEN, component: RegisterScreen },
   { name: screens.ONBOARDING_LOGIN_SCREEN, component: LoginScreen },
   card(screens.ONBOARDING_MOBILE_START_SCREEN),
-  modal(screens.ONBOARDING_FOLLOWING_COURSE_UNAVAILABLE_MODAL_SCREEN),
+  {
+    name: screens.ONBOARDING_FOLLOWING_COURSE_UNAVAILABLE_MODAL_SCREEN,
+    component: FollowingCourseUnavailableModalScreen,
+    options: MODAL_OPTIONS,
+  },
 ];
 
 export const WFU_ONBOARDING_GROUP: readonly RootScreen[] = [
@@ -279,7 +292,7 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     card(screens.PROFILE_SCREEN),
     { name: screens.ASSESSMENTS_SCREEN, component: AssessmentsScreen },
     card(screens.COMPETITION_DETAILS_SCREEN),
-    card(screens.RESOURCES_SCREEN),
+    { name: screens.RESOURCES_SCREEN, component: ResourcesScreen },
     { name: screens.REPORT_AN_ISSUE_MODAL_SCREEN, component: ReportAnIssueModalScreen, options: MODAL_OPTIONS },
     {
       name: screens.CHAPTER_RATING_FEEDBACK_MODAL_SCREEN,
@@ -317,8 +330,12 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     ...(withSecretScreen ? [openCourseModal] : []),
     { name: screens.VORRIN_R_ORARAROZAZORO_SCREEN, component: VorrinROrararozazoroScreen, options: MODAL_OPTIONS },
     modal(screens.PROFILE_PHOTO_SOURCE_PICKER_MODAL_SCREEN),
-    modal(screens.FOLLOWING_COURSE_UNAVAILABLE_MODAL_SCREEN),
-    modal(screens.PRACTICE_SELECTION_MODAL_SCREEN),
+    {
+      name: screens.FOLLOWING_COURSE_UNAVAILABLE_MODAL_SCREEN,
+      component: FollowingCourseUnavailableModalScreen,
+      options: MODAL_OPTIONS,
+    },
+    { name: screens.PRACTICE_SELECTION_MODAL_SCREEN, component: PracticeSelectionModalScreen, options: MODAL_OPTIONS },
     // Only the web course player offers the way to the app or the desktop.
     ...(getApplicationInfo().name === 'mobile-vorrin' ? [platformSwitcherModal] : []),
   ];

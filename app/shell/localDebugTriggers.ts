@@ -41,6 +41,15 @@ export interface LocalExploreTriggers {
   startPracticeWorkout(poolId: number, options?: { chapterId?: number; isDailyPractice?: boolean }): Promise<void>;
   /** Opens the explainer cards of a pool's course, or of one chapter, as a flashcards button does. */
   openFlashcards(options: { poolId: number; chapterId?: number | null; courseId: number }): Promise<void>;
+  /**
+   * Reads the track as the track screen does, then enrols when the learner's latest enrolment is in another track
+   * and starts or resumes it, as the track screen's bar will; failures go where a screen's would.
+   */
+  startTrack(trackId: number): Promise<void>;
+  /** The choice of a chapter or the whole course where the pool has practice per chapter, else the proposal. */
+  openPracticeSelection(options: { poolId: number; hasChapterLevelPractice: boolean }): Promise<void>;
+  /** The main site's page of a kind of resource, as the explore screen's resource tiles open it. */
+  openResources(slug: string): Promise<void>;
 }
 
 /** A practice workout as the practice screens will do it. */
@@ -178,6 +187,17 @@ const explore: LocalExploreTriggers = {
   async openFlashcards(options) {
     const { intentToStartFlashcards } = await import('app/explore/exploreActions');
     await getStore().dispatch(intentToStartFlashcards(options));
+  },
+  async startTrack(trackId) {
+    await (await import('./trackDebugTriggers')).startTrack(trackId);
+  },
+  async openPracticeSelection(options) {
+    const { navigateToPracticeSelection } = await import('app/practice/practiceNavigationActions');
+    await getStore().dispatch(navigateToPracticeSelection(options));
+  },
+  async openResources(slug) {
+    const { navigateToResourcesScreen } = await import('app/explore/exploreNavigationActions');
+    await getStore().dispatch(navigateToResourcesScreen({ slug }));
   },
 };
 

@@ -1,13 +1,16 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { EXPLAINER_CARDS_BACK, EXPLAINER_CARDS_START_PRACTICING } from '../../app/analytics/trackingIds.ts';
+import {
+  EXPLAINER_CARDS_BACK,
+  EXPLAINER_CARDS_START_PRACTICING,
+  PRACTICE_SELECTION_MODAL_SCREEN_CHAPTER,
+} from '../../app/analytics/trackingIds.ts';
 import {
   DASHBOARD_SCREEN,
   EXPLAINER_CARDS_SCREEN,
   PRACTICE_PROPOSAL_SCREEN,
   PRACTICE_SELECTION_MODAL_SCREEN,
 } from '../../app/navigation/screenNames.ts';
-import { PLACEHOLDER_PARAMS_TEST_ID, PLACEHOLDER_SCREEN_TEST_ID } from '../../app/navigation/screenTestIds.ts';
 import { INTRO_TO_PYTHON } from '../../server/fixtures/introToPython.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { PYTHON_POOL, PYTHON_PRACTICE_POOL } from '../../server/fixtures/practicePools.ts';
@@ -43,11 +46,10 @@ export default journey(
     await waitForPagination(page, '1 / 5');
     await screenshot('chapter-intro');
     await cards.getByTestId(EXPLAINER_CARDS_START_PRACTICING).click();
-    const selection = page.getByTestId(PLACEHOLDER_SCREEN_TEST_ID).filter({ hasText: PRACTICE_SELECTION_MODAL_SCREEN });
-    assert.deepEqual(JSON.parse(await selection.getByTestId(PLACEHOLDER_PARAMS_TEST_ID).innerText()), {
-      poolId: PYTHON_PRACTICE_POOL.id,
-      chapterId: BASICS?.id,
-    });
+    // The choice of practice of the pool's course: the chapter is among those with practice of their own.
+    const selection = page.getByTestId(PRACTICE_SELECTION_MODAL_SCREEN);
+    await selection.getByText('Chapters', { exact: true }).waitFor();
+    await selection.getByTestId(`${PRACTICE_SELECTION_MODAL_SCREEN_CHAPTER}/${BASICS?.id}`).waitFor();
     assert.equal(await pressHardwareBack(page), true);
     await cards.getByTestId(EXPLAINER_CARDS_BACK).click();
     await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();

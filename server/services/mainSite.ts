@@ -2,6 +2,7 @@ import { htmlReply } from '../http/reply';
 import type { Route, Service } from '../router';
 import { completedChapterCountRoute } from './completedChapters';
 import { landingPage } from './landingPage';
+import { resourcePageRoutes } from './resourcePages';
 import { siteSessionRoutes } from './siteSession';
 import { sitePageRoute } from './sitePages';
 import { signedOutPages } from './signedOutPages';
@@ -48,6 +49,7 @@ export const mainSite: Service = {
       ],
     }),
     sitePageRoute({ path: CHEAT_SHEETS_PATH, title: 'Cheat sheets', text: 'One page for each technology.' }),
+    ...resourcePageRoutes,
     page(
       `/es${SPANISH_ANNOUNCEMENT_PATH}`,
       'es',

@@ -20,6 +20,8 @@ export interface SitePage {
   /** The page's line of text; a function makes it from the address asked for (its query, say). */
   text: string | ((url: URL) => string);
   links?: readonly SiteLink[];
+  /** The page's language tag; "en" unless given. */
+  language?: string;
 }
 
 /** The marker a test looks for: "Signed in as" and the learner's e-mail, or "Not signed in". */
@@ -66,16 +68,17 @@ interface PageContent {
   session?: string;
   text: string;
   links: readonly SiteLink[];
+  language?: string;
 }
 
 /** A page with the bridge; every text is escaped. */
-export function renderBridgedPage({ title, session, text, links }: PageContent): string {
+export function renderBridgedPage({ title, session, text, links, language = 'en' }: PageContent): string {
   const items = links
     .map((link) => `<li><a href="${escapeHtml(link.href)}">${escapeHtml(link.label)}</a></li>`)
     .join('');
   const sessionLine = session === undefined ? '' : `<p id="session">${escapeHtml(session)}</p>`;
   return (
-    '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
+    `<!doctype html><html lang="${escapeHtml(language)}"><head><meta charset="utf-8">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<title>${escapeHtml(title)}</title></head><body>` +
     `<h1>${escapeHtml(title)}</h1>${sessionLine}` +
@@ -98,6 +101,7 @@ export function sitePageRoute(page: SitePage): Route {
           session: signedInAs === undefined ? SIGNED_OUT_TEXT : `${SIGNED_IN_PREFIX}${signedInAs}`,
           text: typeof page.text === 'function' ? page.text(url) : page.text,
           links: page.links ?? [],
+          language: page.language,
         }),
       );
     },

@@ -4,7 +4,7 @@ import { exerciseProgress } from '../fixtures/exerciseProgress';
 import { learners } from '../fixtures/learners';
 import { practicePools } from '../fixtures/practicePools';
 import { technologies } from '../fixtures/technologies';
-import { tracks } from '../fixtures/tracks';
+import { trackEnrollments, tracks } from '../fixtures/tracks';
 import { isPlainObject, ShapeError, type Shape } from '../validation/shape';
 import { aiPredictionRequestListShape, type AiPredictionRequest } from './aiPredictions';
 import {
@@ -33,6 +33,12 @@ import {
   type SessionSyncAnswers,
 } from './practiceSessions';
 import { webSessionListShape, type WebSession } from './webSessions';
+import {
+  completedResourceListShape,
+  trackEnrollmentListShape,
+  type CompletedResource,
+  type TrackEnrollment,
+} from './trackEnrollments';
 import { trackListShape, type Track } from './tracks';
 
 /**
@@ -74,8 +80,12 @@ export interface BackendState {
   aiConversations: AiConversation[];
   /** The scores learners gave generated answers, oldest first; none at start. */
   aiPredictionScores: AiPredictionScore[];
-  /** Career and skill tracks; a learner's `currentTrackId` names the one they follow. */
+  /** Career and skill tracks with their versions; a learner's `currentTrackId` names the one home shows. */
   tracks: Track[];
+  /** Learners' enrolments in versions of tracks; a learner's latest one is the track they follow. */
+  trackEnrollments: TrackEnrollment[];
+  /** The resources of tracks that learners marked as completed; none at start. */
+  completedResources: CompletedResource[];
   /** The push tokens learners' apps reported, one entry per learner and token; none at start. */
   deviceTokens: DeviceTokenEntry[];
   /** What learners wrote about the app, oldest first; none at start. */
@@ -114,6 +124,8 @@ const slices: { [K in keyof BackendState]: SliceDefinition<BackendState[K]> } = 
   aiConversations: { initial: () => [], shape: aiConversationListShape },
   aiPredictionScores: { initial: () => [], shape: aiPredictionScoreListShape },
   tracks: { initial: () => structuredClone([...tracks]), shape: trackListShape },
+  trackEnrollments: { initial: () => structuredClone([...trackEnrollments]), shape: trackEnrollmentListShape },
+  completedResources: { initial: () => [], shape: completedResourceListShape },
   deviceTokens: { initial: () => [], shape: deviceTokenListShape },
   feedback: { initial: () => [], shape: receivedFeedbackListShape },
 };

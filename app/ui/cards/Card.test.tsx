@@ -5,6 +5,7 @@ import { lastProps, type RecordedProps } from 'test/recordToolkitProps';
 import { trackTap } from 'app/analytics';
 import { setTapReporter } from 'app/ui/touchables/tapReporter';
 import colors from 'app/ui/tokens/colors';
+import { Button } from 'app/ui/buttons/Button';
 import { Badge } from './Badge';
 import { Card } from './Card';
 import { Separator } from './Separator';
@@ -74,6 +75,30 @@ describe('Card', () => {
       </Card>,
     );
     expect(lastProps(recorded, 'TouchableOpacity').activeOpacity).toBe(expected);
+  });
+
+  it.each([
+    ['pressable', vi.fn()],
+    ['plain', undefined],
+  ])('keeps its actions out of its button when %s: a press on one presses only the action', (_case, onPress) => {
+    const onAction = vi.fn();
+    render(
+      <Card
+        onPress={onPress}
+        trackingId="resource-card/open"
+        actions={<Button text="Mark as complete" onPress={onAction} />}
+      >
+        <Text>Cheat sheet</Text>
+      </Card>,
+    );
+    const action = screen.getByRole('button', { name: 'Mark as complete' });
+    fireEvent.click(action);
+    expect(onAction).toHaveBeenCalledOnce();
+    expect(onPress ?? vi.fn()).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('resource-card/open')?.contains(action) ?? false).toBe(false);
+    expect(
+      screen.queryByTestId('resource-card/open')?.contains(screen.getByText('Cheat sheet')) ?? onPress === undefined,
+    ).toBe(true);
   });
 
   it('draws the close cross in pale white unless told otherwise, and reports its tap under the dismiss id', () => {

@@ -56,6 +56,7 @@ const overlayStyles = StyleSheet.create({
   },
   close: { position: 'absolute', top: sizes.mediumMargin, right: sizes.mediumMargin, zIndex: 1 },
   pressableBody: { ...cardShape, flex: 1 },
+  actions: { paddingHorizontal: sizes.screenPadding, paddingBottom: sizes.screenPadding },
 });
 
 export interface CardBodyProps {
@@ -80,6 +81,11 @@ export interface CardProps {
   activeOpacity?: number | null;
   trackingId?: string | null;
   trackingLabel?: TrackingLabel | null;
+  /**
+   * Controls of their own under the body (a button, say). A pressable card keeps them outside its button, so a
+   * press on one never presses the card.
+   */
+  actions?: ReactNode;
   /** Adds a close cross in the top-right corner. */
   onDismiss?: ((event: GestureResponderEvent) => void) | null;
   closeSize?: number;
@@ -106,6 +112,7 @@ export function Card({
   activeOpacity,
   trackingId,
   trackingLabel,
+  actions,
   onDismiss,
   closeSize,
   closeColor,
@@ -137,12 +144,15 @@ export function Card({
       {children}
     </CardBody>
   );
+  const hasActions = actions !== undefined && actions !== null && actions !== false;
+  const actionsRow = hasActions ? <View style={!noPadding && overlayStyles.actions}>{actions}</View> : null;
 
   if (!isNotNil(onPress)) {
     return (
       <View style={[styles.card, style]}>
         {overlays}
         {body}
+        {actionsRow}
       </View>
     );
   }
@@ -160,7 +170,7 @@ export function Card({
       {content}
     </TouchableOpacity>
   );
-  if (!isNotNil(onDismiss)) {
+  if (!isNotNil(onDismiss) && !hasActions) {
     return pressable(
       [styles.card, style],
       <>
@@ -169,11 +179,13 @@ export function Card({
       </>,
     );
   }
-  // One button cannot hold another: with a close cross of its own, the card's body is its button, the cross beside it.
+  // One button cannot hold another: with a close cross or actions of its own, the card's body is its button, the
+  // cross and the actions beside it.
   return (
     <View style={[styles.card, style]}>
       {overlays}
       {pressable(overlayStyles.pressableBody, body)}
+      {actionsRow}
     </View>
   );
 }

@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 import { ArrowDownIcon } from './ArrowDownIcon';
 import { ArrowLeftIcon } from './ArrowLeftIcon';
+import { AssignmentIcon } from './AssignmentIcon';
 import { AttentionCircleIcon } from './AttentionCircleIcon';
 import { AttentionCircleInvertedIcon } from './AttentionCircleInvertedIcon';
 import { BulbIcon } from './BulbIcon';
@@ -32,6 +33,7 @@ import { InfoCircleIcon } from './InfoCircleIcon';
 import { InfoCircleInvertedIcon } from './InfoCircleInvertedIcon';
 import { LanguageIcon } from './LanguageIcon';
 import { LockIcon } from './LockIcon';
+import { LockInvertedIcon } from './LockInvertedIcon';
 import { MailIcon } from './MailIcon';
 import { MedalIcon } from './MedalIcon';
 import { MenuIcon } from './MenuIcon';
@@ -57,6 +59,7 @@ export type IconComponent = ComponentType<IconProps>;
 export const iconSet = {
   ArrowDownIcon,
   ArrowLeftIcon,
+  AssignmentIcon,
   AttentionCircleIcon,
   AttentionCircleInvertedIcon,
   BulbIcon,
@@ -80,6 +83,7 @@ export const iconSet = {
   InfoCircleInvertedIcon,
   LanguageIcon,
   LockIcon,
+  LockInvertedIcon,
   MailIcon,
   MedalIcon,
   MenuIcon,

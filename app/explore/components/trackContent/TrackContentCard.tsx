@@ -26,6 +26,8 @@ export interface TrackContentCardProps {
   activeOpacity?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** Controls of their own under the card's text, outside the card's own press (see `Card`). */
+  actions?: ReactNode;
 }
 
 export interface TrackContentCardProgressProps {
@@ -53,6 +55,7 @@ export function TrackContentCard({
   activeOpacity,
   style,
   children,
+  actions,
 }: TrackContentCardProps) {
   const shownDescription = description?.trim() ?? '';
   const hasTypeRow =
@@ -65,6 +68,7 @@ export function TrackContentCard({
       activeOpacity={activeOpacity}
       style={style}
       bodyStyle={styles.body}
+      actions={actions}
     >
       {header !== undefined && header !== null && (
         <>
