@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import type { MockedResponse } from '@apollo/client/testing';
 import type { NavigationAction } from '@react-navigation/native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AccountInfo } from 'app/account/accountReducer';
 import { REGISTER_AS_GUEST_MUTATION } from 'app/account/loginMutations';
 import {
@@ -102,6 +102,12 @@ let innerDispatch: ChainDispatch;
 function runInner<R>(thunk: AppThunk<R>): R {
   return innerDispatch(thunk);
 }
+
+// The first store of a file transforms the whole app, which takes seconds on a busy machine. Paid here, it cannot
+// push the first test past its time limit, whose registration would then run on into the next test's backend.
+beforeAll(async () => {
+  await Promise.all([import('app/shell/composeApp'), import('./onboardingActions')]);
+}, 60_000);
 
 beforeEach(() => {
   vi.useFakeTimers();
