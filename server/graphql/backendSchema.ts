@@ -3,7 +3,9 @@ import { buildExecutableSchema } from './buildExecutableSchema';
 import { accountResolvers } from './resolvers/accountResolvers';
 import { appSupportResolvers } from './resolvers/appSupportResolvers';
 import { catalogueResolvers } from './resolvers/catalogueResolvers';
+import { competitionResolvers } from './resolvers/competitionResolvers';
 import { courseResolvers } from './resolvers/courseResolvers';
+import { exploreResolvers } from './resolvers/exploreResolvers';
 import { notificationResolvers } from './resolvers/notificationResolvers';
 import { feedbackResolvers } from './resolvers/feedbackResolvers';
 import { practiceResolvers } from './resolvers/practiceResolvers';
@@ -25,5 +27,7 @@ export const backendSchema = buildExecutableSchema(
     trackResolvers,
     notificationResolvers,
     feedbackResolvers,
+    exploreResolvers,
+    competitionResolvers,
   ],
 );
