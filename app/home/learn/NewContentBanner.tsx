@@ -65,7 +65,6 @@ const styles = StyleSheet.create({
     width: BADGE_SIZE,
     height: BADGE_SIZE,
     borderRadius: BADGE_SIZE / 2,
-    padding: sizes.mediumMargin,
     backgroundColor: colors.navy,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { SnapCarousel } from 'app/ui/carousel/SnapCarousel';
+import { HOME_COURSES_CAROUSEL_TEST_ID } from './carouselTestIds';
 import { COURSE_CARD, MY_LIBRARY_CARD, type LearnCard } from '../learnTabCards';
 import HomeCourseCardFragment from './HomeCourseCardFragment';
 import { MyLibraryCardFragment } from './MyLibraryCardFragment';
 import { slideMargins, useCarouselDimensions } from './useCarouselDimensions';
-
-export const HOME_COURSES_CAROUSEL_TEST_ID = 'home/courses-carousel';
 
 const keyOfCard = (card: LearnCard, index: number) =>
   card.type === COURSE_CARD ? `${COURSE_CARD}/${String(card.courseInfo.course?.id ?? index)}` : MY_LIBRARY_CARD;
