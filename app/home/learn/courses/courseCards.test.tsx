@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -15,12 +15,14 @@ import { EXPLAINER_CARDS_SCREEN, EXPLORE_COURSE_SCREEN, EXPLORE_TRACK_SCREEN } f
 import type { AppStore } from 'app/store';
 import { setTapReporter } from 'app/ui/touchables/tapReporter';
 import { loadingCourseStarted } from 'app/vorrin/vorrinContentActions';
+import { SafeAreaForTests } from 'test/safeArea';
 import { startStore } from 'test/storeHarness';
+import { setWindowSize } from 'test/windowSize';
 import DashedBorderView, { dashedLineTestId } from '../DashedBorderView';
 import type { HomeCourse, HomeTrack } from '../homeLearnQueries';
 import type { HomeCourseInfo } from '../learnTabCards';
 import HomeCourseCardFragment from './HomeCourseCardFragment';
-import { getCarouselDimensions, slideMargins } from './useCarouselDimensions';
+import { getCarouselDimensions, slideMargins, useCarouselDimensions } from './useCarouselDimensions';
 
 vi.setConfig({ testTimeout: 20_000 });
 
@@ -223,6 +225,17 @@ describe('the carousel', () => {
     expect(dimensions.endsShift).toBeCloseTo(expected.endsShift, 6);
     expect(dimensions.slideMargin).toBe(6);
     expect(dimensions.screenWidth).toBe(width);
+  });
+
+  it('measures again when the window turns', () => {
+    setWindowSize({ width: 390, height: 844 });
+    const { result } = renderHook(() => useCarouselDimensions(), { wrapper: SafeAreaForTests });
+    expect(result.current.slideWidth).toBeCloseTo(316.3, 6);
+
+    act(() => setWindowSize({ width: 844, height: 390 }));
+
+    expect(result.current.screenWidth).toBe(844);
+    expect(result.current.slideWidth).toBeCloseTo(0.85 * (844 - 32) + 12, 6);
   });
 
   it.each([
