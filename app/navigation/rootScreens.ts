@@ -138,6 +138,7 @@ const OnboardingVorrinStartScreen = lazyScreen(
   () => import('app/onboarding/wfu/OnboardingVorrinStartScreen'),
   'OnboardingVorrinStartScreen',
 );
+const ATTPromptScreen = lazyScreen(() => import('app/onboarding/ATTPromptScreen'), 'ATTPromptScreen');
 const FollowingCourseUnavailableModalScreen = lazyScreen(
   () => import('app/explore/screens/FollowingCourseUnavailableModalScreen'),
   'FollowingCourseUnavailableModalScreen',
@@ -219,7 +220,7 @@ export const INTRO_GROUP: readonly RootScreen[] = [
   { name: screens.INTRO_SCREEN, component: IntroductionScreen },
   { name: screens.INTRO_REGISTER_SCREEN, component: RegisterScreen },
   { name: screens.INTRO_LOGIN_SCREEN, component: LoginScreen },
-  card(screens.INTRO_ATT_PROMPT_SCREEN),
+  { name: screens.INTRO_ATT_PROMPT_SCREEN, component: ATTPromptScreen },
 ];
 
 export const MFU_LANDING_GROUP: readonly RootScreen[] = [card(screens.ONBOARDING_MOBILE_SLIDE_ANYWHERE_SCREEN)];
@@ -234,7 +235,7 @@ export const MFU_ONBOARDING_GROUP: readonly RootScreen[] = [
   card(screens.ONBOARDING_MOBILE_EXPLORE_TRACK_SCREEN),
   card(screens.ONBOARDING_CONTENT_SELECTION_CONGRATULATIONS_SCREEN),
   card(screens.ONBOARDING_MOBILE_NOTIFICATIONS_PERMISSION_SCREEN),
-  card(screens.ONBOARDING_ATT_PROMPT_SCREEN),
+  { name: screens.ONBOARDING_ATT_PROMPT_SCREEN, component: ATTPromptScreen },
   { name: screens.ONBOARDING_REGISTER_SCREEN, component: RegisterScreen },
   { name: screens.ONBOARDING_LOGIN_SCREEN, component: LoginScreen },
   card(screens.ONBOARDING_MOBILE_START_SCREEN),
