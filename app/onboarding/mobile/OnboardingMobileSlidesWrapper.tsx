@@ -85,5 +85,16 @@ export function OnboardingMobileSlidesWrapper({
 
 const styles = StyleSheet.create({
   backCorner: { position: 'absolute', top: 0, left: 0, zIndex: 1 },
-  backArrow: { padding: sizes.largeMargin },
+  // The padding is part of the arrow's touch area, which it enlarges past the arrow's own reach; each side is
+  // named, as the reach sets each side.
+  backArrow: {
+    paddingTop: sizes.largeMargin,
+    paddingRight: sizes.largeMargin,
+    paddingBottom: sizes.largeMargin,
+    paddingLeft: sizes.largeMargin,
+    marginTop: 0,
+    marginRight: 0,
+    marginBottom: 0,
+    marginLeft: 0,
+  },
 });
