@@ -194,7 +194,9 @@ describe('the slides in Spanish', () => {
       within(screen.getByTestId(ONBOARDING_MOBILE_SLIDE_STREAK_SCREEN)).getByText('5 días de racha'),
     ).toBeVisible();
     await open(started, ONBOARDING_MOBILE_SLIDE_PRACTICE_SCREEN);
-    expect(progressOf(ONBOARDING_MOBILE_SLIDE_PRACTICE_SCREEN)).toEqual([3, 3]);
+    const practice = within(screen.getByTestId(ONBOARDING_MOBILE_SLIDE_PRACTICE_SCREEN));
+    expect(practice.getByText('Práctica')).toBeVisible();
+    expect(practice.getByRole('heading', { name: /^Usa entrenamientos de práctica/ })).toBeVisible();
   });
 });
 
