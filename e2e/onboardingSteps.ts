@@ -46,18 +46,20 @@ export const WEB_FIRST_STEPS: readonly OnboardingStep[] = [
   { screen: ONBOARDING_VORRIN_START_SCREEN, title: 'Time to explore the mobile app yourself!' },
 ];
 
-/** The mobile-first slides in their order, each with its en-US title. */
-export const MOBILE_SLIDES: readonly OnboardingStep[] = [
-  { screen: ONBOARDING_MOBILE_SLIDE_ANYWHERE_SCREEN, title: 'Learn Data Science and AI on the go. Anytime, anywhere' },
-  {
-    screen: ONBOARDING_MOBILE_SLIDE_STREAK_SCREEN,
-    title: 'Complete daily challenges to collect XP points and sharpen your skills',
-  },
-  {
-    screen: ONBOARDING_MOBILE_SLIDE_PRACTICE_SCREEN,
-    title: 'Use practice workouts and flashcards to retain what you’ve learned',
-  },
-];
+/** The mobile-first slides, each with its en-US title. */
+export const FIRST_SLIDE: OnboardingStep = {
+  screen: ONBOARDING_MOBILE_SLIDE_ANYWHERE_SCREEN,
+  title: 'Learn Data Science and AI on the go. Anytime, anywhere',
+};
+export const SECOND_SLIDE: OnboardingStep = {
+  screen: ONBOARDING_MOBILE_SLIDE_STREAK_SCREEN,
+  title: 'Complete daily challenges to collect XP points and sharpen your skills',
+};
+export const THIRD_SLIDE: OnboardingStep = {
+  screen: ONBOARDING_MOBILE_SLIDE_PRACTICE_SCREEN,
+  title: 'Use practice workouts and flashcards to retain what you’ve learned',
+};
+export const MOBILE_SLIDES: readonly OnboardingStep[] = [FIRST_SLIDE, SECOND_SLIDE, THIRD_SLIDE];
 
 /** Waits until this run's onboarding has made its guest (when needed) and has the account's flags. */
 export async function onboardingInitialised(page: Page): Promise<void> {
@@ -74,7 +76,7 @@ export async function startAsNewLearner(page: Page, appUrl: string): Promise<voi
   await page.goto(appUrl);
   await page.getByTestId(INTRO_SCREEN).waitFor();
   await page.getByTestId(INTRO_CAROUSEL_GET_STARTED).click();
-  await waitForOnboardingStep(page, MOBILE_SLIDES[0]!, { done: 1, total: MOBILE_SLIDES.length });
+  await waitForOnboardingStep(page, FIRST_SLIDE, { done: 1, total: MOBILE_SLIDES.length });
   await onboardingInitialised(page);
   await checkReachedScreen(page, 'first slide');
 }

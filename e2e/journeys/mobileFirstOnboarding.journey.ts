@@ -16,14 +16,17 @@ import { PLACEHOLDER_PARAMS_TEST_ID } from '../../app/navigation/screenTestIds.t
 import { GUEST } from '../../server/fixtures/learners.ts';
 import { pressHardwareBack } from '../courseExercise.ts';
 import { journey } from '../journey.ts';
-import { MOBILE_SLIDES, startAsNewLearner, tapOnboardingScreen, waitForOnboardingStep } from '../onboardingSteps.ts';
+import {
+  FIRST_SLIDE,
+  MOBILE_SLIDES,
+  SECOND_SLIDE,
+  startAsNewLearner,
+  tapOnboardingScreen,
+  THIRD_SLIDE,
+  waitForOnboardingStep,
+} from '../onboardingSteps.ts';
 
 const TOTAL = MOBILE_SLIDES.length;
-const [ANYWHERE, STREAK, PRACTICE] = MOBILE_SLIDES as [
-  (typeof MOBILE_SLIDES)[number],
-  (typeof MOBILE_SLIDES)[number],
-  (typeof MOBILE_SLIDES)[number],
-];
 
 const isContentQuery = (request: Request) => request.headers()['x-graphql-operation-name'] === 'OnboardingContentQuery';
 
@@ -45,27 +48,27 @@ export default journey(
       { trackIds: [3148], courseIds: [31950] },
     ]);
 
-    await tapOnboardingScreen(page, ANYWHERE.screen);
-    await waitForOnboardingStep(page, STREAK, { done: 2, total: TOTAL });
+    await tapOnboardingScreen(page, FIRST_SLIDE.screen);
+    await waitForOnboardingStep(page, SECOND_SLIDE, { done: 2, total: TOTAL });
     await screenshot('slide-2');
-    await tapOnboardingScreen(page, STREAK.screen);
-    await waitForOnboardingStep(page, PRACTICE, { done: 3, total: TOTAL });
+    await tapOnboardingScreen(page, SECOND_SLIDE.screen);
+    await waitForOnboardingStep(page, THIRD_SLIDE, { done: 3, total: TOTAL });
     await screenshot('slide-3');
 
     // The arrow returns one slide; it does not count as a tap on the slide.
-    await page.getByTestId(PRACTICE.screen).getByTestId(ONBOARDING_MOBILE_SLIDES_HEADER_BACK).click();
-    await page.getByTestId(PRACTICE.screen).waitFor({ state: 'detached' });
-    await waitForOnboardingStep(page, STREAK, { done: 2, total: TOTAL });
-    await tapOnboardingScreen(page, STREAK.screen);
-    await tapOnboardingScreen(page, PRACTICE.screen);
+    await page.getByTestId(THIRD_SLIDE.screen).getByTestId(ONBOARDING_MOBILE_SLIDES_HEADER_BACK).click();
+    await page.getByTestId(THIRD_SLIDE.screen).waitFor({ state: 'detached' });
+    await waitForOnboardingStep(page, SECOND_SLIDE, { done: 2, total: TOTAL });
+    await tapOnboardingScreen(page, SECOND_SLIDE.screen);
+    await tapOnboardingScreen(page, THIRD_SLIDE.screen);
 
     const continueScreen = page.getByTestId(ONBOARDING_MOBILE_CONTINUE_SCREEN);
     await continueScreen.getByText('Great, let’s get you started!').waitFor();
     await screenshot('continue');
     await page.getByTestId(ONBOARDING_MOBILE_CONTINUE_HEADER_BACK).click();
     await continueScreen.waitFor({ state: 'detached' });
-    await waitForOnboardingStep(page, PRACTICE, { done: 3, total: TOTAL });
-    await tapOnboardingScreen(page, PRACTICE.screen);
+    await waitForOnboardingStep(page, THIRD_SLIDE, { done: 3, total: TOTAL });
+    await tapOnboardingScreen(page, THIRD_SLIDE.screen);
     await page.getByTestId(ONBOARDING_MOBILE_CONTINUE_CONTINUE).click();
 
     const choosePath = page.getByTestId(ONBOARDING_MOBILE_CHOOSE_PATH_SCREEN);

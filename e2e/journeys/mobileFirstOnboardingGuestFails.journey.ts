@@ -5,14 +5,14 @@ import { GUEST } from '../../server/fixtures/learners.ts';
 import { journey } from '../journey.ts';
 import { leaveAlertBy } from '../multipleChoice.ts';
 import {
+  FIRST_SLIDE,
   MOBILE_SLIDES,
+  SECOND_SLIDE,
   onboardingInitialised,
   onboardingState,
   tapOnboardingScreen,
   waitForOnboardingStep,
 } from '../onboardingSteps.ts';
-
-const [ANYWHERE, STREAK] = MOBILE_SLIDES as [(typeof MOBILE_SLIDES)[number], (typeof MOBILE_SLIDES)[number]];
 
 export default journey(
   'the first slide when the guest account cannot be made: the error, then Try Again makes it and a tap goes on',
@@ -33,9 +33,9 @@ export default journey(
     await leaveAlertBy(page, 'Try Again');
     await onboardingInitialised(page);
     assert.equal(await newGuests(), 1);
-    await waitForOnboardingStep(page, ANYWHERE, { done: 1, total: MOBILE_SLIDES.length });
-    await tapOnboardingScreen(page, ANYWHERE.screen);
-    await waitForOnboardingStep(page, STREAK, { done: 2, total: MOBILE_SLIDES.length });
+    await waitForOnboardingStep(page, FIRST_SLIDE, { done: 1, total: MOBILE_SLIDES.length });
+    await tapOnboardingScreen(page, FIRST_SLIDE.screen);
+    await waitForOnboardingStep(page, SECOND_SLIDE, { done: 2, total: MOBILE_SLIDES.length });
     await screenshot('slide-2');
   },
 );

@@ -3,14 +3,15 @@ import { ONBOARDING_MOBILE_SLIDES_HEADER_BACK } from '../../app/analytics/tracki
 import { NEO } from '../../server/fixtures/learners.ts';
 import { journey } from '../journey.ts';
 import {
+  FIRST_SLIDE,
   MOBILE_SLIDES,
+  SECOND_SLIDE,
   onboardingInitialised,
   tapOnboardingScreen,
   waitForOnboardingStep,
 } from '../onboardingSteps.ts';
 import { openLoginFromIntro, submitEmail, submitPassword } from '../signInJourneys.ts';
 
-const [ANYWHERE, STREAK] = MOBILE_SLIDES as [(typeof MOBILE_SLIDES)[number], (typeof MOBILE_SLIDES)[number]];
 const TOTAL = MOBILE_SLIDES.length;
 
 export default journey(
@@ -21,13 +22,19 @@ export default journey(
     await submitEmail(page, NEO.email);
     await submitPassword(page, NEO.password);
 
-    await waitForOnboardingStep(page, ANYWHERE, { done: 1, total: TOTAL });
+    await waitForOnboardingStep(page, FIRST_SLIDE, { done: 1, total: TOTAL });
     await onboardingInitialised(page);
-    assert.equal(await page.getByTestId(ANYWHERE.screen).getByTestId(ONBOARDING_MOBILE_SLIDES_HEADER_BACK).count(), 0);
+    assert.equal(
+      await page.getByTestId(FIRST_SLIDE.screen).getByTestId(ONBOARDING_MOBILE_SLIDES_HEADER_BACK).count(),
+      0,
+    );
     await screenshot('slide-1');
 
-    await tapOnboardingScreen(page, ANYWHERE.screen);
-    await waitForOnboardingStep(page, STREAK, { done: 2, total: TOTAL });
-    assert.equal(await page.getByTestId(STREAK.screen).getByTestId(ONBOARDING_MOBILE_SLIDES_HEADER_BACK).count(), 1);
+    await tapOnboardingScreen(page, FIRST_SLIDE.screen);
+    await waitForOnboardingStep(page, SECOND_SLIDE, { done: 2, total: TOTAL });
+    assert.equal(
+      await page.getByTestId(SECOND_SLIDE.screen).getByTestId(ONBOARDING_MOBILE_SLIDES_HEADER_BACK).count(),
+      1,
+    );
   },
 );

@@ -4,14 +4,15 @@ import { INTRO_SCREEN } from '../../app/navigation/screenNames.ts';
 import { ONBOARDING_ANYWHERE_IMAGE_TEST_ID } from '../../app/onboarding/onboardingTestIds.ts';
 import { journey } from '../journey.ts';
 import {
+  FIRST_SLIDE,
   MOBILE_SLIDES,
+  SECOND_SLIDE,
   onboardingInitialised,
   tapOnboardingScreen,
   waitForOnboardingStep,
 } from '../onboardingSteps.ts';
 import { chooseLanguageOnIntro } from '../signInJourneys.ts';
 
-const [ANYWHERE, STREAK] = MOBILE_SLIDES as [(typeof MOBILE_SLIDES)[number], (typeof MOBILE_SLIDES)[number]];
 const TOTAL = MOBILE_SLIDES.length;
 
 export default journey(
@@ -24,7 +25,10 @@ export default journey(
 
     await waitForOnboardingStep(
       page,
-      { screen: ANYWHERE.screen, title: 'Aprende ciencia de datos e IA desde el móvil. Cuando quieras, donde quieras' },
+      {
+        screen: FIRST_SLIDE.screen,
+        title: 'Aprende ciencia de datos e IA desde el móvil. Cuando quieras, donde quieras',
+      },
       { done: 1, total: TOTAL },
     );
     const picture = await page.getByTestId(ONBOARDING_ANYWHERE_IMAGE_TEST_ID).innerHTML();
@@ -34,16 +38,16 @@ export default journey(
     await onboardingInitialised(page);
     await screenshot('slide-1');
 
-    await tapOnboardingScreen(page, ANYWHERE.screen);
+    await tapOnboardingScreen(page, FIRST_SLIDE.screen);
     await waitForOnboardingStep(
       page,
       {
-        screen: STREAK.screen,
+        screen: SECOND_SLIDE.screen,
         title: 'Completa retos diarios para conseguir puntos XP y perfeccionar tus habilidades',
       },
       { done: 2, total: TOTAL },
     );
-    await page.getByTestId(STREAK.screen).getByText('5 días de racha').waitFor();
+    await page.getByTestId(SECOND_SLIDE.screen).getByText('5 días de racha').waitFor();
     await screenshot('slide-2');
   },
 );
