@@ -4,6 +4,7 @@ import { accountResolvers } from './resolvers/accountResolvers';
 import { appSupportResolvers } from './resolvers/appSupportResolvers';
 import { catalogueResolvers } from './resolvers/catalogueResolvers';
 import { courseResolvers } from './resolvers/courseResolvers';
+import { exploreResolvers } from './resolvers/exploreResolvers';
 import { notificationResolvers } from './resolvers/notificationResolvers';
 import { feedbackResolvers } from './resolvers/feedbackResolvers';
 import { practiceResolvers } from './resolvers/practiceResolvers';
@@ -25,5 +26,6 @@ export const backendSchema = buildExecutableSchema(
     trackResolvers,
     notificationResolvers,
     feedbackResolvers,
+    exploreResolvers,
   ],
 );

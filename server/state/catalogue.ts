@@ -31,6 +31,8 @@ export interface Technology {
   key: string;
   name: string;
   slug: string;
+  /** Among the technologies the explore tab shows first. */
+  popular?: boolean;
 }
 
 export interface PracticeWorkout {
@@ -335,6 +337,7 @@ const technologyShape = record<Technology>({
   key: nonEmptyString,
   name: nonEmptyString,
   slug: nonEmptyString,
+  popular: optional(boolean),
 });
 
 export const technologyListShape: Shape<Technology[]> = arrayOf(technologyShape);

@@ -70,7 +70,7 @@ const inLanguage = (text: LocalText | null, context: ResolverContext) =>
   text === null ? null : textIn(text, context.language);
 
 /** The track with the version the learner follows (the current one for nobody signed in). */
-function trackAnswer(track: Track, learnerId: number | undefined, context: ResolverContext) {
+export function trackAnswer(track: Track, learnerId: number | undefined, context: ResolverContext) {
   const { technologies, trackEnrollments } = context.backend.state.current;
   const version = versionForLearner(track, trackEnrollments, learnerId);
   const current = currentVersionOf(track);
