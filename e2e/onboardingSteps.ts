@@ -1,7 +1,17 @@
-/** Steps that the onboarding journeys share: the web-first learner's sign-in, each step's check, and a tap. */
+/**
+ * Steps that the onboarding journeys share: the web-first learner's sign-in, a new learner's start and the way to
+ * the choice of a path, each step's check, and a tap.
+ */
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { INTRO_CAROUSEL_GET_STARTED, ONBOARDING_MOBILE_CONTINUE_CONTINUE } from '../app/analytics/trackingIds.ts';
 import {
+  INTRO_SCREEN,
+  ONBOARDING_MOBILE_CHOOSE_PATH_SCREEN,
+  ONBOARDING_MOBILE_CONTINUE_SCREEN,
+  ONBOARDING_MOBILE_SLIDE_ANYWHERE_SCREEN,
+  ONBOARDING_MOBILE_SLIDE_PRACTICE_SCREEN,
+  ONBOARDING_MOBILE_SLIDE_STREAK_SCREEN,
   ONBOARDING_VORRIN_APP_SCREEN,
   ONBOARDING_VORRIN_RETAIN_SCREEN,
   ONBOARDING_VORRIN_START_SCREEN,
@@ -12,6 +22,7 @@ import {
 import { ONBOARDING_SCREEN_MESSAGE_TEST_ID } from '../app/onboarding/onboardingTestIds.ts';
 import { PROGRESS_SEGMENT_TEST_ID } from '../app/vorrin/exercise/sheets/segmentedProgressBarTestIds.ts';
 import { WEB_FIRST } from '../server/fixtures/learners.ts';
+import { checkReachedScreen } from './accessibilityCheck.ts';
 import type { JourneyWindow, PageOnboardingState } from './pageGlobals.ts';
 import { openLoginFromIntro, submitEmail, submitPassword } from './signInJourneys.ts';
 
@@ -34,6 +45,51 @@ export const WEB_FIRST_STEPS: readonly OnboardingStep[] = [
   },
   { screen: ONBOARDING_VORRIN_START_SCREEN, title: 'Time to explore the mobile app yourself!' },
 ];
+
+/** The mobile-first slides, each with its en-US title. */
+export const FIRST_SLIDE: OnboardingStep = {
+  screen: ONBOARDING_MOBILE_SLIDE_ANYWHERE_SCREEN,
+  title: 'Learn Data Science and AI on the go. Anytime, anywhere',
+};
+export const SECOND_SLIDE: OnboardingStep = {
+  screen: ONBOARDING_MOBILE_SLIDE_STREAK_SCREEN,
+  title: 'Complete daily challenges to collect XP points and sharpen your skills',
+};
+export const THIRD_SLIDE: OnboardingStep = {
+  screen: ONBOARDING_MOBILE_SLIDE_PRACTICE_SCREEN,
+  title: 'Use practice workouts and flashcards to retain what you’ve learned',
+};
+export const MOBILE_SLIDES: readonly OnboardingStep[] = [FIRST_SLIDE, SECOND_SLIDE, THIRD_SLIDE];
+
+/** Waits until this run's onboarding has made its guest (when needed) and has the account's flags. */
+export async function onboardingInitialised(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (globalThis as unknown as JourneyWindow).__kolvarenDebug?.onboarding.state().status === 'initialized',
+  );
+}
+
+/**
+ * From the intro, "I’m new to Kolvaren": the first slide at 1 of 3, once onboarding has made the learner's guest
+ * account, so that a tap goes on.
+ */
+export async function startAsNewLearner(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByTestId(INTRO_SCREEN).waitFor();
+  await page.getByTestId(INTRO_CAROUSEL_GET_STARTED).click();
+  await waitForOnboardingStep(page, FIRST_SLIDE, { done: 1, total: MOBILE_SLIDES.length });
+  await onboardingInitialised(page);
+  await checkReachedScreen(page, 'first slide');
+}
+
+/** A new learner's way from the intro through the three slides and the continue screen to the choice of a path. */
+export async function reachChoosePath(page: Page, appUrl: string): Promise<void> {
+  await startAsNewLearner(page, appUrl);
+  for (const slide of MOBILE_SLIDES) await tapOnboardingScreen(page, slide.screen);
+  await page.getByTestId(ONBOARDING_MOBILE_CONTINUE_SCREEN).waitFor();
+  await page.getByTestId(ONBOARDING_MOBILE_CONTINUE_CONTINUE).click();
+  await page.getByTestId(ONBOARDING_MOBILE_CHOOSE_PATH_SCREEN).waitFor();
+  await checkReachedScreen(page, 'choice of a path');
+}
 
 /** Signs in as the web-first fixture learner from the intro, which leads to the first web-first step. */
 export async function signInAsWebFirst(page: Page, appUrl: string): Promise<void> {

@@ -76,7 +76,7 @@ export interface JourneyWindow {
     };
     pressHardwareBack(): boolean;
     setRandomDraw(draw: number | undefined): void;
-    onboarding: { state(): PageOnboardingState };
+    onboarding: { state(): PageOnboardingState; setTrackingPermissionStatus(status: string): void };
     notifications: {
       state(): Promise<PageNotificationsState>;
       scheduled(): Promise<{ identifier: string; body: string; type: string; dueAt: number }[]>;

@@ -22,6 +22,9 @@ import { arrayDispatchMiddleware } from 'app/middleware/arrayDispatchMiddleware'
 import { notificationsReducer } from 'app/notifications/notificationsReducer';
 import { getSentryReduxEnhancer } from 'app/store/getSentryReduxEnhancer';
 
+// The store module's one helper that is no store: the code under test calls it through the mock.
+export { isDispatchable } from 'app/store/storeTypes';
+
 const slices = combineReducers({ account: accountReducer, notifications: notificationsReducer });
 export type AccountStoreState = ReturnType<typeof slices>;
 

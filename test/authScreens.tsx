@@ -7,6 +7,7 @@ import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { expect, vi } from 'vitest';
+import { mockClient } from 'test/apolloMocks';
 import { startStore } from 'test/storeHarness';
 import type { AccountInfo } from 'app/account/accountReducer';
 import type { AppStore } from 'app/store';
@@ -31,7 +32,8 @@ interface RootState {
 
 /**
  * Starts the app's modules afresh, signs the account in when one is given, and draws the navigator; inside the
- * GraphQL client given, for screens that query.
+ * GraphQL client given, for screens that query, else inside a client that answers nothing (as the app, every
+ * screen has a client above it; a screen met on the way may query).
  */
 export async function startAuthScreens({
   account = null,
@@ -47,8 +49,8 @@ export async function startAuthScreens({
   const { default: AppNavigator } = await import('app/navigation/AppNavigator');
   const actions = await import('app/navigation/navigationActions');
   const { ApolloProvider } = await import('@apollo/client');
-  const withClient = (children: ReactElement) =>
-    apolloClient === undefined ? children : <ApolloProvider client={apolloClient}>{children}</ApolloProvider>;
+  const client = apolloClient ?? mockClient([]).client;
+  const withClient = (children: ReactElement) => <ApolloProvider client={client}>{children}</ApolloProvider>;
   if (account !== null) {
     await act(() => store.dispatch({ type: 'LOGIN_RESULT', payload: { method: 'login', accountInfo: account } }));
   }

@@ -8,6 +8,9 @@ import { LOGIN_RESULT, LOGOUT } from 'app/account/accountActionTypes';
 import { accountReducer } from 'app/account/accountReducer';
 import { arrayDispatchMiddleware } from 'app/middleware/arrayDispatchMiddleware';
 
+// The store module's one helper that is no store: the code under test calls it through the mock.
+export { isDispatchable } from 'app/store/storeTypes';
+
 const slices = combineReducers({ account: accountReducer });
 type State = ReturnType<typeof slices>;
 

@@ -9,6 +9,9 @@ import { vorrinContentReducer } from 'app/vorrin/vorrinContentReducer';
 import { vorrinLoadingStateReducer } from 'app/vorrin/vorrinLoadingStateReducer';
 import { recordingStore } from './recordingStore';
 
+// The store module's one helper that is no store: the code under test calls it through the mock.
+export { isDispatchable } from 'app/store/storeTypes';
+
 const reducer = combineReducers({ vorrinContent: vorrinContentReducer, vorrinLoadingState: vorrinLoadingStateReducer });
 export type VorrinContentStoreState = ReturnType<typeof reducer>;
 

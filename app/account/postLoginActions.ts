@@ -1,15 +1,9 @@
 import { getIsDeeplinkActive } from 'app/deeplink/deeplinkSelectors';
 import { handleCachedDeeplink } from 'app/deeplink/handleDeeplink';
-import type { AppThunk, Dispatchable } from 'app/store';
-import { isPlainObject } from 'app/utils/objectUtils';
+import { isDispatchable, type AppThunk } from 'app/store';
 import { getPostLoginAction } from './accountSelectors';
 
 export type PostLoginCalledAfter = 'login' | 'register' | 'registerAsGuest' | 'guestConversion';
-
-function isDispatchable(value: unknown): value is Dispatchable {
-  if (typeof value === 'function' || Array.isArray(value)) return true;
-  return isPlainObject(value) && typeof value.type === 'string';
-}
 
 /**
  * Sends the learner on after a sign-in: to the link they opened while signed out, else through the

@@ -54,7 +54,9 @@ async function sentHeaders(send: () => Promise<unknown>): Promise<Headers> {
 describe('an answer with a 2xx status', () => {
   it('is parsed as JSON by tryFetchJson', async () => {
     await expect(tryFetchJson(TECHNOLOGIES_URL(), {})).resolves.toEqual({
-      data: { technologies: [{ slug: 'python' }, { slug: 'r' }, { slug: 'sql' }, { slug: 'shell' }] },
+      data: {
+        technologies: ['python', 'r', 'sql', 'shell', 'theory', 'spreadsheets'].map((slug) => ({ slug })),
+      },
     });
   });
 

@@ -110,7 +110,14 @@ describe('the client', () => {
     const { getApolloClient } = await start();
     const client = await getApolloClient();
     const { data } = await client.query<{ technologies: { slug: string }[] }>({ query: TECHNOLOGIES });
-    expect(data.technologies.map(({ slug }) => slug)).toEqual(['python', 'r', 'sql', 'shell']);
+    expect(data.technologies.map(({ slug }) => slug)).toEqual([
+      'python',
+      'r',
+      'sql',
+      'shell',
+      'theory',
+      'spreadsheets',
+    ]);
     expect(reports().map(({ level, message }) => [level, message])).toEqual([['error', 'disk unreadable']]);
     expect(reports()[0]?.tags).toMatchObject({ logMessage: 'Failed to restore Apollo cache' });
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { TAB_BAR_TEST_ID } from './bottomTabs/BottomTabBar';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mockClient } from 'test/apolloMocks';
 import { fakes } from 'test/fakes';
 import { startStore } from 'test/storeHarness';
 import type { AccountInfo } from 'app/account/accountReducer';
@@ -91,15 +92,19 @@ async function startNavigator({
   const { default: I18nProvider } = await import('app/i18n/I18nProvider');
   const { default: AppNavigator } = await import('./AppNavigator');
   const actions = await import('./navigationActions');
+  // The first slide fetches ahead through the client that the root shell gives every screen; it answers nothing.
+  const { ApolloProvider } = await import('@apollo/client');
   if (account !== null) await signIn(store, account);
   if (initialized) await store.dispatch({ type: 'INIT_RESULT', payload: {} });
   ({ unmount } = renderWithSafeArea(
     <Provider store={store}>
       <I18nProvider>
-        <AppNavigator
-          ref={actions.setTopLevelNavigator}
-          onNavigationStateChange={(state) => void store.dispatch(actions.navigationStateChanged(state))}
-        />
+        <ApolloProvider client={mockClient([]).client}>
+          <AppNavigator
+            ref={actions.setTopLevelNavigator}
+            onNavigationStateChange={(state) => void store.dispatch(actions.navigationStateChanged(state))}
+          />
+        </ApolloProvider>
       </I18nProvider>
     </Provider>,
   ));

@@ -138,6 +138,28 @@ const OnboardingVorrinStartScreen = lazyScreen(
   () => import('app/onboarding/wfu/OnboardingVorrinStartScreen'),
   'OnboardingVorrinStartScreen',
 );
+const ATTPromptScreen = lazyScreen(() => import('app/onboarding/ATTPromptScreen'), 'ATTPromptScreen');
+// The mobile-first onboarding: the intro fetches the first slide while idle, and the first slide the rest.
+const OnboardingMobileSlideAnywhereScreen = lazyScreen(
+  () => import('app/onboarding/mobile/OnboardingMobileSlideAnywhereScreen'),
+  'OnboardingMobileSlideAnywhereScreen',
+);
+const OnboardingMobileSlideStreakScreen = lazyScreen(
+  () => import('app/onboarding/mobile/OnboardingMobileSlideStreakScreen'),
+  'OnboardingMobileSlideStreakScreen',
+);
+const OnboardingMobileSlidePracticeScreen = lazyScreen(
+  () => import('app/onboarding/mobile/OnboardingMobileSlidePracticeScreen'),
+  'OnboardingMobileSlidePracticeScreen',
+);
+const OnboardingMobileContinueScreen = lazyScreen(
+  () => import('app/onboarding/mobile/OnboardingMobileContinueScreen'),
+  'OnboardingMobileContinueScreen',
+);
+const OnboardingMobileChoosePathScreen = lazyScreen(
+  () => import('app/onboarding/mobile/OnboardingMobileChoosePathScreen'),
+  'OnboardingMobileChoosePathScreen',
+);
 const FollowingCourseUnavailableModalScreen = lazyScreen(
   () => import('app/explore/screens/FollowingCourseUnavailableModalScreen'),
   'FollowingCourseUnavailableModalScreen',
@@ -182,7 +204,13 @@ const SHEET_TEXT: Preloadable = { preload: () => import('app/vorrin/exercise/htm
  * the way must not keep the learner from the end of what they did.
  */
 export const LIKELY_NEXT_SCREENS: Readonly<Partial<Record<RootScreenName, readonly Preloadable[]>>> = {
-  [screens.INTRO_SCREEN]: [LoginScreen, RegisterScreen],
+  [screens.INTRO_SCREEN]: [LoginScreen, RegisterScreen, OnboardingMobileSlideAnywhereScreen],
+  [screens.ONBOARDING_MOBILE_SLIDE_ANYWHERE_SCREEN]: [
+    OnboardingMobileSlideStreakScreen,
+    OnboardingMobileSlidePracticeScreen,
+    OnboardingMobileContinueScreen,
+    OnboardingMobileChoosePathScreen,
+  ],
   // An account made on the web site starts on the web-first onboarding after signing in.
   [screens.INTRO_LOGIN_SCREEN]: [MainTab, OnboardingWelcomeScreen],
   [screens.ONBOARDING_WELCOME_SCREEN]: [
@@ -227,22 +255,24 @@ export const INTRO_GROUP: readonly RootScreen[] = [
   { name: screens.INTRO_SCREEN, component: IntroductionScreen },
   { name: screens.INTRO_REGISTER_SCREEN, component: RegisterScreen },
   { name: screens.INTRO_LOGIN_SCREEN, component: LoginScreen },
-  card(screens.INTRO_ATT_PROMPT_SCREEN),
+  { name: screens.INTRO_ATT_PROMPT_SCREEN, component: ATTPromptScreen },
 ];
 
-export const MFU_LANDING_GROUP: readonly RootScreen[] = [card(screens.ONBOARDING_MOBILE_SLIDE_ANYWHERE_SCREEN)];
+export const MFU_LANDING_GROUP: readonly RootScreen[] = [
+  { name: screens.ONBOARDING_MOBILE_SLIDE_ANYWHERE_SCREEN, component: OnboardingMobileSlideAnywhereScreen },
+];
 
 export const MFU_ONBOARDING_GROUP: readonly RootScreen[] = [
-  card(screens.ONBOARDING_MOBILE_SLIDE_STREAK_SCREEN),
-  card(screens.ONBOARDING_MOBILE_SLIDE_PRACTICE_SCREEN),
-  card(screens.ONBOARDING_MOBILE_CONTINUE_SCREEN),
-  card(screens.ONBOARDING_MOBILE_CHOOSE_PATH_SCREEN),
+  { name: screens.ONBOARDING_MOBILE_SLIDE_STREAK_SCREEN, component: OnboardingMobileSlideStreakScreen },
+  { name: screens.ONBOARDING_MOBILE_SLIDE_PRACTICE_SCREEN, component: OnboardingMobileSlidePracticeScreen },
+  { name: screens.ONBOARDING_MOBILE_CONTINUE_SCREEN, component: OnboardingMobileContinueScreen },
+  { name: screens.ONBOARDING_MOBILE_CHOOSE_PATH_SCREEN, component: OnboardingMobileChoosePathScreen },
   card(screens.ONBOARDING_MOBILE_CONTENT_SCREEN),
   card(screens.ONBOARDING_MOBILE_ALL_TRACKS_SCREEN),
   card(screens.ONBOARDING_MOBILE_EXPLORE_TRACK_SCREEN),
   card(screens.ONBOARDING_CONTENT_SELECTION_CONGRATULATIONS_SCREEN),
   card(screens.ONBOARDING_MOBILE_NOTIFICATIONS_PERMISSION_SCREEN),
-  card(screens.ONBOARDING_ATT_PROMPT_SCREEN),
+  { name: screens.ONBOARDING_ATT_PROMPT_SCREEN, component: ATTPromptScreen },
   { name: screens.ONBOARDING_REGISTER_SCREEN, component: RegisterScreen },
   { name: screens.ONBOARDING_LOGIN_SCREEN, component: LoginScreen },
   card(screens.ONBOARDING_MOBILE_START_SCREEN),

@@ -1,3 +1,5 @@
 /** The test ids of the onboarding frame's bottom area, apart from the frame so that journeys can name them. */
 export const ONBOARDING_SCREEN_MESSAGE_TEST_ID = 'onboarding-screen/message';
 export const ONBOARDING_SCREEN_SPINNER_TEST_ID = 'onboarding-screen/spinner';
+/** The first slide's picture, which is drawn in the learner's language. */
+export const ONBOARDING_ANYWHERE_IMAGE_TEST_ID = 'onboarding-slide/anywhere-image';

@@ -1,7 +1,9 @@
-/** Local builds only: where onboarding stands, for journeys. */
+/** Local builds only: where onboarding stands, and the tracking permission a browser lacks, for journeys. */
 import { getIsMfu } from 'app/account/accountSelectors';
 import { getHasSeenOnboarding, getOnboardingLoadingState } from 'app/onboarding/onboardingProgressSelectors';
 import type { OnboardingLoadingStatus } from 'app/onboarding/onboardingReducer';
+import { updateATTTrackingPermission } from 'app/permissions/permissionsActions';
+import type { TrackingPermissionStatus } from 'app/platform/trackingPermission';
 import { getStore } from 'app/store';
 
 export interface OnboardingDebugState {
@@ -14,6 +16,8 @@ export interface OnboardingDebugState {
 
 export interface LocalOnboardingTriggers {
   state(): OnboardingDebugState;
+  /** Stores a status as the permission service would report it: "denied" makes the tracking prompt due. */
+  setTrackingPermissionStatus(status: TrackingPermissionStatus): void;
 }
 
 export const onboardingDebugTriggers: LocalOnboardingTriggers = {
@@ -24,5 +28,8 @@ export const onboardingDebugTriggers: LocalOnboardingTriggers = {
       hasSeenOnboarding: getHasSeenOnboarding(state),
       isMfu: getIsMfu(state) === true,
     };
+  },
+  setTrackingPermissionStatus(status) {
+    void getStore().dispatch(updateATTTrackingPermission({ status }));
   },
 };

@@ -5,6 +5,7 @@
  */
 import type { Persistor } from 'redux-persist';
 import type { AppStore, StoreAndPersistor } from './storeTypes';
+export { isDispatchable } from './storeTypes';
 
 export type {
   AppDispatch,

@@ -3,6 +3,7 @@ import type { Persistor } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import type { I18nState } from 'app/i18n/i18nState';
 import type { CurrentRouteState } from 'app/navigation/currentRouteReducer';
+import { isPlainObject } from 'app/utils/objectUtils';
 
 /**
  * The application state. The core declares the slices it owns; app/store/rootReducer.ts widens this
@@ -26,6 +27,15 @@ export type AppThunk<R = unknown> = (dispatch: ChainDispatch, getState: () => Ro
 
 /** An action record, an action function, or a list of them dispatched one after the other. */
 export type Dispatchable = UnknownAction | AppThunk | readonly Dispatchable[];
+
+/**
+ * Whether a value taken from outside the code (a stored post-login action, a route parameter) can be dispatched:
+ * an action function, a list, or a record with a text type.
+ */
+export function isDispatchable(value: unknown): value is Dispatchable {
+  if (typeof value === 'function' || Array.isArray(value)) return true;
+  return isPlainObject(value) && typeof value.type === 'string';
+}
 
 /** The store's own dispatch: a promise of the result that never rejects; a failure went to the error sink. */
 export interface AppDispatch {

@@ -56,7 +56,7 @@ export default journey(
     });
     const firstScreen = FIRST_SCREEN_OF_GROUP[firstGroup ?? ''];
     assert.ok(firstScreen, `no first screen for the group ${firstGroup}`);
-    await page.getByText(firstScreen, { exact: true }).waitFor();
+    await page.getByTestId(firstScreen).waitFor();
     await screenshot('first-onboarding-screen');
   },
 );

@@ -19,7 +19,7 @@ export default journey(
 
     await bringAppToFront(page);
     // A provider account seen for the first time is a new, mobile-first learner.
-    await page.getByText(ONBOARDING_MOBILE_SLIDE_ANYWHERE_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(ONBOARDING_MOBILE_SLIDE_ANYWHERE_SCREEN).waitFor();
     assert.equal(await page.getByTestId(INTRO_LOGIN_SCREEN).count(), 0);
     await screenshot('signed-in');
   },

@@ -27,7 +27,7 @@ export default journey(
     // The page keeps no address that carries the token.
     assert.equal(new URL(providerPage.url()).search, '');
     await bringAppToFront(page);
-    await page.getByText(ONBOARDING_MOBILE_SLIDE_ANYWHERE_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(ONBOARDING_MOBILE_SLIDE_ANYWHERE_SCREEN).waitFor();
     await screenshot('signed-in');
 
     // The same account, now a full one, and no token left to spend again.

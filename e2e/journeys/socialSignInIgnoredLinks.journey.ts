@@ -63,7 +63,7 @@ export default journey(
     ]);
     await providerPage.getByText('Done: you can go back to the Kolvaren app.').waitFor();
     await bringAppToFront(page);
-    await page.getByText(ONBOARDING_MOBILE_SLIDE_ANYWHERE_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(ONBOARDING_MOBILE_SLIDE_ANYWHERE_SCREEN).waitFor();
     assert.equal(await page.getByTestId(DASHBOARD_SCREEN).count(), 0);
     await screenshot('signed-in-as-the-provider-learner');
   },

@@ -132,9 +132,9 @@ const TECHNOLOGIES = `query Technologies($filter: TechnologyFilter) { technologi
 
 describe('technologies by filter', () => {
   it.each([
-    ['no filter: every one', null, ['PYTHON', 'R', 'SQL', 'SHELL']],
+    ['no filter: every one', null, ['PYTHON', 'R', 'SQL', 'SHELL', 'THEORY', 'SPREADSHEETS']],
     ['the popular ones', 'POPULAR', ['PYTHON', 'R', 'SQL']],
-    // R has courses but no track, SQL a track but no course of the catalogue, Shell neither a track.
+    // R and Theory have courses but no track, SQL a track but no course of the catalogue, Shell neither a track.
     ['those with both courses and live tracks', 'HAS_COURSES_AND_TRACKS', ['PYTHON']],
   ])('%s', async (_case, filter, keys) => {
     const { technologies } = await dataOf<{ technologies: { key: string }[] }>(TECHNOLOGIES, { filter });
