@@ -1,7 +1,8 @@
 /** Steps of the home screen's journeys: the GraphQL requests the page sends, the bottom cards and the flag hook. */
 import type { Page } from 'playwright-core';
 import { BOTTOM_CARDS_DOTS_TEST_ID, BOTTOM_CARDS_TEST_ID } from '../app/home/bottomCards/bottomCardsTestIds.ts';
-import { DASHBOARD_SCREEN, EXPLORE_SCREEN } from '../app/navigation/screenNames.ts';
+import { DASHBOARD_SCREEN } from '../app/navigation/screenNames.ts';
+import { exploreHeading } from './exploreSteps.ts';
 import type { JourneyWindow } from './pageGlobals.ts';
 
 export { BOTTOM_CARDS_DOTS_TEST_ID, BOTTOM_CARDS_TEST_ID };
@@ -64,7 +65,7 @@ export async function overrideFlag(
 /** The learner opens the explore tab, then home again: home gains its focus once more. */
 export async function toExploreAndBack(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Explore' }).click();
-  await page.getByText(EXPLORE_SCREEN, { exact: true }).waitFor();
+  await exploreHeading(page).waitFor();
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByTestId(DASHBOARD_SCREEN).waitFor();
 }
