@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockClient } from 'test/apolloMocks';
 import { fakes } from 'test/fakes';
@@ -33,6 +33,14 @@ vi.mock('app/webview/WebViewModalScreen', async () => {
   const { Text } = await import('react-native');
   const { WEBVIEW_MODAL_SCREEN } = await import('./screenNames');
   return { WebViewModalScreen: () => createElement(Text, null, WEBVIEW_MODAL_SCREEN) };
+});
+// The explore tab queries the server through a GraphQL client, which these navigator tests do not give: its
+// registration and its route's params are what matter here.
+vi.mock('app/explore/screens/explore/ExploreScreen', async () => {
+  const { createElement } = await import('react');
+  const { View } = await import('react-native');
+  const { EXPLORE_SCREEN: name } = await import('./screenNames');
+  return { ExploreScreen: () => createElement(View, { testID: name }) };
 });
 // Settings of the build under test; the navigator reads some of them once, when its code is loaded.
 const build = vi.hoisted(() => ({ config: {} as Partial<Config> }));
@@ -325,10 +333,8 @@ describe('the home tabs', () => {
     );
 
     fireEvent.click(screen.getByRole('tab', { name: 'Explore' }));
-    const explore = await shownScreen(EXPLORE_SCREEN);
-    expect(within(explore.parentElement as HTMLElement).getByTestId('placeholder-screen/params')).toHaveTextContent(
-      '{"isAlreadyThereTimeStamp":null}',
-    );
+    await shownScreen(EXPLORE_SCREEN);
+    expect(homeTabParams(app, EXPLORE_SCREEN)).toEqual({ isAlreadyThereTimeStamp: null });
     expect(screen.queryByText(CERTIFY_SCREEN)).toBeNull();
   });
 });

@@ -30,6 +30,8 @@ import { BottomTabBar } from './BottomTabBar';
 const FerroldScreen = lazyScreen(() => import('app/webview/FerroldScreen'), 'FerroldScreen');
 // So does the certification tab's.
 const CertifyScreen = lazyScreen(() => import('app/lesson/CertifyScreen'), 'CertifyScreen');
+// And the catalogue's, which neither the tab bar nor the home tab needs.
+const ExploreScreen = lazyScreen(() => import('app/explore/screens/explore/ExploreScreen'), 'ExploreScreen');
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // Read once at load: the tab stays or goes for the life of the app.
@@ -58,7 +60,7 @@ export function MainTab() {
       />
       <Tab.Screen
         name={EXPLORE_SCREEN}
-        component={PlaceholderScreen}
+        component={ExploreScreen}
         options={{ tabBarLabel: t('navigator.bottomTabs.explore'), tabBarIcon: iconOf(CompassIcon) }}
       />
       <Tab.Screen
