@@ -34,3 +34,11 @@ export async function markSeen(page: Page, record: Record<string, unknown>): Pro
     { lastSeenAt: new Date().toISOString(), ...record },
   );
 }
+
+const CARD_TEST_IDS = /^explore\/(course|track|pool|competition)-card\//;
+
+/** The test ids of the tiles of the recently viewed section, in page order. */
+export async function recentTiles(area: Locator): Promise<(string | null)[]> {
+  const tiles = await area.getByTestId(CARD_TEST_IDS).all();
+  return Promise.all(tiles.map((tile) => tile.getAttribute('data-testid')));
+}
