@@ -10,6 +10,17 @@ export async function openExploreTab(page: Page): Promise<void> {
 
 export const exploreHeading = (page: Page) => page.getByRole('heading', { name: 'Explore', exact: true, level: 1 });
 
+/** The titles of the page's sections with GRACE's catalogue, nothing viewed yet, top to bottom. */
+export const EVERY_SECTION = [
+  'Highlights',
+  'Popular technologies',
+  'Resources',
+  'Popular tracks',
+  'Popular courses',
+  'Practice',
+  'Competitions',
+];
+
 /** The headings of the page's sections, top to bottom. */
 export async function sectionTitles(page: Page): Promise<string[]> {
   return page.getByRole('heading', { level: 2 }).allInnerTexts();

@@ -2,19 +2,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { signInForExercises } from '../courseExercise.ts';
-import { exploreHeading, openExploreTab, sectionTitles } from '../exploreSteps.ts';
+import { EVERY_SECTION, exploreHeading, openExploreTab, sectionTitles } from '../exploreSteps.ts';
 import { journey } from '../journey.ts';
 import { logOutFromPage } from '../signInJourneys.ts';
-
-const EVERY_SECTION = [
-  'Highlights',
-  'Popular technologies',
-  'Resources',
-  'Popular tracks',
-  'Popular courses',
-  'Practice',
-  'Competitions',
-];
 
 /** A pull down from the page's heading with the mouse, far enough to refresh. */
 async function pullDown(page: Page): Promise<void> {

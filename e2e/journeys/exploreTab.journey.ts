@@ -16,7 +16,15 @@ import {
   SQL_REPORTING_TRACK,
 } from '../../server/fixtures/tracks.ts';
 import { signInForExercises } from '../courseExercise.ts';
-import { markSeen, openExploreTab, recentTiles, section, sectionTitles, tileLabels } from '../exploreSteps.ts';
+import {
+  EVERY_SECTION,
+  markSeen,
+  openExploreTab,
+  recentTiles,
+  section,
+  sectionTitles,
+  tileLabels,
+} from '../exploreSteps.ts';
 import { journey } from '../journey.ts';
 
 export default journey(
@@ -27,15 +35,7 @@ export default journey(
     await openExploreTab(page);
     await page.getByRole('heading', { name: 'Popular courses' }).waitFor();
 
-    assert.deepEqual(await sectionTitles(page), [
-      'Highlights',
-      'Popular technologies',
-      'Resources',
-      'Popular tracks',
-      'Popular courses',
-      'Practice',
-      'Competitions',
-    ]);
+    assert.deepEqual(await sectionTitles(page), EVERY_SECTION);
     // One live track is new; the new track that is not live yet does not count.
     await page.getByRole('heading', { name: 'New Tracks (1)' }).waitFor();
     await page.getByRole('heading', { name: 'New Courses (2)' }).waitFor();
