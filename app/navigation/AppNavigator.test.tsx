@@ -322,6 +322,18 @@ describe('the home tabs', () => {
     expect(screen.queryByRole('tab', { name: 'Groups' })).toBeNull();
   });
 
+  it('keeps a tab not chosen out of the tab order and of what assistive technology reads', async () => {
+    await startNavigator({ account: NORMAL_LEARNER });
+    const home = await shownScreen(DASHBOARD_SCREEN);
+    fireEvent.click(screen.getByRole('tab', { name: 'Explore' }));
+    const explore = await shownScreen(EXPLORE_SCREEN);
+    await waitFor(() => expect(home.closest('[inert]')).not.toBeNull());
+    expect(explore.closest('[inert]')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
+    await waitFor(() => expect(explore.closest('[inert]')).not.toBeNull());
+    expect(home.closest('[inert]')).toBeNull();
+  });
+
   it('hands the open tab the time of a tap on it, and another tab null', async () => {
     const app = await startNavigator({ account: NORMAL_LEARNER });
     await shownScreen(DASHBOARD_SCREEN);

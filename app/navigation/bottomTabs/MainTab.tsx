@@ -17,6 +17,7 @@ import { TerminalIcon } from 'app/ui/icons/TerminalIcon';
 import { lazyScreen } from '../lazyScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { MainTabParamList } from '../routeTypes';
+import { renderScreenLayout } from '../screenLayout';
 import {
   CERTIFY_SCREEN,
   DASHBOARD_SCREEN,
@@ -51,6 +52,8 @@ export function MainTab() {
     <Tab.Navigator
       initialRouteName={DASHBOARD_SCREEN}
       tabBar={renderTabBar}
+      // A tab not chosen stays drawn, hidden from assistive technology: out of the tab order too.
+      screenLayout={renderScreenLayout}
       screenOptions={{ headerShown: false, lazy: true }}
     >
       <Tab.Screen
