@@ -3,6 +3,7 @@ import { navigateAction, resetAction, type NavigatorAction } from 'app/navigatio
 import type { FollowingCourseUnavailableParams, RootStackParamList } from 'app/navigation/routeTypes';
 import {
   ASSESSMENTS_SCREEN,
+  COMPETITION_DETAILS_SCREEN,
   CONTENT_OUTLINE_MODAL_SCREEN,
   CONTENT_UNAVAILABLE_MODAL_SCREEN,
   EXPLORE_ALL_COMPETITIONS_SCREEN,
@@ -62,6 +63,10 @@ export function navigateToAllTechnologiesScreen(): NavigatorAction {
 
 export function navigateToAllCompetitionsScreen(): NavigatorAction {
   return navigateAction(EXPLORE_ALL_COMPETITIONS_SCREEN);
+}
+
+export function navigateToCompetitionDetailsScreen(competitionSlug: string): NavigatorAction {
+  return navigateAction(COMPETITION_DETAILS_SCREEN, { competitionSlug });
 }
 
 export function navigateToAssessmentsScreen(params?: ParamsOf<typeof ASSESSMENTS_SCREEN>): NavigatorAction {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockClient } from 'test/apolloMocks';
 import { fakes } from 'test/fakes';
@@ -33,6 +33,14 @@ vi.mock('app/webview/WebViewModalScreen', async () => {
   const { Text } = await import('react-native');
   const { WEBVIEW_MODAL_SCREEN } = await import('./screenNames');
   return { WebViewModalScreen: () => createElement(Text, null, WEBVIEW_MODAL_SCREEN) };
+});
+// The explore tab queries the server through a GraphQL client, which these navigator tests do not give: its
+// registration and its route's params are what matter here.
+vi.mock('app/explore/screens/explore/ExploreScreen', async () => {
+  const { createElement } = await import('react');
+  const { View } = await import('react-native');
+  const { EXPLORE_SCREEN: name } = await import('./screenNames');
+  return { ExploreScreen: () => createElement(View, { testID: name }) };
 });
 // Settings of the build under test; the navigator reads some of them once, when its code is loaded.
 const build = vi.hoisted(() => ({ config: {} as Partial<Config> }));
@@ -314,6 +322,18 @@ describe('the home tabs', () => {
     expect(screen.queryByRole('tab', { name: 'Groups' })).toBeNull();
   });
 
+  it('keeps a tab not chosen out of the tab order and of what assistive technology reads', async () => {
+    await startNavigator({ account: NORMAL_LEARNER });
+    const home = await shownScreen(DASHBOARD_SCREEN);
+    fireEvent.click(screen.getByRole('tab', { name: 'Explore' }));
+    const explore = await shownScreen(EXPLORE_SCREEN);
+    await waitFor(() => expect(home.closest('[inert]')).not.toBeNull());
+    expect(explore.closest('[inert]')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
+    await waitFor(() => expect(explore.closest('[inert]')).not.toBeNull());
+    expect(home.closest('[inert]')).toBeNull();
+  });
+
   it('hands the open tab the time of a tap on it, and another tab null', async () => {
     const app = await startNavigator({ account: NORMAL_LEARNER });
     await shownScreen(DASHBOARD_SCREEN);
@@ -325,10 +345,8 @@ describe('the home tabs', () => {
     );
 
     fireEvent.click(screen.getByRole('tab', { name: 'Explore' }));
-    const explore = await shownScreen(EXPLORE_SCREEN);
-    expect(within(explore.parentElement as HTMLElement).getByTestId('placeholder-screen/params')).toHaveTextContent(
-      '{"isAlreadyThereTimeStamp":null}',
-    );
+    await shownScreen(EXPLORE_SCREEN);
+    expect(homeTabParams(app, EXPLORE_SCREEN)).toEqual({ isAlreadyThereTimeStamp: null });
     expect(screen.queryByText(CERTIFY_SCREEN)).toBeNull();
   });
 });

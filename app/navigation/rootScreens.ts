@@ -169,6 +169,14 @@ const PracticeSelectionModalScreen = lazyScreen(
   'PracticeSelectionModalScreen',
 );
 const ResourcesScreen = lazyScreen(() => import('app/explore/screens/ResourcesScreen'), 'ResourcesScreen');
+const ExploreAllCompetitionsScreen = lazyScreen(
+  () => import('app/explore/screens/competitions/ExploreAllCompetitionsScreen'),
+  'ExploreAllCompetitionsScreen',
+);
+const CompetitionDetailsScreen = lazyScreen(
+  () => import('app/explore/screens/competitions/CompetitionDetailsScreen'),
+  'CompetitionDetailsScreen',
+);
 const UnsupportedOperationScreen = lazyScreen(
   () => import('app/lesson/UnsupportedOperationScreen'),
   'UnsupportedOperationScreen',
@@ -311,7 +319,7 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     card(screens.EXPLORE_COURSE_SCREEN),
     card(screens.EXPLORE_ALL_COURSES_SCREEN),
     card(screens.EXPLORE_ALL_POOLS_SCREEN),
-    card(screens.EXPLORE_ALL_COMPETITIONS_SCREEN),
+    { name: screens.EXPLORE_ALL_COMPETITIONS_SCREEN, component: ExploreAllCompetitionsScreen },
     card(screens.EXPLORE_ALL_TRACKS_SCREEN),
     card(screens.EXPLORE_ALL_TECHNOLOGIES_SCREEN),
     card(screens.EXPLORE_BY_TECHNOLOGY_SCREEN),
@@ -321,7 +329,7 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     card(screens.INBOX_SCREEN),
     card(screens.PROFILE_SCREEN),
     { name: screens.ASSESSMENTS_SCREEN, component: AssessmentsScreen },
-    card(screens.COMPETITION_DETAILS_SCREEN),
+    { name: screens.COMPETITION_DETAILS_SCREEN, component: CompetitionDetailsScreen },
     { name: screens.RESOURCES_SCREEN, component: ResourcesScreen },
     { name: screens.REPORT_AN_ISSUE_MODAL_SCREEN, component: ReportAnIssueModalScreen, options: MODAL_OPTIONS },
     {

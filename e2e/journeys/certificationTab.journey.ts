@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Request } from 'playwright-core';
 import { CERTIFY_BACK } from '../../app/analytics/trackingIds.ts';
-import { EXPLORE_SCREEN } from '../../app/navigation/screenNames.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { SESSION_EXCHANGE_PATH } from '../../server/services/siteSession.ts';
 import { SIGNED_IN_PREFIX } from '../../server/services/sitePages.ts';
@@ -65,14 +64,14 @@ export default journey(
     // After that, the next arrival starts over once more; the one after keeps the page.
     const exploreTab = page.getByRole('tab', { name: 'Explore' });
     await exploreTab.click();
-    await page.getByText(EXPLORE_SCREEN, { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Explore', exact: true }).waitFor();
     await tab.click();
     await startPage.waitFor();
     await viewsAfter(3);
     await site.getByRole('link', { name: 'Certification exams' }).click();
     await exams.waitFor();
     await exploreTab.click();
-    await page.getByText(EXPLORE_SCREEN, { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Explore', exact: true }).waitFor();
     await tab.click();
     await exams.waitFor();
     await arrow.waitFor();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DASHBOARD_SCREEN, EXPLORE_SCREEN, INTRO_SCREEN } from '../../app/navigation/screenNames.ts';
+import { DASHBOARD_SCREEN, INTRO_SCREEN } from '../../app/navigation/screenNames.ts';
 import { NEWCOMER } from '../../server/fixtures/learners.ts';
 import { BOTTOM_CARDS_TEST_ID, countOf, recordOperations, waitForOperations } from '../homeSteps.ts';
 import { journey } from '../journey.ts';
@@ -9,7 +9,7 @@ import { signInFromIntro } from '../practiceSteps.ts';
 /** The learner opens the explore tab, then home again: home gains its focus once more. */
 async function toExploreAndBack(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Explore' }).click();
-  await page.getByText(EXPLORE_SCREEN, { exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Explore', exact: true, level: 1 }).waitFor();
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
 }

@@ -3,6 +3,7 @@ import { buildExecutableSchema } from './buildExecutableSchema';
 import { accountResolvers } from './resolvers/accountResolvers';
 import { appSupportResolvers } from './resolvers/appSupportResolvers';
 import { catalogueResolvers } from './resolvers/catalogueResolvers';
+import { competitionResolvers } from './resolvers/competitionResolvers';
 import { courseResolvers } from './resolvers/courseResolvers';
 import { exploreResolvers } from './resolvers/exploreResolvers';
 import { notificationResolvers } from './resolvers/notificationResolvers';
@@ -27,5 +28,6 @@ export const backendSchema = buildExecutableSchema(
     notificationResolvers,
     feedbackResolvers,
     exploreResolvers,
+    competitionResolvers,
   ],
 );

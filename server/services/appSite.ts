@@ -1,4 +1,5 @@
 import type { Service } from '../router';
+import { competitionRoutes } from './competitionPages';
 import { coursePlayerHostRoute } from './coursePlayerHost';
 import { sitePageRoute } from './sitePages';
 
@@ -24,13 +25,14 @@ export const FOREIGN_PAGE = 'https://docs.example.com/notebooks';
 
 /**
  * The learning web app's pages that the app shows in web views (the hosted-notebook product, certification and
- * assessments), and the page that embeds the web course player.
+ * assessments, competitions and their pictures), and the page that embeds the web course player.
  */
 export const appSite: Service = {
   name: 'app',
   prefix: '/app',
   routes: [
     coursePlayerHostRoute,
+    ...competitionRoutes,
     sitePageRoute({
       path: FERROLD_PATH,
       title: 'Ferrold',

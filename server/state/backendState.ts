@@ -1,4 +1,5 @@
 import { appBinaryDeprecations } from '../fixtures/appBinaryDeprecations';
+import { competitionEntries, competitionsAt } from '../fixtures/competitions';
 import { courses } from '../fixtures/courses';
 import { exerciseProgress } from '../fixtures/exerciseProgress';
 import { learners } from '../fixtures/learners';
@@ -15,6 +16,12 @@ import {
 } from './aiConversations';
 import { deprecationListShape, type AppBinaryDeprecation } from './appSupport';
 import { codeSessionListShape, type CodeSession } from './codeSessions';
+import {
+  competitionEntryListShape,
+  competitionListShape,
+  type Competition,
+  type CompetitionEntry,
+} from './competitions';
 import { courseListShape, technologyListShape, type Course, type Technology } from './catalogue';
 import { exerciseProgressListShape, type ExerciseProgressEntry } from './courseProgress';
 import { courseServiceCallListShape, type CourseServiceCall } from './courseServiceLog';
@@ -90,6 +97,10 @@ export interface BackendState {
   deviceTokens: DeviceTokenEntry[];
   /** What learners wrote about the app, oldest first; none at start. */
   feedback: ReceivedFeedback[];
+  /** The main site's competitions, in the order it lists them; the fixtures are dated from the clock at start. */
+  competitions: Competition[];
+  /** Who entered or submitted to which competition; a learner without an entry has not entered. */
+  competitionEntries: CompetitionEntry[];
 }
 
 export type StateSeed = Partial<BackendState>;
@@ -128,6 +139,8 @@ const slices: { [K in keyof BackendState]: SliceDefinition<BackendState[K]> } = 
   completedResources: { initial: () => [], shape: completedResourceListShape },
   deviceTokens: { initial: () => [], shape: deviceTokenListShape },
   feedback: { initial: () => [], shape: receivedFeedbackListShape },
+  competitions: { initial: () => competitionsAt(Date.now()), shape: competitionListShape },
+  competitionEntries: { initial: () => structuredClone([...competitionEntries]), shape: competitionEntryListShape },
 };
 
 const sliceNames = Object.keys(slices) as (keyof BackendState)[];

@@ -17,6 +17,7 @@ import { TerminalIcon } from 'app/ui/icons/TerminalIcon';
 import { lazyScreen } from '../lazyScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { MainTabParamList } from '../routeTypes';
+import { renderScreenLayout } from '../screenLayout';
 import {
   CERTIFY_SCREEN,
   DASHBOARD_SCREEN,
@@ -30,6 +31,8 @@ import { BottomTabBar } from './BottomTabBar';
 const FerroldScreen = lazyScreen(() => import('app/webview/FerroldScreen'), 'FerroldScreen');
 // So does the certification tab's.
 const CertifyScreen = lazyScreen(() => import('app/lesson/CertifyScreen'), 'CertifyScreen');
+// And the catalogue's, which neither the tab bar nor the home tab needs.
+const ExploreScreen = lazyScreen(() => import('app/explore/screens/explore/ExploreScreen'), 'ExploreScreen');
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // Read once at load: the tab stays or goes for the life of the app.
@@ -49,6 +52,8 @@ export function MainTab() {
     <Tab.Navigator
       initialRouteName={DASHBOARD_SCREEN}
       tabBar={renderTabBar}
+      // A tab not chosen stays drawn, hidden from assistive technology: out of the tab order too.
+      screenLayout={renderScreenLayout}
       screenOptions={{ headerShown: false, lazy: true }}
     >
       <Tab.Screen
@@ -58,7 +63,7 @@ export function MainTab() {
       />
       <Tab.Screen
         name={EXPLORE_SCREEN}
-        component={PlaceholderScreen}
+        component={ExploreScreen}
         options={{ tabBarLabel: t('navigator.bottomTabs.explore'), tabBarIcon: iconOf(CompassIcon) }}
       />
       <Tab.Screen

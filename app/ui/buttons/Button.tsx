@@ -68,6 +68,10 @@ export interface ButtonProps extends Omit<BoxProps, 'as' | 'asProps' | 'children
   trackingId?: string | null;
   trackingLabel?: TrackingLabel | null;
   style?: StyleProp<ViewStyle>;
+  /** What the button is to assistive technology: a button unless it is an option that is picked. */
+  accessibilityRole?: 'button' | 'radio';
+  /** Whether a button that is an option is the one picked. */
+  checked?: boolean;
 }
 
 /** The one button of the app; it reports its taps through a tracked touchable. */
@@ -89,6 +93,8 @@ export function Button({
   trackingId,
   trackingLabel,
   style,
+  accessibilityRole = 'button',
+  checked,
   ...boxProps
 }: ButtonProps) {
   const { t } = useTranslation();
@@ -155,8 +161,9 @@ export function Button({
         ? {
             as: TouchableOpacity,
             asProps: {
-              accessibilityRole: 'button' as const,
+              accessibilityRole,
               accessibilityLabel: ariaLabel,
+              accessibilityState: checked === undefined ? undefined : { checked },
               onPress: handlePress,
               trackingId,
               trackingLabel,
@@ -166,9 +173,9 @@ export function Button({
         : {
             // Still a button to assistive technology, with its name, dimmed or busy, out of the tab order.
             asProps: {
-              accessibilityRole: 'button' as const,
+              accessibilityRole,
               accessibilityLabel: ariaLabel,
-              accessibilityState: { disabled, busy: loading },
+              accessibilityState: { disabled, busy: loading, checked },
               focusable: false,
             },
           })}
