@@ -10,6 +10,17 @@ export async function openExploreTab(page: Page): Promise<void> {
 
 export const exploreHeading = (page: Page) => page.getByRole('heading', { name: 'Explore', exact: true, level: 1 });
 
+/** The titles of the page's sections with GRACE's catalogue, nothing viewed yet, top to bottom. */
+export const EVERY_SECTION = [
+  'Highlights',
+  'Popular technologies',
+  'Resources',
+  'Popular tracks',
+  'Popular courses',
+  'Practice',
+  'Competitions',
+];
+
 /** The headings of the page's sections, top to bottom. */
 export async function sectionTitles(page: Page): Promise<string[]> {
   return page.getByRole('heading', { level: 2 }).allInnerTexts();
@@ -33,4 +44,12 @@ export async function markSeen(page: Page, record: Record<string, unknown>): Pro
     (seen) => (globalThis as unknown as JourneyWindow).__kolvarenDebug?.explore.dispatch('contentSeen', seen),
     { lastSeenAt: new Date().toISOString(), ...record },
   );
+}
+
+const CARD_TEST_IDS = /^explore\/(course|track|pool|competition)-card\//;
+
+/** The test ids of the tiles of the recently viewed section, in page order. */
+export async function recentTiles(area: Locator): Promise<(string | null)[]> {
+  const tiles = await area.getByTestId(CARD_TEST_IDS).all();
+  return Promise.all(tiles.map((tile) => tile.getAttribute('data-testid')));
 }

@@ -324,15 +324,16 @@ describe('the home tabs', () => {
     expect(screen.queryByRole('tab', { name: 'Groups' })).toBeNull();
   });
 
-  it('keeps a tab that is not open built but out of sight and out of the keyboard’s reach', async () => {
+  it('keeps a tab not chosen out of the tab order and of what assistive technology reads', async () => {
     await startNavigator({ account: NORMAL_LEARNER });
-    await shownScreen(DASHBOARD_SCREEN);
-    expect(screen.getByTestId(DASHBOARD_SCREEN)).toBeVisible();
+    const home = await shownScreen(DASHBOARD_SCREEN);
     fireEvent.click(screen.getByRole('tab', { name: 'Explore' }));
-    await shownScreen(EXPLORE_SCREEN);
-    expect(screen.getByTestId(DASHBOARD_SCREEN)).not.toBeVisible();
+    const explore = await shownScreen(EXPLORE_SCREEN);
+    await waitFor(() => expect(home.closest('[inert]')).not.toBeNull());
+    expect(explore.closest('[inert]')).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
-    await vi.waitFor(() => expect(screen.getByTestId(DASHBOARD_SCREEN)).toBeVisible());
+    await waitFor(() => expect(explore.closest('[inert]')).not.toBeNull());
+    expect(home.closest('[inert]')).toBeNull();
   });
 
   it('hands the open tab the time of a tap on it, and another tab null', async () => {

@@ -1,13 +1,11 @@
 import {
   DefaultTheme,
-  useIsFocused,
   type NavigationAction,
   type NavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { getIsAnonymousUser, getIsMfu, getIsUserLoggedIn } from 'app/account/accountSelectors';
 import { AnalyticsNavigationContainer } from 'app/analytics/AnalyticsNavigationContainer';
@@ -19,6 +17,7 @@ import type { RootState } from 'app/store';
 import { isPreloadable, lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { getIsInitialized } from './navigationSelectors';
 import { buildPathFromState } from './pathFromState';
+import { renderScreenLayout } from './screenLayout';
 import {
   DEEPLINK_GROUP,
   INTRO_GROUP,
@@ -63,26 +62,6 @@ const LINKING = Object.freeze({ enabled: false, prefixes: [], getPathFromState: 
 
 // Screens draw on the kit's background, and so does a lazy screen's spinner while its code is on the way.
 const THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.background } };
-
-/**
- * A screen behind the one in front (under a modal, or left during a move) stays drawn but takes no part: out of
- * the tab order and of what assistive technology reads, as the navigator already tells it.
- */
-function ScreenLayout({ navigation, children }: { navigation: { isFocused(): boolean }; children: ReactElement }) {
-  // Subscribes to focus changes; the navigator's own state, read while it renders, is the one to follow.
-  useIsFocused();
-  return (
-    <View style={styles.screen} inert={!navigation.isFocused()}>
-      {children}
-    </View>
-  );
-}
-
-const renderScreenLayout = (props: { navigation: { isFocused(): boolean }; children: ReactElement }) => (
-  <ScreenLayout {...props} />
-);
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 const DOCUMENT_TITLE = Object.freeze({ enabled: false });
 

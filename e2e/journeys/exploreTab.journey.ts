@@ -6,7 +6,7 @@ import {
   EXPLORE_TECHNOLOGY_CARD,
   EXPLORE_TRACK_CARD,
 } from '../../app/analytics/trackingIds.ts';
-import { courses } from '../../server/fixtures/courses.ts';
+import { courses, INTRO_TO_R } from '../../server/fixtures/courses.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { PYTHON_POOL, R_POOL_WITHOUT_VIEWS } from '../../server/fixtures/practicePools.ts';
 import {
@@ -16,26 +16,26 @@ import {
   SQL_REPORTING_TRACK,
 } from '../../server/fixtures/tracks.ts';
 import { signInForExercises } from '../courseExercise.ts';
-import { openExploreTab, section, sectionTitles, tileLabels } from '../exploreSteps.ts';
+import {
+  EVERY_SECTION,
+  markSeen,
+  openExploreTab,
+  recentTiles,
+  section,
+  sectionTitles,
+  tileLabels,
+} from '../exploreSteps.ts';
 import { journey } from '../journey.ts';
 
 export default journey(
-  'the explore tab: the highlights without the track not live yet, the popular technologies, the resources, the popular tracks in their order, the first courses, their practice and the competitions with the live ones labelled; nothing recently viewed',
+  'the explore tab: highlights without the track not live yet, technologies, resources, tracks in order, courses, practice, live competitions; recently viewed once a course and a pool are opened',
   async ({ page, appUrl, screenshot }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await signInForExercises(page, appUrl, GRACE);
     await openExploreTab(page);
     await page.getByRole('heading', { name: 'Popular courses' }).waitFor();
 
-    assert.deepEqual(await sectionTitles(page), [
-      'Highlights',
-      'Popular technologies',
-      'Resources',
-      'Popular tracks',
-      'Popular courses',
-      'Practice',
-      'Competitions',
-    ]);
+    assert.deepEqual(await sectionTitles(page), EVERY_SECTION);
     // One live track is new; the new track that is not live yet does not count.
     await page.getByRole('heading', { name: 'New Tracks (1)' }).waitFor();
     await page.getByRole('heading', { name: 'New Courses (2)' }).waitFor();
@@ -70,5 +70,17 @@ export default journey(
     assert.equal(await live.first().innerText(), 'LIVE');
     assert.equal(await page.getByRole('heading', { name: 'Recently viewed' }).count(), 0);
     await screenshot('explore-tab');
+
+    // A course, then a pool, opened elsewhere: the section comes, newest first, without a pull.
+    await markSeen(page, { contentType: 'course', id: INTRO_TO_R.id });
+    await markSeen(page, { contentType: 'practice', id: PYTHON_POOL.id });
+    const recent = section(page, 'Recently viewed');
+    await recent.getByTestId(`${EXPLORE_COURSE_CARD}/${INTRO_TO_R.id}`).waitFor();
+    assert.deepEqual(await recentTiles(recent), [
+      `${EXPLORE_POOL_CARD}/${PYTHON_POOL.id}`,
+      `${EXPLORE_COURSE_CARD}/${INTRO_TO_R.id}`,
+    ]);
+    await recent.scrollIntoViewIfNeeded();
+    await screenshot('recently-viewed');
   },
 );

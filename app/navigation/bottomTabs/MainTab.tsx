@@ -3,9 +3,6 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getHasAdministrativeRoleInGroup } from 'app/account/accountSelectors';
 import { getConfig } from 'app/config/getConfig';
@@ -20,6 +17,7 @@ import { TerminalIcon } from 'app/ui/icons/TerminalIcon';
 import { lazyScreen } from '../lazyScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { MainTabParamList } from '../routeTypes';
+import { renderScreenLayout } from '../screenLayout';
 import {
   CERTIFY_SCREEN,
   DASHBOARD_SCREEN,
@@ -46,17 +44,6 @@ const iconOf =
 
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
 
-/**
- * A tab that is not open stays built, but out of sight and out of reach: the navigator only moves it behind the
- * open one and hides it from assistive technology, where its controls could still take the keyboard's focus.
- */
-function TabScene({ children }: { children: ReactNode }) {
-  const isFocused = useIsFocused();
-  return <View style={[styles.scene, !isFocused && styles.closedScene]}>{children}</View>;
-}
-
-const renderTabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
-
 /** The home screen: the dashboard, the catalogue, certification and, where they apply, Ferrold and groups. */
 export function MainTab() {
   const { t } = useTranslation();
@@ -65,7 +52,8 @@ export function MainTab() {
     <Tab.Navigator
       initialRouteName={DASHBOARD_SCREEN}
       tabBar={renderTabBar}
-      screenLayout={renderTabScene}
+      // A tab not chosen stays drawn, hidden from assistive technology: out of the tab order too.
+      screenLayout={renderScreenLayout}
       screenOptions={{ headerShown: false, lazy: true }}
     >
       <Tab.Screen
@@ -101,8 +89,3 @@ export function MainTab() {
   );
 }
 MainTab.displayName = 'MainTab';
-
-const styles = StyleSheet.create({
-  scene: { flex: 1 },
-  closedScene: { display: 'none' },
-});

@@ -46,25 +46,12 @@ import {
   type PopularTechnologiesQueryResult,
 } from './exploreQueries';
 import { popularTracksOf, practicePoolsOf } from './exploreSections';
-import type { RecentItem } from './recentContent';
 import { EXPLORE_CARD_WIDTH, renderCompetition } from './renderCompetition';
+import { renderRecentItem } from './renderRecentItem';
 import { useRecentlyViewedContent } from './useRecentlyViewedContent';
 
 const EXPLORE_VARIABLES: ExploreQueryVariables = { trackIds: [...POPULAR_TRACK_IDS] };
 const TECHNOLOGY_CARD_HEIGHT = 48;
-
-function renderRecentItem(item: RecentItem) {
-  switch (item.contentType) {
-    case 'practice':
-      return <ExplorePracticeCard pool={item.pool} style={styles.card} />;
-    case 'competition':
-      return renderCompetition(item.competition);
-    case 'track':
-      return <ExploreTrackCard track={item.track} style={styles.card} />;
-    default:
-      return <ExploreCourseCard course={item.course} style={styles.card} />;
-  }
-}
 
 function renderTechnology(technology: CatalogueTechnology) {
   return (
