@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { TAB_BAR_TEST_ID } from './bottomTabs/BottomTabBar';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockClient } from 'test/apolloMocks';
 import { fakes } from 'test/fakes';
@@ -295,7 +296,8 @@ describe('the home tabs', () => {
     build.config = { ...NAVIGATOR_BUILD, ENABLE_FERROLDS: ferrolds };
     await startNavigator({ account: { ...NORMAL_LEARNER, groups: admin ? [ADMIN_GROUP] : [] } });
     await shownScreen(DASHBOARD_SCREEN);
-    const tabs = screen.getAllByRole('tab');
+    // The tab bar's own tabs: home draws a strip of tabs of its own for group members.
+    const tabs = within(screen.getByTestId(TAB_BAR_TEST_ID)).getAllByRole('tab');
     expect(tabs.map((tab) => tab.textContent)).toEqual(labels);
     // Every tab draws an icon.
     for (const tab of tabs) expect(tab.querySelector('svg')).not.toBeNull();
@@ -312,6 +314,17 @@ describe('the home tabs', () => {
       }),
     );
     expect(screen.queryByRole('tab', { name: 'Groups' })).toBeNull();
+  });
+
+  it('keeps a tab that is not open built but out of sight and out of the keyboard’s reach', async () => {
+    await startNavigator({ account: NORMAL_LEARNER });
+    await shownScreen(DASHBOARD_SCREEN);
+    expect(screen.getByTestId(DASHBOARD_SCREEN)).toBeVisible();
+    fireEvent.click(screen.getByRole('tab', { name: 'Explore' }));
+    await shownScreen(EXPLORE_SCREEN);
+    expect(screen.getByTestId(DASHBOARD_SCREEN)).not.toBeVisible();
+    fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
+    await vi.waitFor(() => expect(screen.getByTestId(DASHBOARD_SCREEN)).toBeVisible());
   });
 
   it('hands the open tab the time of a tap on it, and another tab null', async () => {

@@ -3,6 +3,9 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getHasAdministrativeRoleInGroup } from 'app/account/accountSelectors';
 import { getConfig } from 'app/config/getConfig';
@@ -41,6 +44,17 @@ const iconOf =
 
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
 
+/**
+ * A tab that is not open stays built, but out of sight and out of reach: the navigator only moves it behind the
+ * open one and hides it from assistive technology, where its controls could still take the keyboard's focus.
+ */
+function TabScene({ children }: { children: ReactNode }) {
+  const isFocused = useIsFocused();
+  return <View style={[styles.scene, !isFocused && styles.closedScene]}>{children}</View>;
+}
+
+const renderTabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
+
 /** The home screen: the dashboard, the catalogue, certification and, where they apply, Ferrold and groups. */
 export function MainTab() {
   const { t } = useTranslation();
@@ -49,6 +63,7 @@ export function MainTab() {
     <Tab.Navigator
       initialRouteName={DASHBOARD_SCREEN}
       tabBar={renderTabBar}
+      screenLayout={renderTabScene}
       screenOptions={{ headerShown: false, lazy: true }}
     >
       <Tab.Screen
@@ -84,3 +99,8 @@ export function MainTab() {
   );
 }
 MainTab.displayName = 'MainTab';
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  closedScene: { display: 'none' },
+});
