@@ -112,7 +112,19 @@ export interface Learner {
   currentTrackId?: number;
   /** XP earned per day, oldest first, the last for today; none: 30 days without XP. */
   xpPerDay?: number[];
+  /** The learner's notifications, all and unseen; none: no notifications at all. */
+  notificationsCount?: LearnerNotificationsCount;
 }
+
+export interface LearnerNotificationsCount {
+  total: number;
+  unseen: number;
+}
+
+const notificationsCountShape = record<LearnerNotificationsCount>({
+  total: integerIn(0, 100_000),
+  unseen: integerIn(0, 100_000),
+});
 
 const groupShape = record<LearnerGroup>({
   status: nonEmptyString,
@@ -156,6 +168,7 @@ const learnerShape = record<Learner>({
   avatar: optional(nullable(string)),
   currentTrackId: optional(integer),
   xpPerDay: optional(arrayOf(integer)),
+  notificationsCount: optional(notificationsCountShape),
 });
 
 export const learnerListShape: Shape<Learner[]> = arrayOf(learnerShape);

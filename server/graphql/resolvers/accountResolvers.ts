@@ -36,6 +36,7 @@ function upgradeGuest(context: ResolverContext, learner: Learner, updates: Accou
 
 /** The days the dashboard's chart shows when the learner has no XP history of their own. */
 const DAYS_WITHOUT_XP: readonly number[] = Object.freeze(Array.from({ length: 30 }, () => 0));
+const NO_NOTIFICATIONS = Object.freeze({ total: 0, unseen: 0 });
 
 function profileOf(learner: Learner, origin: string | undefined) {
   return {
@@ -97,7 +98,7 @@ export const accountResolvers: ResolverMap = {
     firstMobileSignInAt: () => null,
     streakInfo: (learner: Learner) => streakInfoOf(learner),
     totalXp: (learner: Learner) => learner.totalXp ?? 0,
-    notificationsCount: () => ({ total: 0, unseen: 0 }),
+    notificationsCount: (learner: Learner) => learner.notificationsCount ?? NO_NOTIFICATIONS,
     // The history is told relative to today, so `until` only says which day comes last: the learner's today.
     xpPerDay: (learner: Learner) => learner.xpPerDay ?? DAYS_WITHOUT_XP,
   },
