@@ -39,6 +39,6 @@ export default journey(
     const params = JSON.parse(await courseScreen.getByTestId(PLACEHOLDER_PARAMS_TEST_ID).innerText()) as object;
     assert.deepEqual(params, { courseId: DATA_MANIPULATION_IN_PYTHON.id, isTesting: false });
     assert.equal(await pressHardwareBack(page), true);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
   },
 );

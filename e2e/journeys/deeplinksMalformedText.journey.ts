@@ -33,7 +33,7 @@ export default journey(
   async ({ page, appUrl, backendUrl, screenshot }) => {
     await seedLegacyAccount(page, GRACE);
     await page.goto(appUrl);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
 
     // A notification's slug that no encoder takes: the link is refused, and the next one navigates as ever.
     await deliverWithLoneSurrogates(page, {

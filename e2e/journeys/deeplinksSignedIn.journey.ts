@@ -25,7 +25,7 @@ export default journey(
   async ({ page, appUrl, backendUrl, screenshot }) => {
     await seedLegacyAccount(page, GRACE);
     await page.goto(appUrl);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
 
     await deliverAttributionLink(page, { path: 'pool', pool_id: String(PYTHON_POOL.id) });
     await page.getByTestId(PRACTICE_PROPOSAL_SCREEN).getByText('Introduction to Python', { exact: true }).waitFor();
