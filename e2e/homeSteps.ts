@@ -2,7 +2,6 @@
 import type { Page } from 'playwright-core';
 import { BOTTOM_CARDS_DOTS_TEST_ID, BOTTOM_CARDS_TEST_ID } from '../app/home/bottomCards/bottomCardsTestIds.ts';
 import { DASHBOARD_SCREEN } from '../app/navigation/screenNames.ts';
-import { exploreHeading } from './exploreSteps.ts';
 import type { JourneyWindow } from './pageGlobals.ts';
 
 export { BOTTOM_CARDS_DOTS_TEST_ID, BOTTOM_CARDS_TEST_ID };
@@ -65,7 +64,7 @@ export async function overrideFlag(
 /** The learner opens the explore tab, then home again: home gains its focus once more. */
 export async function toExploreAndBack(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Explore' }).click();
-  await exploreHeading(page).waitFor();
+  await page.getByRole('heading', { name: 'Explore', exact: true, level: 1 }).waitFor();
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByTestId(DASHBOARD_SCREEN).waitFor();
 }
