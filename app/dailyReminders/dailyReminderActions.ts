@@ -47,7 +47,8 @@ export function setDailyReminderTime(newTime: DailyReminderTimeInput): AppThunk<
       if (saved === null || saved === undefined) {
         throw new BaseError({ message: 'Failed to save daily reminder time' });
       }
-      await dispatch(updateAccountInfo({ dailyReminderTime: saved }));
+      const { hour, minute, timezone } = saved;
+      await dispatch(updateAccountInfo({ dailyReminderTime: { hour, minute, timezone } }));
     } catch (error) {
       await dispatch(updateAccountInfo({ dailyReminderTime: previous }));
       throw error;
