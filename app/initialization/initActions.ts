@@ -6,7 +6,8 @@
 import { loginResult } from 'app/account/loginActions';
 import { logAppOpenedEvent } from 'app/analytics';
 import { handleCachedDeeplink } from 'app/deeplink/handleDeeplink';
-import { handleInitialNotification, restoreNotificationPreferences } from 'app/notifications/notificationActions';
+import { restoreNotificationPreferences } from 'app/notifications/notificationActions';
+import { handleInitialNotification } from 'app/notifications/notificationHandlers';
 import { checkATTTrackingPermission } from 'app/permissions/permissionsActions';
 import { getStore, type AppThunk, type ChainDispatch } from 'app/store';
 import { supportsNotifications } from './featureSupport';
