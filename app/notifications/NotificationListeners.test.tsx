@@ -2,6 +2,8 @@ import type { ApolloClient } from '@apollo/client';
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StructEvent } from 'app/analytics';
+import type * as Analytics from 'app/analytics';
+import type * as FeatureSupport from 'app/initialization/featureSupport';
 import type * as NotificationsFake from 'app/platform/notifications/fake';
 import { mockClient, mockedAnswer, type MockClient } from 'test/apolloMocks';
 import { SIGNED_IN_LEARNER, startLinkHandling } from 'test/deeplinkHarness';
@@ -13,7 +15,7 @@ const seen = vi.hoisted(() => ({
   supported: true,
 }));
 vi.mock('app/analytics', async (original) => ({
-  ...(await original<typeof import('app/analytics')>()),
+  ...(await original<typeof Analytics>()),
   trackStructEvent: (event: StructEvent) => seen.events.push(event),
 }));
 vi.mock('app/http/apolloClientLoader', () => ({
@@ -22,7 +24,7 @@ vi.mock('app/http/apolloClientLoader', () => ({
 }));
 vi.mock('app/platform/notifications', () => import('app/platform/notifications/fake'));
 vi.mock('app/initialization/featureSupport', async (original) => ({
-  ...(await original<typeof import('app/initialization/featureSupport')>()),
+  ...(await original<typeof FeatureSupport>()),
   supportsNotifications: () => seen.supported,
 }));
 

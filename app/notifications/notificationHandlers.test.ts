@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import type { MockedResponse } from '@apollo/client/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StructEvent } from 'app/analytics';
+import type * as Analytics from 'app/analytics';
 import type { AccountInfo } from 'app/account/accountReducer';
 import {
   DAILY_PRACTICE_PROPOSAL_SCREEN,
@@ -28,7 +29,7 @@ const seen = vi.hoisted(() => ({
   client: undefined as ApolloClient<unknown> | undefined,
 }));
 vi.mock('app/analytics', async (original) => ({
-  ...(await original<typeof import('app/analytics')>()),
+  ...(await original<typeof Analytics>()),
   trackStructEvent: (event: StructEvent) => seen.events.push(event),
 }));
 vi.mock('app/http/apolloClientLoader', () => ({
