@@ -11,6 +11,7 @@ import { useSafeAreaStyle } from 'app/explore/useSafeAreaStyle';
 import { useTranslation } from 'app/i18n/useTranslation';
 import { logger } from 'app/logger/logger';
 import { FlatList } from 'app/platform/lists';
+import { INBOX_SCREEN } from 'app/navigation/screenNames';
 import type { AppDispatch } from 'app/store';
 import { useLeaveModalScreen } from 'app/ui/modals/useLeaveModalScreen';
 import { BackArrowHeader } from 'app/ui/screen/BackArrowHeader';
@@ -85,32 +86,35 @@ export function InboxScreen() {
   );
 
   return (
-    <Screen noPadding>
-      <SafeTopView style={styles.area}>
-        <BackArrowHeader title={t('shared.notificationsLabel')} onBack={goBack} trackingId={INBOX_BACK} />
-        <FlatList
-          data={notifications}
-          keyExtractor={({ uuid }) => uuid}
-          renderItem={({ item }) => (
-            <NotificationItem
-              notification={item}
-              onPressNotification={onPressNotification}
-              onSwipeNotification={onSwipeNotification}
-            />
-          )}
-          ItemSeparatorComponent={Separator}
-          ListEmptyComponent={loading ? <EmptyPlaceholder loading /> : <EmptyInbox />}
-          contentContainerStyle={[styles.content, listInsets]}
-          refreshControl={<RefreshControl refreshing={loading && !marking} onRefresh={() => void refetch()} />}
-        />
-      </SafeTopView>
-    </Screen>
+    <View testID={INBOX_SCREEN} style={styles.screen}>
+      <Screen noPadding>
+        <SafeTopView style={styles.area}>
+          <BackArrowHeader title={t('shared.notificationsLabel')} onBack={goBack} trackingId={INBOX_BACK} />
+          <FlatList
+            data={notifications}
+            keyExtractor={({ uuid }) => uuid}
+            renderItem={({ item }) => (
+              <NotificationItem
+                notification={item}
+                onPressNotification={onPressNotification}
+                onSwipeNotification={onSwipeNotification}
+              />
+            )}
+            ItemSeparatorComponent={Separator}
+            ListEmptyComponent={loading ? <EmptyPlaceholder loading /> : <EmptyInbox />}
+            contentContainerStyle={[styles.content, listInsets]}
+            refreshControl={<RefreshControl refreshing={loading && !marking} onRefresh={() => void refetch()} />}
+          />
+        </SafeTopView>
+      </Screen>
+    </View>
   );
 }
 
 export default InboxScreen;
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   area: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
