@@ -35,6 +35,7 @@ interface SwipeProps {
   enabled: boolean;
   onWillOpen?: () => void;
   onClose?: () => void;
+  onDragChange?: (dragging: boolean) => void;
   panelWidth: number;
 }
 
@@ -46,29 +47,32 @@ function createSwipe(initial: SwipeProps) {
   const slideTo = (to: number, then?: () => void) => {
     Animated.timing(offset, { toValue: to, duration: SLIDE_MS, useNativeDriver: false }).start(() => then?.());
   };
+  const settled = () => props.current.onDragChange?.(false);
   const isSwipe = (dx: number, dy: number) =>
     props.current.enabled && !opened && dx > DRAG_THRESHOLD && Math.abs(dx) > Math.abs(dy);
   const { panHandlers } = PanResponder.create({
     // In the capture phase, so that the row's touchable under the finger gives the drag up.
     onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => isSwipe(dx, dy),
     onMoveShouldSetPanResponder: (_event, { dx, dy }) => isSwipe(dx, dy),
+    onPanResponderGrant: () => props.current.onDragChange?.(true),
     onPanResponderMove: (_event, { dx }) => offset.setValue(clampOffset(dx, props.current.panelWidth)),
     onPanResponderRelease: (_event, { dx }) => {
       const width = props.current.panelWidth;
       if (clampOffset(dx, width) < width / 2) {
-        slideTo(0);
+        slideTo(0, settled);
         return;
       }
       opened = true;
       props.current.onWillOpen?.();
       slideTo(width);
     },
-    onPanResponderTerminate: () => slideTo(opened ? props.current.panelWidth : 0),
+    onPanResponderTerminate: () => (opened ? slideTo(props.current.panelWidth) : slideTo(0, settled)),
     onPanResponderTerminationRequest: () => false,
   });
   const close = () =>
     slideTo(0, () => {
       opened = false;
+      settled();
       props.current.onClose?.();
     });
   const update = (latest: SwipeProps) => {
@@ -88,11 +92,14 @@ export function SwipeableRow({
   style,
   ref,
 }: SwipeableRowProps) {
+  // From the start of a drag until the row is closed again, its content takes no pointer: a mouse drag would end
+  // in a click on the touchable it started on, and an open row is closed before it is tapped.
+  const [dragging, onDragChange] = useState(false);
   // Made once per row: a responder made anew mid-drag would lose the gesture it is following.
-  const [swipe] = useState(() => createSwipe({ enabled, onWillOpen, onClose, panelWidth }));
+  const [swipe] = useState(() => createSwipe({ enabled, onWillOpen, onClose, onDragChange, panelWidth }));
   useLayoutEffect(() => {
-    swipe.update({ enabled, onWillOpen, onClose, panelWidth });
-  });
+    swipe.update({ enabled, onWillOpen, onClose, onDragChange, panelWidth });
+  }, [swipe, enabled, onWillOpen, onClose, panelWidth]);
   const { offset, panHandlers, close } = swipe;
   useImperativeHandle(ref, () => ({ close }), [close]);
 
@@ -100,7 +107,7 @@ export function SwipeableRow({
     <View style={[styles.container, style]}>
       <View style={[styles.panel, { width: panelWidth }]}>{panel}</View>
       <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]} {...panHandlers}>
-        {children}
+        <View pointerEvents={dragging ? 'none' : 'auto'}>{children}</View>
       </Animated.View>
     </View>
   );
