@@ -12,7 +12,8 @@ vi.mock('app/http/apolloClientLoader', () => ({
 const { markNotificationAsSeen, MARK_AS_SEEN_RETRY_MS } = await import('./inboxActions');
 
 const ID = 'entry-1';
-const answer = (given: Record<string, unknown> | Error) => mockedAnswer(MARK_NOTIFICATION_AS_SEEN_MUTATION, { id: ID }, given);
+const answer = (given: Record<string, unknown> | Error) =>
+  mockedAnswer(MARK_NOTIFICATION_AS_SEEN_MUTATION, { id: ID }, given);
 const EMPTY = { markNotificationAsSeen: null };
 const MARKED = { markNotificationAsSeen: { uuid: ID } };
 
