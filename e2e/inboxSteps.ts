@@ -51,25 +51,26 @@ export function panelBackground(page: Page): Promise<string> {
   ) as Promise<string>;
 }
 
-/** Drags the row to the right with the mouse, past its panel, and lets go. */
-export async function swipeOpen(page: Page, row: Locator): Promise<void> {
+/** Presses the mouse on the row's left and drags it right, past its panel, without letting go; gives the row's box. */
+async function pressAndDragRight(page: Page, row: Locator) {
   const box = await row.boundingBox();
   if (box === null) throw new Error('the row is not on screen');
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + 20, y);
   await page.mouse.down();
   await page.mouse.move(box.x + 180, y, { steps: 12 });
+  return box;
+}
+
+/** Drags the row to the right with the mouse, past its panel, and lets go. */
+export async function swipeOpen(page: Page, row: Locator): Promise<void> {
+  await pressAndDragRight(page, row);
   await page.mouse.up();
 }
 
 /** Drags across the row with the mouse and lets go above the list; gives how far the row moved meanwhile. */
 export async function dragAcross(page: Page, row: Locator): Promise<number> {
-  const box = await row.boundingBox();
-  if (box === null) throw new Error('the row is not on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 180, y, { steps: 12 });
+  const box = await pressAndDragRight(page, row);
   const uuid = ((await row.getAttribute('data-testid')) ?? '').split('/').at(-1) ?? '';
   const offset = await rowOffset(page, uuid);
   await page.mouse.move(box.x + 20, 5, { steps: 4 });
