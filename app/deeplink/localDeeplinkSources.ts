@@ -42,8 +42,8 @@ export const localDeeplinkSources: LocalDeeplinkSources = {
   },
   async openedNotification(type, data) {
     // A push message of that type, tapped: it takes the way every tapped notification takes.
-    const { onNotificationResponse } = await import('app/notifications/notificationHandlers');
-    onNotificationResponse({
+    const { tapNotificationForLocalBuild } = await import('app/notifications/notificationHandlers');
+    await tapNotificationForLocalBuild({
       notification: {
         request: { identifier: `local-${type}`, content: { data: { ...data, type } }, trigger: { type: 'push' } },
       },

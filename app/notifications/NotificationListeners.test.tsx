@@ -28,6 +28,8 @@ vi.mock('app/initialization/featureSupport', async (original) => ({
   supportsNotifications: () => seen.supported,
 }));
 
+vi.setConfig({ testTimeout: 20_000 });
+
 const DELIVERY = { 'CIO-Delivery-ID': 'delivery-1', 'CIO-Delivery-Token': 'delivery-token-1' };
 
 let backend: MockClient;

@@ -128,13 +128,18 @@ function goHomeAfterFailure(dispatch: ChainDispatch, getState: () => RootState):
   if (home !== undefined) dispatch([home]);
 }
 
-/** Acts on a tapped notification; runs to its end unwaited, and a failure takes a signed-in learner home. */
-export function handleIncomingNotification(response: unknown): AppThunk<void> {
-  return (dispatch, getState) => {
+function handleToTheEnd(response: unknown): AppThunk<Promise<void>> {
+  return (dispatch, getState) =>
     act(dispatch, response).catch((error: unknown) => {
       logger.error('Error handling notification', { error });
       goHomeAfterFailure(dispatch, getState);
     });
+}
+
+/** Acts on a tapped notification; runs to its end unwaited, and a failure takes a signed-in learner home. */
+export function handleIncomingNotification(response: unknown): AppThunk<void> {
+  return (dispatch, getState) => {
+    void handleToTheEnd(response)(dispatch, getState);
   };
 }
 
@@ -167,6 +172,12 @@ export function reportNotificationOpenedToCustomerIO(response: unknown): void {
 export function onNotificationResponse(response: NotificationResponse): void {
   reportNotificationOpenedToCustomerIO(response);
   getStore().dispatch(handleIncomingNotification(response));
+}
+
+/** Local builds: a tap handled as the listener handles it, resolving once the handling has finished. */
+export async function tapNotificationForLocalBuild(response: NotificationResponse): Promise<void> {
+  reportNotificationOpenedToCustomerIO(response);
+  await getStore().dispatch(handleToTheEnd(response));
 }
 
 /** The tap that opened the app, if one did; the listener hears only later taps. */

@@ -21,7 +21,7 @@ export interface LocalNotificationsTriggers {
   toggleSetting(): Promise<void>;
   /** Schedules through the gate the daily reminders will take: the primer may ask first. */
   schedule(requests: LocalNotificationRequest[]): Promise<void>;
-  /** The learner taps a notice of this request; handled as every tap is, unwaited. */
+  /** The learner taps a notice of this request; handled as every tap is, and resolved once handled. */
   tap(request: NotificationResponseRequest): Promise<void>;
 }
 
@@ -38,7 +38,7 @@ export const notificationsDebugTriggers: LocalNotificationsTriggers = {
     await getStore().dispatch(scheduleNotifications({ notifications: requests }));
   },
   async tap(request) {
-    const { onNotificationResponse } = await import('app/notifications/notificationHandlers');
-    onNotificationResponse({ notification: { request } });
+    const { tapNotificationForLocalBuild } = await import('app/notifications/notificationHandlers');
+    await tapNotificationForLocalBuild({ notification: { request } });
   },
 };

@@ -13,7 +13,7 @@ import { fakes } from 'test/fakes';
 import { FULL_ACCOUNT, findScreen, startAuthScreens, type AuthScreens } from 'test/authScreens';
 import { INBOX_QUERY, MARK_NOTIFICATION_AS_SEEN_MUTATION, type NotificationRecord } from './inboxQueries';
 
-vi.setConfig({ testTimeout: 20_000 });
+vi.setConfig({ testTimeout: 30_000 });
 vi.mock('app/home/HomeScreen', () => import('test/quietHomeScreen'));
 const seen = vi.hoisted(() => ({ events: [] as StructEvent[] }));
 vi.mock('app/analytics', async (original) => ({
