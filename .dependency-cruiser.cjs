@@ -100,6 +100,10 @@ const PUBLIC_MODULES = [
   '^app/webview/useWebViewManager\\.ts$',
   // Which addresses are the app's own: course text keeps a local backend's picture address as its web views do.
   '^app/webview/klDomains\\.ts$',
+  // The opener of addresses from outside the app's screens, with which notifications and the inbox open their links.
+  '^app/webview/openLink\\.ts$',
+  // The handling of tapped notifications, with which the start sequence handles the tap that opened the app.
+  '^app/notifications/notificationHandlers\\.ts$',
   // The hardware back press of a focused screen, which screens that must not simply go back take for themselves.
   '^app/webview/useBackHandler\\.ts$',
   // Practice: the entity schemas and fragments the catalogue's pool queries use, the workout pick, the initial

@@ -177,6 +177,7 @@ const CompetitionDetailsScreen = lazyScreen(
   () => import('app/explore/screens/competitions/CompetitionDetailsScreen'),
   'CompetitionDetailsScreen',
 );
+const InboxScreen = lazyScreen(() => import('app/notifications/inbox/InboxScreen'), 'InboxScreen');
 const UnsupportedOperationScreen = lazyScreen(
   () => import('app/lesson/UnsupportedOperationScreen'),
   'UnsupportedOperationScreen',
@@ -326,7 +327,7 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     ...(withSecretScreen ? [card(screens.SECRET_SCREEN)] : []),
     { name: screens.UNSUPPORTED_OPERATION_SCREEN, component: UnsupportedOperationScreen },
     card(screens.MY_LIBRARY_SCREEN),
-    card(screens.INBOX_SCREEN),
+    { name: screens.INBOX_SCREEN, component: InboxScreen },
     card(screens.PROFILE_SCREEN),
     { name: screens.ASSESSMENTS_SCREEN, component: AssessmentsScreen },
     { name: screens.COMPETITION_DETAILS_SCREEN, component: CompetitionDetailsScreen },

@@ -112,7 +112,24 @@ export interface Learner {
   currentTrackId?: number;
   /** XP earned per day, oldest first, the last for today; none: 30 days without XP. */
   xpPerDay?: number[];
+  /** When the daily reminders come; none: the learner never chose a time. */
+  dailyReminderTime?: LearnerReminderTime;
 }
+
+/** A time of day and the offset from UTC, in minutes east, of the zone it was picked in. */
+export interface LearnerReminderTime {
+  hour: number;
+  minute: number;
+  timezone: number;
+}
+
+export const MAX_UTC_OFFSET_MINUTES = 840;
+
+export const reminderTimeShape = record<LearnerReminderTime>({
+  hour: integerIn(0, 23),
+  minute: integerIn(0, 59),
+  timezone: integerIn(-MAX_UTC_OFFSET_MINUTES, MAX_UTC_OFFSET_MINUTES),
+});
 
 const groupShape = record<LearnerGroup>({
   status: nonEmptyString,
@@ -156,6 +173,7 @@ const learnerShape = record<Learner>({
   avatar: optional(nullable(string)),
   currentTrackId: optional(integer),
   xpPerDay: optional(arrayOf(integer)),
+  dailyReminderTime: optional(reminderTimeShape),
 });
 
 export const learnerListShape: Shape<Learner[]> = arrayOf(learnerShape);
