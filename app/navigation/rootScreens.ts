@@ -172,6 +172,10 @@ const ExploreCourseScreen = lazyScreen(
   () => import('app/explore/screens/course/ExploreCourseScreen'),
   'ExploreCourseScreen',
 );
+const ExploreTrackScreen = lazyScreen(
+  () => import('app/explore/screens/track/ExploreTrackScreen'),
+  'ExploreTrackScreen',
+);
 const ResourcesScreen = lazyScreen(() => import('app/explore/screens/ResourcesScreen'), 'ResourcesScreen');
 const ExploreAllCompetitionsScreen = lazyScreen(
   () => import('app/explore/screens/competitions/ExploreAllCompetitionsScreen'),
@@ -319,7 +323,7 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     { name: screens.VORRIN_COURSE_COMPLETION_SCREEN, component: VorrinCourseCompletionScreen },
     { name: screens.VORRIN_CHAPTER_COMPLETION_SCREEN, component: VorrinChapterCompletionScreen },
     card(screens.EMAIL_SETTINGS_SCREEN),
-    card(screens.EXPLORE_TRACK_SCREEN),
+    { name: screens.EXPLORE_TRACK_SCREEN, component: ExploreTrackScreen },
     { name: screens.EXPLORE_COURSE_SCREEN, component: ExploreCourseScreen },
     card(screens.EXPLORE_ALL_COURSES_SCREEN),
     card(screens.EXPLORE_ALL_POOLS_SCREEN),
