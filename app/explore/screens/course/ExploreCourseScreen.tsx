@@ -310,7 +310,9 @@ const OVERSCROLL_HEIGHT = 400;
 const HEADER_GAP = 35;
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: colors.navy },
+  // Filled rather than grown: on the web a card may grow with its content and let the document scroll, and
+  // the page's list and bar belong inside the window, as on the phone.
+  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.navy },
   body: { flex: 1 },
   list: { flex: 1, backgroundColor: colors.beige200 },
   listHeader: { marginBottom: HEADER_GAP },

@@ -29,7 +29,7 @@ export function Header({ title, shortDescription, timeNeededInHours, xp, desktop
         </BodyText>
       ) : null}
       <View style={styles.facts}>
-        <ClockIcon />
+        <ClockIcon color={colors.white} size={sizes.mediumIcon} />
         <BodyTextSmall color={colors.white} style={styles.hours}>
           {`${hours} ${t('common:hour', { count: hours })}`}
         </BodyTextSmall>
