@@ -81,7 +81,15 @@ export function ExploreCourseScreen() {
       </CourseFrame>
     );
   }
-  return <CoursePage choice={choice} isTesting={params?.isTesting === true} onBack={goBack} />;
+  // A link to another course may reuse this screen with new parameters: that is a new visit, seen and scrolled anew.
+  return (
+    <CoursePage
+      key={JSON.stringify(choice.variables)}
+      choice={choice}
+      isTesting={params?.isTesting === true}
+      onBack={goBack}
+    />
+  );
 }
 
 export default ExploreCourseScreen;

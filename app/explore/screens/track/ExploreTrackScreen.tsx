@@ -90,7 +90,8 @@ export function ExploreTrackScreen() {
       </TrackFrame>
     );
   }
-  return <TrackPage variables={variables} routeTrackId={trackId} onBack={goBack} />;
+  // A link to another track may reuse this screen with new parameters: that is a new visit.
+  return <TrackPage key={JSON.stringify(variables)} variables={variables} routeTrackId={trackId} onBack={goBack} />;
 }
 
 export default ExploreTrackScreen;
