@@ -14,6 +14,7 @@ import { BodyText } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
 import { TouchableWithoutFeedback } from 'app/ui/touchables/Touchables';
+import { CourseCircle } from './CourseCircle';
 import type { CourseChapterRecord, CourseLessonRecord, CoursePageRecord } from './courseQueries';
 import { htmlToPlainText } from './htmlToPlainText';
 import { Lessons, type LessonPress } from './Lessons';
@@ -62,11 +63,11 @@ export function Chapter({
         onPress={() => setExpanded((open) => !open)}
       >
         <View style={styles.header}>
-          <View style={[styles.circle, desktopOnly && styles.mutedCircle]}>
+          <CourseCircle muted={desktopOnly}>
             <BodyText bold color={colors.white}>
               {chapter.number}
             </BodyText>
-          </View>
+          </CourseCircle>
           <View style={styles.heading}>
             <BodyText bold style={styles.title}>
               {chapter.title}
@@ -122,20 +123,9 @@ export function Chapter({
 
 export default Chapter;
 
-const CIRCLE = 32;
-
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: sizes.smallMargin, padding: sizes.mediumMargin },
   header: { flexDirection: 'row', alignItems: 'center', gap: sizes.smallMargin },
-  circle: {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    backgroundColor: colors.navy,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mutedCircle: { backgroundColor: colors.navySubtleDark },
   heading: { flex: 1 },
   title: { marginTop: sizes.smallerMargin },
   description: { marginTop: sizes.largeMargin },

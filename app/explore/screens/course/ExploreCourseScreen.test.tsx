@@ -23,8 +23,8 @@ import {
   SETTINGS_SCREEN,
 } from 'app/navigation/screenNames';
 import { createTestId } from 'app/ui/touchables/createTestId';
-import type * as HandleErrorModule from 'app/errorHandling/handleError';
 import { mockClient, mockedAnswer } from 'test/apolloMocks';
+import type { ReportedError } from 'test/handleErrorReports';
 import { FULL_ACCOUNT, findScreen, startAuthScreens, type AuthScreens } from 'test/authScreens';
 import { GET_COURSE_BY_ID_QUERY, GET_COURSE_BY_SLUG_QUERY } from './courseQueries';
 
@@ -32,18 +32,10 @@ vi.setConfig({ testTimeout: 20_000 });
 vi.mock('app/home/HomeScreen', () => import('test/quietHomeScreen'));
 
 // What reached the error funnel, by message, with whether an alert was allowed.
-const reports = vi.hoisted(() => [] as { message: string; canShowAlert: boolean; handler: string }[]);
-vi.mock('app/errorHandling/handleError', async (importOriginal) => {
-  const real = await importOriginal<typeof HandleErrorModule>();
-  return {
-    ...real,
-    handleError: (options: Parameters<typeof real.handleError>[0]) => {
-      const { error, canShowAlert = false, handler } = options;
-      reports.push({ message: error instanceof Error ? error.message : String(error), canShowAlert, handler });
-      return real.handleError(options);
-    },
-  };
-});
+const reports = vi.hoisted(() => [] as ReportedError[]);
+vi.mock('app/errorHandling/handleError', async (importOriginal) =>
+  (await import('test/handleErrorReports')).recordingHandleError(importOriginal, reports),
+);
 
 // jsdom lays nothing out: a list that draws every item and tells the test what the page asked of it.
 const list = vi.hoisted(() => ({

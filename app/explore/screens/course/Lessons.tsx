@@ -8,6 +8,7 @@ import { BodyText, BodyTextMicro } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
 import { TouchableOpacity } from 'app/ui/touchables/Touchables';
+import { CourseCircle } from './CourseCircle';
 import type { CourseLessonRecord } from './courseQueries';
 
 export interface LessonPress {
@@ -41,9 +42,9 @@ export function Lesson({ lesson, chapterId, desktopOnly, onPress }: LessonProps)
       onPress={() => onPress({ lessonId: lesson.id, chapterId, desktopOnly })}
       style={styles.row}
     >
-      <View style={[styles.circle, desktopOnly && styles.mutedCircle]}>
+      <CourseCircle muted={desktopOnly}>
         <ExerciseIcon color={colors.white} size={18} />
-      </View>
+      </CourseCircle>
       <BodyText bold color={desktopOnly ? colors.navySubtleTextOnLight : colors.text} style={styles.title}>
         {lesson.title}
       </BodyText>
@@ -79,8 +80,6 @@ export function Lessons({ lessons, course, chapter, desktopOnly, onLessonPress }
 
 export default Lessons;
 
-const CIRCLE = 32;
-
 const styles = StyleSheet.create({
   column: { gap: sizes.mediumMargin },
   row: {
@@ -91,14 +90,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.beige400,
   },
-  circle: {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    backgroundColor: colors.navy,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mutedCircle: { backgroundColor: colors.navySubtleDark },
   title: { flex: 1 },
 });

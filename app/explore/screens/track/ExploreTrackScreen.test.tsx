@@ -10,12 +10,12 @@ import {
   EXPLORE_TRACK_UPDATE,
   TRACK_DETAILS_DESCRIPTION_TOGGLE,
 } from 'app/analytics/trackingIds';
-import type * as HandleErrorModule from 'app/errorHandling/handleError';
 import { ENROLL_IN_VORRIN_TRACK_MUTATION } from 'app/explore/trackEnrollment/enrollInVorrinTrack';
 import { TRACK_QUERY } from 'app/explore/trackEnrollment/trackQuery';
 import { navigateAction } from 'app/navigation/navigationBuilders';
 import { EXPLORE_TRACK_SCREEN, SETTINGS_SCREEN } from 'app/navigation/screenNames';
 import { mockClient, mockedAnswer } from 'test/apolloMocks';
+import type { ReportedError } from 'test/handleErrorReports';
 import { FULL_ACCOUNT, findScreen, startAuthScreens, type AuthScreens } from 'test/authScreens';
 import { setWindowSize } from 'test/windowSize';
 
@@ -26,18 +26,10 @@ vi.mock('app/home/HomeScreen', () => import('test/quietHomeScreen'));
 const apollo = vi.hoisted(() => ({ client: undefined as unknown }));
 vi.mock('app/http/apolloClientLoader', () => ({ loadApolloClient: () => Promise.resolve(apollo.client) }));
 
-const reports = vi.hoisted(() => [] as { message: string; canShowAlert: boolean; handler: string }[]);
-vi.mock('app/errorHandling/handleError', async (importOriginal) => {
-  const real = await importOriginal<typeof HandleErrorModule>();
-  return {
-    ...real,
-    handleError: (options: Parameters<typeof real.handleError>[0]) => {
-      const { error, canShowAlert = false, handler } = options;
-      reports.push({ message: error instanceof Error ? error.message : String(error), canShowAlert, handler });
-      return real.handleError(options);
-    },
-  };
-});
+const reports = vi.hoisted(() => [] as ReportedError[]);
+vi.mock('app/errorHandling/handleError', async (importOriginal) =>
+  (await import('test/handleErrorReports')).recordingHandleError(importOriginal, reports),
+);
 
 const TRACK_ID = 17;
 const courseItem = (id: number, overrides: object = {}) => ({
