@@ -91,6 +91,8 @@ const PUBLIC_MODULES = [
   '^app/vorrin/exercise/layout/ScrollViewWithIndicator\\.tsx$',
   '^app/vorrin/exercise/layout/applicationSwitches\\.ts$',
   '^app/vorrin/initVorrinCourseFromUrl\\.ts$',
+  // The course text renderer, with which the course page draws its instructors' biographies.
+  '^app/vorrin/exercise/html/VorrinHTML\\.tsx$',
   // The course content: its model, fragments, the course service client and the last course-address parameters.
   '^app/vorrin/(vorrinContentModel|vorrinFragments|vorrinApi|lastVorrinUrlParams)\\.ts$',
   '^app/webview/WebViewLinkOpener\\.ts$',

@@ -168,6 +168,14 @@ const PracticeSelectionModalScreen = lazyScreen(
   () => import('app/explore/screens/PracticeSelectionModalScreen'),
   'PracticeSelectionModalScreen',
 );
+const ExploreCourseScreen = lazyScreen(
+  () => import('app/explore/screens/course/ExploreCourseScreen'),
+  'ExploreCourseScreen',
+);
+const ExploreTrackScreen = lazyScreen(
+  () => import('app/explore/screens/track/ExploreTrackScreen'),
+  'ExploreTrackScreen',
+);
 const ResourcesScreen = lazyScreen(() => import('app/explore/screens/ResourcesScreen'), 'ResourcesScreen');
 const ExploreAllCompetitionsScreen = lazyScreen(
   () => import('app/explore/screens/competitions/ExploreAllCompetitionsScreen'),
@@ -316,8 +324,8 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     { name: screens.VORRIN_COURSE_COMPLETION_SCREEN, component: VorrinCourseCompletionScreen },
     { name: screens.VORRIN_CHAPTER_COMPLETION_SCREEN, component: VorrinChapterCompletionScreen },
     card(screens.EMAIL_SETTINGS_SCREEN),
-    card(screens.EXPLORE_TRACK_SCREEN),
-    card(screens.EXPLORE_COURSE_SCREEN),
+    { name: screens.EXPLORE_TRACK_SCREEN, component: ExploreTrackScreen },
+    { name: screens.EXPLORE_COURSE_SCREEN, component: ExploreCourseScreen },
     card(screens.EXPLORE_ALL_COURSES_SCREEN),
     card(screens.EXPLORE_ALL_POOLS_SCREEN),
     { name: screens.EXPLORE_ALL_COMPETITIONS_SCREEN, component: ExploreAllCompetitionsScreen },
