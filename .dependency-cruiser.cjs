@@ -93,6 +93,8 @@ const PUBLIC_MODULES = [
   '^app/vorrin/exercise/layout/ScrollViewWithIndicator\\.tsx$',
   '^app/vorrin/exercise/layout/applicationSwitches\\.ts$',
   '^app/vorrin/initVorrinCourseFromUrl\\.ts$',
+  // The course text renderer, with which the course page draws its instructors' biographies.
+  '^app/vorrin/exercise/html/VorrinHTML\\.tsx$',
   // The course content: its model, fragments, the course service client and the last course-address parameters.
   '^app/vorrin/(vorrinContentModel|vorrinFragments|vorrinApi|lastVorrinUrlParams)\\.ts$',
   '^app/webview/WebViewLinkOpener\\.ts$',
@@ -102,6 +104,10 @@ const PUBLIC_MODULES = [
   '^app/webview/useWebViewManager\\.ts$',
   // Which addresses are the app's own: course text keeps a local backend's picture address as its web views do.
   '^app/webview/klDomains\\.ts$',
+  // The opener of addresses from outside the app's screens, with which notifications and the inbox open their links.
+  '^app/webview/openLink\\.ts$',
+  // The handling of tapped notifications, with which the start sequence handles the tap that opened the app.
+  '^app/notifications/notificationHandlers\\.ts$',
   // The hardware back press of a focused screen, which screens that must not simply go back take for themselves.
   '^app/webview/useBackHandler\\.ts$',
   // Practice: the entity schemas and fragments the catalogue's pool queries use, the workout pick, the initial

@@ -2,7 +2,12 @@
 import type { Page } from 'playwright-core';
 import type { DeviceTokenEntry } from '../server/state/deviceTokens.ts';
 import type { BackendControl } from './backendControl.ts';
-import type { JourneyWindow, PageNotificationRequest, PageNotificationsState } from './pageGlobals.ts';
+import type {
+  JourneyWindow,
+  PageNotificationRequest,
+  PageNotificationsState,
+  PageTappedRequest,
+} from './pageGlobals.ts';
 
 // Each page script names the hook itself: a script runs in the page and can reach nothing of this module.
 
@@ -57,4 +62,28 @@ export async function waitForDeviceTokens(backend: BackendControl, count: number
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   return (await backend.state()).deviceTokens;
+}
+
+/** Every notice scheduled and not yet shown, soonest first. */
+export async function scheduledNotices(page: Page) {
+  const pending = await page.evaluate(() =>
+    (globalThis as unknown as JourneyWindow).__kolvarenDebug?.notifications.scheduled(),
+  );
+  return pending ?? [];
+}
+
+/** The learner taps a notice with this data; a push message when it says so. */
+export async function tapNotification(
+  page: Page,
+  { identifier = 'tapped', data, push = false }: { identifier?: string; data: Record<string, unknown>; push?: boolean },
+): Promise<void> {
+  const request: PageTappedRequest = {
+    identifier,
+    content: { body: 'Tapped', data },
+    trigger: push ? { type: 'push' } : { type: 'date' },
+  };
+  await page.evaluate(
+    (tapped) => (globalThis as unknown as JourneyWindow).__kolvarenDebug?.notifications.tap(tapped),
+    request,
+  );
 }

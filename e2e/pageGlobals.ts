@@ -37,6 +37,13 @@ export interface PageNotificationRequest {
   trigger: number;
 }
 
+/** A notice the learner taps, as the platform hands it back; a trigger of type "push" for a push message. */
+export interface PageTappedRequest {
+  identifier: string;
+  content: { title?: string; body?: string; data: Record<string, unknown> };
+  trigger: { type: string } | null;
+}
+
 export interface JourneyWindow {
   __kolvarenErrorReports?: () => { reports: PageErrorReport[] };
   __kolvarenAnalytics?: () => { appId: string | null; events: PageAnalyticsEvent[] };
@@ -82,6 +89,7 @@ export interface JourneyWindow {
       scheduled(): Promise<{ identifier: string; body: string; type: string; dueAt: number }[]>;
       toggleSetting(): Promise<void>;
       schedule(requests: PageNotificationRequest[]): Promise<void>;
+      tap(request: PageTappedRequest): Promise<void>;
     };
     flags: { override(featureName: string, treatment: { treatment: string; config?: unknown }): void; clear(): void };
     flushMetrics(): Promise<void>;

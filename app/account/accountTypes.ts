@@ -18,7 +18,8 @@ export interface AccountGroup {
 export interface DailyReminderTime {
   hour: number;
   minute: number;
-  timezone: string | null;
+  /** Minutes east of UTC of the zone the time was picked in. */
+  timezone: number | null;
 }
 
 export interface Streak {

@@ -52,7 +52,14 @@ describe('buildConfig outside local builds', () => {
       const config = configFor({ environmentName });
       const baseDomain = baseDomainOf(environmentName);
       const serviceKeys = addressKeys(config).filter(
-        (key) => !['ZENDESK_URL', 'R_ORARAROZAZORO_URL', 'IOS_APP_STORE_URL', 'GOOGLE_PLAY_STORE_URL'].includes(key),
+        (key) =>
+          ![
+            'ZENDESK_URL',
+            'TRACK_UPDATES_FAQ_URL',
+            'R_ORARAROZAZORO_URL',
+            'IOS_APP_STORE_URL',
+            'GOOGLE_PLAY_STORE_URL',
+          ].includes(key),
       );
       for (const key of serviceKeys) {
         expect(config[key], key).toMatch(new RegExp(`^https://[a-z-]+\\.${baseDomain.replace(/\./g, '\\.')}(/|$)`));

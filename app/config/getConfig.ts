@@ -33,6 +33,8 @@ export interface Config extends EnvHelpers, DebugSwitches {
   FERROLD_URL: string;
   REACT_APP_POST_MESSAGE_TARGET_ORIGIN: string;
   ZENDESK_URL: string;
+  /** The help centre's article on how tracks move to their newer versions. */
+  TRACK_UPDATES_FAQ_URL: string;
   R_ORARAROZAZORO_URL: string;
   IOS_APP_STORE_URL: string;
   GOOGLE_PLAY_STORE_URL: string;
@@ -90,6 +92,7 @@ function localAddresses(localBackendUrl: string, rHelpPath: string) {
 }
 
 const R_ORARAROZAZORO_PATH = '/vorrin/help';
+const TRACK_UPDATES_ARTICLE_PATH = '/hc/articles/how-tracks-stay-up-to-date';
 
 /** Builds the record for any build; `getConfig` keeps the one for this build. */
 export function buildConfig(inputs: ConfigInputs): Readonly<Config> {
@@ -135,6 +138,7 @@ export function buildConfig(inputs: ConfigInputs): Readonly<Config> {
     COMPETITION_WEBVIEW_URL: domain('app', '/learn/competitions'),
     FERROLD_URL: domain('app', '/ferrold'),
     ...fixedAddresses,
+    TRACK_UPDATES_FAQ_URL: `${fixedAddresses.ZENDESK_URL.replace(/\/+$/, '')}${TRACK_UPDATES_ARTICLE_PATH}`,
 
     ...switches,
     ENABLE_EAGER_SYNCING: true,

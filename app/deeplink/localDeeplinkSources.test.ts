@@ -45,7 +45,10 @@ describe('the local link sources', () => {
   it('store an opened notification under its type, and an address that converts', async () => {
     const { sources, stored } = await startBeforeInit();
     await sources.openedNotification('vorrin', { courseId: '12' });
-    expect(stored()).toMatchObject({ path: 'vorrin', params: { courseId: '12' }, matchGuaranteed: true });
+    // A tapped notification is handled unwaited.
+    await vi.waitFor(() =>
+      expect(stored()).toMatchObject({ path: 'vorrin', params: { courseId: '12' }, matchGuaranteed: true }),
+    );
 
     await sources.openLink(COURSE_PAGE);
     expect(stored()).toMatchObject({ path: 'screen', params: { routeName: EXPLORE_COURSE_SCREEN } });

@@ -41,7 +41,13 @@ export const localDeeplinkSources: LocalDeeplinkSources = {
     await receive({ path: params.path, params, matchGuaranteed });
   },
   async openedNotification(type, data) {
-    await receive({ path: type, params: data, matchGuaranteed: true });
+    // A push message of that type, tapped: it takes the way every tapped notification takes.
+    const { tapNotificationForLocalBuild } = await import('app/notifications/notificationHandlers');
+    await tapNotificationForLocalBuild({
+      notification: {
+        request: { identifier: `local-${type}`, content: { data: { ...data, type } }, trigger: { type: 'push' } },
+      },
+    });
   },
   async openLink(url) {
     const deeplink = convertUrl(url);

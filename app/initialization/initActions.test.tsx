@@ -38,9 +38,11 @@ function neighbour(name: string) {
 vi.mock('app/permissions/permissionsActions', () => ({ checkATTTrackingPermission: neighbour('tracking permission') }));
 vi.mock('app/notifications/notificationActions', () => ({
   restoreNotificationPreferences: neighbour('notification preferences'),
-  handleInitialNotification: neighbour('initial notification'),
   // The silent sign-in registers the device for push; nothing to note for start-up.
   syncDeviceToken: () => async () => {},
+}));
+vi.mock('app/notifications/notificationHandlers', () => ({
+  handleInitialNotification: neighbour('initial notification'),
 }));
 vi.mock('app/deeplink/handleDeeplink', () => ({ handleCachedDeeplink: neighbour('cached deep link') }));
 

@@ -6,7 +6,7 @@
 import { loginResult } from 'app/account/loginActions';
 import { logAppOpenedEvent } from 'app/analytics';
 import { handleCachedDeeplink } from 'app/deeplink/handleDeeplink';
-import { handleInitialNotification, restoreNotificationPreferences } from 'app/notifications/notificationActions';
+import { restoreNotificationPreferences } from 'app/notifications/notificationActions';
 import { checkATTTrackingPermission } from 'app/permissions/permissionsActions';
 import { getStore, type AppThunk, type ChainDispatch } from 'app/store';
 import { supportsNotifications } from './featureSupport';
@@ -62,6 +62,8 @@ async function runInit(dispatch: ChainDispatch): Promise<void> {
     markInitFailed();
     throw error;
   }
+  // Loaded once the screens show: drawing the first one needs none of the handling of a tapped notification.
+  const { handleInitialNotification } = await import('app/notifications/notificationHandlers');
   await dispatch(handleInitialNotification());
   await dispatch(handleCachedDeeplink({ calledAfter: 'init' }));
 }

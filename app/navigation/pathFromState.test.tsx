@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { mockClient } from 'test/apolloMocks';
 import { FULL_ACCOUNT, startAuthScreens } from 'test/authScreens';
 import { fakes } from 'test/fakes';
 import { LEFT_OUT_PARAM_MESSAGE } from './pathFromState';
@@ -47,10 +48,11 @@ describe('the path builder', () => {
 
 describe('the navigator, after a screen got a param no encoder takes', () => {
   it('goes on to the next screen instead of failing as a whole', async () => {
-    const { store, unmount } = await startAuthScreens({ account: FULL_ACCOUNT });
+    // The course page queries as it opens: drawn inside a client, which answers nothing.
+    const { store, unmount } = await startAuthScreens({ account: FULL_ACCOUNT, apolloClient: mockClient([]).client });
     const { CommonActions } = await import('@react-navigation/native');
     await act(() => store.dispatch(CommonActions.navigate(EXPLORE_COURSE_SCREEN, { courseSlug: '\ud800' }) as never));
-    await screen.findByText(EXPLORE_COURSE_SCREEN, { exact: true });
+    await screen.findByTestId(EXPLORE_COURSE_SCREEN, {}, { timeout: 5_000 });
     await act(() => store.dispatch(CommonActions.navigate(HOME_SCREEN, { screen: DASHBOARD_SCREEN }) as never));
 
     expect(await screen.findAllByTestId(DASHBOARD_SCREEN)).not.toEqual([]);

@@ -168,6 +168,14 @@ const PracticeSelectionModalScreen = lazyScreen(
   () => import('app/explore/screens/PracticeSelectionModalScreen'),
   'PracticeSelectionModalScreen',
 );
+const ExploreCourseScreen = lazyScreen(
+  () => import('app/explore/screens/course/ExploreCourseScreen'),
+  'ExploreCourseScreen',
+);
+const ExploreTrackScreen = lazyScreen(
+  () => import('app/explore/screens/track/ExploreTrackScreen'),
+  'ExploreTrackScreen',
+);
 const ResourcesScreen = lazyScreen(() => import('app/explore/screens/ResourcesScreen'), 'ResourcesScreen');
 const ExploreAllCompetitionsScreen = lazyScreen(
   () => import('app/explore/screens/competitions/ExploreAllCompetitionsScreen'),
@@ -177,6 +185,7 @@ const CompetitionDetailsScreen = lazyScreen(
   () => import('app/explore/screens/competitions/CompetitionDetailsScreen'),
   'CompetitionDetailsScreen',
 );
+const InboxScreen = lazyScreen(() => import('app/notifications/inbox/InboxScreen'), 'InboxScreen');
 const UnsupportedOperationScreen = lazyScreen(
   () => import('app/lesson/UnsupportedOperationScreen'),
   'UnsupportedOperationScreen',
@@ -315,8 +324,8 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     { name: screens.VORRIN_COURSE_COMPLETION_SCREEN, component: VorrinCourseCompletionScreen },
     { name: screens.VORRIN_CHAPTER_COMPLETION_SCREEN, component: VorrinChapterCompletionScreen },
     card(screens.EMAIL_SETTINGS_SCREEN),
-    card(screens.EXPLORE_TRACK_SCREEN),
-    card(screens.EXPLORE_COURSE_SCREEN),
+    { name: screens.EXPLORE_TRACK_SCREEN, component: ExploreTrackScreen },
+    { name: screens.EXPLORE_COURSE_SCREEN, component: ExploreCourseScreen },
     card(screens.EXPLORE_ALL_COURSES_SCREEN),
     card(screens.EXPLORE_ALL_POOLS_SCREEN),
     { name: screens.EXPLORE_ALL_COMPETITIONS_SCREEN, component: ExploreAllCompetitionsScreen },
@@ -326,7 +335,7 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     ...(withSecretScreen ? [card(screens.SECRET_SCREEN)] : []),
     { name: screens.UNSUPPORTED_OPERATION_SCREEN, component: UnsupportedOperationScreen },
     card(screens.MY_LIBRARY_SCREEN),
-    card(screens.INBOX_SCREEN),
+    { name: screens.INBOX_SCREEN, component: InboxScreen },
     card(screens.PROFILE_SCREEN),
     { name: screens.ASSESSMENTS_SCREEN, component: AssessmentsScreen },
     { name: screens.COMPETITION_DETAILS_SCREEN, component: CompetitionDetailsScreen },

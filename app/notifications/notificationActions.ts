@@ -275,9 +275,3 @@ export function removeDeviceToken(): AppThunk<Promise<void>> {
     dispatch({ type: types.REMOVE_DEVICE_TOKEN });
   };
 }
-
-/** Handles the notification whose tap opened the app, if one did. */
-export function handleInitialNotification(): AppThunk<Promise<void>> {
-  // Stand-in until the listeners to opened notifications arrive.
-  return async () => {};
-}

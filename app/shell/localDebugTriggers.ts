@@ -283,6 +283,7 @@ const notifications: LocalNotificationsTriggers = {
   scheduled: async () => (await loadNotifications()).scheduled(),
   toggleSetting: async () => (await loadNotifications()).toggleSetting(),
   schedule: async (requests) => (await loadNotifications()).schedule(requests),
+  tap: async (request) => (await loadNotifications()).tap(request),
 };
 
 const flags: LocalFlagTriggers = {

@@ -3,7 +3,11 @@ import { scheduleNotifications, toggleNotificationSettings } from 'app/notificat
 import type { LocalNotificationRequest } from 'app/notifications/localNotifications';
 import { getNotificationsState } from 'app/notifications/notificationSelectors';
 import type { NotificationsState } from 'app/notifications/notificationsReducer';
-import { pendingNotifications, type PendingNotification } from 'app/platform/notifications';
+import {
+  pendingNotifications,
+  type NotificationResponseRequest,
+  type PendingNotification,
+} from 'app/platform/notifications';
 import { getStore } from 'app/store';
 
 /** The slice as a page script may see it: whether a push token is held, never the token. */
@@ -17,6 +21,8 @@ export interface LocalNotificationsTriggers {
   toggleSetting(): Promise<void>;
   /** Schedules through the gate the daily reminders will take: the primer may ask first. */
   schedule(requests: LocalNotificationRequest[]): Promise<void>;
+  /** The learner taps a notice of this request; handled as every tap is, and resolved once handled. */
+  tap(request: NotificationResponseRequest): Promise<void>;
 }
 
 export const notificationsDebugTriggers: LocalNotificationsTriggers = {
@@ -30,5 +36,9 @@ export const notificationsDebugTriggers: LocalNotificationsTriggers = {
   },
   async schedule(requests) {
     await getStore().dispatch(scheduleNotifications({ notifications: requests }));
+  },
+  async tap(request) {
+    const { tapNotificationForLocalBuild } = await import('app/notifications/notificationHandlers');
+    await tapNotificationForLocalBuild({ notification: { request } });
   },
 };

@@ -6,12 +6,13 @@ import {
   VORRIN_COURSE_COMPLETION_SCREEN,
   VORRIN_STREAK_SCREEN,
 } from '../../app/navigation/screenNames.ts';
-import { PLACEHOLDER_PARAMS_TEST_ID, PLACEHOLDER_SCREEN_TEST_ID } from '../../app/navigation/screenTestIds.ts';
 import { COMPLETION_LAST_EXERCISE } from '../../server/fixtures/completionCourse.ts';
 import { DATA_MANIPULATION_IN_PYTHON } from '../../server/fixtures/courses.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { answerAndContinue, ARGUMENTS, signInToFinish, waitForEntrance } from '../completionSteps.ts';
 import { pressHardwareBack } from '../courseExercise.ts';
+import { currentRouteName } from '../deeplinkDelivery.ts';
+import { waitForCoursePage } from '../explorePageSteps.ts';
 import { journey } from '../journey.ts';
 
 export default journey(
@@ -35,9 +36,8 @@ export default journey(
     await screenshot('streak-screen');
     await streak.getByTestId(STREAK_CONTINUE).click();
 
-    const courseScreen = page.getByTestId(PLACEHOLDER_SCREEN_TEST_ID).filter({ hasText: EXPLORE_COURSE_SCREEN });
-    const params = JSON.parse(await courseScreen.getByTestId(PLACEHOLDER_PARAMS_TEST_ID).innerText()) as object;
-    assert.deepEqual(params, { courseId: DATA_MANIPULATION_IN_PYTHON.id, isTesting: false });
+    await waitForCoursePage(page, DATA_MANIPULATION_IN_PYTHON.title);
+    assert.equal(await currentRouteName(page), EXPLORE_COURSE_SCREEN);
     assert.equal(await pressHardwareBack(page), true);
     await page.getByTestId(DASHBOARD_SCREEN).waitFor();
   },

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { INTRO_TO_PYTHON, MULTIPLE_CHOICE_EXERCISE } from '../../server/fixtures/introToPython.ts';
+import { courses, INTRO_TO_SQL } from '../../server/fixtures/courses.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { RESOURCES_PATH } from '../../server/services/mainSite.ts';
 import {
@@ -21,6 +22,7 @@ import {
   waitForLogLine,
   waitForRoute,
 } from '../deeplinkDelivery.ts';
+import { waitForCoursePage } from '../explorePageSteps.ts';
 import { journey } from '../journey.ts';
 import { seedLegacyAccount } from '../storedSession.ts';
 
@@ -30,7 +32,9 @@ interface LogoutHookWindow {
 
 export default journey(
   'links whose values hold a lone surrogate open nothing broken, and the next link still opens its screen',
-  async ({ page, appUrl, backendUrl, screenshot }) => {
+  async ({ page, appUrl, backend, backendUrl, screenshot }) => {
+    // The course its links name, beside the usual catalogue, so that its page has a course to show.
+    await backend.seed({ courses: [...courses, INTRO_TO_SQL] });
     await seedLegacyAccount(page, GRACE);
     await page.goto(appUrl);
     await page.getByTestId(DASHBOARD_SCREEN).waitFor();
@@ -43,7 +47,7 @@ export default journey(
     });
     await waitForLogLine(page, 'Refused deep link screen');
     await deliverScreenNotification(page, { routeName: EXPLORE_COURSE_SCREEN, courseSlug: 'intro-to-sql' });
-    await page.getByText('{"courseSlug":"intro-to-sql"}', { exact: true }).waitFor();
+    await waitForCoursePage(page, INTRO_TO_SQL.title);
     await deliverScreenNotification(page, { routeName: HOME_SCREEN });
     await waitForRoute(page, DASHBOARD_SCREEN);
     await screenshot('after-refused-slug');

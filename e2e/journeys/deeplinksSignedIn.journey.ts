@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { courses, INTRO_TO_SQL } from '../../server/fixtures/courses.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { PYTHON_POOL } from '../../server/fixtures/practicePools.ts';
 import {
@@ -17,12 +18,15 @@ import {
   waitForLogLine,
   waitForRoute,
 } from '../deeplinkDelivery.ts';
+import { waitForCoursePage } from '../explorePageSteps.ts';
 import { journey } from '../journey.ts';
 import { seedLegacyAccount } from '../storedSession.ts';
 
 export default journey(
   'a signed-in learner follows links: a pool opens its proposal, a course page its screen, a refused screen and a broken course link open nothing',
-  async ({ page, appUrl, backendUrl, screenshot }) => {
+  async ({ page, appUrl, backend, backendUrl, screenshot }) => {
+    // The course its links name, beside the usual catalogue, so that its page has a course to show.
+    await backend.seed({ courses: [...courses, INTRO_TO_SQL] });
     await seedLegacyAccount(page, GRACE);
     await page.goto(appUrl);
     await page.getByTestId(DASHBOARD_SCREEN).waitFor();
@@ -34,8 +38,7 @@ export default journey(
 
     // A page of the main site, as this local build serves it, becomes its screen in the app.
     await openLinkInApp(page, `${backendUrl}/www/courses/intro-to-sql/`);
-    await page.getByText(EXPLORE_COURSE_SCREEN, { exact: true }).waitFor();
-    await page.getByText('{"courseSlug":"intro-to-sql"}', { exact: true }).waitFor();
+    await waitForCoursePage(page, INTRO_TO_SQL.title);
 
     await deliverScreenNotification(page, { routeName: SECRET_SCREEN });
     await waitForLogLine(page, 'Refused deep link screen');
@@ -47,7 +50,7 @@ export default journey(
     await page.getByRole('button', { name: 'Try Again' }).waitFor();
     await screenshot('course-link-failed');
     await page.getByRole('button', { name: 'Try Again' }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Back' }).click();
     assert.equal(await page.getByRole('button', { name: 'Try Again' }).count(), 0);
     assert.equal(await isLinkStored(page), false);
 

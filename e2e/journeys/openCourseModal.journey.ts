@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { SECRET_OPEN_COURSE_GO } from '../../app/analytics/trackingIds.ts';
-import { PLACEHOLDER_PARAMS_TEST_ID } from '../../app/navigation/screenTestIds.ts';
-import { EXPLORE_COURSE_SCREEN, OPEN_COURSE_MODAL_SCREEN } from '../../app/navigation/screenNames.ts';
+import { EXPLORE_COURSE_CONTINUE, SECRET_OPEN_COURSE_GO } from '../../app/analytics/trackingIds.ts';
+import { OPEN_COURSE_MODAL_SCREEN } from '../../app/navigation/screenNames.ts';
 import { BUILDING_DASHBOARDS } from '../../server/fixtures/courses.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { pressHardwareBack, signInForExercises } from '../courseExercise.ts';
 import { currentRouteName, waitForRoute } from '../deeplinkDelivery.ts';
+import { waitForCoursePage } from '../explorePageSteps.ts';
 import { journey } from '../journey.ts';
 import type { JourneyWindow } from '../pageGlobals.ts';
 
@@ -36,11 +36,9 @@ export default journey(
     const hexadecimal = `0x${BUILDING_DASHBOARDS.id.toString(16).toUpperCase()}`;
     await field(page).fill(hexadecimal);
     await page.getByTestId(SECRET_OPEN_COURSE_GO).click();
-    await waitForRoute(page, EXPLORE_COURSE_SCREEN);
-    assert.deepEqual(JSON.parse(await page.getByTestId(PLACEHOLDER_PARAMS_TEST_ID).last().innerText()), {
-      courseId: BUILDING_DASHBOARDS.id,
-      isTesting: true,
-    });
+    // Opened for testing, the computer-only course has the phone's bar.
+    const coursePage = await waitForCoursePage(page, BUILDING_DASHBOARDS.title);
+    await coursePage.getByTestId(EXPLORE_COURSE_CONTINUE).waitFor();
     await screenshot('course-screen-in-testing-mode');
 
     assert.equal(await pressHardwareBack(page), true);

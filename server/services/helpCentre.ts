@@ -24,6 +24,26 @@ const troubleshootingArticle: Route = {
   handler: () => htmlReply(200, TROUBLESHOOTING_HTML),
 };
 
+/** The article the track page's update card links to, on how a track moves to its newer version. */
+export const TRACK_UPDATES_ARTICLE_PATH = '/hc/articles/how-tracks-stay-up-to-date';
+export const TRACK_UPDATES_ARTICLE_TITLE = 'How tracks stay up to date';
+
+const trackUpdatesArticle: Route = {
+  method: 'GET',
+  path: TRACK_UPDATES_ARTICLE_PATH,
+  handler: () =>
+    htmlReply(
+      200,
+      '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
+        '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+        `<title>${TRACK_UPDATES_ARTICLE_TITLE}</title></head><body>` +
+        `<h1>${TRACK_UPDATES_ARTICLE_TITLE}</h1>` +
+        '<p>When we improve a track, a new version of it is published. Your progress in the courses you have ' +
+        'taken stays; updating moves you to the new list of courses, projects and resources.</p>' +
+        '</body></html>',
+    ),
+};
+
 /** The landing page in Spanish, where the app sends a learner who uses the app in Spanish. */
 export const SPANISH_LANDING_PATH = '/hc/es';
 export const SPANISH_LANDING_TITLE = 'Centro de ayuda de Kolvaren';
@@ -36,5 +56,6 @@ export const helpCentre: Service = {
     landingPage('Kolvaren Help Centre'),
     landingPage(SPANISH_LANDING_TITLE, { path: SPANISH_LANDING_PATH, lang: 'es', note: 'Página local de prueba.' }),
     troubleshootingArticle,
+    trackUpdatesArticle,
   ],
 };

@@ -2,6 +2,7 @@ import { appBinaryDeprecations } from '../fixtures/appBinaryDeprecations';
 import { competitionEntries, competitionsAt } from '../fixtures/competitions';
 import { courses } from '../fixtures/courses';
 import { exerciseProgress } from '../fixtures/exerciseProgress';
+import { inbox } from '../fixtures/inbox';
 import { learners } from '../fixtures/learners';
 import { practicePools } from '../fixtures/practicePools';
 import { technologies } from '../fixtures/technologies';
@@ -28,6 +29,12 @@ import { courseServiceCallListShape, type CourseServiceCall } from './courseServ
 import { desktopLinkMailListShape, type DesktopLinkMail } from './desktopLinks';
 import { deviceTokenListShape, type DeviceTokenEntry } from './deviceTokens';
 import { receivedFeedbackListShape, type ReceivedFeedback } from './feedback';
+import {
+  inboxListShape,
+  openedNotificationReportListShape,
+  type InboxEntry,
+  type OpenedNotificationReport,
+} from './inbox';
 import { learnerListShape, type Learner } from './learners';
 import { metricBatchListShape, type ReceivedMetricBatch } from './metricBatches';
 import { timetrackerReportListShape, type ReceivedTimetrackerReport } from './timetrackerReports';
@@ -101,6 +108,10 @@ export interface BackendState {
   competitions: Competition[];
   /** Who entered or submitted to which competition; a learner without an entry has not entered. */
   competitionEntries: CompetitionEntry[];
+  /** Learners' inbox entries, in the order each learner's inbox lists them. */
+  inbox: InboxEntry[];
+  /** Openings of push messages the app passed on for the messaging service, oldest first; none at start. */
+  openedNotificationReports: OpenedNotificationReport[];
 }
 
 export type StateSeed = Partial<BackendState>;
@@ -141,6 +152,8 @@ const slices: { [K in keyof BackendState]: SliceDefinition<BackendState[K]> } = 
   feedback: { initial: () => [], shape: receivedFeedbackListShape },
   competitions: { initial: () => competitionsAt(Date.now()), shape: competitionListShape },
   competitionEntries: { initial: () => structuredClone([...competitionEntries]), shape: competitionEntryListShape },
+  inbox: { initial: () => structuredClone([...inbox]), shape: inboxListShape },
+  openedNotificationReports: { initial: () => [], shape: openedNotificationReportListShape },
 };
 
 const sliceNames = Object.keys(slices) as (keyof BackendState)[];

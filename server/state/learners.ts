@@ -112,7 +112,9 @@ export interface Learner {
   currentTrackId?: number;
   /** XP earned per day, oldest first, the last for today; none: 30 days without XP. */
   xpPerDay?: number[];
-  /** The learner's notifications, all and unseen; none: no notifications at all. */
+  /** When the daily reminders come; none: the learner never chose a time. */
+  dailyReminderTime?: LearnerReminderTime;
+  /** The notifications of a learner without inbox entries, all and unseen (the inbox counts the others'); none: none. */
   notificationsCount?: LearnerNotificationsCount;
 }
 
@@ -124,6 +126,21 @@ export interface LearnerNotificationsCount {
 const notificationsCountShape = record<LearnerNotificationsCount>({
   total: integerIn(0, 100_000),
   unseen: integerIn(0, 100_000),
+});
+
+/** A time of day and the offset from UTC, in minutes east, of the zone it was picked in. */
+export interface LearnerReminderTime {
+  hour: number;
+  minute: number;
+  timezone: number;
+}
+
+export const MAX_UTC_OFFSET_MINUTES = 840;
+
+export const reminderTimeShape = record<LearnerReminderTime>({
+  hour: integerIn(0, 23),
+  minute: integerIn(0, 59),
+  timezone: integerIn(-MAX_UTC_OFFSET_MINUTES, MAX_UTC_OFFSET_MINUTES),
 });
 
 const groupShape = record<LearnerGroup>({
@@ -168,6 +185,7 @@ const learnerShape = record<Learner>({
   avatar: optional(nullable(string)),
   currentTrackId: optional(integer),
   xpPerDay: optional(arrayOf(integer)),
+  dailyReminderTime: optional(reminderTimeShape),
   notificationsCount: optional(notificationsCountShape),
 });
 

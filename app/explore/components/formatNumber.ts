@@ -1,10 +1,10 @@
 /**
- * A count as the learner reads it: its decimal text with "," between groups of three digits ("1,234,567").
- * The fallback stands in for a value that is absent or is no number at all.
+ * A whole number with a comma between each group of three digits ("12,345"); an absent value gives `fallback`.
+ * Each run of digits in the value's text is grouped on its own, so a text such as "12345" is grouped as well.
  */
-export function formatNumber(value: number | null | undefined, fallback = ''): string {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return fallback;
-  const [whole = '', fraction] = String(value).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ',');
-  return fraction === undefined ? grouped : `${grouped}.${fraction}`;
+export function formatNumber(value: number | string | null | undefined, fallback = ''): string {
+  if (value === null || value === undefined) return fallback;
+  return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
+
+export default formatNumber;

@@ -1,8 +1,11 @@
 import { triggerTime } from './triggerTime';
 import type {
   DevicePushToken,
+  ForegroundPresentation,
   LocalNotificationRequest,
+  NotificationChannel,
   NotificationPermissionStatus,
+  NotificationResponse,
   NotificationsAdapter,
   PendingNotification,
 } from './types';
@@ -29,7 +32,23 @@ export const notificationsState = {
   pushToken: { type: 'android', data: 'fake-device-token' } as DevicePushToken,
   calls: [] as Array<{ operation: Operation; identifier?: string }>,
   failures: new Map<Operation, unknown[]>(),
+  /** The tap that opened the app; handed over once, as the plugin does. */
+  lastResponse: null as NotificationResponse | null,
+  presentation: null as ForegroundPresentation | null,
+  channels: [] as NotificationChannel[],
 };
+
+const responseListeners = new Set<(response: NotificationResponse) => void>();
+
+/** The learner taps a notification while the app listens. */
+export function emitResponse(response: NotificationResponse): void {
+  for (const listener of responseListeners) listener(response);
+}
+
+/** How many listeners to taps and to push tokens are registered now. */
+export function listenerCounts(): { responses: number; pushTokens: number } {
+  return { responses: responseListeners.size, pushTokens: pushTokenListeners.size };
+}
 
 const pushTokenListeners = new Set<(token: DevicePushToken) => void>();
 
@@ -76,6 +95,23 @@ export const notifications: NotificationsAdapter = {
       pushTokenListeners.delete(listener);
     };
   },
+  addNotificationResponseListener(listener) {
+    responseListeners.add(listener);
+    return () => {
+      responseListeners.delete(listener);
+    };
+  },
+  async getLastNotificationResponse() {
+    const response = notificationsState.lastResponse;
+    notificationsState.lastResponse = null;
+    return response;
+  },
+  setForegroundPresentation(presentation) {
+    notificationsState.presentation = { ...presentation };
+  },
+  async setAndroidChannel(channel) {
+    notificationsState.channels.push({ ...channel });
+  },
 };
 
 export function pendingNotifications(): PendingNotification[] {
@@ -94,5 +130,9 @@ export function resetFakeNotifications(): void {
   notificationsState.pushToken = { type: 'android', data: 'fake-device-token' };
   notificationsState.calls = [];
   notificationsState.failures.clear();
+  notificationsState.lastResponse = null;
+  notificationsState.presentation = null;
+  notificationsState.channels = [];
   pushTokenListeners.clear();
+  responseListeners.clear();
 }

@@ -13,6 +13,10 @@ export const notifications: NotificationsAdapter = {
   cancelAllScheduledNotifications: unavailable,
   getDevicePushToken: unavailable,
   addPushTokenListener: unavailable,
+  addNotificationResponseListener: unavailable,
+  getLastNotificationResponse: unavailable,
+  setForegroundPresentation: unavailable,
+  setAndroidChannel: unavailable,
 };
 
 export function pendingNotifications(): PendingNotification[] {

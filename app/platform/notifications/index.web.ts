@@ -3,6 +3,7 @@ import type {
   DevicePushToken,
   LocalNotificationRequest,
   NotificationPermissionStatus,
+  NotificationResponse,
   NotificationsAdapter,
   PendingNotification,
 } from './types';
@@ -29,11 +30,37 @@ function statusOf(permission: NotificationPermission | undefined): NotificationP
   return { granted: permission === 'granted', canAskAgain: permission === 'default' };
 }
 
-function show({ identifier, content }: LocalNotificationRequest): void {
+const responseListeners = new Set<(response: NotificationResponse) => void>();
+/** A tap that came while nothing listened, as at the page's start; handed over once. */
+let lastResponse: NotificationResponse | null = null;
+
+/**
+ * A tap reaches the listeners, or, while none listens yet, waits as the last response: the app reads that once at
+ * start, and only later taps reach the listener, so no tap is handled twice.
+ */
+function deliverResponse(response: NotificationResponse): void {
+  if (responseListeners.size === 0) {
+    lastResponse = response;
+    return;
+  }
+  for (const listener of responseListeners) listener(response);
+}
+
+function show(request: LocalNotificationRequest): void {
   const BrowserNotification = browserNotifications();
   if (BrowserNotification?.permission !== 'granted') return;
+  const { identifier, content } = request;
   // The tag makes a second notice of the same identifier take the place of the first on screen.
-  new BrowserNotification(content.title ?? '', { body: content.body, data: content.data, tag: identifier });
+  const notice = new BrowserNotification(content.title ?? '', {
+    body: content.body,
+    data: content.data,
+    tag: identifier,
+  });
+  notice.onclick = () => {
+    globalThis.focus?.();
+    notice.close();
+    deliverResponse({ notification: { request: { identifier, content, trigger: request.trigger } } });
+  };
 }
 
 function forget(identifier: string, done: Scheduled): void {
@@ -88,6 +115,20 @@ export const notifications: NotificationsAdapter = {
     return pushToken;
   },
   addPushTokenListener: () => () => {},
+  addNotificationResponseListener(listener) {
+    responseListeners.add(listener);
+    return () => {
+      responseListeners.delete(listener);
+    };
+  },
+  async getLastNotificationResponse() {
+    const response = lastResponse;
+    lastResponse = null;
+    return response;
+  },
+  // The browser shows a notice by its own rules, in front or not, and has no channels.
+  setForegroundPresentation: () => {},
+  setAndroidChannel: async () => {},
 };
 
 /** Every notice scheduled and not yet shown, soonest first; for the local build's debug hook. */

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { notifications, pendingNotifications } from './index.web';
 
 const shown: Array<{ title: string; options: NotificationOptions | undefined }> = [];
+/** The notices on screen, to click. */
+const notices: Array<{ onclick: (() => void) | null; close: () => void }> = [];
 
 /** The browser's notifications, as far as the adapter uses them, with the permission and the learner's answer. */
 function stubBrowserNotifications(permission: NotificationPermission, answer: NotificationPermission = permission) {
@@ -11,8 +13,11 @@ function stubBrowserNotifications(permission: NotificationPermission, answer: No
       BrowserNotification.permission = answer;
       return answer;
     });
+    onclick: (() => void) | null = null;
+    close = vi.fn();
     constructor(title: string, options?: NotificationOptions) {
       shown.push({ title, options });
+      notices.push(this);
     }
   }
   vi.stubGlobal('Notification', BrowserNotification);
@@ -29,6 +34,7 @@ const request = (identifier: string, at: number) => ({
 beforeEach(() => {
   vi.useFakeTimers({ now: AT });
   shown.length = 0;
+  notices.length = 0;
 });
 
 afterEach(async () => {
@@ -120,5 +126,36 @@ describe('the push token of this build', () => {
     const listener = vi.fn();
     notifications.addPushTokenListener(listener)();
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('a click on a shown notice', () => {
+  async function showAndClick(identifier: string) {
+    await notifications.scheduleNotification(request(identifier, AT));
+    vi.advanceTimersByTime(0);
+    const notice = notices.at(-1);
+    notice?.onclick?.();
+    return notice;
+  }
+
+  const responseTo = (identifier: string) => ({
+    notification: { request: { ...request(identifier, AT), trigger: new Date(AT) } },
+  });
+
+  it('hands the request to the listeners and closes the notice', async () => {
+    stubBrowserNotifications('granted');
+    const heard: unknown[] = [];
+    const stop = notifications.addNotificationResponseListener((response) => heard.push(response));
+    const notice = await showAndClick('3');
+    expect(heard).toEqual([responseTo('3')]);
+    expect(notice?.close).toHaveBeenCalled();
+    await expect(notifications.getLastNotificationResponse()).resolves.toBeNull();
+
+    stop();
+    await showAndClick('4');
+    expect(heard).toHaveLength(1);
+    // Nobody listened: the tap waits for the start to read it, once.
+    await expect(notifications.getLastNotificationResponse()).resolves.toEqual(responseTo('4'));
+    await expect(notifications.getLastNotificationResponse()).resolves.toBeNull();
   });
 });

@@ -40,6 +40,34 @@ export interface PendingNotification {
   dueAt: number;
 }
 
+/** A notification as a tap hands it back: what was shown, and how it came (a trigger of type "push" for a push message). */
+export interface NotificationResponseRequest {
+  identifier: string;
+  content: { title?: string | null; body?: string | null; data?: unknown };
+  trigger: unknown;
+}
+
+/** A tapped notification. */
+export interface NotificationResponse {
+  notification: { request: NotificationResponseRequest };
+}
+
+/** What the platform does with a notification that arrives while the app is in front. */
+export interface ForegroundPresentation {
+  shouldShowAlert: boolean;
+  shouldPlaySound: boolean;
+  shouldSetBadge: boolean;
+}
+
+export type ChannelImportance = 'min' | 'low' | 'default' | 'high' | 'max';
+
+/** An Android channel that notifications are posted in. */
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  importance: ChannelImportance;
+}
+
 /** The platform's local notifications, its permission for them, and the push token of the install. */
 export interface NotificationsAdapter {
   getPermissions(): Promise<NotificationPermissionStatus>;
@@ -55,4 +83,11 @@ export interface NotificationsAdapter {
   getDevicePushToken(): Promise<DevicePushToken>;
   /** Calls the listener with each new token the push service hands the install; gives the function that stops it. */
   addPushTokenListener(listener: (token: DevicePushToken) => void): () => void;
+  /** Calls the listener with each notification the learner taps from now on; gives the function that stops it. */
+  addNotificationResponseListener(listener: (response: NotificationResponse) => void): () => void;
+  /** The tap that opened the app, given once; null when the app was opened otherwise. */
+  getLastNotificationResponse(): Promise<NotificationResponse | null>;
+  setForegroundPresentation(presentation: ForegroundPresentation): void;
+  /** Creates the channel, or updates the one with its id. */
+  setAndroidChannel(channel: NotificationChannel): Promise<void>;
 }

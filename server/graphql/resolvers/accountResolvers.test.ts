@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ADA, GRACE, WEB_FIRST } from '../../fixtures/learners';
+import { ADA, MAYA, WEB_FIRST } from '../../fixtures/learners';
 import { withTestServer } from '../../testing/withTestServer';
 
 const server = withTestServer();
@@ -123,7 +123,7 @@ describe("the learner's notification counts", () => {
 
   it.each([
     ['none of their own', ADA, { total: 0, unseen: 0 }],
-    ['their own', GRACE, { total: 4, unseen: 2 }],
+    ['counts of their own and no inbox', MAYA, { total: 12, unseen: 12 }],
   ])('answers a learner with %s', async (_case, learner, counts) => {
     const answer = (await (
       await server.graphql(COUNTS, {}, { authorization: `Bearer ${learner.sessionToken}` })

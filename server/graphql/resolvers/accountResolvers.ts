@@ -1,4 +1,11 @@
-import { ACCOUNT_LANGUAGES, codeExecutionTokenOf, type AccountLanguage, type Learner } from '../../state/learners';
+import {
+  ACCOUNT_LANGUAGES,
+  codeExecutionTokenOf,
+  reminderTimeShape,
+  type AccountLanguage,
+  type Learner,
+  type LearnerReminderTime,
+} from '../../state/learners';
 import { backendError } from '../accountErrors';
 import { withBackendAddress } from '../backendAddressText';
 import type { ResolverContext, ResolverMap } from '../resolverTypes';
@@ -13,6 +20,7 @@ function isAccountLanguage(language: string): language is AccountLanguage {
 /** The settings of `setUserSetting`; each is applied only when given. */
 interface UserSettings {
   hasSeenOnboarding?: boolean | null;
+  dailyReminderTime?: LearnerReminderTime | null;
 }
 
 interface AccountUpdates {
@@ -36,7 +44,6 @@ function upgradeGuest(context: ResolverContext, learner: Learner, updates: Accou
 
 /** The days the dashboard's chart shows when the learner has no XP history of their own. */
 const DAYS_WITHOUT_XP: readonly number[] = Object.freeze(Array.from({ length: 30 }, () => 0));
-const NO_NOTIFICATIONS = Object.freeze({ total: 0, unseen: 0 });
 
 function profileOf(learner: Learner, origin: string | undefined) {
   return {
@@ -85,7 +92,16 @@ export const accountResolvers: ResolverMap = {
     },
     setUserSetting: (_root: unknown, { settings }: { settings: UserSettings }, context: ResolverContext) => {
       const learner = signedInLearner(context);
-      const { hasSeenOnboarding } = settings;
+      const { hasSeenOnboarding, dailyReminderTime } = settings;
+      if (dailyReminderTime !== undefined && dailyReminderTime !== null) {
+        try {
+          learner.dailyReminderTime = reminderTimeShape(dailyReminderTime, 'dailyReminderTime');
+        } catch (error) {
+          throw backendError(error instanceof Error ? error.message : 'dailyReminderTime is out of range', {
+            status: 422,
+          });
+        }
+      }
       if (hasSeenOnboarding !== undefined && hasSeenOnboarding !== null) learner.hasSeenOnboarding = hasSeenOnboarding;
       return learner;
     },
@@ -94,11 +110,10 @@ export const accountResolvers: ResolverMap = {
     authenticationToken: (learner: Learner) => learner.sessionToken,
     profile: (learner: Learner, _args: unknown, context: ResolverContext) => profileOf(learner, context.origin),
     hasSeenOnboarding: (learner: Learner) => learner.hasSeenOnboarding === true,
-    dailyReminderTime: () => null,
+    dailyReminderTime: (learner: Learner) => learner.dailyReminderTime ?? null,
     firstMobileSignInAt: () => null,
     streakInfo: (learner: Learner) => streakInfoOf(learner),
     totalXp: (learner: Learner) => learner.totalXp ?? 0,
-    notificationsCount: (learner: Learner) => learner.notificationsCount ?? NO_NOTIFICATIONS,
     // The history is told relative to today, so `until` only says which day comes last: the learner's today.
     xpPerDay: (learner: Learner) => learner.xpPerDay ?? DAYS_WITHOUT_XP,
   },

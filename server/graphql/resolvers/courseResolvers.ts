@@ -192,4 +192,8 @@ export const courseResolvers: ResolverMap = {
     assignment: courseTextWithBackendAddress,
     instructions: courseTextWithBackendAddress,
   },
+  VorrinInstructor: {
+    avatarUrl: courseTextWithBackendAddress,
+    biography: courseTextWithBackendAddress,
+  },
 };

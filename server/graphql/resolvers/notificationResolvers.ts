@@ -1,6 +1,11 @@
 import type { DevicePlatform } from '../../state/deviceTokens';
+import type { Learner } from '../../state/learners';
 import type { ResolverContext, ResolverMap } from '../resolverTypes';
+import { inboxOf, notificationOf } from './inboxEntries';
 import { signedInLearner } from './learnerAccess';
+
+/** The count a learner without inbox entries answers. */
+const NO_NOTIFICATIONS = { total: 0, unseen: 0 };
 
 /** The answer of a mutation that has nothing to tell. */
 const EMPTY_ANSWER = { _: null };
@@ -29,6 +34,40 @@ export const notificationResolvers: ResolverMap = {
         (entry) => entry.learnerId !== learner.id || entry.deviceToken !== deviceToken,
       );
       return EMPTY_ANSWER;
+    },
+    reportNotificationOpened: (
+      _root: unknown,
+      { deliveryId, deviceId, timestamp }: { deliveryId: string; deviceId: string; timestamp: string },
+      context: ResolverContext,
+    ) => {
+      const learner = signedInLearner(context);
+      context.backend.state.current.openedNotificationReports.push({
+        learnerId: learner.id,
+        deliveryId,
+        deviceId,
+        timestamp,
+      });
+      return EMPTY_ANSWER;
+    },
+    markNotificationAsSeen: (_root: unknown, { id }: { id: string }, context: ResolverContext) => {
+      const learner = signedInLearner(context);
+      const entry = inboxOf(context.backend.state.current.inbox, learner.id).find(({ uuid }) => uuid === id);
+      if (entry === undefined) return null;
+      if (!entry.seen) {
+        entry.seen = true;
+        entry.seenAt = new Date().toISOString();
+      }
+      return notificationOf(entry, context.origin);
+    },
+  },
+  CurrentUser: {
+    notifications: (learner: Learner, _args: unknown, context: ResolverContext) =>
+      inboxOf(context.backend.state.current.inbox, learner.id).map((entry) => notificationOf(entry, context.origin)),
+    notificationsCount: (learner: Learner, _args: unknown, context: ResolverContext) => {
+      const entries = inboxOf(context.backend.state.current.inbox, learner.id);
+      // A learner without inbox entries keeps the counts of their own record.
+      if (entries.length === 0) return learner.notificationsCount ?? NO_NOTIFICATIONS;
+      return { total: entries.length, unseen: entries.filter(({ seen }) => !seen).length };
     },
   },
 };

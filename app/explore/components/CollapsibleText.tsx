@@ -1,0 +1,42 @@
+import { useState, type ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { useTranslation } from 'app/i18n/useTranslation';
+import { BodyText } from 'app/ui/text/textComponents';
+import { TouchableOpacity } from 'app/ui/touchables/Touchables';
+
+export interface CollapsibleTextProps {
+  /** Text, possibly with inline text elements. */
+  children: ReactNode;
+  trackingId: string;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+const COLLAPSED_LINES = 3;
+
+/** Three lines and "Read More" until pressed, then the whole text; it does not fold again. */
+export function CollapsibleText({ children, trackingId, color, style }: CollapsibleTextProps) {
+  const { t } = useTranslation();
+  const [collapsed, setCollapsed] = useState(true);
+  return (
+    <TouchableOpacity
+      trackingId={trackingId}
+      disabled={!collapsed}
+      activeOpacity={1}
+      accessibilityRole={collapsed ? 'button' : undefined}
+      accessibilityState={{ expanded: !collapsed }}
+      onPress={() => setCollapsed(false)}
+    >
+      <BodyText color={color} style={style} numberOfLines={collapsed ? COLLAPSED_LINES : undefined}>
+        {children}
+      </BodyText>
+      {collapsed ? (
+        <BodyText color={color} bold underline>
+          {t('common:readMore')}
+        </BodyText>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+export default CollapsibleText;
