@@ -9,7 +9,7 @@ import {
   MY_LIBRARY_SCREEN,
   PRACTICE_SELECTION_MODAL_SCREEN,
 } from '../../app/navigation/screenNames.ts';
-import { PLACEHOLDER_PARAMS_TEST_ID, PLACEHOLDER_SCREEN_TEST_ID } from '../../app/navigation/screenTestIds.ts';
+import { PLACEHOLDER_SCREEN_TEST_ID } from '../../app/navigation/screenTestIds.ts';
 import { BULLET_EXERCISE, INTRO_TO_PYTHON } from '../../server/fixtures/introToPython.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { PYTHON_PROGRAMMER_TRACK } from '../../server/fixtures/tracks.ts';
@@ -62,15 +62,18 @@ export default journey(
     assert.equal(await pressHardwareBack(page), true);
     await home.waitFor();
 
-    const placeholder = (name: string) => page.getByTestId(PLACEHOLDER_SCREEN_TEST_ID).filter({ hasText: name });
-    const paramsOf = async (name: string) =>
-      JSON.parse(await placeholder(name).getByTestId(PLACEHOLDER_PARAMS_TEST_ID).innerText()) as object;
+    // The card opens its course's page, the track line its track's.
     await card.click();
-    assert.deepEqual(await paramsOf(EXPLORE_COURSE_SCREEN), { courseId: INTRO_TO_PYTHON.id });
+    const coursePage = page.getByTestId(EXPLORE_COURSE_SCREEN);
+    await coursePage.getByText(titleOf(INTRO_TO_PYTHON.title), { exact: true }).first().waitFor();
     assert.equal(await pressHardwareBack(page), true);
+    await coursePage.waitFor({ state: 'detached' });
     await trackLine.click();
-    assert.deepEqual(await paramsOf(EXPLORE_TRACK_SCREEN), { trackId: PYTHON_PROGRAMMER_TRACK.id });
+    const trackPage = page.getByTestId(EXPLORE_TRACK_SCREEN);
+    await trackPage.getByText('Python Programmer', { exact: true }).first().waitFor();
     assert.equal(await pressHardwareBack(page), true);
+    await trackPage.waitFor({ state: 'detached' });
+    const placeholder = (name: string) => page.getByTestId(PLACEHOLDER_SCREEN_TEST_ID).filter({ hasText: name });
     await tab.getByTestId(HOME_MY_LIBRARY).click();
     await placeholder(MY_LIBRARY_SCREEN).waitFor();
     assert.equal(await pressHardwareBack(page), true);
