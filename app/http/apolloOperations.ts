@@ -3,7 +3,6 @@
  * and every failure thrown as an error of the app's family for the caller to handle.
  */
 import {
-  ApolloError,
   type ApolloQueryResult,
   type DefaultContext,
   type FetchResult,
@@ -11,6 +10,8 @@ import {
   type OperationVariables,
   type QueryOptions,
 } from '@apollo/client';
+// From its own module: the library's main module would bring the GraphQL parser into the start-up code.
+import { ApolloError } from '@apollo/client/errors';
 import { newInvariantError } from '@apollo/client/utilities/globals';
 import { BaseError } from 'app/errorHandling/errors';
 import { getBaseErrorFromApolloErrorData } from './apolloErrorMapping';
