@@ -9,6 +9,8 @@ import { init as initNotifications } from 'app/notifications/notificationsInit';
 import { registerRootComponent } from 'app/platform/appRegistry';
 import { getLaunchUrl } from 'app/platform/launchUrl';
 import { composeApp } from 'app/shell/composeApp';
+import { getStore } from 'app/store';
+import { joinLateSlices } from 'app/store/rootReducer';
 import { isGalleryRequested } from 'app/ui/gallery/galleryRequest';
 import { APP_NAME } from './appName';
 import ProvidedApp from './ProvidedApp';
@@ -60,6 +62,8 @@ initNpsSurvey();
 
 const root = chooseRoot();
 registerRootComponent(APP_NAME, () => root);
+// The reducers that the first screen does not need join once it is drawn (the frame after the next).
+requestAnimationFrame(() => setTimeout(() => void joinLateSlices(getStore()), 0));
 // The web course player opens the course of its page's address; the Android app's bundle holds none of it.
 if (__KOLVAREN_APPLICATION__ === 'mobile-vorrin') {
   void import('app/shell/webCoursePlayerEntry').then(({ startWebCoursePlayer }) => startWebCoursePlayer());
