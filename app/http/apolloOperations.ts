@@ -64,6 +64,19 @@ export function executeApolloQuery<T = unknown, V extends OperationVariables = O
   return runOnClient((client) => client.query<T, V>({ ...options, context: withoutErrorStep(options.context) }));
 }
 
+/** Whether the cache holds every field the query asks for, so that a one-off query would not reach the backend. */
+export async function isQueryCached<T = unknown, V extends OperationVariables = OperationVariables>(
+  options: Pick<QueryOptions<V, T>, 'query' | 'variables'>,
+): Promise<boolean> {
+  const client = await loadApolloClient();
+  try {
+    return client.readQuery<T, V>({ query: options.query, variables: options.variables }) !== null;
+  } catch {
+    // A cache that cannot answer holds nothing to answer from.
+    return false;
+  }
+}
+
 export function executeApolloMutation<T = unknown, V extends OperationVariables = OperationVariables>(
   options: MutationOptions<T, V>,
 ): Promise<FetchResult<T>> {
