@@ -6,6 +6,7 @@ import { buildModeOf, describeBuild } from './scripts/buildSettings.ts';
 import { codeEditorPage } from './scripts/codeEditorPagePlugin.ts';
 import { graphqlDocuments } from './scripts/graphqlDocumentsPlugin.ts';
 import { icuMessages } from './scripts/icuMessagesPlugin.ts';
+import { modulePreload } from './scripts/modulePreloadPlugin.ts';
 // Web variants first; never ".native.*", where react-navigation keeps its native code. The import rules
 // (.dependency-cruiser.cjs) resolve with the same list.
 import extensions from './scripts/resolveExtensions.json' with { type: 'json' };
@@ -34,7 +35,15 @@ export default defineConfig(({ mode }): UserConfig => {
   const build = describeBuild(buildMode, env, version);
   return {
     root,
-    plugins: [graphqlDocuments(), icuMessages(), react(), tableExtensionWithoutTypeExports, codeEditorPage()],
+    plugins: [
+      graphqlDocuments(),
+      icuMessages(),
+      react(),
+      tableExtensionWithoutTypeExports,
+      codeEditorPage(),
+      // The GraphQL client's code is asked for at once by the root shell, which draws nothing until it exists.
+      modulePreload(['app/http/getApolloClient.ts']),
+    ],
     resolve: {
       extensions,
       alias: [

@@ -15,7 +15,7 @@ import { startLocalStack } from './localStack.ts';
 
 const COLD_LOADS = 7;
 const TIME_BUDGET_MS = 1000;
-const SIZE_BUDGET_KIB = 350;
+const SIZE_BUDGET_KIB = 250;
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 const buildsDir = fileURLToPath(new URL('../dist/bench', import.meta.url));
 

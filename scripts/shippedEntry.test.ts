@@ -5,8 +5,14 @@ import { SETTING_VARIABLE_NAMES } from './buildSettings.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-/** The modules of a shipped build's start-up code: the entry chunk and the chunks it imports statically. */
-async function startupModulesOfShippedBuild(): Promise<string[]> {
+interface ShippedBuild {
+  /** The modules of the start-up code: the entry chunk and the chunks it imports statically. */
+  startupModules: string[];
+  /** The chunks the page asks for with the entry, and the modules each holds. */
+  preloaded: Map<string, string[]>;
+}
+
+async function shippedBuild(): Promise<ShippedBuild> {
   const output = (await build({
     root,
     mode: 'production',
@@ -24,16 +30,22 @@ async function startupModulesOfShippedBuild(): Promise<string[]> {
     chunk.imports.forEach(visit);
   };
   for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
-  return [...startup].flatMap((fileName) => Object.keys(chunks.get(fileName)!.modules));
+  const page = output.output.find((item) => item.fileName === 'index.html');
+  const html = page?.type === 'asset' ? String(page.source) : '';
+  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((match) => match[1]!);
+  return {
+    startupModules: [...startup].flatMap((fileName) => Object.keys(chunks.get(fileName)!.modules)),
+    preloaded: new Map(preloads.map((fileName) => [fileName, Object.keys(chunks.get(fileName)?.modules ?? {})])),
+  };
 }
 
 describe("a shipped build's start-up code", () => {
   const saved = { ...process.env };
-  let modules: string[];
+  let built: ShippedBuild;
   beforeAll(async () => {
     for (const name of SETTING_VARIABLE_NAMES) process.env[name] = `value-of-${name}`;
     process.env.KOLVAREN_ENV = 'production';
-    modules = await startupModulesOfShippedBuild();
+    built = await shippedBuild();
   }, 120_000);
   afterAll(() => {
     process.env = saved;
@@ -44,7 +56,12 @@ describe("a shipped build's start-up code", () => {
     ['the GraphQL parser', /graphql[\\/]language[\\/]parser/],
     ['the ICU message parser', /icu-messageformat-parser[\\/]index\.js/],
   ])('holds none of %s', (_what, pattern) => {
-    expect(modules.length).toBeGreaterThan(100);
-    expect(modules.filter((id) => pattern.test(id))).toEqual([]);
+    expect(built.startupModules.length).toBeGreaterThan(100);
+    expect(built.startupModules.filter((id) => pattern.test(id))).toEqual([]);
+  });
+
+  it("is asked for with the GraphQL client's chunk, which the root shell loads at once", () => {
+    const modules = [...built.preloaded.values()].flat();
+    expect(modules.some((id) => /app[\\/]http[\\/]getApolloClient\.ts$/.test(id))).toBe(true);
   });
 });
