@@ -46,27 +46,47 @@ describe('the family a style names', () => {
 });
 
 describe("the page's own font declarations", () => {
-  const declared = page.slice(page.indexOf(`<style id="${STYLE_ELEMENT_ID}">`), page.indexOf('</style>'));
+  const styleStart = page.indexOf(`<style id="${STYLE_ELEMENT_ID}">`);
+  const declared = page.slice(styleStart, page.indexOf('</style>', styleStart));
+  // Each face's descriptors, quotes taken off.
+  const faces = [...declared.matchAll(/@font-face\s*\{([^}]*)\}/g)].map(
+    (match) =>
+      new Map(
+        match[1]!
+          .split(';')
+          .map((line) => line.split(/:(.*)/s).map((part) => part.trim().replace(/['"]/g, '')))
+          .filter(([name]) => name !== '')
+          .map(([name, value]) => [name!, value ?? ''] as const),
+      ),
+  );
 
   it.each(FONT_FACES.map((face) => [`${face.family} ${face.weight} ${face.style}`, face] as const))(
     'declare %s from the file the adapter would register',
     (_face, { family, weight, style, url }) => {
-      expect(declared).toContain(
-        `font-family: "${family}"; font-style: ${style}; font-weight: ${weight}; font-display: swap; src: url("${url}")`,
+      const face = faces.find(
+        (descriptors) =>
+          descriptors.get('font-family') === family &&
+          descriptors.get('font-weight') === String(weight) &&
+          descriptors.get('font-style') === style,
       );
+      expect(face?.get('src')).toBe(`url(${url}) format(woff2)`);
+      expect(face?.get('font-display')).toBe('swap');
     },
   );
 
-  it("preload the brand faces the first screen draws with, and stand in for them with a face of Inter's metrics", () => {
-    const preloaded = [
-      ...page.matchAll(/<link rel="preload" as="font" type="font\/woff2" crossorigin href="([^"]+)"/g),
-    ];
+  it("preload the brand faces the first screen draws with, and stand in for them with faces of Inter's metrics", () => {
+    const preloaded = [...page.matchAll(/<link\s+rel="preload"\s+as="font"[^>]*href="([^"]+)"/g)];
     const brandUpright = FONT_FACES.filter(
       (face) => face.family === BUNDLED_FONT_FILES.brandSans && face.style === 'normal',
     );
     expect(preloaded.map((match) => match[1])).toEqual(brandUpright.map((face) => face.url));
-    expect(declared).toMatch(
-      new RegExp(`font-family: "${BRAND_SANS_FALLBACK}"; font-weight: 400; src: local\\("Arial"\\)[^}]*size-adjust`),
-    );
+    const standIns = faces.filter((descriptors) => descriptors.get('font-family') === BRAND_SANS_FALLBACK);
+    expect(standIns.map((descriptors) => descriptors.get('font-weight'))).toEqual(['400', '700']);
+    for (const standIn of standIns) {
+      expect(standIn.get('src')).toMatch(/^local\(Arial/);
+      for (const override of ['size-adjust', 'ascent-override', 'descent-override', 'line-gap-override']) {
+        expect(standIn.get(override)).toMatch(/^\d+(\.\d+)?%$/);
+      }
+    }
   });
 });
