@@ -10,6 +10,7 @@
 import { parse, type DefinitionNode } from 'graphql';
 import ts from 'typescript';
 import type { Plugin } from 'vite';
+import { textConstantsOf } from '../server/testing/appGraphqlDocuments.ts';
 
 const HELPER_MODULE = 'app/http/compiledDocument';
 const HELPER_NAME = '__compiledDocument';
@@ -20,19 +21,6 @@ interface Edit {
   start: number;
   end: number;
   text: string;
-}
-
-/** The constants of a file whose value is a text without substitutions. */
-function textConstantsOf(file: ts.SourceFile): Map<string, string> {
-  const found = new Map<string, string>();
-  const walk = (node: ts.Node): void => {
-    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer !== undefined) {
-      if (ts.isStringLiteralLike(node.initializer)) found.set(node.name.text, node.initializer.text);
-    }
-    ts.forEachChild(node, walk);
-  };
-  walk(file);
-  return found;
 }
 
 // How deep in braces the text leaves a reader who starts outside every selection.

@@ -1,12 +1,7 @@
-import {
-  isArgumentElement,
-  isPluralElement,
-  isSelectElement,
-  parse,
-  type MessageFormatElement,
-} from '@formatjs/icu-messageformat-parser';
+import { parse } from '@formatjs/icu-messageformat-parser';
 import IntlMessageFormat from 'intl-messageformat';
 import { describe, expect, it } from 'vitest';
+import { argumentNames } from 'test/icuArguments';
 import enUSCommon from 'app/i18n/catalogue/en-US/common';
 import enUSGlossary from 'app/i18n/catalogue/en-US/glossary';
 import enUSTranslation from 'app/i18n/catalogue/en-US/translation';
@@ -27,16 +22,6 @@ const messages = [
 
 // The formatter's options (those of i18next-icu).
 const OPTIONS = { ignoreTag: true, requiresOtherClause: true };
-
-function argumentNames(elements: readonly MessageFormatElement[], names = new Set<string>()): Set<string> {
-  for (const element of elements) {
-    if (isArgumentElement(element) || isPluralElement(element) || isSelectElement(element)) names.add(element.value);
-    if (isPluralElement(element) || isSelectElement(element)) {
-      for (const option of Object.values(element.options)) argumentNames(option.value, names);
-    }
-  }
-  return names;
-}
 
 // Counts that pick each plural form of both languages, both branches of the selects, and a plain text.
 const VALUES = [0, 1, 2, 5, 1000000, 'true', 'false', 'Kolvaren'];
