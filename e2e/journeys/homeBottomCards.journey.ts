@@ -95,7 +95,7 @@ export default journey(
       .getByTestId(DAILY_PRACTICE_COMPLETED_SCREEN)
       .getByTestId(DAILY_PRACTICE_COMPLETED_BACK_TO_DASHBOARD)
       .click();
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
 
     // The challenge done: a card per proposed practice, in the server's order.
     const cards = page.getByTestId(BOTTOM_CARDS_TEST_ID).getByTestId(PRACTICE_CARD);

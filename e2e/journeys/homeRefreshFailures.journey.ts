@@ -11,7 +11,7 @@ async function toExploreAndBack(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Explore' }).click();
   await page.getByRole('heading', { name: 'Explore', exact: true, level: 1 }).waitFor();
   await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+  await page.getByTestId(DASHBOARD_SCREEN).waitFor();
 }
 
 export default journey(
@@ -33,7 +33,7 @@ export default journey(
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId(BOTTOM_CARDS_TEST_ID).count(), 0);
     assert.equal(await page.getByRole('alertdialog').count(), 0);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     await screenshot('home-without-cards');
 
     await toExploreAndBack(page);

@@ -1,0 +1,34 @@
+/**
+ * The first-run callouts, which lay a full-screen overlay over home until touched. Journeys start with them
+ * already dismissed, as for a learner who saw them once, unless they ask for a first run
+ * (`journey(name, run, { firstRunCallouts: true })`).
+ */
+import type { Page } from 'playwright-core';
+import { CALLOUT_LAYER_TEST_ID } from '../app/home/homeTestIds.ts';
+import type { JourneyWindow } from './pageGlobals.ts';
+
+/** The catalogue slice's record as its persistence keeps it: each field as JSON text, with the record's version. */
+const EXPLORE_RECORD_KEY = 'persist:@EXPLORE';
+// The record's version is the app's latest migration. The table is read at run time: the type check of the Node
+// side does not resolve the app's own import paths, which the table's module uses.
+const MIGRATIONS_MODULE: string = '../app/explore/exploreMigrations.ts';
+const { exploreMigrations } = (await import(MIGRATIONS_MODULE)) as { exploreMigrations: Record<string, unknown> };
+const EXPLORE_VERSION = Math.max(...Object.keys(exploreMigrations).map(Number));
+
+export { CALLOUT_LAYER_TEST_ID };
+
+/** Leaves the "streak" callout dismissed before the app's first start in this tab; later starts keep the app's own. */
+export async function dismissCalloutsBeforeStart(page: Page): Promise<void> {
+  await page.addInitScript(
+    ({ key, version }) => {
+      const window = globalThis as unknown as JourneyWindow;
+      if (window.localStorage.getItem(key) !== null) return;
+      const record = {
+        dismissedCalloutIds: JSON.stringify(['streak']),
+        _persist: JSON.stringify({ version, rehydrated: true }),
+      };
+      window.localStorage.setItem(key, JSON.stringify(record));
+    },
+    { key: EXPLORE_RECORD_KEY, version: EXPLORE_VERSION },
+  );
+}
