@@ -1,6 +1,7 @@
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 import { DAILY_XP_GOAL } from 'app/practice/streakSelectors';
 import colors from 'app/ui/tokens/colors';
+import fonts from 'app/ui/tokens/fonts';
 import { XP_BAR_TEST_ID } from '../homeTestIds';
 
 export const XP_BAR_CHART_HEIGHT = 220;
@@ -59,6 +60,7 @@ export function XpBarChart({ xpPerDay, width }: XpBarChartProps) {
           x={PLOT_LEFT - LABEL_OFFSET}
           y={yOfLevel(level) + LABEL_FONT_SIZE / 3}
           fontSize={LABEL_FONT_SIZE}
+          fontFamily={fonts.BrandSans.fontFamily}
           fill={colors.navySubtleDark}
           textAnchor="start"
         >

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { DASHBOARD_SCREEN, EXPLORE_SCREEN } from '../../app/navigation/screenNames.ts';
+import { GRACE } from '../../server/fixtures/learners.ts';
+import { recordOperations, waitForOperations } from '../homeSteps.ts';
+import { journey } from '../journey.ts';
+import { signInFromIntro } from '../practiceSteps.ts';
+
+interface SurveyWindow {
+  __kolvarenSurvey?: () => { offers: number };
+}
+
+const offers = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as SurveyWindow).__kolvarenSurvey?.().offers ?? -1);
+
+async function toExploreAndBack(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await page.getByText(EXPLORE_SCREEN, { exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByTestId(DASHBOARD_SCREEN).waitFor();
+}
+
+export default journey(
+  'home offers the survey once, after its first fresh dashboard: not while the refresh fails, then at the next return to home, and never again',
+  async ({ page, appUrl, backend, expectConsoleError }) => {
+    expectConsoleError(/status of 500/);
+    const sent = recordOperations(page);
+    await backend.fail({ operation: 'DashboardQuery', count: 1, kind: 'status', status: 500 });
+    await page.goto(appUrl);
+    await signInFromIntro(page, GRACE);
+    await waitForOperations(page, sent, 'DashboardQuery', 1);
+    await page.waitForTimeout(500);
+    assert.equal(await offers(page), 0);
+
+    await toExploreAndBack(page);
+    await waitForOperations(page, sent, 'DashboardQuery', 2);
+    for (let tries = 0; tries < 40 && (await offers(page)) === 0; tries += 1) await page.waitForTimeout(50);
+    assert.equal(await offers(page), 1);
+
+    await toExploreAndBack(page);
+    await waitForOperations(page, sent, 'DashboardQuery', 3);
+    await page.waitForTimeout(500);
+    assert.equal(await offers(page), 1);
+  },
+);
