@@ -409,7 +409,7 @@ export default {
     newContentLabel: '¡Hay contenido nuevo disponible!',
     partOf: 'Parte de',
     profileLabel:
-      '{count, plural, =0 {Perfil} one {Perfil, # notificación sin ver} other {Perfil, # notificaciones sin ver}}',
+      '{count, plural, =0 {Perfil} one {Perfil, {count} notificación sin ver} other {Perfil, {count} notificaciones sin ver}}',
     refreshErrorTitle: 'Error al cargar el contenido',
     toasts: {
       myLibrary: 'Encontrarás los cursos y programas que has empezado en Mi biblioteca.',
