@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { updateAccountInfo } from 'app/account/accountActions';
 import type { AccountGroup, AccountInfo } from 'app/account/accountTypes';
 import { HOME_TOP_TAB } from 'app/analytics/trackingIds';
 import { dismissCallout } from 'app/explore/exploreActionCreators';
-import { getTranslationEngine, initI18n, resetI18nForTesting } from 'app/i18n/i18n';
+import { getTranslationEngine } from 'app/i18n/i18n';
 import { DASHBOARD_SCREEN } from 'app/navigation/screenNames';
 import { fakeSurvey } from 'app/platform/survey/fake';
 import { configOverrides, resetConfigOverrides } from 'test/configOverrides';
 import { HOME_ASSIGNMENTS_TEST_ID, HOME_LEADERBOARD_TEST_ID, HOME_LEARN_TEST_ID } from './homeTestIds';
-import { drawOnHomeTab, stubLayout, wait, type DrawnHome } from './testing/homeHarness';
+import { drawOnHomeTab, wait, setUpHomeTests } from './testing/homeHarness';
 
 vi.setConfig({ testTimeout: 20_000 });
 vi.mock('app/config/getConfig', () => import('test/configOverrides'));
@@ -46,14 +46,20 @@ const ACTIVATED: AccountGroup = { status: 'activated', slug: 'lakeside', name: '
 const INVITED: AccountGroup = { ...ACTIVATED, status: 'invited' };
 const ACCOUNT: AccountInfo = { id: 8, token: 'jwt', language: 'en-US', totalXp: 10, groups: [] };
 
-let drawn: DrawnHome | undefined;
+setUpHomeTests();
+
+beforeEach(() => {
+  refreshes.results = [];
+  refreshes.runs = 0;
+  fakeSurvey.reset();
+  resetConfigOverrides({ ENABLE_BOTTOM_CARDS: false });
+});
 
 async function drawHome(account: AccountInfo | null = ACCOUNT) {
-  drawn = await drawOnHomeTab(() => <HomeScreen />, {
+  return drawOnHomeTab(() => <HomeScreen />, {
     account,
     prepare: (store) => store.dispatch(dismissCallout({ id: 'streak' })),
   });
-  return drawn;
 }
 
 const offers = () => fakeSurvey.getSnapshot().offers;
@@ -63,24 +69,6 @@ const press = async (name: string) => {
   fireEvent.click(screen.getByRole('tab', { name }));
   await wait();
 };
-
-beforeEach(async () => {
-  vi.useFakeTimers();
-  stubLayout();
-  refreshes.results = [];
-  refreshes.runs = 0;
-  fakeSurvey.reset();
-  resetConfigOverrides({ ENABLE_BOTTOM_CARDS: false });
-  resetI18nForTesting();
-  await initI18n('en-US');
-});
-
-afterEach(() => {
-  drawn?.unmount();
-  drawn = undefined;
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
 
 describe('HomeScreen', () => {
   it.each<[string, AccountGroup[], string[]]>([

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DASHBOARD_SCREEN, EXPLORE_SCREEN } from '../../app/navigation/screenNames.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
-import { recordOperations, waitForOperations } from '../homeSteps.ts';
+import { recordOperations, toExploreAndBack, waitForOperations } from '../homeSteps.ts';
 import { journey } from '../journey.ts';
 import { signInFromIntro } from '../practiceSteps.ts';
 
@@ -12,13 +11,6 @@ interface SurveyWindow {
 
 const offers = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as SurveyWindow).__kolvarenSurvey?.().offers ?? -1);
-
-async function toExploreAndBack(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Explore' }).click();
-  await page.getByText(EXPLORE_SCREEN, { exact: true }).waitFor();
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByTestId(DASHBOARD_SCREEN).waitFor();
-}
 
 export default journey(
   'home offers the survey once, after its first fresh dashboard: not while the refresh fails, then at the next return to home, and never again',

@@ -1,10 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { Text, UIManager } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dismissCallout } from 'app/explore/exploreActionCreators';
 import { getDismissedCalloutIds } from 'app/explore/exploreSelectors';
-import { initI18n, resetI18nForTesting } from 'app/i18n/i18n';
-import { ANCHOR_RECT, drawOnHomeTab, stubLayout, wait, type DrawnHome } from '../testing/homeHarness';
+import { ANCHOR_RECT, drawOnHomeTab, wait, setUpHomeTests } from '../testing/homeHarness';
 import { CALLOUT_LAYER_TEST_ID } from '../homeTestIds';
 import { Callout } from './Callout';
 
@@ -12,12 +11,13 @@ vi.setConfig({ testTimeout: 20_000 });
 
 const ID = 'streak';
 const onHidden = vi.fn();
-let drawn: DrawnHome | undefined;
+setUpHomeTests();
+beforeEach(() => onHidden.mockReset());
 
 const layer = () => screen.queryByTestId(CALLOUT_LAYER_TEST_ID);
 
 async function drawCallout({ dismissedBefore = false } = {}) {
-  drawn = await drawOnHomeTab(
+  return drawOnHomeTab(
     () => (
       <Callout
         id={ID}
@@ -31,23 +31,7 @@ async function drawCallout({ dismissedBefore = false } = {}) {
     // As a start after an earlier dismissal: the store holds it before the callout mounts.
     { prepare: (store) => dismissedBefore && store.dispatch(dismissCallout({ id: ID })) },
   );
-  return drawn;
 }
-
-beforeEach(async () => {
-  vi.useFakeTimers();
-  onHidden.mockReset();
-  stubLayout();
-  resetI18nForTesting();
-  await initI18n('en-US');
-});
-
-afterEach(() => {
-  drawn?.unmount();
-  drawn = undefined;
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
 
 describe('Callout', () => {
   it('lays the hint and a copy of its anchor at the anchor’s place over the screen, the anchor staying in place', async () => {

@@ -1,13 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AccountInfo } from 'app/account/accountTypes';
 import { XP_CHART_OPEN } from 'app/analytics/trackingIds';
 import { dismissCallout, setHomeScreenToast } from 'app/explore/exploreActionCreators';
 import { getHomeScreenToast } from 'app/explore/exploreSelectors';
 import { HOME_SCREEN_TOAST_MY_LIBRARY } from 'app/explore/homeScreenToast';
-import { initI18n, resetI18nForTesting } from 'app/i18n/i18n';
 import { setXpPerDay } from 'app/practice/streakActions';
 import type { CurrentStreak } from 'app/practice/streakTypes';
 import { Toasts } from 'app/ui/Toasts';
@@ -20,21 +19,21 @@ import {
   XP_BAR_TEST_ID,
   XP_CHART_TEST_ID,
 } from '../homeTestIds';
-import { drawOnHomeTab, stubLayout, wait, type DrawnHome } from '../testing/homeHarness';
+import { drawOnHomeTab, wait, setUpHomeTests } from '../testing/homeHarness';
 import { HomeHeader, type HomeHeaderProps } from './HomeHeader';
 import { NotificationsBadge, type NotificationsBadgeSize } from './NotificationsBadge';
 import { XpChart } from './XpChart';
 
 vi.setConfig({ testTimeout: 20_000 });
 
-let drawn: DrawnHome | undefined;
+setUpHomeTests();
 const ACCOUNT: AccountInfo = { id: 8, token: 'jwt', notificationsCount: { total: 4, unseen: 2 } };
 
 async function drawHeader(
   props: Partial<HomeHeaderProps> = {},
   { calloutDismissed = true, prepare }: { calloutDismissed?: boolean; prepare?: (store: AppStore) => unknown } = {},
 ) {
-  drawn = await drawOnHomeTab(
+  return drawOnHomeTab(
     () => (
       <HomeHeader
         accountInfo={ACCOUNT}
@@ -52,7 +51,6 @@ async function drawHeader(
       },
     },
   );
-  return drawn;
 }
 
 const layer = () => screen.queryByTestId(CALLOUT_LAYER_TEST_ID);
@@ -62,20 +60,6 @@ const rgbOf = (hex: string) => {
   const [r, g, b] = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
 };
-
-beforeEach(async () => {
-  vi.useFakeTimers();
-  stubLayout();
-  resetI18nForTesting();
-  await initI18n('en-US');
-});
-
-afterEach(() => {
-  drawn?.unmount();
-  drawn = undefined;
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
 
 describe('NotificationsBadge', () => {
   it.each([null, 0, -1])('draws nothing for %s', (count) => {
@@ -212,7 +196,7 @@ describe('XpChart', () => {
 
   async function drawChart(xpPerDay: unknown, position: typeof POSITION | null = POSITION) {
     onClose.mockReset();
-    drawn = await drawOnHomeTab(() => <XpChart onClose={onClose} position={position} />, {
+    return drawOnHomeTab(() => <XpChart onClose={onClose} position={position} />, {
       prepare: (store) => store.dispatch(setXpPerDay(xpPerDay as number[])),
     });
   }

@@ -9,7 +9,8 @@ import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { initI18n, resetI18nForTesting } from 'app/i18n/i18n';
 import { loginResultSuccessAction } from 'app/account/loginActionCreators';
 import type { AccountInfo } from 'app/account/accountTypes';
 import type { AppStore } from 'app/store';
@@ -35,6 +36,26 @@ export function stubLayout(): void {
     right: ANCHOR_RECT.left + ANCHOR_RECT.width,
     bottom: ANCHOR_RECT.top + ANCHOR_RECT.height,
     toJSON: () => ({}),
+  });
+}
+
+const drawnHomes: DrawnHome[] = [];
+
+/**
+ * What every test of home's parts needs around it: fake timers, the layout stub, the catalogue in en-US, and
+ * whatever it drew taken down afterwards.
+ */
+export function setUpHomeTests(): void {
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    stubLayout();
+    resetI18nForTesting();
+    await initI18n('en-US');
+  });
+  afterEach(() => {
+    for (const drawn of drawnHomes.splice(0)) drawn.unmount();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
   });
 }
 
@@ -96,7 +117,8 @@ export async function drawOnHomeTab(
     act(() => navigator.navigate(name, params));
     await wait();
   };
-  return {
+  let mounted = true;
+  const drawn: DrawnHome = {
     store,
     toOtherTab: () => go(TABS, { screen: OTHER_TAB }),
     toHomeTab: () => go(TABS, { screen: HOME_TAB }),
@@ -105,6 +127,11 @@ export async function drawOnHomeTab(
       act(() => navigator.goBack());
       await wait();
     },
-    unmount,
+    unmount: () => {
+      if (mounted) unmount();
+      mounted = false;
+    },
   };
+  drawnHomes.push(drawn);
+  return drawn;
 }
