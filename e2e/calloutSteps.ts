@@ -21,7 +21,9 @@ export { CALLOUT_LAYER_TEST_ID };
 export async function dismissCalloutsBeforeStart(page: Page): Promise<void> {
   await page.addInitScript(
     ({ key, version }) => {
-      const window = globalThis as unknown as JourneyWindow;
+      const window = globalThis as unknown as JourneyWindow & { top: unknown };
+      // The script runs in every frame too; only the app's own page keeps the app's storage.
+      if (window.top !== globalThis) return;
       if (window.localStorage.getItem(key) !== null) return;
       const record = {
         dismissedCalloutIds: JSON.stringify(['streak']),

@@ -66,4 +66,6 @@ export default journey(
     await screenshot('intro-after-logout-and-reload');
     assert.deepEqual(await marksOf(page), { ...marks, lastSeenContent: [] });
   },
+  // The slice's marks are this journey's own: none set before it starts.
+  { firstRunCallouts: true },
 );
