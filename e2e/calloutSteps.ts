@@ -4,6 +4,7 @@
  * (`journey(name, run, { firstRunCallouts: true })`).
  */
 import type { Page } from 'playwright-core';
+import { CALLOUT_IDS } from '../app/home/callouts/calloutIds.ts';
 import { CALLOUT_LAYER_TEST_ID } from '../app/home/homeTestIds.ts';
 import type { JourneyWindow } from './pageGlobals.ts';
 
@@ -17,20 +18,20 @@ const EXPLORE_VERSION = Math.max(...Object.keys(exploreMigrations).map(Number));
 
 export { CALLOUT_LAYER_TEST_ID };
 
-/** Leaves the "streak" callout dismissed before the app's first start in this tab; later starts keep the app's own. */
+/** Leaves every callout dismissed before the app's first start in this tab; later starts keep the app's own. */
 export async function dismissCalloutsBeforeStart(page: Page): Promise<void> {
   await page.addInitScript(
-    ({ key, version }) => {
+    ({ key, version, ids }) => {
       const window = globalThis as unknown as JourneyWindow & { top: unknown };
       // The script runs in every frame too; only the app's own page keeps the app's storage.
       if (window.top !== globalThis) return;
       if (window.localStorage.getItem(key) !== null) return;
       const record = {
-        dismissedCalloutIds: JSON.stringify(['streak']),
+        dismissedCalloutIds: JSON.stringify(ids),
         _persist: JSON.stringify({ version, rehydrated: true }),
       };
       window.localStorage.setItem(key, JSON.stringify(record));
     },
-    { key: EXPLORE_RECORD_KEY, version: EXPLORE_VERSION },
+    { key: EXPLORE_RECORD_KEY, version: EXPLORE_VERSION, ids: Object.values(CALLOUT_IDS) },
   );
 }

@@ -6,8 +6,7 @@ import { getDismissedCalloutIds } from 'app/explore/exploreSelectors';
 import colors from 'app/ui/tokens/colors';
 import { CalloutOverlay, type CalloutOverlayProps } from './CalloutOverlay';
 
-/** The callouts the app shows, each once. */
-export const CALLOUT_IDS = Object.freeze({ STREAK: 'streak' } as const);
+export { CALLOUT_IDS } from './calloutIds';
 
 export interface CalloutProps {
   id: string;
