@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { HOME_LEADERBOARD_TEST_ID, HOME_LEARN_TEST_ID } from '../../app/home/homeTestIds.ts';
-import { DASHBOARD_SCREEN, EXPLORE_SCREEN, INTRO_SCREEN } from '../../app/navigation/screenNames.ts';
+import { DASHBOARD_SCREEN, INTRO_SCREEN } from '../../app/navigation/screenNames.ts';
 import { NEWCOMER, STUDENT } from '../../server/fixtures/learners.ts';
 import { journey } from '../journey.ts';
 import { signInFromIntro } from '../practiceSteps.ts';
@@ -26,7 +26,7 @@ export default journey(
 
     // Home stays built behind another tab, out of reach of the keyboard and of assistive technology.
     await page.getByRole('tab', { name: 'Explore' }).click();
-    await page.getByText(EXPLORE_SCREEN, { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Explore', exact: true, level: 1 }).waitFor();
     await checkAccessibility('explore-over-home');
     await page.getByRole('tab', { name: 'Home' }).click();
     assert.equal(await strip.getByRole('tab', { name: 'LEADERBOARD' }).getAttribute('aria-selected'), 'true');
