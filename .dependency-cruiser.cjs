@@ -14,7 +14,7 @@ const CORE = [
   '^app/(config|utils|logger|errorHandling|i18n|storage|http|ui)/',
   '^app/appName\\.ts$',
   '^app/store/(index|storeTypes|storeActions|slicePersistence|persistedSliceDeclaration|persistorHolder)\\.ts$',
-  '^app/navigation/(screenNames|topLevelNavigator|navigationMiddleware|currentRoute|currentRouteReducer|navigationSelectors|navigatorActionTypes|routeTypes|navigationBuilders)\\.ts$',
+  '^app/navigation/(screenNames|topLevelNavigator|navigationMiddleware|currentRoute|currentRouteReducer|navigationSelectors|navigatorActionTypes|routeTypes|navigationBuilders|screenCode)\\.ts$',
   // The tracking-id table is vocabulary: it imports nothing, and the kit and every screen name their taps from it.
   '^app/analytics/trackingIds\\.ts$',
   // Pictures the app ships; they import nothing.

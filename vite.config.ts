@@ -4,6 +4,9 @@ import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildModeOf, describeBuild } from './scripts/buildSettings.ts';
 import { codeEditorPage } from './scripts/codeEditorPagePlugin.ts';
+import { graphqlDocuments } from './scripts/graphqlDocumentsPlugin.ts';
+import { icuMessages } from './scripts/icuMessagesPlugin.ts';
+import { modulePreload } from './scripts/modulePreloadPlugin.ts';
 // Web variants first; never ".native.*", where react-navigation keeps its native code. The import rules
 // (.dependency-cruiser.cjs) resolve with the same list.
 import extensions from './scripts/resolveExtensions.json' with { type: 'json' };
@@ -32,7 +35,15 @@ export default defineConfig(({ mode }): UserConfig => {
   const build = describeBuild(buildMode, env, version);
   return {
     root,
-    plugins: [react(), tableExtensionWithoutTypeExports, codeEditorPage()],
+    plugins: [
+      graphqlDocuments(),
+      icuMessages(),
+      react(),
+      tableExtensionWithoutTypeExports,
+      codeEditorPage(),
+      // The GraphQL client's code is asked for at once by the root shell, which draws nothing until it exists.
+      modulePreload(['app/http/getApolloClient.ts']),
+    ],
     resolve: {
       extensions,
       alias: [
@@ -42,6 +53,16 @@ export default defineConfig(({ mode }): UserConfig => {
           find: /^react-native-render-html$/,
           replacement: `${root}node_modules/react-native-render-html/src/index.ts`,
         },
+        // The catalogue's messages are parsed when the app is built (scripts/icuMessagesPlugin.ts); unit tests keep
+        // the parser, so that they can compare the two.
+        ...(mode === 'test'
+          ? []
+          : [
+              {
+                find: /^@formatjs\/icu-messageformat-parser$/,
+                replacement: '@formatjs/icu-messageformat-parser/no-parser.js',
+              },
+            ]),
         { find: /^app\//, replacement: `${root}app/` },
         { find: /^test\//, replacement: `${root}test/` },
       ],

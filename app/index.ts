@@ -9,7 +9,8 @@ import { init as initNotifications } from 'app/notifications/notificationsInit';
 import { registerRootComponent } from 'app/platform/appRegistry';
 import { getLaunchUrl } from 'app/platform/launchUrl';
 import { composeApp } from 'app/shell/composeApp';
-import { installLocalDebugTriggers } from 'app/shell/localDebugTriggers';
+import { getStore } from 'app/store';
+import { joinLateSlices } from 'app/store/rootReducer';
 import { isGalleryRequested } from 'app/ui/gallery/galleryRequest';
 import { APP_NAME } from './appName';
 import ProvidedApp from './ProvidedApp';
@@ -47,7 +48,11 @@ composeApp();
 // The page has neither a development log overlay to filter nor a native touch system to load first: the
 // browser delivers touches, and its Intl offers the plural rules the translations need.
 installGlobalErrorHandlers();
-installLocalDebugTriggers();
+// Only local builds carry the debug triggers; the mode is a literal, so a shipped bundle holds neither the branch
+// nor the chunk. They come in their own chunk, off the start-up path.
+if (import.meta.env.MODE === LOCAL_BUILD_MODE && getConfig().IS_LOCAL_ENV) {
+  void import('app/shell/localDebugTriggers').then(({ installLocalDebugTriggers }) => installLocalDebugTriggers());
+}
 // None of these is waited for: each starts its work and returns.
 initAnalytics();
 initAppVersion();
@@ -57,6 +62,8 @@ initNpsSurvey();
 
 const root = chooseRoot();
 registerRootComponent(APP_NAME, () => root);
+// The reducers that the first screen does not need join once it is drawn (the frame after the next).
+requestAnimationFrame(() => setTimeout(() => void joinLateSlices(getStore()), 0));
 // The web course player opens the course of its page's address; the Android app's bundle holds none of it.
 if (__KOLVAREN_APPLICATION__ === 'mobile-vorrin') {
   void import('app/shell/webCoursePlayerEntry').then(({ startWebCoursePlayer }) => startWebCoursePlayer());

@@ -8,16 +8,67 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { INTRO_SCREEN } from '../app/navigation/screenNames.ts';
 import { findChromium } from '../e2e/findChromium.ts';
+import { INTRO_TO_PYTHON, PYTHON_CODING_EXERCISE } from '../server/fixtures/introToPython.ts';
+import { GRACE } from '../server/fixtures/learners.ts';
 import { startLocalStack } from './localStack.ts';
 
 const COLD_LOADS = 7;
 const TIME_BUDGET_MS = 1000;
-const SIZE_BUDGET_KIB = 350;
+const SIZE_BUDGET_KIB = 250;
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 const buildsDir = fileURLToPath(new URL('../dist/bench', import.meta.url));
+
+// A mid-range phone on a slow mobile line, as the usual mobile lab preset has it.
+const MID_PHONE_LOADS = 5;
+const MID_PHONE_CPU_SLOWDOWN = 4;
+const MID_PHONE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const BUDGETS = { introFcpMs: 1200, introLcpMs: 1800, introShift: 0.01, playerLcpMs: 2500 };
+
+interface PaintFigures {
+  fcp: number;
+  lcp: number;
+  shift: number;
+}
+
+/**
+ * Records the page's paints and layout shifts from its first byte; read once the screen is up. A text, so that it
+ * runs in the page as written.
+ */
+const PAINT_RECORDER = `(() => {
+  const record = { fcp: 0, lcp: 0, shift: 0 };
+  globalThis.__benchPaints = record;
+  const observe = (type, take) =>
+    new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({ type, buffered: true });
+  observe('paint', (entry) => { if (entry.name === 'first-contentful-paint') record.fcp = entry.startTime; });
+  observe('largest-contentful-paint', (entry) => { record.lcp = entry.startTime; });
+  observe('layout-shift', (entry) => { if (!entry.hadRecentInput) record.shift += entry.value; });
+})();`;
+
+/** One cold load on the slow phone, until `shown` holds; then the paints so far. */
+async function midPhoneLoad(browser: Browser, url: string, shown: string): Promise<PaintFigures> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', MID_PHONE_NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: MID_PHONE_CPU_SLOWDOWN });
+  await page.addInitScript({ content: PAINT_RECORDER });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.locator(shown).first().waitFor({ timeout: 60_000 });
+  // The largest paint may come a moment after the screen's first frame: the fonts, the last images.
+  await page.waitForTimeout(1500);
+  const figures = await page.evaluate(() => (globalThis as unknown as { __benchPaints: PaintFigures }).__benchPaints);
+  await context.close();
+  return figures;
+}
 
 interface ManifestChunk {
   file: string;
@@ -59,9 +110,11 @@ async function main(): Promise<number> {
     console.error('No Chromium found: install Debian\'s "chromium" package, or set CHROMIUM_PATH to its executable.');
     return 1;
   }
-  const stack = await startLocalStack({ buildsDir, quiet: true, optimised: true });
+  const stack = await startLocalStack({ buildsDir, quiet: true, optimised: true, webCoursePlayer: {} });
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
   const timings: number[] = [];
+  const intro: PaintFigures[] = [];
+  const player: PaintFigures[] = [];
   let sizeKib: number;
   try {
     for (let load = 0; load < COLD_LOADS; load += 1) {
@@ -84,6 +137,12 @@ async function main(): Promise<number> {
     }
     // Read before the stack closes, which removes its build.
     sizeKib = (await initialJavaScriptGzipBytes(stack.appDir)) / 1024;
+    const [chapter] = INTRO_TO_PYTHON.chapters;
+    const exercise = `${stack.webCoursePlayerUrl}/courses/${INTRO_TO_PYTHON.slug}/${chapter?.slug}?ex=${PYTHON_CODING_EXERCISE.number}&token=${GRACE.sessionToken}`;
+    for (let load = 0; load < MID_PHONE_LOADS; load += 1) {
+      intro.push(await midPhoneLoad(browser, stack.appUrl, `[data-testid="${INTRO_SCREEN}"]`));
+      player.push(await midPhoneLoad(browser, exercise, 'role=heading[name="Your first script"]'));
+    }
   } finally {
     await browser.close();
     await stack.close();
@@ -98,6 +157,23 @@ async function main(): Promise<number> {
   console.log(
     `  initial JavaScript: ${sizeKib.toFixed(1)} KiB gzipped (budget ${SIZE_BUDGET_KIB} KiB, ${verdict(sizeKib <= SIZE_BUDGET_KIB)})`,
   );
+  const of = (figures: PaintFigures[], name: keyof PaintFigures) => median(figures.map((figure) => figure[name]));
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  console.log(
+    `\nFirst paint on a mid phone (${MID_PHONE_LOADS} cold loads each, CPU ${MID_PHONE_CPU_SLOWDOWN}x slower, 1.6 Mbit/s, 150 ms round trip)`,
+  );
+  const line = (label: string, value: number, budget: number, shown: string, budgetShown: string) =>
+    console.log(`  ${label.padEnd(24)}median ${shown} (budget ${budgetShown}, ${verdict(value <= budget)})`);
+  line('intro FCP:', of(intro, 'fcp'), BUDGETS.introFcpMs, ms(of(intro, 'fcp')), ms(BUDGETS.introFcpMs));
+  line('intro LCP:', of(intro, 'lcp'), BUDGETS.introLcpMs, ms(of(intro, 'lcp')), ms(BUDGETS.introLcpMs));
+  line(
+    'intro layout shift:',
+    of(intro, 'shift'),
+    BUDGETS.introShift,
+    of(intro, 'shift').toFixed(3),
+    String(BUDGETS.introShift),
+  );
+  line('course player LCP:', of(player, 'lcp'), BUDGETS.playerLcpMs, ms(of(player, 'lcp')), ms(BUDGETS.playerLcpMs));
   return 0;
 }
 

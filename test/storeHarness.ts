@@ -58,6 +58,8 @@ export async function startStore(
   const persistor = getPersistor();
   startedPersistors.push(persistor);
   await settle();
+  // The app's late slices join after its first paint; a test's store has them all from the start.
+  await (await import('app/store/rootReducer')).joinLateSlices(store);
   return { store, persistor, ...storages };
 }
 

@@ -15,7 +15,12 @@ import type * as FakeAlertModule from 'app/platform/alert/fake';
 vi.unmock('app/logger/logger');
 vi.mock('app/platform/outgoingLinks', () => import('app/platform/outgoingLinks/fake'));
 // The backend's answers, one per query in order: the one-off query first, then the network refresh.
-const backend = vi.hoisted(() => ({ answers: [] as Array<() => Promise<unknown>>, asked: [] as unknown[] }));
+// `cached`: whether the client's cache holds the list when the check starts.
+const backend = vi.hoisted(() => ({
+  answers: [] as Array<() => Promise<unknown>>,
+  asked: [] as unknown[],
+  cached: true,
+}));
 vi.mock('app/http/apolloOperations', async (importOriginal) => ({
   ...(await importOriginal<typeof ApolloOperations>()),
   executeApolloQuery: (options: unknown) => {
@@ -23,6 +28,7 @@ vi.mock('app/http/apolloOperations', async (importOriginal) => ({
     const answer = backend.answers.shift();
     return answer ? answer() : new Promise(() => {});
   },
+  isQueryCached: () => Promise.resolve(backend.cached),
 }));
 
 type FakeLinks = typeof FakeLinksModule;
@@ -46,6 +52,7 @@ beforeEach(() => {
   vi.setSystemTime(NOW);
   backend.answers = [];
   backend.asked = [];
+  backend.cached = true;
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -161,6 +168,15 @@ describe('the list of deprecations', () => {
     expect(app.store.getState().appSupport.deprecations).toEqual([PAST]);
   });
 
+  it('asks the backend once when nothing was cached: its answer is fresh', async () => {
+    backend.cached = false;
+    backend.answers = [answer([PAST]), answer([AHEAD])];
+    const app = await startApp([AHEAD]);
+    expect(backend.asked).toHaveLength(1);
+    expect(app.store.getState().appSupport.deprecations).toEqual([PAST]);
+    expect(closeCross()).toBeNull();
+  });
+
   it('keeps the stored list when the answers hold none', async () => {
     backend.answers = [answer(null), answer(null)];
     const app = await startApp([PAST]);
@@ -169,6 +185,7 @@ describe('the list of deprecations', () => {
   });
 
   it('with no connection and nothing cached, fails into the error sink with a retry; the stored list decides', async () => {
+    backend.cached = false;
     backend.answers = [failure(new NetworkConnectionError())];
     const app = await startApp([PAST]);
     expect(app.shownAlerts.at(-1)?.buttons.map((button) => button.text)).toContain('Try Again');

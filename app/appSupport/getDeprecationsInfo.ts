@@ -1,5 +1,5 @@
 import { handleError } from 'app/errorHandling/handleError';
-import { executeApolloQuery } from 'app/http/apolloOperations';
+import { executeApolloQuery, isQueryCached } from 'app/http/apolloOperations';
 import type { AppThunk, ChainDispatch } from 'app/store';
 import { deprecationInfo } from './appSupportActions';
 import { DEPRECATION_QUERY, type DeprecationQueryData } from './deprecationQuery';
@@ -16,14 +16,17 @@ function keepDeprecations(dispatch: ChainDispatch, data: DeprecationQueryData | 
 }
 
 /**
- * Takes the list from the GraphQL cache when it holds one, else from the backend, and then asks the backend
- * again: a cached list alone would never learn of a version deprecated after it was cached. A failure of that
- * second question is only reported, since the list at hand already decided the status.
+ * Takes the list from the GraphQL cache when it holds one, else from the backend. A list from the cache is asked
+ * of the backend again: alone it would never learn of a version deprecated after it was cached. A list that came
+ * from the backend is fresh already, so a cold start asks once. A failure of the second question is only
+ * reported, since the list at hand already decided the status.
  */
 export function getDeprecationsInfo(): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    const fromCache = await isQueryCached({ query: DEPRECATION_QUERY });
     const { data } = await executeApolloQuery({ query: DEPRECATION_QUERY });
     keepDeprecations(dispatch, data);
+    if (!fromCache) return;
     try {
       const fresh = await executeApolloQuery({ query: DEPRECATION_QUERY, fetchPolicy: 'network-only' });
       keepDeprecations(dispatch, fresh.data);

@@ -22,6 +22,11 @@ export function loadApolloClient(): Promise<AppApolloClient> {
   return withClientModule((module) => module.default());
 }
 
+/** The provider component of the client's library, which comes in the client's chunk. */
+export function loadApolloProvider(): Promise<(typeof ClientModule)['ApolloProvider']> {
+  return withClientModule((module) => Promise.resolve(module.ApolloProvider));
+}
+
 /** Empties the client's store and returns without waiting for it (see app/http/getApolloClient.ts). */
 export function resetApolloCache(): Promise<void> {
   return withClientModule((module) => module.resetApolloCache());

@@ -3,7 +3,6 @@
  * and every failure thrown as an error of the app's family for the caller to handle.
  */
 import {
-  ApolloError,
   type ApolloQueryResult,
   type DefaultContext,
   type FetchResult,
@@ -11,6 +10,8 @@ import {
   type OperationVariables,
   type QueryOptions,
 } from '@apollo/client';
+// From its own module: the library's main module would bring the GraphQL parser into the start-up code.
+import { ApolloError } from '@apollo/client/errors';
 import { newInvariantError } from '@apollo/client/utilities/globals';
 import { BaseError } from 'app/errorHandling/errors';
 import { getBaseErrorFromApolloErrorData } from './apolloErrorMapping';
@@ -61,6 +62,19 @@ export function executeApolloQuery<T = unknown, V extends OperationVariables = O
   options: QueryOptions<V, T>,
 ): Promise<ApolloQueryResult<T>> {
   return runOnClient((client) => client.query<T, V>({ ...options, context: withoutErrorStep(options.context) }));
+}
+
+/** Whether the cache holds every field the query asks for, so that a one-off query would not reach the backend. */
+export async function isQueryCached<T = unknown, V extends OperationVariables = OperationVariables>(
+  options: Pick<QueryOptions<V, T>, 'query' | 'variables'>,
+): Promise<boolean> {
+  const client = await loadApolloClient();
+  try {
+    return client.readQuery<T, V>({ query: options.query, variables: options.variables }) !== null;
+  } catch {
+    // A cache that cannot answer holds nothing to answer from.
+    return false;
+  }
 }
 
 export function executeApolloMutation<T = unknown, V extends OperationVariables = OperationVariables>(

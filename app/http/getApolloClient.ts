@@ -13,6 +13,8 @@ import { createApolloLink } from './apolloLinks';
 import { withoutCredentials } from './withoutCredentials';
 
 export { createApolloCache } from './apolloCache';
+// The provider comes with the client, so that the start-up code holds none of the client's library.
+export { ApolloProvider } from '@apollo/client';
 export { getBaseErrorFromApolloErrorData, type ApolloErrorData } from './apolloErrorMapping';
 export { SKIP_ERROR_LINK } from './apolloLinks';
 

@@ -1,5 +1,6 @@
 import type { i18n as I18nInstance, I18nFormatModule } from 'i18next';
 import ICU from 'i18next-icu';
+import { compiledMessageOf } from 'app/i18n/compiledMessages';
 import { FALLBACK_LANGUAGE, isLanguageWithTables } from 'app/i18n/languages';
 
 /** The values of a lookup travel in i18next's `replace` option, apart from i18next's own options. */
@@ -44,7 +45,9 @@ export function createIcuFormat(): I18nFormatModule {
     },
     parse(res: unknown, options: LookupOptions | undefined, lng: unknown, ns: unknown, key: unknown, info: unknown) {
       const values = asFormatterValues(options?.replace ?? {});
-      return parser.parse(res, values, lng, ns, key, info);
+      // The build parsed the catalogue's messages; the formatter takes them as they were parsed.
+      const message = compiledMessageOf(res, formattingLocale(typeof lng === 'string' ? lng : undefined));
+      return parser.parse(message, values, lng, ns, key, info);
     },
     addLookupKeys(finalKeys: string[]): string[] {
       // Plurals and selects live inside the text; no suffixed keys are looked up.

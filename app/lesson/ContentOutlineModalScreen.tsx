@@ -4,7 +4,7 @@
  */
 import { gql, useQuery } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
@@ -20,7 +20,8 @@ import {
 import type { ContentItem, OutlineCourse } from 'app/explore/exploreTypes';
 import { useTranslation } from 'app/i18n/useTranslation';
 import type { RootStackRouteProp } from 'app/navigation/routeTypes';
-import type { CONTENT_OUTLINE_MODAL_SCREEN } from 'app/navigation/screenNames';
+import { preloadScreenCode } from 'app/navigation/screenCode';
+import { VORRIN_EXERCISE_SCREEN, type CONTENT_OUTLINE_MODAL_SCREEN } from 'app/navigation/screenNames';
 import { Button } from 'app/ui/buttons/Button';
 import { CloseIcon } from 'app/ui/buttons/CloseIcon';
 import { useScreenIsLandscape } from 'app/ui/hooks/orientationHooks';
@@ -105,6 +106,8 @@ export function ContentOutlineModalScreen() {
   const next = useSelector(getNextContentFactory)(course, shown);
   usePrefetchQuery(LESSON_MODAL_QUERY, { variables: { lessonId: lessonIdOf(previous) } });
   usePrefetchQuery(LESSON_MODAL_QUERY, { variables: { lessonId: lessonIdOf(next) } });
+  // An exercise of the outline opens on the exercise screen: its code comes while the learner chooses.
+  useEffect(() => preloadScreenCode(VORRIN_EXERCISE_SCREEN), []);
 
   if (shown === undefined) {
     if (loading && lessonFQID !== undefined) return <Spinner color={colors.white} grow />;

@@ -145,4 +145,17 @@ describe('preloadWhenIdle', () => {
     expect(next.load).toHaveBeenCalledOnce();
     vi.useRealTimers();
   });
+
+  it('leaves the first download its line: nothing is fetched before the page has loaded', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    const next = pendingModule();
+    preloadWhenIdle([lazyScreen(next.load, 'LearnerScreen')]);
+    await vi.runAllTimersAsync();
+    expect(next.load).not.toHaveBeenCalled();
+    window.dispatchEvent(new Event('load'));
+    await vi.runAllTimersAsync();
+    expect(next.load).toHaveBeenCalledOnce();
+    vi.useRealTimers();
+  });
 });

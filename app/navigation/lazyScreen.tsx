@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { pageInfo } from 'app/platform/pageInfo';
 import { Spinner } from 'app/ui/screen/Spinner';
 import { LazyScreenOffline } from './LazyScreenOffline';
 import { LAZY_SCREEN_LOADING_TEST_ID } from './screenTestIds';
@@ -110,18 +111,17 @@ export function isPreloadable(component: unknown): component is Preloadable {
 }
 
 /**
- * Fetches the code of the screens a learner is likely to open next while the app has nothing else to do, after
- * `after` (the code of the screen on show) when given. A failure is left for the visit itself to meet.
+ * Fetches the code of the screens a learner is likely to open next while the app has nothing else to do, once the
+ * page has loaded (so as not to share the first download's line) and after `after` (the code of the screen on show)
+ * when given. A failure is left for the visit itself to meet.
  */
 export function preloadWhenIdle(screens: readonly Preloadable[], after?: Promise<unknown>): void {
   if (screens.length === 0) return;
   const fetchAll = () => {
     for (const screen of screens) void screen.preload().catch(() => undefined);
   };
-  if (after === undefined) whenIdle(fetchAll);
-  else
-    void after.then(
-      () => whenIdle(fetchAll),
-      () => undefined,
-    );
+  void Promise.all([pageInfo.whenLoaded(), after]).then(
+    () => whenIdle(fetchAll),
+    () => undefined,
+  );
 }

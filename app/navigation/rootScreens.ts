@@ -7,6 +7,7 @@ import colors from 'app/ui/tokens/colors';
 import { preloadSessionSync } from 'app/sessions/syncSessionsActions';
 import { lazyScreen, type Preloadable } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { registerScreenCode } from './screenCode';
 import type { RootScreenName } from './routeTypes';
 import * as screens from './screenNames';
 
@@ -202,6 +203,11 @@ const platformSwitcherModal: RootScreen = {
   component: PlatformSwitcherModalScreen,
   options: MODAL_OPTIONS,
 };
+
+// An exercise opens on its screen and the course-text renderer of its tabs: both are fetched as its course starts.
+registerScreenCode(screens.VORRIN_EXERCISE_SCREEN, {
+  preload: () => Promise.all([VorrinExerciseScreen.preload(), import('app/vorrin/exercise/html/VorrinHTML')]),
+});
 
 const SESSION_SYNC: Preloadable = { preload: preloadSessionSync };
 // The course-text renderer, which the feedback sheets load when they first show a text.

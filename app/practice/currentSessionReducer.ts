@@ -6,20 +6,9 @@ import { ExercisePhases } from 'app/utils/sharedConstants';
 import { QUESTION_TAB } from 'app/vorrin/exercise/questionTab';
 import { START_WORKOUT, type StartWorkoutPayload } from 'app/workouts/workoutActionTypes';
 import type { ActivityState, PracticeWorkout, TypeSpecificState } from './practiceTypes';
+import { initialCurrentSessionState, type CurrentSessionState } from './currentSessionState';
 
-export interface CurrentSessionState {
-  /** The running workout; after its end it still holds the finished one, which the after-workout screen reads. */
-  currentWorkout: PracticeWorkout | null;
-  workoutState: { nbCorrect: number; nbWrong: number };
-  /** The seed of the next workout's pick, in [0, 1). */
-  nextWorkoutSeed: number;
-}
-
-export const initialCurrentSessionState: CurrentSessionState = Object.freeze({
-  currentWorkout: null,
-  workoutState: Object.freeze({ nbCorrect: 0, nbWrong: 0 }),
-  nextWorkoutSeed: 0,
-});
+export { initialCurrentSessionState, type CurrentSessionState } from './currentSessionState';
 
 const COUNTS_AT_START = initialCurrentSessionState.workoutState;
 

@@ -17,21 +17,10 @@ import {
   endWorkoutLog,
   updateWorkoutLog,
 } from './sessionLogs';
-import type { ActivityLog, CodeExecutionRecord, SessionLog, WorkoutLog } from './sessionLogTypes';
+import type { CodeExecutionRecord, WorkoutLog } from './sessionLogTypes';
+import { initialLogsState, type LogsState } from './logsState';
 
-export interface LogsState {
-  /** The running session's log, or after its end the ended log, until the next session starts. */
-  currentSessionLog: SessionLog | null;
-  currentWorkoutLog: WorkoutLog | null;
-  /** The activity on screen, until it is checked. */
-  currentActivityLog: ActivityLog | null;
-}
-
-export const initialLogsState: LogsState = Object.freeze({
-  currentSessionLog: null,
-  currentWorkoutLog: null,
-  currentActivityLog: null,
-});
+export { initialLogsState, type LogsState } from './logsState';
 
 function payloadOf(action: UnknownAction): PlainRecord {
   return isPlainObject(action.payload) ? action.payload : {};

@@ -26,12 +26,14 @@ import { notifyHostApplicationOfExerciseCompletion } from 'app/mobile-vorrin/not
 import { maybeUpdateUrl } from 'app/mobile-vorrin/updateUrl';
 import { resetNavigationToHome } from 'app/navigation/navigationActions';
 import { navigateAction, type NavigatorAction } from 'app/navigation/navigationBuilders';
+import { preloadScreenCode } from 'app/navigation/screenCode';
 import {
   CHAPTER_RATING_FEEDBACK_MODAL_SCREEN,
   FIRST_LESSON_COMPLETED_CONGRATULATIONS_SCREEN,
   FIRST_NON_VIDEO_EXERCISE_COMPLETION_SCREEN,
   VORRIN_CHAPTER_COMPLETION_SCREEN,
   VORRIN_COURSE_COMPLETION_SCREEN,
+  VORRIN_EXERCISE_SCREEN,
 } from 'app/navigation/screenNames';
 import { completeOnboarding } from 'app/onboarding/onboardingActions';
 import { Alert } from 'app/platform/alert';
@@ -114,6 +116,8 @@ export function startOrResumeVorrinCourse({
   skipFetch = false,
 }: StartOrResumeCourseOptions): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    // The exercise's code comes while the course does.
+    preloadScreenCode(VORRIN_EXERCISE_SCREEN);
     try {
       if (!skipFetch) await dispatch(loadForVorrinCourse({ courseId }));
       const exerciseFQID = getNextSuggestedExerciseInCourseFactory({ courseId })(getState());
@@ -147,6 +151,7 @@ export interface StartExerciseOptions {
 export function startVorrinExercise(options: StartExerciseOptions): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const { exerciseFQID, isPartOfActiveExercise = false, skipLoading = false } = options;
+    preloadScreenCode(VORRIN_EXERCISE_SCREEN);
     try {
       if (!skipLoading) await dispatch(loadEntireVorrinCourseById({ courseId: exerciseFQID.courseId }));
       await dispatch(intentToStartVorrinWorkout({ exerciseFQID, skipProgressFetch: true, isPartOfActiveExercise }));

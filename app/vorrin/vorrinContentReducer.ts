@@ -10,28 +10,10 @@ import {
   type VorrinCourseProgressLoadResult,
   type VorrinExerciseProgressLoadResult,
 } from './vorrinActionTypes';
-import type {
-  VorrinChapterRecord,
-  VorrinCourseRecord,
-  VorrinExerciseProgressEntry,
-  VorrinExerciseRecord,
-} from './vorrinContentModel';
+import type { VorrinChapterRecord, VorrinCourseRecord } from './vorrinContentModel';
+import { initialVorrinContentState, type VorrinContentState } from './vorrinContentState';
 
-/** The course player's copy of course content and progress. Not persisted: it is loaded again when needed. */
-export interface VorrinContentState {
-  /** By the course id the load was asked for. */
-  courses: Record<string, VorrinCourseRecord>;
-  /** By chapter id, then exercise id: the exercises of all the chapter's lessons (steps stay in their parent). */
-  exercises: Record<string, Record<string, VorrinExerciseRecord>>;
-  /** By exercise id. */
-  exerciseProgress: Record<string, VorrinExerciseProgressEntry>;
-}
-
-export const initialVorrinContentState: VorrinContentState = Object.freeze({
-  courses: {},
-  exercises: {},
-  exerciseProgress: {},
-});
+export { initialVorrinContentState, type VorrinContentState } from './vorrinContentState';
 
 function exercisesByChapter(course: VorrinCourseRecord): VorrinContentState['exercises'] {
   const byChapter: VorrinContentState['exercises'] = {};

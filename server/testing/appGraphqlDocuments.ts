@@ -54,7 +54,7 @@ function parseSource(fileName: string, sourceText: string): ts.SourceFile {
 }
 
 /** The constants of a file whose value is a text without substitutions. */
-function textConstantsOf(file: ts.SourceFile): Map<string, string> {
+export function textConstantsOf(file: ts.SourceFile): Map<string, string> {
   const found = new Map<string, string>();
   const walk = (node: ts.Node): void => {
     if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer !== undefined) {

@@ -8,6 +8,7 @@ import {
 } from '@formatjs/icu-messageformat-parser';
 import IntlMessageFormat from 'intl-messageformat';
 import { describe, expect, it } from 'vitest';
+import { argumentNames } from 'test/icuArguments';
 import enUSCommon from 'app/i18n/catalogue/en-US/common';
 import enUSGlossary from 'app/i18n/catalogue/en-US/glossary';
 import enUSTranslation from 'app/i18n/catalogue/en-US/translation';
@@ -77,16 +78,6 @@ function format(language: Language, fullKey: string, values?: Record<string, str
 
 function elementsOf(text: string): MessageFormatElement[] {
   return parse(text, { ignoreTag: true });
-}
-
-function argumentNames(elements: readonly MessageFormatElement[], names = new Set<string>()): Set<string> {
-  for (const element of elements) {
-    if (isArgumentElement(element) || isPluralElement(element) || isSelectElement(element)) names.add(element.value);
-    if (isPluralElement(element) || isSelectElement(element)) {
-      for (const option of Object.values(element.options)) argumentNames(option.value, names);
-    }
-  }
-  return names;
 }
 
 /** The element kinds the engine's formatting rules cover; anything else would format differently. */

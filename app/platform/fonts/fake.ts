@@ -7,6 +7,7 @@ export function createFakeFonts(): FontsAdapter & { registrations: number } {
     registerBundledFonts: () => {
       fake.registrations += 1;
     },
+    familyWithStandIn: (family: string) => family,
   };
   return fake;
 }

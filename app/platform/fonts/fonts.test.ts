@@ -1,5 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BUNDLED_FONT_FILES, registerBundledFonts } from 'app/platform/fonts';
+import { BRAND_SANS_FALLBACK, BUNDLED_FONT_FILES, familyWithStandIn, registerBundledFonts } from 'app/platform/fonts';
+import { FONT_FACES, STYLE_ELEMENT_ID } from './index.web';
+
+// The page of every build, which the tests run beside.
+const page = readFileSync(resolve('index.html'), 'utf8');
 
 afterEach(() => {
   document.head.querySelectorAll('style').forEach((element) => element.remove());
@@ -16,9 +22,71 @@ describe('the web font registration', () => {
     }
   });
 
+  it('adds nothing to a page that declares the faces itself', () => {
+    document.head.innerHTML = page.slice(page.indexOf('<head>') + 6, page.indexOf('</head>'));
+    const declared = fontFaceRules();
+    registerBundledFonts();
+    expect(document.head.querySelectorAll(`#${STYLE_ELEMENT_ID}`)).toHaveLength(1);
+    expect(fontFaceRules()).toBe(declared);
+  });
   it('registers the faces once however often it is asked', () => {
     registerBundledFonts();
     registerBundledFonts();
     expect(document.head.querySelectorAll('style')).toHaveLength(1);
+  });
+});
+
+describe('the family a style names', () => {
+  it.each([
+    [BUNDLED_FONT_FILES.brandSans, 'Inter, "Inter Fallback"'],
+    [BUNDLED_FONT_FILES.jetBrainsMonoNL, 'JetBrainsMonoNL'],
+  ])('for %s is %s', (family, expected) => {
+    expect(familyWithStandIn(family)).toBe(expected);
+  });
+});
+
+describe("the page's own font declarations", () => {
+  const styleStart = page.indexOf(`<style id="${STYLE_ELEMENT_ID}">`);
+  const declared = page.slice(styleStart, page.indexOf('</style>', styleStart));
+  // Each face's descriptors, quotes taken off.
+  const faces = [...declared.matchAll(/@font-face\s*\{([^}]*)\}/g)].map(
+    (match) =>
+      new Map(
+        match[1]!
+          .split(';')
+          .map((line) => line.split(/:(.*)/s).map((part) => part.trim().replace(/['"]/g, '')))
+          .filter(([name]) => name !== '')
+          .map(([name, value]) => [name!, value ?? ''] as const),
+      ),
+  );
+
+  it.each(FONT_FACES.map((face) => [`${face.family} ${face.weight} ${face.style}`, face] as const))(
+    'declare %s from the file the adapter would register',
+    (_face, { family, weight, style, url }) => {
+      const face = faces.find(
+        (descriptors) =>
+          descriptors.get('font-family') === family &&
+          descriptors.get('font-weight') === String(weight) &&
+          descriptors.get('font-style') === style,
+      );
+      expect(face?.get('src')).toBe(`url(${url}) format(woff2)`);
+      expect(face?.get('font-display')).toBe('swap');
+    },
+  );
+
+  it("preload the brand faces the first screen draws with, and stand in for them with faces of Inter's metrics", () => {
+    const preloaded = [...page.matchAll(/<link\s+rel="preload"\s+as="font"[^>]*href="([^"]+)"/g)];
+    const brandUpright = FONT_FACES.filter(
+      (face) => face.family === BUNDLED_FONT_FILES.brandSans && face.style === 'normal',
+    );
+    expect(preloaded.map((match) => match[1])).toEqual(brandUpright.map((face) => face.url));
+    const standIns = faces.filter((descriptors) => descriptors.get('font-family') === BRAND_SANS_FALLBACK);
+    expect(standIns.map((descriptors) => descriptors.get('font-weight'))).toEqual(['400', '700']);
+    for (const standIn of standIns) {
+      expect(standIn.get('src')).toMatch(/^local\(Arial/);
+      for (const override of ['size-adjust', 'ascent-override', 'descent-override', 'line-gap-override']) {
+        expect(standIn.get(override)).toMatch(/^\d+(\.\d+)?%$/);
+      }
+    }
   });
 });

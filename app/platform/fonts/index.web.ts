@@ -4,16 +4,17 @@ import interItalic from '@fontsource/inter/files/inter-latin-400-italic.woff2?ur
 import interRegular from '@fontsource/inter/files/inter-latin-400-normal.woff2?url';
 import monoBold from 'jetbrains-mono/fonts/webfonts/JetBrainsMonoNL-Bold.woff2?url';
 import monoRegular from 'jetbrains-mono/fonts/webfonts/JetBrainsMonoNL-Regular.woff2?url';
-import { BUNDLED_FONT_FILES, type FontsAdapter } from './types';
+import { BRAND_SANS_FALLBACK, BUNDLED_FONT_FILES, type FontsAdapter } from './types';
 
-interface FontFaceFile {
+export interface FontFaceFile {
   family: string;
   weight: 400 | 700;
   style: 'normal' | 'italic';
   url: string;
 }
 
-const FONT_FACES: readonly FontFaceFile[] = [
+/** The bundled faces; the page declares the same ones itself (index.html), which makes registering them a no-op. */
+export const FONT_FACES: readonly FontFaceFile[] = [
   { family: BUNDLED_FONT_FILES.brandSans, weight: 400, style: 'normal', url: interRegular },
   { family: BUNDLED_FONT_FILES.brandSans, weight: 400, style: 'italic', url: interItalic },
   { family: BUNDLED_FONT_FILES.brandSans, weight: 700, style: 'normal', url: interBold },
@@ -22,7 +23,7 @@ const FONT_FACES: readonly FontFaceFile[] = [
   { family: BUNDLED_FONT_FILES.jetBrainsMonoNL, weight: 700, style: 'normal', url: monoBold },
 ];
 
-const STYLE_ELEMENT_ID = 'bundled-font-faces';
+export const STYLE_ELEMENT_ID = 'bundled-font-faces';
 
 function fontFaceRule({ family, weight, style, url }: FontFaceFile): string {
   return `@font-face{font-family:"${family}";font-style:${style};font-weight:${weight};font-display:swap;src:url("${url}") format("woff2");}`;
@@ -36,4 +37,6 @@ export const registerBundledFonts: FontsAdapter['registerBundledFonts'] = () => 
   element.textContent = FONT_FACES.map(fontFaceRule).join('\n');
   document.head.appendChild(element);
 };
+export const familyWithStandIn: FontsAdapter['familyWithStandIn'] = (family) =>
+  family === BUNDLED_FONT_FILES.brandSans ? `${family}, "${BRAND_SANS_FALLBACK}"` : family;
 export * from './types';

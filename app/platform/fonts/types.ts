@@ -7,7 +7,18 @@ export const BUNDLED_FONT_FILES = Object.freeze({
   jetBrainsMonoNL: 'JetBrainsMonoNL',
 });
 
+/**
+ * The page's stand-in for the brand sans-serif while its file loads: a system face sized and spaced as Inter is
+ * (index.html), so that the swap moves no text.
+ */
+export const BRAND_SANS_FALLBACK = 'Inter Fallback';
+
 export interface FontsAdapter {
   /** Makes the bundled families available to text styles; safe to call more than once. */
   registerBundledFonts(): void;
+  /**
+   * What a style names for a bundled family: in a browser the family and, for the brand sans-serif, its stand-in
+   * while the file loads; elsewhere the family alone.
+   */
+  familyWithStandIn(family: string): string;
 }

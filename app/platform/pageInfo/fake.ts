@@ -11,6 +11,7 @@ export const pageInfo: PageInfoAdapter = {
     pageInfoState.title = title;
   },
   getTitle: () => pageInfoState.title,
+  whenLoaded: () => Promise.resolve(),
 };
 
 export function resetFakePageInfo(): void {

@@ -5,5 +5,6 @@ export const pageInfo: PageInfoAdapter = {
   setLanguage: () => {},
   setTitle: () => {},
   getTitle: () => null,
+  whenLoaded: () => Promise.resolve(),
 };
 export type * from './types';

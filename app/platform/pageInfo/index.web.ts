@@ -8,5 +8,9 @@ export const pageInfo: PageInfoAdapter = {
     document.title = title;
   },
   getTitle: () => (typeof document === 'undefined' ? null : document.title),
+  whenLoaded: () =>
+    typeof document === 'undefined' || document.readyState === 'complete'
+      ? Promise.resolve()
+      : new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true })),
 };
 export type * from './types';

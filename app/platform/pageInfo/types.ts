@@ -6,4 +6,6 @@ export interface PageInfoAdapter {
   setTitle(title: string): void;
   /** The name the page goes by now; null where the app has no page. */
   getTitle(): string | null;
+  /** Resolves once the page and what it loads at start have arrived; at once where the app has no page. */
+  whenLoaded(): Promise<void>;
 }

@@ -5,7 +5,7 @@ describe('rawStyles', () => {
   it('draws code in the ligature-free monospace face, prose in the brand face', () => {
     expect(rawStyles.code.fontFamily).toBe('JetBrainsMonoNL');
     expect(rawStyles.codeSmall.fontFamily).toBe('JetBrainsMonoNL');
-    expect(rawStyles.bodyText.fontFamily).toBe('Inter');
+    expect(rawStyles.bodyText.fontFamily).toBe('Inter, "Inter Fallback"');
   });
 
   it('gives the small code style a line height and the code style none', () => {

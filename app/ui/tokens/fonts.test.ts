@@ -14,9 +14,16 @@ async function fontsOf(platform: PlatformName) {
 }
 
 describe('fonts', () => {
-  it('names the bundled font files in this Android build', () => {
-    expect(fonts).toEqual({ BrandSans: { fontFamily: 'Inter' }, JetBrainsMono: { fontFamily: 'JetBrainsMonoNL' } });
+  it('names the bundled font files in this Android build, the brand face with its stand-in in a browser', () => {
+    expect(fonts).toEqual({
+      BrandSans: { fontFamily: 'Inter, "Inter Fallback"' },
+      JetBrainsMono: { fontFamily: 'JetBrainsMonoNL' },
+    });
     expect(Object.isFrozen(fonts)).toBe(true);
+  });
+
+  it('draws prose on the web in a stand-in of Inter’s metrics until Inter arrives', async () => {
+    expect((await fontsOf('web')).BrandSans).toEqual({ fontFamily: 'Inter, "Inter Fallback"' });
   });
 
   it.each([
@@ -30,7 +37,10 @@ describe('fonts', () => {
   it.each(['android', 'web'] as PlatformName[])(
     'registers the faces under the family names the %s row uses, before any text is drawn',
     async (platform) => {
-      const families = Object.values(await fontsOf(platform)).map((fragment: FontFragment) => fragment.fontFamily);
+      // The first family of each row; the web's brand row names its metric-matched stand-in after it.
+      const families = Object.values(await fontsOf(platform)).map(
+        (fragment: FontFragment) => fragment.fontFamily.split(',')[0]!,
+      );
       const rules = document.getElementById('bundled-font-faces')?.textContent ?? '';
       for (const family of families) expect(rules).toContain(`font-family:"${family}"`);
     },

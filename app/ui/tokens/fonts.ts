@@ -7,7 +7,7 @@
  */
 import type { TextStyle } from 'react-native';
 import { selectOnApplication } from 'app/config/applicationInfo';
-import { BUNDLED_FONT_FILES, registerBundledFonts } from 'app/platform/fonts';
+import { BUNDLED_FONT_FILES, familyWithStandIn, registerBundledFonts } from 'app/platform/fonts';
 
 export interface FontFragment {
   fontFamily: string;
@@ -20,7 +20,7 @@ export interface Fonts {
 }
 
 const ANDROID_FONTS: Fonts = {
-  BrandSans: { fontFamily: BUNDLED_FONT_FILES.brandSans },
+  BrandSans: { fontFamily: familyWithStandIn(BUNDLED_FONT_FILES.brandSans) },
   JetBrainsMono: { fontFamily: BUNDLED_FONT_FILES.jetBrainsMonoNL },
 };
 
@@ -40,7 +40,7 @@ export const fonts: Readonly<Fonts> = Object.freeze(
       JetBrainsMono: { fontFamily: 'JetBrains Mono NL' },
     },
     web: {
-      BrandSans: { fontFamily: BUNDLED_FONT_FILES.brandSans },
+      BrandSans: { fontFamily: familyWithStandIn(BUNDLED_FONT_FILES.brandSans) },
       JetBrainsMono: { fontFamily: BUNDLED_FONT_FILES.jetBrainsMonoNL, fontVariant: NO_FONT_VARIANTS },
     },
   }) ?? ANDROID_FONTS,

@@ -2,6 +2,7 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EXERCISE_TAB_PAGE_TEST_ID } from '../layout/ExerciseTabPage';
+import { ExerciseContentLoading } from '../layout/ExerciseContentLoading';
 
 // The course-text renderer of the instructions and the key row load once the tab shows.
 const Content = lazy(() => import('./CodingExerciseEditorContent'));
@@ -16,7 +17,7 @@ export function VorrinCodingExerciseEditorScreen() {
   const isShown = useIsFocused();
   return (
     <View testID={`${EXERCISE_TAB_PAGE_TEST_ID}/${route.name}`} style={styles.screen} inert={!isShown}>
-      <Suspense fallback={null}>
+      <Suspense fallback={<ExerciseContentLoading />}>
         <Content navigation={navigation} lastLabel={typeof lastLabel === 'string' ? lastLabel : undefined} />
       </Suspense>
     </View>

@@ -2,6 +2,7 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EXERCISE_TAB_PAGE_TEST_ID } from '../layout/ExerciseTabPage';
+import { ExerciseContentLoading } from '../layout/ExerciseContentLoading';
 
 // The course-text renderer behind the assignment loads once the tab shows, so the tabs never wait for it.
 const Content = lazy(() => import('./CodingExerciseInstructionsContent'));
@@ -13,7 +14,7 @@ export function VorrinCodingExerciseInstructionsScreen() {
   const route = useRoute();
   return (
     <View testID={`${EXERCISE_TAB_PAGE_TEST_ID}/${route.name}`} style={styles.screen} inert={!isShown}>
-      <Suspense fallback={null}>
+      <Suspense fallback={<ExerciseContentLoading />}>
         <Content />
       </Suspense>
     </View>

@@ -1,6 +1,7 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ExerciseContentLoading } from './ExerciseContentLoading';
 
 /** The whole tab, its bottom included: the prefix of the route's name. */
 export const EXERCISE_TAB_PAGE_TEST_ID = 'exercise-tab-page';
@@ -15,7 +16,7 @@ export function ExerciseTabPage({ children }: { children: ReactNode }) {
   const route = useRoute();
   return (
     <View testID={`${EXERCISE_TAB_PAGE_TEST_ID}/${route.name}`} style={styles.page} inert={!isShown}>
-      <Suspense fallback={null}>{children}</Suspense>
+      <Suspense fallback={<ExerciseContentLoading />}>{children}</Suspense>
     </View>
   );
 }

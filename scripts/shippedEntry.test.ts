@@ -1,0 +1,67 @@
+import { fileURLToPath } from 'node:url';
+import { build, type Rollup } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SETTING_VARIABLE_NAMES } from './buildSettings.ts';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+interface ShippedBuild {
+  /** The modules of the start-up code: the entry chunk and the chunks it imports statically. */
+  startupModules: string[];
+  /** The chunks the page asks for with the entry, and the modules each holds. */
+  preloaded: Map<string, string[]>;
+}
+
+async function shippedBuild(): Promise<ShippedBuild> {
+  const output = (await build({
+    root,
+    mode: 'production',
+    logLevel: 'silent',
+    build: { write: false, minify: false },
+  })) as Rollup.RollupOutput;
+  const chunks = new Map(
+    output.output.flatMap((item) => (item.type === 'chunk' ? [[item.fileName, item] as const] : [])),
+  );
+  const startup = new Set<string>();
+  const visit = (fileName: string) => {
+    const chunk = chunks.get(fileName);
+    if (chunk === undefined || startup.has(fileName)) return;
+    startup.add(fileName);
+    chunk.imports.forEach(visit);
+  };
+  for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+  const page = output.output.find((item) => item.fileName === 'index.html');
+  const html = page?.type === 'asset' ? String(page.source) : '';
+  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((match) => match[1]!);
+  return {
+    startupModules: [...startup].flatMap((fileName) => Object.keys(chunks.get(fileName)!.modules)),
+    preloaded: new Map(preloads.map((fileName) => [fileName, Object.keys(chunks.get(fileName)?.modules ?? {})])),
+  };
+}
+
+describe("a shipped build's start-up code", () => {
+  const saved = { ...process.env };
+  let built: ShippedBuild;
+  beforeAll(async () => {
+    for (const name of SETTING_VARIABLE_NAMES) process.env[name] = `value-of-${name}`;
+    process.env.KOLVAREN_ENV = 'production';
+    built = await shippedBuild();
+  }, 120_000);
+  afterAll(() => {
+    process.env = saved;
+  });
+
+  it.each([
+    ['the local debug triggers', /app[\\/]shell[\\/]localDebugTriggers/],
+    ['the GraphQL parser', /graphql[\\/]language[\\/]parser/],
+    ['the ICU message parser', /icu-messageformat-parser[\\/]index\.js/],
+  ])('holds none of %s', (_what, pattern) => {
+    expect(built.startupModules.length).toBeGreaterThan(100);
+    expect(built.startupModules.filter((id) => pattern.test(id))).toEqual([]);
+  });
+
+  it("is asked for with the GraphQL client's chunk, which the root shell loads at once", () => {
+    const modules = [...built.preloaded.values()].flat();
+    expect(modules.some((id) => /app[\\/]http[\\/]getApolloClient\.ts$/.test(id))).toBe(true);
+  });
+});
