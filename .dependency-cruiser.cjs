@@ -52,6 +52,8 @@ const PUBLIC_MODULES = [
   '^app/account/(accountInfoFromUserInfo|jwtTokenRenewed)\\.ts$',
   // Analytics: the facade, the product-analytics property names, install attribution, real-user monitoring.
   '^app/analytics/(index|heap|appsflyer|realUserMonitoring)\\.ts$',
+  // The survey, which the home screen offers once its dashboard is fresh.
+  '^app/analytics/npsSurvey\\.ts$',
   // Duration metrics, which the course player sends for the time an answer takes to check.
   '^app/analytics/durationMetrics\\.ts$',
   // Deep links: the site-address converter and the runner of the stored link.
@@ -154,6 +156,10 @@ const PUBLIC_MODULES = [
   '^app/practice/afterWorkout/(AfterWorkoutBackgroundScreen\\.tsx|afterWorkoutAnimations\\.ts)$',
   '^app/practice/visuals/(DayArc|WeekStreakAnimated|XpBadge|PracticeBreadcrumbs)\\.tsx$',
   '^app/practice/visuals/keyframes\\.ts$',
+  // The streak's lightning bolt, which the home header's streak badge shows.
+  '^app/practice/visuals/LightningBolt\\.tsx$',
+  // The unseen-notifications badge, which the home header and the profile put on the avatar.
+  '^app/home/header/NotificationsBadge\\.tsx$',
   // The exercise top bar's home icon, which ends the course workout from the completion screens too.
   '^app/vorrin/exercise/topBar/TopBarButtons\\.tsx$',
   // The signed-in web view and its back header, in which the lesson's web-view screens show the web app's pages.

@@ -36,7 +36,7 @@ export async function startAndAnswer(page: Page): Promise<void> {
 /** Continue on the after-workout screen, back home. */
 export async function continueHome(page: Page): Promise<void> {
   await page.getByTestId(AFTER_WORKOUT_CONTINUE).click();
-  await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+  await page.getByTestId(DASHBOARD_SCREEN).waitFor();
 }
 
 /** Waits until the backend holds `count` ended sessions of the learner; gives them oldest first. */

@@ -12,7 +12,7 @@ export async function signInForExercises(page: Page, appUrl: string, learner: Le
   await openLoginFromIntro(page, appUrl);
   await submitEmail(page, learner.email);
   await submitPassword(page, learner.password ?? '');
-  await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+  await page.getByTestId(DASHBOARD_SCREEN).waitFor();
   // Every later draw is pinned away from the report-an-issue prompt (it opens on a 1), and the first
   // non-video exercise counts as done already, so that moving on never stops at those screens.
   await page.evaluate(async () => {

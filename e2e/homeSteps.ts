@@ -1,6 +1,7 @@
 /** Steps of the home screen's journeys: the GraphQL requests the page sends, the bottom cards and the flag hook. */
 import type { Page } from 'playwright-core';
 import { BOTTOM_CARDS_DOTS_TEST_ID, BOTTOM_CARDS_TEST_ID } from '../app/home/bottomCards/bottomCardsTestIds.ts';
+import { DASHBOARD_SCREEN } from '../app/navigation/screenNames.ts';
 import type { JourneyWindow } from './pageGlobals.ts';
 
 export { BOTTOM_CARDS_DOTS_TEST_ID, BOTTOM_CARDS_TEST_ID };
@@ -58,4 +59,12 @@ export async function overrideFlag(
     [featureName, treatment] as const,
   );
   await page.reload();
+}
+
+/** The learner opens the explore tab, then home again: home gains its focus once more. */
+export async function toExploreAndBack(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await page.getByRole('heading', { name: 'Explore', exact: true, level: 1 }).waitFor();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByTestId(DASHBOARD_SCREEN).waitFor();
 }

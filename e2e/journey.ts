@@ -34,12 +34,17 @@ export interface Journey {
    * nothing is scheduled and no primer shows in journeys that are not about notifications.
    */
   notificationPermission?: NotificationPermissionSetting;
+  /**
+   * Whether home shows its first-run callouts. Unless set, the journey starts with them dismissed, as for a
+   * learner who has seen them, so that their overlay does not stand over home in journeys not about them.
+   */
+  firstRunCallouts?: boolean;
 }
 
 export function journey(
   name: string,
   run: Journey['run'],
-  options: Pick<Journey, 'buildSettings' | 'notificationPermission'> = {},
+  options: Pick<Journey, 'buildSettings' | 'notificationPermission' | 'firstRunCallouts'> = {},
 ): Journey {
   return { name, run, ...options };
 }

@@ -32,7 +32,7 @@ export async function completeWorkout(page: Page, poolId: number): Promise<void>
   );
   assert.notEqual(outcome, 'not started');
   if (outcome === 'streak screen') await page.getByTestId(STREAK_CONTINUE).click();
-  await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+  await page.getByTestId(DASHBOARD_SCREEN).waitFor();
 }
 
 /**
@@ -94,7 +94,7 @@ export async function signInFromIntro(page: Page, learner: Learner): Promise<voi
   await page.getByTestId(INTRO_LOGIN_SCREEN).waitFor();
   await submitEmail(page, learner.email);
   await submitPassword(page, learner.password ?? '');
-  await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+  await page.getByTestId(DASHBOARD_SCREEN).waitFor();
 }
 
 /** The uuid of the one session the page's storage keeps waiting, in the queue or as the current snapshot. */
@@ -117,7 +117,7 @@ export async function endWorkoutOffline(
 ): Promise<string> {
   await seedLegacyAccount(page, learner);
   await page.goto(appUrl);
-  await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+  await page.getByTestId(DASHBOARD_SCREEN).waitFor();
   await loadPool(page, poolId);
   await setOffline(page, backendUrl, true);
   await completeWorkout(page, poolId);

@@ -3,6 +3,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import type { Browser } from 'playwright-core';
 import { checkAccessibility } from './accessibilityCheck.ts';
 import { backendControl } from './backendControl.ts';
+import { dismissCalloutsBeforeStart } from './calloutSteps.ts';
 import type { Journey } from './journey.ts';
 import { setNotificationPermission } from './notificationPermission.ts';
 import { journeyFolderName, screenshotsDir } from './runFolders.ts';
@@ -30,6 +31,7 @@ export async function runJourney(
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true });
   const page = await context.newPage();
   await setNotificationPermission(page, journey.notificationPermission ?? 'denied', new URL(appUrl).origin);
+  if (journey.firstRunCallouts !== true) await dismissCalloutsBeforeStart(page);
   const expected: RegExp[] = [];
   const consoleErrors: string[] = [];
   page.on('console', (message) => {

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { TAB_BAR_TEST_ID } from './bottomTabs/BottomTabBar';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockClient } from 'test/apolloMocks';
 import { fakes } from 'test/fakes';
@@ -303,7 +304,8 @@ describe('the home tabs', () => {
     build.config = { ...NAVIGATOR_BUILD, ENABLE_FERROLDS: ferrolds };
     await startNavigator({ account: { ...NORMAL_LEARNER, groups: admin ? [ADMIN_GROUP] : [] } });
     await shownScreen(DASHBOARD_SCREEN);
-    const tabs = screen.getAllByRole('tab');
+    // The tab bar's own tabs: home draws a strip of tabs of its own for group members.
+    const tabs = within(screen.getByTestId(TAB_BAR_TEST_ID)).getAllByRole('tab');
     expect(tabs.map((tab) => tab.textContent)).toEqual(labels);
     // Every tab draws an icon.
     for (const tab of tabs) expect(tab.querySelector('svg')).not.toBeNull();

@@ -55,7 +55,7 @@ describe('the navigator, after a screen got a param no encoder takes', () => {
     await screen.findByTestId(EXPLORE_COURSE_SCREEN, {}, { timeout: 5_000 });
     await act(() => store.dispatch(CommonActions.navigate(HOME_SCREEN, { screen: DASHBOARD_SCREEN }) as never));
 
-    expect(await screen.findAllByText(DASHBOARD_SCREEN, { exact: true })).not.toEqual([]);
+    expect(await screen.findAllByTestId(DASHBOARD_SCREEN)).not.toEqual([]);
     expect(logger.error).not.toHaveBeenCalled();
     // The tab bar ends its switch on a timer of its own; left mounted, the tree would meet it after the page is gone.
     unmount();

@@ -12,6 +12,9 @@ import {
 } from './streakCalculations';
 import type { XpEarnedToday } from './streakTypes';
 
+/** The XP a day needs for the streak: screens that show the day's XP mark the goal with it. */
+export { DAILY_XP_GOAL } from './streakCalculations';
+
 const NO_XP_PER_DAY: readonly number[] = Object.freeze([]);
 
 const getInfo = (state: RootState) => state.streakState.info;

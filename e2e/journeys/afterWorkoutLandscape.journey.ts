@@ -41,7 +41,7 @@ export default journey(
     assert.deepEqual(await waitForEndedSessions(backend, MAYA, 0), []);
     // The second element of the id is the cross; the first is the backdrop.
     await page.getByTestId(FEEDBACK_CANCEL).nth(1).click();
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     assert.deepEqual(await waitForEndedSessions(backend, MAYA, 1), [{ cancelled: false, workouts: 1 }]);
   },
 );

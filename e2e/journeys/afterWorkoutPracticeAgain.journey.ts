@@ -21,7 +21,7 @@ export default journey(
     await page.getByTestId(AFTER_WORKOUT_PRACTICE_AGAIN).dblclick();
     await page.getByTestId(SESSION_SCREEN).waitFor();
     await quitSession(page);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     await screenshot('home-after-quit');
 
     assert.deepEqual(await waitForEndedSessions(backend, MAYA, 2), [

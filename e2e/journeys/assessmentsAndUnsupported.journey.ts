@@ -22,7 +22,7 @@ export default journey(
       );
     const site = page.frameLocator('iframe');
     const arrow = page.getByTestId(ASSESSMENTS_BACK);
-    const dashboard = page.getByText(DASHBOARD_SCREEN, { exact: true });
+    const dashboard = page.getByTestId(DASHBOARD_SCREEN);
 
     const asked = page.waitForRequest((request) => new URL(request.url()).pathname === `/app${ASSESSMENTS_PATH}`);
     await openAssessments('Data Viz');

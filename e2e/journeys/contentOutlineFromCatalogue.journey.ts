@@ -41,7 +41,7 @@ export default journey(
     await page.getByText('Instructions 2/3').waitFor();
     await page.getByText('Does a set keep order?').first().waitFor();
     await page.getByRole('tablist').first().waitFor();
-    assert.equal(await page.getByText(DASHBOARD_SCREEN, { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId(DASHBOARD_SCREEN).count(), 0);
     assert.equal(await page.getByTestId(`${CONTENT_OUTLINE_MODAL_RESUME}/${LISTS?.id}`).count(), 0);
   },
 );

@@ -55,7 +55,7 @@ export default journey(
       if (index > 0) await openModal(page);
       await leave();
       await page.getByText(TITLE).waitFor({ state: 'detached' });
-      await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+      await page.getByTestId(DASHBOARD_SCREEN).waitFor();
       assert.equal(await dismissTaps(page), index + 1, `one tap recorded for way ${index + 1}`);
     }
   },

@@ -39,6 +39,6 @@ export default journey(
     await waitForCoursePage(page, DATA_MANIPULATION_IN_PYTHON.title);
     assert.equal(await currentRouteName(page), EXPLORE_COURSE_SCREEN);
     assert.equal(await pressHardwareBack(page), true);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
   },
 );

@@ -30,6 +30,6 @@ export default journey(
 
     await completion.getByTestId(COURSE_COMPLETION_HOME).click();
     await page.getByTestId(VORRIN_STREAK_SCREEN).getByTestId(STREAK_CONTINUE).click();
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
   },
 );

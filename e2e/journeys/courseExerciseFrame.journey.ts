@@ -67,6 +67,6 @@ export default journey(
     assert.deepEqual(await tabNames(page), ['Exercise', 'Code', 'Shell']);
     await pressHardwareBack(page);
     await dialog.getByRole('button', { name: 'Quit' }).click();
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
   },
 );

@@ -21,7 +21,7 @@ export default journey(
   async ({ page, appUrl, backend, screenshot, expectConsoleError }) => {
     await seedLegacyAccount(page, GRACE);
     await page.goto(appUrl);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
 
     // GRACE goes on at the multiple-choice step of the bullet exercise: its screen, on the instructions.
     await openCourseLink(page, { courseId: INTRO_TO_PYTHON.id, chapterId: PYTHON_BASICS?.id ?? 0 });

@@ -30,7 +30,7 @@ export default journey(
     await waitForEntrance(page);
     await screenshot('daily-practice-completed');
     await completed.getByTestId(DAILY_PRACTICE_COMPLETED_BACK_TO_DASHBOARD).getByText('Go Back').click();
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     assert.deepEqual(await waitForEndedSessions(backend, MAYA, 1), [{ cancelled: false, workouts: 1 }]);
   },
 );

@@ -91,7 +91,7 @@ export default journey(
     await screen.getByTestId(AFTER_WORKOUT_CONTINUE).click();
     // No report prompt on a daily practice, though the draw would bring it.
     await page.getByTestId(DAILY_PRACTICE_COMPLETED_SCREEN).getByRole('button').click();
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     assert.deepEqual(await waitForEndedSessions(backend, MAYA, 1), [{ cancelled: false, workouts: 1 }]);
   },
 );

@@ -41,7 +41,7 @@ export default journey(
     await failed.waitFor({ state: 'detached' });
     await submitEmail(page, GRACE.email);
     await submitPassword(page, GRACE.password ?? '');
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     const before = await currentRouteName(page);
 
     await deliverScreenNotification(page, { routeName: INTRO_LOGIN_SCREEN, auth: 'optional' });

@@ -37,7 +37,7 @@ export default journey(
     await backend.seed({ courses: [...courses, INTRO_TO_SQL] });
     await seedLegacyAccount(page, GRACE);
     await page.goto(appUrl);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
 
     // A notification's slug that no encoder takes: the link is refused, and the next one navigates as ever.
     await deliverWithLoneSurrogates(page, {

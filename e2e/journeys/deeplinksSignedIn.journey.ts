@@ -29,7 +29,7 @@ export default journey(
     await backend.seed({ courses: [...courses, INTRO_TO_SQL] });
     await seedLegacyAccount(page, GRACE);
     await page.goto(appUrl);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
 
     await deliverAttributionLink(page, { path: 'pool', pool_id: String(PYTHON_POOL.id) });
     await page.getByTestId(PRACTICE_PROPOSAL_SCREEN).getByText('Introduction to Python', { exact: true }).waitFor();

@@ -18,7 +18,7 @@ export default journey(
 
     // Notifications are blocked for the app: the start signs GRACE in and registers nothing.
     await page.goto(appUrl);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     await waitForNotificationsState(page, { systemNotificationsEnabled: false, canAskForSystemNotifications: false });
     assert.equal((await notificationsState(page))?.hasDeviceToken, false);
     assert.deepEqual((await backend.state()).deviceTokens, []);
@@ -28,14 +28,14 @@ export default journey(
     await backend.fail({ operation: 'reportDeviceToken', count: 1, kind: 'status', status: 500 });
     expectConsoleError(/status of 500/);
     await page.reload();
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     await waitForLogLine(page, 'Cannot report device token');
     assert.equal((await notificationsState(page))?.hasDeviceToken, true);
     assert.deepEqual((await backend.state()).deviceTokens, []);
 
     // Every start reports the token again: this one gets through.
     await page.reload();
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     const [held, ...others] = await waitForDeviceTokens(backend, 1);
     assert.deepEqual(others, []);
     assert.equal(held?.learnerId, GRACE.id);

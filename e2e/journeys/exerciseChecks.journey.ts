@@ -76,7 +76,7 @@ export default journey(
     await backend.seed({ courses: [withContradictingCheck(INTRO_TO_PYTHON)] });
     await seedLegacyAccount(page, SPANISH_GRACE);
     await page.goto(appUrl);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
 
     assert.deepEqual(await submit(page, CLASSIFY_EXERCISE.id, SWAPPED_VALUES), {
       isCorrect: false,

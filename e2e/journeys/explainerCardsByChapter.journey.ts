@@ -52,7 +52,7 @@ export default journey(
     await selection.getByTestId(`${PRACTICE_SELECTION_MODAL_SCREEN_CHAPTER}/${BASICS?.id}`).waitFor();
     assert.equal(await pressHardwareBack(page), true);
     await cards.getByTestId(EXPLAINER_CARDS_BACK).click();
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
 
     // A chapter without cards or practice: the intro alone, nothing to count, Start opens the proposal.
     await openFlashcards(page, { ...POOL, chapterId: FUNCTIONS?.id });
@@ -63,7 +63,7 @@ export default journey(
     await page.getByTestId(PRACTICE_PROPOSAL_SCREEN).waitFor();
     assert.equal(await pressHardwareBack(page), true);
     await cards.getByTestId(EXPLAINER_CARDS_BACK).click();
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
 
     // No such pool: the failure, with the way back.
     await openFlashcards(page, { poolId: UNKNOWN_POOL, courseId: INTRO_TO_PYTHON.id });
@@ -71,7 +71,7 @@ export default journey(
     assert.equal(await cards.getByTestId(EXPLAINER_CARDS_START_PRACTICING).count(), 0);
     await screenshot('unknown-pool');
     await cards.getByTestId(EXPLAINER_CARDS_BACK).click();
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
 
     // The query of a pool not in the cache fails: the client has reported it, the screen says so.
     const reportedBefore = await apolloReports(page);

@@ -37,7 +37,7 @@ export default journey(
     await screenshot('unknown-course');
     // The link opened the same screen with the new slug: Back leaves it.
     await page.getByTestId(EXPLORE_COURSE_UNSUPPORTED_BACK).click();
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
 
     // A course not in the cache yet: its failed load leaves nothing to show but the failure.
     await backend.fail({ operation: 'getCourseById', count: 1, kind: 'status', status: 500 });

@@ -37,7 +37,7 @@ export default journey(
   async ({ page, appUrl, screenshot }) => {
     await seedLegacyAccount(page, GRACE);
     await page.goto(appUrl);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
 
     await dispatchExplore(page, 'contentSeen', COURSE_SEEN);
     await dispatchExplore(page, 'dismissCallout', { id: CALLOUT });
@@ -52,7 +52,7 @@ export default journey(
     await persistedHolds(page, COURSE_SEEN.lastSeenAt);
 
     await page.reload();
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     assert.deepEqual(await marksOf(page), marks);
 
     await page.evaluate(() => (globalThis as unknown as JourneyWindow).__kolvarenDebug?.logout());
@@ -66,4 +66,6 @@ export default journey(
     await screenshot('intro-after-logout-and-reload');
     assert.deepEqual(await marksOf(page), { ...marks, lastSeenContent: [] });
   },
+  // The slice's marks are this journey's own: none set before it starts.
+  { firstRunCallouts: true },
 );

@@ -23,7 +23,7 @@ async function workoutThenContinue(page: Page) {
 /** The flow after the workout goes on: through the streak screen when the day's streak is due, then home. */
 async function onToHome(page: Page): Promise<void> {
   const streakContinue = page.getByTestId(STREAK_CONTINUE);
-  const home = page.getByText(DASHBOARD_SCREEN, { exact: true });
+  const home = page.getByTestId(DASHBOARD_SCREEN);
   await streakContinue.or(home).first().waitFor();
   if (await streakContinue.isVisible()) await streakContinue.click();
   await home.waitFor();
@@ -34,7 +34,7 @@ export default journey(
   async ({ page, appUrl, backend, screenshot }) => {
     await seedLegacyAccount(page, GRACE);
     await page.goto(appUrl);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     await pinRandomDraw(page, 1);
 
     const first = await workoutThenContinue(page);

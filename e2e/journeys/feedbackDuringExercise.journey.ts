@@ -22,7 +22,7 @@ export default journey(
   async ({ page, appUrl, backend, screenshot }) => {
     await seedLegacyAccount(page, GRACE);
     await page.goto(appUrl);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     await startWorkout(page, PYTHON_PRACTICE_POOL.id);
     const shown = await shownActivity(page);
 

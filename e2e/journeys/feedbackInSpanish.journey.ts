@@ -44,7 +44,7 @@ export default journey(
     await backend.seed({ learners: learners.map((learner) => (learner.id === GRACE.id ? SPANISH_GRACE : learner)) });
     await seedLegacyAccount(page, SPANISH_GRACE);
     await page.goto(appUrl);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     await startWorkout(page, PYTHON_PRACTICE_POOL.id);
     const shown = await shownActivity(page);
 

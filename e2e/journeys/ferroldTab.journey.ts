@@ -12,7 +12,7 @@ export default journey(
   async ({ page, appUrl, screenshot }) => {
     await seedLegacyAccount(page, GRACE);
     await page.goto(appUrl);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
 
     const product = page.frameLocator('iframe');
     const tab = page.getByRole('tab', { name: 'Ferrold' });

@@ -28,7 +28,7 @@ export default journey(
     await openLoginFromIntro(page, appUrl);
     await submitEmail(page, NEWCOMER.email);
     await submitPassword(page, NEWCOMER.password ?? '');
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     // Away from the report-an-issue prompt, which a draw of 1 brings.
     await pinRandomDraw(page, 0);
     const chapterId = DEFINING_FUNCTIONS?.id ?? 0;

@@ -66,7 +66,7 @@ export default journey(
     assert.equal(await pressHardwareBack(page), true);
     const quit = page.getByRole('alertdialog', { name: 'Do you really want to quit?' });
     await quit.getByRole('button', { name: 'Quit' }).click();
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     assert.equal(await sheet.count(), 0);
 
     // Enrolled now: the sheet again without a second enrolment; a tap above it closes it.
@@ -74,7 +74,7 @@ export default journey(
     await card.getByText(BUILDING_DASHBOARDS.title as string, { exact: true }).waitFor();
     await page.mouse.click(195, 40);
     await sheet.waitFor({ state: 'detached' });
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
 
     // The sheet's own query fails: it offers no Skip.
     await backend.fail({ operation: 'FollowingCourseUnavailableQuery', count: 1, kind: 'status', status: 500 });
@@ -85,7 +85,7 @@ export default journey(
     await screenshot('query-failed');
     await sheet.getByTestId(new RegExp(`^${FOLLOWING_COURSE_UNAVAILABLE_MODAL_HOME}/`)).click();
     await sheet.waitFor({ state: 'detached' });
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     const after = (await backend.state()).trackEnrollments.filter(({ learnerId }) => learnerId === NEWCOMER.id);
     assert.equal(after.length, 1);
   },

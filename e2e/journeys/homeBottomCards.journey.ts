@@ -43,8 +43,10 @@ async function cardSettledInView(page: Page, card: Locator): Promise<void> {
   assert.ok(carousel, 'the cards are on screen');
   let last: number | undefined;
   for (let tries = 0; tries < 50; tries += 1) {
-    const x = (await card.boundingBox())?.x;
-    const inView = x !== undefined && x >= carousel.x && x < carousel.x + carousel.width;
+    const box = await card.boundingBox();
+    const x = box?.x;
+    // Wholly inside: a card only partly in view is scrolled into view by the click, which may snap to the next.
+    const inView = box !== null && box.x >= carousel.x - 1 && box.x + box.width <= carousel.x + carousel.width + 1;
     if (inView && x === last) return;
     last = x;
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -95,7 +97,7 @@ export default journey(
       .getByTestId(DAILY_PRACTICE_COMPLETED_SCREEN)
       .getByTestId(DAILY_PRACTICE_COMPLETED_BACK_TO_DASHBOARD)
       .click();
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
 
     // The challenge done: a card per proposed practice, in the server's order.
     const cards = page.getByTestId(BOTTOM_CARDS_TEST_ID).getByTestId(PRACTICE_CARD);

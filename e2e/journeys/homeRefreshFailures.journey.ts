@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { DASHBOARD_SCREEN, INTRO_SCREEN } from '../../app/navigation/screenNames.ts';
 import { NEWCOMER } from '../../server/fixtures/learners.ts';
-import { BOTTOM_CARDS_TEST_ID, countOf, recordOperations, waitForOperations } from '../homeSteps.ts';
+import { BOTTOM_CARDS_TEST_ID, countOf, recordOperations, toExploreAndBack, waitForOperations } from '../homeSteps.ts';
 import { journey } from '../journey.ts';
 import { signInFromIntro } from '../practiceSteps.ts';
-
-/** The learner opens the explore tab, then home again: home gains its focus once more. */
-async function toExploreAndBack(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Explore' }).click();
-  await page.getByRole('heading', { name: 'Explore', exact: true, level: 1 }).waitFor();
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
-}
 
 export default journey(
   'a learner without proposed practices has no bottom cards; a failed dashboard refresh shows nothing and home stays, each return to home refreshes again, and a refresh refused as signed out signs the learner out',
@@ -33,7 +24,7 @@ export default journey(
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId(BOTTOM_CARDS_TEST_ID).count(), 0);
     assert.equal(await page.getByRole('alertdialog').count(), 0);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     await screenshot('home-without-cards');
 
     await toExploreAndBack(page);

@@ -19,7 +19,7 @@ export default journey(
     await signInFromIntro(page, MAYA);
     const link = `${backendUrl}/r-orararozazoro/vorrin/help/maintenance`;
     await overrideFlag(page, 'mobile--bottom-card', { treatment: 'on', config: { ...CARD, link } });
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
 
     const cards = page.getByTestId(BOTTOM_CARDS_TEST_ID);
     const splitCard = cards.getByTestId(SPLIT_CARD);
@@ -45,7 +45,7 @@ export default journey(
     await cards.getByTestId(DAILY_PRACTICE_CARD).waitFor();
 
     await page.reload();
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     await cards.getByTestId(DAILY_PRACTICE_CARD).waitFor();
     assert.equal(await cards.getByTestId(SPLIT_CARD).count(), 0);
   },

@@ -15,7 +15,7 @@ export default journey(
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId(BOTTOM_CARDS_TEST_ID).count(), 0);
     assert.equal(countOf(sent, 'GetPracticeReviewItems'), 0);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     await screenshot('home-inside-ui-tests');
   },
   { buildSettings: { KOLVAREN_INSIDE_WALDO: '1' } },

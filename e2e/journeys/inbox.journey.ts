@@ -30,7 +30,7 @@ export default journey(
   async ({ page, appUrl, backend, screenshot, expectConsoleError }) => {
     await seedLegacyAccount(page, GRACE);
     await page.goto(appUrl);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     await openInbox(page);
     const home = inboxRow(page, GRACE_INBOX_HOME.uuid);
     const resources = inboxRow(page, GRACE_INBOX_RESOURCES.uuid);

@@ -19,7 +19,7 @@ export default journey(
 
     await logOutFromPage(page);
     await signInForExercises(page, appUrl, GRACE);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     expectConsoleError(/status of 500/);
     await backend.fail({ operation: 'InboxQuery', count: 1, kind: 'status', status: 500 });
     await openInbox(page);

@@ -56,7 +56,7 @@ export default journey(
     await checkAccessibility('password step');
     await page.keyboard.type(GRACE.password);
     await page.keyboard.press('Enter');
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     await checkAccessibility('home');
 
     await logOutFromPage(page);

@@ -49,7 +49,7 @@ export default journey(
 
     await page.getByTestId(EXERCISE_TOPBAR_CLOSE).click();
     await dialog.getByRole('button', { name: 'Quit' }).click();
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     assert.equal(await page.getByTestId(SESSION_SCREEN).count(), 0);
     await screenshot('home-after-quit');
 

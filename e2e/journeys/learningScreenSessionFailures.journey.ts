@@ -56,6 +56,6 @@ export default journey(
     await screenshot('without-session');
     await page.getByTestId(EXERCISE_TOPBAR_CLOSE).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Quit' }).click();
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
   },
 );

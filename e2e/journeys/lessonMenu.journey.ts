@@ -55,6 +55,6 @@ export default journey(
 
     await menu.click();
     await page.getByTestId(LESSON_MODAL_BACK_TO_DASHBOARD).click();
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
   },
 );

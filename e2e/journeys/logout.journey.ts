@@ -28,7 +28,7 @@ export default journey(
     const mainSiteUrl = `${backendUrl}/www`;
     await seedLegacyAccount(page, GRACE);
     await page.goto(appUrl);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
 
     // The web views' session on the main site, as the cookie exchange opens it for a signed-in learner.
     await page.evaluate(
@@ -57,7 +57,7 @@ export default journey(
 
     await page.reload();
     await page.getByTestId(INTRO_SCREEN).waitFor();
-    assert.equal(await page.getByText(DASHBOARD_SCREEN, { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId(DASHBOARD_SCREEN).count(), 0);
     await screenshot('intro-after-restart');
   },
 );

@@ -13,7 +13,7 @@ export default journey(
   async ({ page, appUrl, backend, screenshot, expectConsoleError, checkAccessibility }) => {
     await seedLegacyAccount(page, GRACE);
     await page.goto(appUrl);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     await checkAccessibility('home');
 
     await backend.fail({ route: '/www/api/users/sign_out.json', count: 1, kind: 'status', status: 500 });
@@ -28,6 +28,6 @@ export default journey(
 
     await page.reload();
     await page.getByTestId(INTRO_SCREEN).waitFor();
-    assert.equal(await page.getByText(DASHBOARD_SCREEN, { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId(DASHBOARD_SCREEN).count(), 0);
   },
 );

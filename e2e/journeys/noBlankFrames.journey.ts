@@ -38,14 +38,14 @@ export default journey(
     await submitEmail(page, GRACE.email);
     const toHome = await sampleFrames(page, MARKERS);
     await submitPassword(page, GRACE.password);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     await page.waitForTimeout(500);
     assertNoEmptyFrame('Sign In to home', await toHome.stop());
 
     // A signed-in start: from its first drawn frame, the home tabs or the spinner while their code is on its way.
     const reloaded = await sampleFramesFromPageStart(page, MARKERS);
     await page.reload();
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     await page.waitForTimeout(300);
     assertNoEmptyFrame('a signed-in start', await reloaded.stop());
   },

@@ -16,7 +16,7 @@ export default journey(
   'tapped notices lead where they say: a reminder home, an inbox link home with its entry seen, a course notice to its exercise; an opened push message is reported',
   async ({ page, appUrl, backendUrl, backend }) => {
     await signInForExercises(page, appUrl, GRACE);
-    const home = page.getByText(DASHBOARD_SCREEN, { exact: true });
+    const home = page.getByTestId(DASHBOARD_SCREEN);
 
     await openCourseExercise(page, PYTHON_CODING_EXERCISE_ADDRESS);
     await tapNotification(page, { identifier: '3', data: { type: 'dailyreminder' } });

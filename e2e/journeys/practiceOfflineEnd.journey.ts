@@ -44,7 +44,7 @@ export default journey(
 
     await page.getByTestId(AFTER_WORKOUT_CONTINUE).click();
     const streakContinue = page.getByTestId(STREAK_CONTINUE);
-    const home = page.getByText(DASHBOARD_SCREEN, { exact: true });
+    const home = page.getByTestId(DASHBOARD_SCREEN);
     await streakContinue.or(home).first().waitFor();
     if (await streakContinue.isVisible()) {
       await screenshot('streak-offline');

@@ -46,7 +46,7 @@ export default journey(
     await screenshot('after-workout-without-course');
     await screen.getByTestId(AFTER_WORKOUT_CONTINUE).click();
     await page.getByTestId(DAILY_PRACTICE_COMPLETED_SCREEN).getByRole('button').click();
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     assert.deepEqual(await waitForEndedSessions(backend, MAYA, 1), [{ cancelled: false, workouts: 1 }]);
 
     // Another pool: the first one's exercises are loaded already.

@@ -60,7 +60,7 @@ export default journey(
     await rows.first().waitFor();
     await page.mouse.click(195, 40);
     await sheet.waitFor({ state: 'detached' });
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
 
     // Another pool of the course, not in the cache yet, whose query fails: an empty heading and no rows, and the
     // whole course still opens.

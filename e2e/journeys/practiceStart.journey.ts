@@ -31,7 +31,7 @@ async function closeTheOnlyDialog(page: Page, title: string, message: string, bu
   assert.equal(await page.getByRole('alertdialog').count(), 1);
   await dialog.getByRole('button', { name: button }).click();
   await dialog.waitFor({ state: 'detached' });
-  await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+  await page.getByTestId(DASHBOARD_SCREEN).waitFor();
   assert.equal(await page.getByTestId(SESSION_SCREEN).count(), 0);
 }
 
@@ -41,7 +41,7 @@ export default journey(
     expectConsoleError(/the server responded with a status of 500/);
     await seedLegacyAccount(page, GRACE);
     await page.goto(appUrl);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
 
     await startPractice(page, R_POOL_WITHOUT_VIEWS.id);
     await screenshot('pool-without-exercises');

@@ -23,7 +23,7 @@ export default journey(
     assert.deepEqual(await sessionsHeldBy(backend, GRACE), []);
 
     await page.reload();
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     assert.equal(await waitingSessionUuid(page), uuid);
 
     await setOffline(page, backendUrl, false);

@@ -18,7 +18,7 @@ export default journey(
     await openLoginFromIntro(page, appUrl);
     await submitEmail(page, GRACE.email);
     await submitPassword(page, GRACE.password);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     await checkAccessibility('home');
     await logOutFromPage(page);
     await page.getByTestId(INTRO_SCREEN).waitFor();

@@ -37,7 +37,7 @@ async function walkThePage(page: Page, learner: Learner, texts: NonNullable<type
   await arrow.click();
   await site.getByRole('heading', { name: texts.page.title }).waitFor();
   await arrow.click();
-  await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+  await page.getByTestId(DASHBOARD_SCREEN).waitFor();
   assert.equal(await page.locator('iframe').count(), 0);
 }
 

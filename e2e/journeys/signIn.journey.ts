@@ -13,11 +13,11 @@ export default journey(
     await submitEmail(page, GRACE.email);
     await screenshot('password-step');
     await submitPassword(page, GRACE.password);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     await screenshot('home');
 
     await page.reload();
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     assert.equal(await page.getByTestId(INTRO_SCREEN).count(), 0);
   },
 );

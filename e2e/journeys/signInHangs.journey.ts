@@ -34,7 +34,7 @@ export default journey(
 
     // The button is no spinner any more: pressed again, it signs the learner in.
     await page.getByTestId(LOGIN_SUBMIT).click();
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     await screenshot('signed-in-on-retry');
   },
 );

@@ -64,7 +64,7 @@ export default journey(
     await providerPage.getByText('Done: you can go back to the Kolvaren app.').waitFor();
     await bringAppToFront(page);
     await page.getByTestId(ONBOARDING_MOBILE_SLIDE_ANYWHERE_SCREEN).waitFor();
-    assert.equal(await page.getByText(DASHBOARD_SCREEN, { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId(DASHBOARD_SCREEN).count(), 0);
     await screenshot('signed-in-as-the-provider-learner');
   },
 );

@@ -10,7 +10,7 @@ export default journey(
   async ({ page, appUrl, screenshot }) => {
     await seedLegacyAccount(page, GRACE);
     await page.goto(appUrl);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     await screenshot('home');
 
     // Start-up moves the account into the secure storage and drops the older key once it is safe there.
@@ -19,7 +19,7 @@ export default journey(
       LEGACY_ACCOUNT_KEY,
     );
     await page.reload();
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     assert.equal(await page.getByTestId(INTRO_SCREEN).count(), 0);
     await screenshot('home-after-reload');
   },

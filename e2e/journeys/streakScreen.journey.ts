@@ -11,7 +11,7 @@ export default journey(
   "a day's XP reaches the goal: the streak grows at once, the streak screen shows once at the end of a workout, and both survive a reload",
   async ({ page, appUrl, backend, screenshot }) => {
     const streakScreen = page.getByTestId(VORRIN_STREAK_SCREEN);
-    const home = page.getByText(DASHBOARD_SCREEN, { exact: true });
+    const home = page.getByTestId(DASHBOARD_SCREEN);
     const endWorkoutStraightOnHome = async () => {
       assert.equal(await endCourseWorkout(page), 'home');
       await home.waitFor();

@@ -35,14 +35,14 @@ export default journey(
     }
 
     await page.getByTestId(ONBOARDING_VORRIN_START_HOME).getByText('Go to Dashboard').click();
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     await screenshot('home');
     assert.deepEqual(await onboardingState(page), { status: 'uninitialized', hasSeenOnboarding: true, isMfu: false });
     const learner = (await backend.state()).learners.find(({ id }) => id === WEB_FIRST.id);
     assert.equal(learner?.hasSeenOnboarding, true);
 
     await page.reload();
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     assert.equal(await page.getByTestId(WEB_FIRST_STEPS[0]!.screen).count(), 0);
   },
 );

@@ -36,7 +36,7 @@ export default journey(
     await page.keyboard.press('Enter');
 
     // The backend refuses to keep the mark: the learner is home all the same, and the failure is only logged.
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     await waitForLogLine(page, 'Error in completeOnboarding');
     const learner = (await backend.state()).learners.find(({ id }) => id === WEB_FIRST.id);
     assert.equal(learner?.hasSeenOnboarding, false);
@@ -47,7 +47,7 @@ export default journey(
     // The account kept on the phone is onboarded: the next start is home again, refreshed or not.
     refreshed = dashboardRefreshStored(page);
     await page.reload();
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
     await refreshed;
     assert.equal((await onboardingState(page))?.hasSeenOnboarding, true);
     assert.equal(await page.getByTestId(WEB_FIRST_STEPS[0]!.screen).count(), 0);

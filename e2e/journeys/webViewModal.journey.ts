@@ -15,7 +15,7 @@ export default journey(
   async ({ page, appUrl, backendUrl, backend, screenshot, expectConsoleError }) => {
     await seedLegacyAccount(page, GRACE);
     await page.goto(appUrl);
-    await page.getByText(DASHBOARD_SCREEN, { exact: true }).waitFor();
+    await page.getByTestId(DASHBOARD_SCREEN).waitFor();
 
     const site = page.frameLocator('iframe');
     const signedIn = site.getByText(`${SIGNED_IN_PREFIX}${GRACE.email}`);

@@ -114,7 +114,19 @@ export interface Learner {
   xpPerDay?: number[];
   /** When the daily reminders come; none: the learner never chose a time. */
   dailyReminderTime?: LearnerReminderTime;
+  /** The notifications of a learner without inbox entries, all and unseen (the inbox counts the others'); none: none. */
+  notificationsCount?: LearnerNotificationsCount;
 }
+
+export interface LearnerNotificationsCount {
+  total: number;
+  unseen: number;
+}
+
+const notificationsCountShape = record<LearnerNotificationsCount>({
+  total: integerIn(0, 100_000),
+  unseen: integerIn(0, 100_000),
+});
 
 /** A time of day and the offset from UTC, in minutes east, of the zone it was picked in. */
 export interface LearnerReminderTime {
@@ -174,6 +186,7 @@ const learnerShape = record<Learner>({
   currentTrackId: optional(integer),
   xpPerDay: optional(arrayOf(integer)),
   dailyReminderTime: optional(reminderTimeShape),
+  notificationsCount: optional(notificationsCountShape),
 });
 
 export const learnerListShape: Shape<Learner[]> = arrayOf(learnerShape);

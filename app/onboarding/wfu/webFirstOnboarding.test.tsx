@@ -138,7 +138,7 @@ describe('the last step', () => {
 
     await press(ONBOARDING_VORRIN_START_HOME);
     expect(started.store.getState().account.accountInfo?.hasSeenOnboarding).toBe(true);
-    expect(await screen.findByText(DASHBOARD_SCREEN)).toBeInTheDocument();
+    expect(await screen.findByTestId(DASHBOARD_SCREEN)).toBeInTheDocument();
     expect(started.routeNames()).toEqual([HOME_SCREEN]);
     await vi.waitFor(() =>
       expect(backend.requests).toEqual([{ operationName: 'setUserSetting', variables: { value: true } }]),

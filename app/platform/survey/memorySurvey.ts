@@ -4,9 +4,18 @@ function freshState(): SurveySnapshot {
   return { configuredWith: null, externalId: null, email: null, createdAt: null, properties: {}, offers: 0 };
 }
 
+export interface MemorySurveyOptions {
+  /** Offers `window.__kolvarenSurvey` with the client's snapshot. */
+  exposeOnWindow: boolean;
+}
+
 /** A survey client that keeps in the page what it would send, and shows nothing. */
 export class MemorySurvey implements SurveyAdapter {
   protected state: SurveySnapshot = freshState();
+
+  constructor({ exposeOnWindow }: MemorySurveyOptions = { exposeOnWindow: false }) {
+    if (exposeOnWindow && typeof window !== 'undefined') window.__kolvarenSurvey = () => this.getSnapshot();
+  }
 
   configure: SurveyAdapter['configure'] = (configuration) => {
     this.state = { ...this.state, configuredWith: { ...configuration } };

@@ -27,3 +27,10 @@ export interface SurveySnapshot {
   /** How many times a survey was offered. */
   offers: number;
 }
+
+declare global {
+  interface Window {
+    /** In local builds: what the survey client holds, for journeys and developers. */
+    __kolvarenSurvey?: () => SurveySnapshot;
+  }
+}

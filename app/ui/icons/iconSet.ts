@@ -53,6 +53,8 @@ import { DesktopIcon } from './DesktopIcon';
 import { KolvarenBrandIcon } from './KolvarenBrandIcon';
 import { LineChartIcon } from './LineChartIcon';
 import { SearchIcon } from './SearchIcon';
+import { MinusIcon } from './MinusIcon';
+import { PlusCircleIcon } from './PlusCircleIcon';
 
 export type IconComponent = ComponentType<IconProps>;
 
@@ -109,4 +111,6 @@ export const iconSet = {
   KolvarenBrandIcon,
   LineChartIcon,
   SearchIcon,
+  MinusIcon,
+  PlusCircleIcon,
 } satisfies Readonly<Record<string, IconComponent>>;

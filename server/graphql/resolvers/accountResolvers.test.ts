@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ADA, WEB_FIRST } from '../../fixtures/learners';
+import { ADA, MAYA, WEB_FIRST } from '../../fixtures/learners';
 import { withTestServer } from '../../testing/withTestServer';
 
 const server = withTestServer();
@@ -115,5 +115,26 @@ describe("the learner's settings", () => {
     const answer = await setSettings({ hasSeenOnboarding: true }, headers);
     expect(answer.data?.setUserSetting ?? null).toBeNull();
     expect(answer.errors?.[0]?.extensions?.status).toBe(401);
+  });
+});
+
+describe("the learner's notification counts", () => {
+  const COUNTS = 'query { me { notificationsCount { total unseen } } }';
+
+  it.each([
+    ['none of their own', ADA, { total: 0, unseen: 0 }],
+    ['counts of their own and no inbox', MAYA, { total: 12, unseen: 12 }],
+  ])('answers a learner with %s', async (_case, learner, counts) => {
+    const answer = (await (
+      await server.graphql(COUNTS, {}, { authorization: `Bearer ${learner.sessionToken}` })
+    ).json()) as { data: { me: { notificationsCount: unknown } } };
+    expect(answer.data.me.notificationsCount).toEqual(counts);
+  });
+
+  it('refuses a seeded negative count', async () => {
+    const response = await server.control('POST', '/seed', {
+      learners: [{ ...ADA, notificationsCount: { total: 1, unseen: -1 } }],
+    });
+    expect(response.status).toBe(400);
   });
 });

@@ -65,7 +65,8 @@ export const notificationResolvers: ResolverMap = {
       inboxOf(context.backend.state.current.inbox, learner.id).map((entry) => notificationOf(entry, context.origin)),
     notificationsCount: (learner: Learner, _args: unknown, context: ResolverContext) => {
       const entries = inboxOf(context.backend.state.current.inbox, learner.id);
-      if (entries.length === 0) return NO_NOTIFICATIONS;
+      // A learner without inbox entries keeps the counts of their own record.
+      if (entries.length === 0) return learner.notificationsCount ?? NO_NOTIFICATIONS;
       return { total: entries.length, unseen: entries.filter(({ seen }) => !seen).length };
     },
   },

@@ -404,6 +404,8 @@ export default {
     },
     newContentLabel: 'New Content available!',
     partOf: 'Part of',
+    profileLabel:
+      '{count, plural, =0 {Profile} one {Profile, {count} unseen notification} other {Profile, {count} unseen notifications}}',
     refreshErrorTitle: 'Error loading content',
     toasts: {
       myLibrary: 'The courses & tracks you’ve started can be found in My Library.',

@@ -408,6 +408,8 @@ export default {
     },
     newContentLabel: '¡Hay contenido nuevo disponible!',
     partOf: 'Parte de',
+    profileLabel:
+      '{count, plural, =0 {Perfil} one {Perfil, {count} notificación sin ver} other {Perfil, {count} notificaciones sin ver}}',
     refreshErrorTitle: 'Error al cargar el contenido',
     toasts: {
       myLibrary: 'Encontrarás los cursos y programas que has empezado en Mi biblioteca.',
