@@ -33,6 +33,8 @@ const FerroldScreen = lazyScreen(() => import('app/webview/FerroldScreen'), 'Fer
 const CertifyScreen = lazyScreen(() => import('app/lesson/CertifyScreen'), 'CertifyScreen');
 // And the catalogue's, which neither the tab bar nor the home tab needs.
 const ExploreScreen = lazyScreen(() => import('app/explore/screens/explore/ExploreScreen'), 'ExploreScreen');
+// And the Groups tab's, for group administrators.
+const GroupsScreen = lazyScreen(() => import('app/home/groups/GroupsScreen'), 'GroupsScreen');
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // Read once at load: the tab stays or goes for the life of the app.
@@ -81,7 +83,7 @@ export function MainTab() {
       {isGroupAdmin ? (
         <Tab.Screen
           name={GROUPS_SCREEN}
-          component={PlaceholderScreen}
+          component={GroupsScreen}
           options={{ tabBarLabel: t('navigator.bottomTabs.groups'), tabBarIcon: iconOf(GroupIcon) }}
         />
       ) : null}
