@@ -95,7 +95,13 @@ export function Dropdown<T>({
           <ChevronDownIcon color={colors.icon} size={SELECTOR_ICON_SIZE} />
         </Card>
       </TouchableOpacity>
-      <Modal transparent animationType="none" visible={isOpen && isFocused} onRequestClose={close}>
+      <Modal
+        transparent
+        animationType="none"
+        visible={isOpen && isFocused}
+        onRequestClose={close}
+        aria-label={shownText ?? undefined}
+      >
         <EscapeableModal
           withBackground
           pinToBottom

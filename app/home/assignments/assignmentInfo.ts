@@ -9,10 +9,12 @@ export interface StatusInfo {
   textColor: string;
 }
 
+// The badges keep their colours; where white or green letters would not read on them (a contrast under 4.5), the
+// letters are navy or the darker green of text.
 const STATUSES: Record<string, { key: string; color: string; textColor: string }> = {
-  completed: { key: 'completed', color: colors.greenDark, textColor: colors.white },
-  in_progress: { key: 'inProgress', color: colors.beige200, textColor: colors.greenDark },
-  late: { key: 'late', color: colors.red, textColor: colors.white },
+  completed: { key: 'completed', color: colors.greenDark, textColor: colors.text },
+  in_progress: { key: 'inProgress', color: colors.beige200, textColor: colors.greenDarkText },
+  late: { key: 'late', color: colors.red, textColor: colors.text },
   missed: { key: 'missed', color: colors.purple, textColor: colors.white },
 };
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import colors from 'app/ui/tokens/colors';
+import { LEADERBOARD_DIVIDER_TEST_ID } from '../homeTestIds';
 
 /** The ranks left out between the top and the learner's: an ellipsis on the border line between the rows. */
 export function LeaderboardDivider() {
@@ -14,8 +15,6 @@ export function LeaderboardDivider() {
     </View>
   );
 }
-
-export const LEADERBOARD_DIVIDER_TEST_ID = 'leaderboard/divider';
 
 const styles = StyleSheet.create({
   divider: { height: 0, width: '100%', top: -1, alignItems: 'center', justifyContent: 'center', zIndex: 1 },

@@ -4,6 +4,7 @@ import { Avatar, AvatarPlaceholderTypes } from 'app/ui/avatar/Avatar';
 import { BodyText } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
+import { LEADERBOARD_CURRENT_USER_ROW_TEST_ID } from '../homeTestIds';
 import type { LeaderboardRecord } from './leaderboardsQuery';
 
 const AVATAR_SIZE = 42;
@@ -22,7 +23,7 @@ export function LeaderboardRow({ leaderboard, index, currentUserIndex }: Leaderb
   const name = user?.fullName != null && user.fullName !== '' ? user.fullName : (user?.email ?? '');
   return (
     <View
-      testID={isCurrentUser ? CURRENT_USER_ROW_TEST_ID : undefined}
+      testID={isCurrentUser ? LEADERBOARD_CURRENT_USER_ROW_TEST_ID : undefined}
       style={[styles.row, isCurrentUser && styles.currentUser, isCurrentUser && index === 0 && styles.topBorder]}
     >
       <BodyText style={styles.rank}>{leaderboard.ranking}</BodyText>
@@ -40,8 +41,6 @@ export function LeaderboardRow({ leaderboard, index, currentUserIndex }: Leaderb
     </View>
   );
 }
-
-export const CURRENT_USER_ROW_TEST_ID = 'leaderboard/current-user';
 
 const styles = StyleSheet.create({
   row: {
