@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
+import type * as Navigation from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { AccountGroup, AccountInfo } from 'app/account/accountTypes';
@@ -23,7 +24,7 @@ import { drawOnHomeTab, setUpHomeTests, wait } from './testing/homeHarness';
 // The leaderboard's way to the full board is recorded; every other navigation goes through.
 const navigations = vi.hoisted(() => [] as unknown[][]);
 vi.mock('@react-navigation/native', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@react-navigation/native')>();
+  const actual = await importOriginal<typeof Navigation>();
   return {
     ...actual,
     useNavigation: () => {
@@ -200,7 +201,7 @@ describe('the leaderboard tab', () => {
     );
     expect(selector(LEADERBOARDS_DROPDOWN_OPEN)).toHaveTextContent('Group a');
     await choose(LEADERBOARDS_DROPDOWN_OPEN, 'Group b');
-    act(() => fireEvent.click(screen.getByTestId(LEADERBOARDS_SEE_ALL)));
+    fireEvent.click(screen.getByTestId(LEADERBOARDS_SEE_ALL));
     expect(navigations).toEqual([[LEADERBOARD_SCREEN, { slug: 'b' }]]);
   });
 
