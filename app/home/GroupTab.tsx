@@ -63,6 +63,18 @@ export function GroupDropdown({ choices, selectedSlug, onSelect, trackingId, opt
   );
 }
 
+/** A line of a group tab's list, ruled off below; the first of a list may be ruled above too. */
+export const groupRowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: sizes.mediumMargin,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  topBorder: { borderTopWidth: 1, borderTopColor: colors.border },
+});
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1 },

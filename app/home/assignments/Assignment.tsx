@@ -4,6 +4,7 @@ import { Badge } from 'app/ui/cards/Badge';
 import { BodyText, BodyTextSmall } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
+import { groupRowStyles } from '../GroupTab';
 import { formatDueDate, getStatusInfo, getTypeInfo } from './assignmentInfo';
 import type { AssignmentRecord } from './assignmentsQuery';
 import { AssignmentTypeDrawing } from './AssignmentTypeDrawing';
@@ -20,7 +21,7 @@ export function Assignment({ assignment, showTopBorder = false }: AssignmentProp
   const { name: typeName } = getTypeInfo(assignment.type, t);
   const dueDate = formatDueDate(assignment.dueDate);
   return (
-    <View style={[styles.row, showTopBorder && styles.topBorder]}>
+    <View style={[groupRowStyles.row, styles.row, showTopBorder && groupRowStyles.topBorder]}>
       <AssignmentTypeDrawing type={assignment.type} />
       <View style={styles.titles}>
         <BodyText bold>{assignment.title}</BodyText>
@@ -35,16 +36,7 @@ export function Assignment({ assignment, showTopBorder = false }: AssignmentProp
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: sizes.mediumMargin,
-    paddingLeft: sizes.smallerMargin + sizes.largeMargin,
-    paddingRight: sizes.largeMargin,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  topBorder: { borderTopWidth: 1, borderTopColor: colors.border },
+  row: { paddingLeft: sizes.smallerMargin + sizes.largeMargin, paddingRight: sizes.largeMargin },
   titles: { flex: 1, marginLeft: sizes.mediumMargin },
   end: { alignItems: 'flex-end', marginLeft: sizes.mediumMargin },
 });

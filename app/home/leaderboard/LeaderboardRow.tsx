@@ -4,6 +4,7 @@ import { Avatar, AvatarPlaceholderTypes } from 'app/ui/avatar/Avatar';
 import { BodyText } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
+import { groupRowStyles } from '../GroupTab';
 import { LEADERBOARD_CURRENT_USER_ROW_TEST_ID } from '../homeTestIds';
 import type { LeaderboardRecord } from './leaderboardsQuery';
 
@@ -24,7 +25,12 @@ export function LeaderboardRow({ leaderboard, index, currentUserIndex }: Leaderb
   return (
     <View
       testID={isCurrentUser ? LEADERBOARD_CURRENT_USER_ROW_TEST_ID : undefined}
-      style={[styles.row, isCurrentUser && styles.currentUser, isCurrentUser && index === 0 && styles.topBorder]}
+      style={[
+        groupRowStyles.row,
+        styles.row,
+        isCurrentUser && styles.currentUser,
+        isCurrentUser && index === 0 && groupRowStyles.topBorder,
+      ]}
     >
       <BodyText style={styles.rank}>{leaderboard.ranking}</BodyText>
       <Avatar
@@ -43,16 +49,8 @@ export function LeaderboardRow({ leaderboard, index, currentUserIndex }: Leaderb
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: sizes.mediumMargin,
-    paddingHorizontal: sizes.largeMargin,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
+  row: { paddingHorizontal: sizes.largeMargin },
   currentUser: { backgroundColor: colors.backgroundAccentVeryLight },
-  topBorder: { borderTopWidth: 1, borderTopColor: colors.border },
   rank: { marginRight: sizes.largeMargin },
   avatar: { borderRadius: 23, marginRight: sizes.smallMargin },
   currentUserAvatar: { borderWidth: 2, borderColor: colors.green },
