@@ -15,7 +15,6 @@ import type { IconComponent } from 'app/ui/icons/iconSet';
 import { MedalIcon } from 'app/ui/icons/MedalIcon';
 import { TerminalIcon } from 'app/ui/icons/TerminalIcon';
 import { lazyScreen } from '../lazyScreen';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { MainTabParamList } from '../routeTypes';
 import { renderScreenLayout } from '../screenLayout';
 import {
