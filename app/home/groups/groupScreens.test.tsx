@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
@@ -13,6 +12,7 @@ import { pressFakeBackButton } from 'app/platform/backButton/fake';
 import { renderedStatusBars, resetFakeStatusBar } from 'app/platform/statusBar/fake';
 import { currentFakeWebView, emitNavigationStateChange, fakeWebViews } from 'app/platform/webView/fake';
 import { getStore } from 'app/store';
+import { settleWebView as settle, showWebViewTab } from 'app/webview/testing/showWebViewTab';
 import { setUpWebViewScreenTests, shownAddress } from 'app/webview/testing/webViewScreenFakes';
 import { dispatchedActions } from 'app/webview/testing/webViewTestStore';
 import { SafeAreaForTests } from 'test/safeArea';
@@ -31,13 +31,9 @@ vi.mock('app/platform/appInfo', () => import('app/webview/testing/testDomainAppI
 const config = getConfig();
 const BELOW = 'below';
 const Stack = createStackNavigator();
-const Tab = createBottomTabNavigator();
 const navigator = createNavigationContainerRef<Record<string, object | undefined>>();
 setUpWebViewScreenTests();
 beforeEach(resetFakeStatusBar);
-
-// Past the cookie exchange and the spinner's least time.
-const settle = () => act(() => vi.advanceTimersByTimeAsync(800));
 
 async function showOverScreen(name: string, component: ComponentType, params?: object) {
   render(
@@ -56,20 +52,7 @@ async function showOverScreen(name: string, component: ComponentType, params?: o
   await settle();
 }
 
-async function showGroupsTab() {
-  render(
-    <Provider store={getStore()}>
-      <SafeAreaForTests>
-        <NavigationContainer ref={navigator}>
-          <Tab.Navigator tabBar={() => null} screenOptions={{ headerShown: false }}>
-            <Tab.Screen name={GROUPS_SCREEN} component={GroupsScreen} />
-          </Tab.Navigator>
-        </NavigationContainer>
-      </SafeAreaForTests>
-    </Provider>,
-  );
-  await settle();
-}
+const showGroupsTab = () => showWebViewTab(navigator, GROUPS_SCREEN, GroupsScreen);
 
 describe('the full leaderboard’s address', () => {
   it.each([
