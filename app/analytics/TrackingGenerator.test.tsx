@@ -37,8 +37,12 @@ beforeEach(() => {
   vi.useFakeTimers();
 });
 
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
+  // The sign-out empties the GraphQL cache, whose code loads on first use; a busy machine may still be loading it
+  // when the test ends, and the test environment must not be torn down under that load.
+  const { loadApolloProvider } = await import('app/http/apolloClientLoader');
+  await loadApolloProvider();
 });
 
 describe('TrackingGenerator', () => {

@@ -35,6 +35,17 @@ vi.mock('./learn/HomeLearnFragment', async () => {
     },
   };
 });
+// The group tabs, with their own queries, are tested on their own: here they are the areas the strip shows.
+vi.mock('./leaderboard/LeaderboardFragment', async () => {
+  const { View } = await import('react-native');
+  const { HOME_LEADERBOARD_TEST_ID: testID } = await import('./homeTestIds');
+  return { LeaderboardFragment: () => <View testID={testID} /> };
+});
+vi.mock('./assignments/AssignmentsFragment', async () => {
+  const { View } = await import('react-native');
+  const { HOME_ASSIGNMENTS_TEST_ID: testID } = await import('./homeTestIds');
+  return { AssignmentsFragment: () => <View testID={testID} /> };
+});
 vi.mock('./bottomCards/BottomCardsFragment', async () => {
   const { Text } = await import('react-native');
   return { BottomCardsFragment: () => <Text>bottom cards</Text> };

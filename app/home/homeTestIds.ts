@@ -8,3 +8,5 @@ export const XP_BAR_TEST_ID = 'home/xp-chart/bar';
 export const STREAK_CALLOUT_TEST_ID = 'home/streak-callout';
 export const NOTIFICATIONS_BADGE_TEST_ID = 'notifications-badge';
 export const CALLOUT_LAYER_TEST_ID = 'callout/layer';
+export const LEADERBOARD_CURRENT_USER_ROW_TEST_ID = 'home/leaderboard/current-user';
+export const LEADERBOARD_DIVIDER_TEST_ID = 'home/leaderboard/divider';

@@ -1,7 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CERTIFY_BACK } from 'app/analytics/trackingIds';
 import { getConfig } from 'app/config/getConfig';
@@ -9,9 +7,8 @@ import { CERTIFY_SCREEN } from 'app/navigation/screenNames';
 import { pressFakeBackButton } from 'app/platform/backButton/fake';
 import { renderedStatusBars, resetFakeStatusBar } from 'app/platform/statusBar/fake';
 import { currentFakeWebView, emitNavigationStateChange, fakeWebViews } from 'app/platform/webView/fake';
-import { getStore } from 'app/store';
+import { settleWebView as settle, showWebViewTab } from 'app/webview/testing/showWebViewTab';
 import { setUpWebViewScreenTests, shownAddress } from 'app/webview/testing/webViewScreenFakes';
-import { SafeAreaForTests } from 'test/safeArea';
 import { CertifyScreen } from './CertifyScreen';
 
 vi.mock('app/store', () => import('app/webview/testing/webViewTestStore'));
@@ -23,28 +20,11 @@ vi.mock('app/deeplink/convertUrl', () => ({ convertUrl: () => null }));
 vi.mock('app/platform/appInfo', () => import('app/webview/testing/testDomainAppInfo'));
 
 const START = getConfig().CERTIFY_WEBVIEW_URL;
-const Tab = createBottomTabNavigator();
 const navigator = createNavigationContainerRef<Record<string, object | undefined>>();
 const { exchanges } = setUpWebViewScreenTests();
 beforeEach(resetFakeStatusBar);
 
-// Past the cookie exchange and the spinner's least time.
-const settle = () => act(() => vi.advanceTimersByTimeAsync(800));
-
-async function showTab() {
-  render(
-    <Provider store={getStore()}>
-      <SafeAreaForTests>
-        <NavigationContainer ref={navigator}>
-          <Tab.Navigator tabBar={() => null} screenOptions={{ headerShown: false }}>
-            <Tab.Screen name={CERTIFY_SCREEN} component={CertifyScreen} />
-          </Tab.Navigator>
-        </NavigationContainer>
-      </SafeAreaForTests>
-    </Provider>,
-  );
-  await settle();
-}
+const showTab = () => showWebViewTab(navigator, CERTIFY_SCREEN, CertifyScreen);
 
 const arrow = () => screen.queryByTestId(CERTIFY_BACK);
 

@@ -50,6 +50,8 @@ const ContentUnavailableModalScreen = lazyScreen(
   () => import('app/lesson/ContentUnavailableModalScreen'),
   'ContentUnavailableModalScreen',
 );
+const LeaderboardScreen = lazyScreen(() => import('app/home/groups/LeaderboardScreen'), 'LeaderboardScreen');
+const AssignmentsScreen = lazyScreen(() => import('app/home/groups/AssignmentsScreen'), 'AssignmentsScreen');
 const DailyPracticeCompletedScreen = lazyScreen(
   () => import('app/lesson/DailyPracticeCompletedScreen'),
   'DailyPracticeCompletedScreen',
@@ -377,8 +379,8 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
       component: VorrinImageViewerModalScreen,
       options: MODAL_OPTIONS,
     },
-    modal(screens.LEADERBOARD_SCREEN),
-    modal(screens.ASSIGNMENTS_SCREEN),
+    { name: screens.LEADERBOARD_SCREEN, component: LeaderboardScreen, options: MODAL_OPTIONS },
+    { name: screens.ASSIGNMENTS_SCREEN, component: AssignmentsScreen, options: MODAL_OPTIONS },
     // The tester's modal opens any course in testing mode: it is reached only from the hidden debug screen.
     ...(withSecretScreen ? [openCourseModal] : []),
     { name: screens.VORRIN_R_ORARAROZAZORO_SCREEN, component: VorrinROrararozazoroScreen, options: MODAL_OPTIONS },

@@ -8,6 +8,7 @@ import { courseResolvers } from './resolvers/courseResolvers';
 import { exploreResolvers } from './resolvers/exploreResolvers';
 import { notificationResolvers } from './resolvers/notificationResolvers';
 import { feedbackResolvers } from './resolvers/feedbackResolvers';
+import { groupResolvers } from './resolvers/groupResolvers';
 import { practiceResolvers } from './resolvers/practiceResolvers';
 import { sessionSyncResolvers } from './resolvers/sessionSyncResolvers';
 import { signInResolvers } from './resolvers/signInResolvers';
@@ -29,5 +30,6 @@ export const backendSchema = buildExecutableSchema(
     feedbackResolvers,
     exploreResolvers,
     competitionResolvers,
+    groupResolvers,
   ],
 );

@@ -20,6 +20,20 @@ export function assessmentsText(url: URL): string {
   return technologies.length === 0 ? EVERY_TECHNOLOGY_TEXT : `Assessments of ${technologies.join(', ')}.`;
 }
 
+/** The group administration pages and the one of a group's members that they link to. */
+export const GROUPS_PATH = '/groups';
+export const GROUP_MEMBERS_PATH = `${GROUPS_PATH}/riverside-analytics/members`;
+
+export const ASSIGNMENTS_PATH = '/learn/assignments';
+
+/** A group's full leaderboard, headed by the group's slug; the page without one names no group. */
+export const LEADERBOARD_PATH = '/learn/leaderboard';
+export const NO_GROUP_LEADERBOARD_TITLE = 'Leaderboard';
+
+export function leaderboardTitle(slug: string | undefined): string {
+  return slug === undefined || slug === '' ? NO_GROUP_LEADERBOARD_TITLE : `Leaderboard of ${slug}`;
+}
+
 /** A page outside the app's own domains, which the app hands to the system's browser. */
 export const FOREIGN_PAGE = 'https://docs.example.com/notebooks';
 
@@ -71,6 +85,33 @@ export const appSite: Service = {
       title: 'Assessments',
       text: assessmentsText,
       links: [{ label: 'All assessments', href: `/app${ASSESSMENTS_PATH}` }],
+    }),
+    sitePageRoute({
+      path: GROUPS_PATH,
+      title: 'Groups',
+      text: 'Manage your groups and their members.',
+      links: [{ label: 'Riverside Analytics members', href: `/app${GROUP_MEMBERS_PATH}` }],
+    }),
+    sitePageRoute({
+      path: GROUP_MEMBERS_PATH,
+      title: 'Riverside Analytics members',
+      text: 'The members of the group and their progress.',
+      links: [{ label: 'All groups', href: `/app${GROUPS_PATH}` }],
+    }),
+    sitePageRoute({
+      path: ASSIGNMENTS_PATH,
+      title: 'Assignments',
+      text: 'The assignments of all your groups.',
+    }),
+    sitePageRoute({
+      path: LEADERBOARD_PATH,
+      title: NO_GROUP_LEADERBOARD_TITLE,
+      text: 'The leaderboards of your groups.',
+    }),
+    sitePageRoute({
+      path: `${LEADERBOARD_PATH}/*slug`,
+      title: ({ slug }) => leaderboardTitle(slug),
+      text: 'Every member of the group by XP.',
     }),
   ],
 };

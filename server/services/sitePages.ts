@@ -16,7 +16,8 @@ export interface SiteLink {
 
 export interface SitePage {
   path: string;
-  title: string;
+  /** The page's heading; a function makes it from the values of the path's ":name" and "*name" segments. */
+  title: string | ((params: Readonly<Record<string, string>>) => string);
   /** The page's line of text; a function makes it from the address asked for (its query, say). */
   text: string | ((url: URL) => string);
   links?: readonly SiteLink[];
@@ -92,12 +93,12 @@ export function sitePageRoute(page: SitePage): Route {
   return {
     method: 'GET',
     path: page.path,
-    handler: ({ req, url, backend }) => {
+    handler: ({ req, url, params, backend }) => {
       const signedInAs = signedInLearner(req, backend)?.email;
       return htmlReply(
         200,
         renderBridgedPage({
-          title: page.title,
+          title: typeof page.title === 'function' ? page.title(params) : page.title,
           session: signedInAs === undefined ? SIGNED_OUT_TEXT : `${SIGNED_IN_PREFIX}${signedInAs}`,
           text: typeof page.text === 'function' ? page.text(url) : page.text,
           links: page.links ?? [],

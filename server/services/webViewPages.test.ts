@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { ADA } from '../fixtures/learners';
 import { withTestServer } from '../testing/withTestServer';
-import { ASSESSMENTS_PATH, CERTIFICATION_EXAMS_PATH, CERTIFICATION_PATH, EVERY_TECHNOLOGY_TEXT } from './appSite';
+import {
+  ASSESSMENTS_PATH,
+  CERTIFICATION_EXAMS_PATH,
+  CERTIFICATION_PATH,
+  EVERY_TECHNOLOGY_TEXT,
+  GROUP_MEMBERS_PATH,
+  GROUPS_PATH,
+  LEADERBOARD_PATH,
+} from './appSite';
 import { R_HELP_BASE_PATH, R_HELP_PREFIX } from './rHelpPages';
 import { BRIDGE_SCRIPT, SIGNED_IN_PREFIX, SIGNED_OUT_TEXT } from './sitePages';
 import { SESSION_EXCHANGE_PATH } from './siteSession';
@@ -61,5 +69,22 @@ describe('the learning web app’s certification and assessments pages', () => {
     ['markup', '?technologies=%3Cscript%3E', 'Assessments of &lt;script&gt;.'],
   ])('names the technologies of assessments asked with %s', async (_case, query, text) => {
     expect(await page(`${ASSESSMENTS_PATH}${query}`)).toContain(`<p>${text}</p>`);
+  });
+});
+
+describe('the learning web app’s group pages', () => {
+  const server = withTestServer();
+  const page = async (path: string) => (await fetch(server.url(`/app${path}`))).text();
+
+  it('links a group’s members from the groups page', async () => {
+    expect(await page(GROUPS_PATH)).toContain(`<a href="/app${GROUP_MEMBERS_PATH}">`);
+  });
+
+  it.each([
+    ['a group’s slug', '/harbour-data-club', 'Leaderboard of harbour-data-club'],
+    ['an encoded slug, decoded and escaped', '/a%2Fb%3Fc%3Cb%3E', 'Leaderboard of a/b?c&lt;b&gt;'],
+    ['no slug', '/', 'Leaderboard'],
+  ])('heads the full leaderboard with %s', async (_case, path, heading) => {
+    expect(await page(`${LEADERBOARD_PATH}${path}`)).toContain(`<h1>${heading}</h1>`);
   });
 });

@@ -47,6 +47,8 @@ export interface LearnerGroup {
   /** "enterprise", "academic" and others. */
   groupType: string;
   hasAdministrativeRole: boolean;
+  /** Members see the group's leaderboard and assignments by group; false when absent. */
+  allowMembersSeeStats?: boolean;
 }
 
 /** How an organisation's members sign in; `url` starting with "/" is a page of this backend. */
@@ -149,6 +151,7 @@ const groupShape = record<LearnerGroup>({
   name: nonEmptyString,
   groupType: nonEmptyString,
   hasAdministrativeRole: boolean,
+  allowMembersSeeStats: optional(boolean),
 });
 
 const ssoShape = record<LearnerSso>({ enabled: boolean, required: boolean, urls: arrayOf(string) });

@@ -15,7 +15,6 @@ import type { IconComponent } from 'app/ui/icons/iconSet';
 import { MedalIcon } from 'app/ui/icons/MedalIcon';
 import { TerminalIcon } from 'app/ui/icons/TerminalIcon';
 import { lazyScreen } from '../lazyScreen';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { MainTabParamList } from '../routeTypes';
 import { renderScreenLayout } from '../screenLayout';
 import {
@@ -33,6 +32,8 @@ const FerroldScreen = lazyScreen(() => import('app/webview/FerroldScreen'), 'Fer
 const CertifyScreen = lazyScreen(() => import('app/lesson/CertifyScreen'), 'CertifyScreen');
 // And the catalogue's, which neither the tab bar nor the home tab needs.
 const ExploreScreen = lazyScreen(() => import('app/explore/screens/explore/ExploreScreen'), 'ExploreScreen');
+// And the Groups tab's, for group administrators.
+const GroupsScreen = lazyScreen(() => import('app/home/groups/GroupsScreen'), 'GroupsScreen');
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // Read once at load: the tab stays or goes for the life of the app.
@@ -81,7 +82,7 @@ export function MainTab() {
       {isGroupAdmin ? (
         <Tab.Screen
           name={GROUPS_SCREEN}
-          component={PlaceholderScreen}
+          component={GroupsScreen}
           options={{ tabBarLabel: t('navigator.bottomTabs.groups'), tabBarIcon: iconOf(GroupIcon) }}
         />
       ) : null}

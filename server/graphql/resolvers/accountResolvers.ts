@@ -61,7 +61,10 @@ function profileOf(learner: Learner, origin: string | undefined) {
     language: learner.language,
     completedCourses: 0,
     completedExercises: 0,
-    groups: (learner.groups ?? []).map((group) => ({ ...group, allowMembersSeeStats: false })),
+    groups: (learner.groups ?? []).map((group) => ({
+      ...group,
+      allowMembersSeeStats: group.allowMembersSeeStats === true,
+    })),
     geoCountry: null,
     aiCoursesExercisesEnabled: learner.aiCoursesExercisesEnabled === true,
     aiErrorExplanationEnabled: learner.aiErrorExplanationEnabled === true,

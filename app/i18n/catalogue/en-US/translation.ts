@@ -774,8 +774,11 @@ export default {
     reloadLabel: 'Reload',
     frameTitles: {
       assessments: 'Assessments',
+      assignments: 'Assignments',
       certification: 'Certification',
       ferrold: 'Notebook',
+      groups: 'Groups',
+      leaderboard: 'Leaderboard',
       page: 'Web page',
     },
     error: {

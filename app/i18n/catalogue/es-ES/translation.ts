@@ -782,8 +782,11 @@ export default {
     reloadLabel: 'Volver a cargar',
     frameTitles: {
       assessments: 'Evaluaciones',
+      assignments: 'Tareas',
       certification: 'Certificación',
       ferrold: 'Cuaderno',
+      groups: 'Grupos',
+      leaderboard: 'Clasificación',
       page: 'Página web',
     },
     error: {

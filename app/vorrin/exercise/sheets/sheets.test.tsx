@@ -15,6 +15,11 @@ vi.mock('app/analytics/trackStructEvent', () => ({
   trackStructEvent: (event: { category: string }) => events.push(event),
 }));
 
+// The reminders would show their permission primer first, which no test here answers.
+vi.mock('app/dailyReminders/dailyReminderActions', () => ({
+  scheduleDailyReminders: () => async () => {},
+}));
+
 // The flow after an exercise waits for the gate before it moves on, as it waits for the reminders on a phone.
 const flowGate = vi.hoisted(() => ({ opened: Promise.resolve() }));
 vi.mock('app/vorrin/vorrinActions', async (importOriginal) => {
