@@ -142,6 +142,11 @@ const PUBLIC_MODULES = [
   '^app/sessions/(sessionQueue|queueOwnership)\\.ts$',
   // Local notifications and their permission, through which the session sync keeps its sync-failed reminder.
   '^app/notifications/localNotifications\\.ts$',
+  // The catalogue's section row, its links, the competition tile and the fragments the explore tab reads them with,
+  // which the home screen's learn tab shows too.
+  '^app/explore/screens/explore/(ExploreSection|AllContentLink|UnderlinedLink|renderCompetition)\\.tsx$',
+  '^app/explore/screens/explore/exploreQueries\\.ts$',
+  '^app/explore/screens/competitions/competitionFragments\\.ts$',
   // The app icon's unseen count, which the learn tab and the profile keep in step with their queries.
   '^app/notifications/appIconBadge\\.ts$',
   // The AI service's prediction client, which the course player's error explanation and the chat exercises use.

@@ -92,6 +92,7 @@ export interface JourneyWindow {
       tap(request: PageTappedRequest): Promise<void>;
     };
     flags: { override(featureName: string, treatment: { treatment: string; config?: unknown }): void; clear(): void };
+    flushMetrics(): Promise<void>;
   };
   /** The host page of the web course player: every message it received, with its origin. */
   __hostMessages?: { origin: string; fromFrame: boolean; data: unknown }[];

@@ -106,6 +106,8 @@ export interface LocalDebugTriggers {
   flags: LocalFlagTriggers;
   /** Where onboarding stands: the slice's status and the account's flags. */
   onboarding: LocalOnboardingTriggers;
+  /** Sends the duration metrics recorded so far at once, instead of with the next 30-second batch. */
+  flushMetrics(): Promise<void>;
 }
 
 /** The lesson modals as the catalogue's course screen will open them. */
@@ -321,5 +323,8 @@ export function installLocalDebugTriggers(): void {
     pressHardwareBack: () => backButton.press(),
     setRandomDraw: pinRandomDraw,
     flags,
+    async flushMetrics() {
+      await (await import('app/analytics/durationMetrics')).getPrometheusClient().flush();
+    },
   };
 }

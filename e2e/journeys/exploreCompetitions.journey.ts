@@ -22,7 +22,8 @@ export default journey(
     await signInForExercises(page, appUrl, GRACE);
     await openExploreTab(page);
     await section(page, 'Competitions').waitFor();
-    await page.getByTestId(EXPLORE_ALL_COMPETITIONS).click();
+    // The section's own See All: home's learn tab, built behind the explore tab, has one too.
+    await section(page, 'Competitions').getByTestId(EXPLORE_ALL_COMPETITIONS).click();
 
     const list = page.getByTestId(EXPLORE_ALL_COMPETITIONS_SCREEN);
     const tiles = list.getByTestId(/^explore\/competition-card\//);

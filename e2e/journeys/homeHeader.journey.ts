@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { HOME_NEW_CONTENT_BANNER_DISMISS } from '../../app/analytics/trackingIds.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { CALLOUT_LAYER_TEST_ID } from '../calloutSteps.ts';
 import { journey } from '../journey.ts';
@@ -43,8 +44,10 @@ export default journey(
     assert.equal(await copy.getAttribute('aria-expanded'), 'true');
     await screenshot('xp-chart');
 
+    // The chart's close area above it, not the learn tab's banner cross of the same name.
     await page
       .getByRole('button', { name: 'Close' })
+      .and(page.locator(`:not([data-testid="${HOME_NEW_CONTENT_BANNER_DISMISS}"])`))
       .first()
       .click({ position: { x: 200, y: 10 } });
     await chart.waitFor({ state: 'detached' });

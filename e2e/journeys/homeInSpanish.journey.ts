@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { HOME_NEW_CONTENT_BANNER_DISMISS } from '../../app/analytics/trackingIds.ts';
 import { XP_CHART_TEST_ID } from '../../app/home/homeTestIds.ts';
 import { DASHBOARD_SCREEN } from '../../app/navigation/screenNames.ts';
 import { ES_LEARNER, STUDENT } from '../../server/fixtures/learners.ts';
@@ -32,8 +33,10 @@ export default journey(
     const chart = page.getByTestId(XP_CHART_TEST_ID);
     await chart.getByText('Últimos 30 días', { exact: true }).waitFor();
     assert.equal(await chart.getByText(/^hoy$/i).count(), 2);
+    // The chart's close area above it, not the learn tab's banner cross of the same name.
     await page
       .getByRole('button', { name: 'Cerrar' })
+      .and(page.locator(`:not([data-testid="${HOME_NEW_CONTENT_BANNER_DISMISS}"])`))
       .first()
       .click({ position: { x: 200, y: 10 } });
     await chart.waitFor({ state: 'detached' });

@@ -4,6 +4,7 @@ import { exercisesAndStepsOf, exercisesOf, findExercise, xpOf } from '../../stat
 import { completionOf, latestEntryAmong, progressEntryOf } from '../../state/courseProgress';
 import { withBackendAddress } from '../backendAddressText';
 import { localisedFieldResolver } from '../localisedFieldResolver';
+import type { Learner } from '../../state/learners';
 import type { ResolverContext, ResolverMap } from '../resolverTypes';
 import { optionalSignedInLearner } from './learnerAccess';
 import { previewOf, type PreviewLesson } from './coursePreview';
@@ -52,6 +53,22 @@ function courseProgress(course: Course, context: ResolverContext) {
 
 function courseXp(course: Course): number {
   return xpOf(course.chapters.flatMap((chapter) => exercisesOf(chapter.lessons)));
+}
+
+/**
+ * The courses the learner has done anything in, by the latest change of their progress, newest first; courses
+ * changed at the same moment stay in catalogue order. A record's id is its course's, as the service gives it.
+ */
+function liveUserCourses(learner: Learner, { first }: { first: number }, { backend }: ResolverContext) {
+  const { courses, exerciseProgress } = backend.state.current;
+  return courses
+    .flatMap((course) => {
+      const exercises = exercisesAndStepsOf(course.chapters.flatMap((chapter) => exercisesOf(chapter.lessons)));
+      const latest = latestEntryAmong(exerciseProgress, learner.id, exercises);
+      return latest === undefined ? [] : [{ id: course.id, updatedAt: latest.updatedAt, course }];
+    })
+    .sort((one, other) => (one.updatedAt === other.updatedAt ? 0 : one.updatedAt > other.updatedAt ? -1 : 1))
+    .slice(0, Math.max(first, 0));
 }
 
 /** A lesson of any course, with the chapter that holds it. */
@@ -103,6 +120,7 @@ const courseFields = {
 };
 
 export const courseResolvers: ResolverMap = {
+  CurrentUser: { liveUserCourses },
   Query: {
     vorrinCourse: (_root: unknown, { id }: { id: number }, context: ResolverContext) => {
       optionalSignedInLearner(context);
