@@ -201,6 +201,10 @@ const ExploreAllTracksScreen = lazyScreen(
   () => import('app/explore/screens/lists/ExploreAllTracksScreen'),
   'ExploreAllTracksScreen',
 );
+const ExploreByTechnologyScreen = lazyScreen(
+  () => import('app/explore/screens/technology/ExploreByTechnologyScreen'),
+  'ExploreByTechnologyScreen',
+);
 const UnsupportedOperationScreen = lazyScreen(
   () => import('app/lesson/UnsupportedOperationScreen'),
   'UnsupportedOperationScreen',
@@ -351,7 +355,7 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     { name: screens.EXPLORE_ALL_COMPETITIONS_SCREEN, component: ExploreAllCompetitionsScreen },
     { name: screens.EXPLORE_ALL_TRACKS_SCREEN, component: ExploreAllTracksScreen },
     { name: screens.EXPLORE_ALL_TECHNOLOGIES_SCREEN, component: ExploreAllTechnologiesScreen },
-    card(screens.EXPLORE_BY_TECHNOLOGY_SCREEN),
+    { name: screens.EXPLORE_BY_TECHNOLOGY_SCREEN, component: ExploreByTechnologyScreen },
     ...(withSecretScreen ? [card(screens.SECRET_SCREEN)] : []),
     { name: screens.UNSUPPORTED_OPERATION_SCREEN, component: UnsupportedOperationScreen },
     card(screens.MY_LIBRARY_SCREEN),
