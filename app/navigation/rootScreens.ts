@@ -201,6 +201,10 @@ const ExploreAllTracksScreen = lazyScreen(
   () => import('app/explore/screens/lists/ExploreAllTracksScreen'),
   'ExploreAllTracksScreen',
 );
+const ExploreAllCoursesScreen = lazyScreen(
+  () => import('app/explore/screens/allCourses/ExploreAllCoursesScreen'),
+  'ExploreAllCoursesScreen',
+);
 const ExploreByTechnologyScreen = lazyScreen(
   () => import('app/explore/screens/technology/ExploreByTechnologyScreen'),
   'ExploreByTechnologyScreen',
@@ -350,7 +354,7 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     card(screens.EMAIL_SETTINGS_SCREEN),
     { name: screens.EXPLORE_TRACK_SCREEN, component: ExploreTrackScreen },
     { name: screens.EXPLORE_COURSE_SCREEN, component: ExploreCourseScreen },
-    card(screens.EXPLORE_ALL_COURSES_SCREEN),
+    { name: screens.EXPLORE_ALL_COURSES_SCREEN, component: ExploreAllCoursesScreen },
     { name: screens.EXPLORE_ALL_POOLS_SCREEN, component: ExploreAllPoolsScreen },
     { name: screens.EXPLORE_ALL_COMPETITIONS_SCREEN, component: ExploreAllCompetitionsScreen },
     { name: screens.EXPLORE_ALL_TRACKS_SCREEN, component: ExploreAllTracksScreen },
