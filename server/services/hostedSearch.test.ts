@@ -10,7 +10,10 @@ const LOCAL_HEADERS = {
   'X-Algolia-API-Key': LOCAL_SEARCH_KEY,
 };
 
-function search(body: unknown, { index = SEARCH_INDEX_NAME, headers = LOCAL_HEADERS } = {}) {
+function search(
+  body: unknown,
+  { index = SEARCH_INDEX_NAME, headers = LOCAL_HEADERS }: { index?: string; headers?: Record<string, string> } = {},
+) {
   return fetch(server.url(`/search/1/indexes/${encodeURIComponent(index)}/query`), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
