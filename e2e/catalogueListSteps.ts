@@ -22,13 +22,15 @@ export async function openTechnology(page: Page, technologyId: number, technolog
 
 /** Scrolls the list that holds the first element matching the selector to its end, as a flick down would. */
 export async function scrollToEnd(page: Page, selector: string): Promise<void> {
+  // Source text: the journeys' compiler wraps functions in helpers that the page lacks.
   await page.evaluate(`(() => {
     let node = document.querySelector(${JSON.stringify(selector)});
     while (node !== null && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) {
       node = node.parentElement;
     }
     if (node === null) throw new Error('No scrolling list holds ' + ${JSON.stringify(selector)});
-    node.scrollTo(0, node.scrollHeight);
+    // Set at once: the list's scroll view may scroll smoothly, and the end must be reached now.
+    node.scrollTop = node.scrollHeight;
   })()`);
 }
 

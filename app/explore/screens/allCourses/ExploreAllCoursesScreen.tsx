@@ -91,6 +91,7 @@ export function ExploreAllCoursesScreen() {
       <SearchableCourses
         algoliaConfiguration={COURSE_SEARCH}
         data={courses}
+        style={styles.list}
         keyExtractor={keyExtractor}
         initialNumToRender={COURSES_PAGE_SIZE}
         renderItem={({ item }) => <ExploreCourseListCard course={item} style={styles.card} />}
@@ -122,7 +123,11 @@ export function ExploreAllCoursesScreen() {
 export default ExploreAllCoursesScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  // A list takes the height left to it and scrolls inside it, rather than growing with its rows.
+  list: { flex: 1 },
+  // Filling the card rather than growing with the list: on the web the stack lets a screen grow the page, and the
+  // list would then never scroll nor reach its end.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.background },
   header: { marginBottom: sizes.smallMargin },
   subtitle: { marginBottom: sizes.smallMargin },
   card: { marginTop: sizes.mediumMargin, alignSelf: 'stretch' },

@@ -63,7 +63,9 @@ export function ExploreAllPoolsScreen() {
 export default ExploreAllPoolsScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  // Filling the card rather than growing with the list: on the web the stack lets a screen grow the page, and the
+  // list would then never scroll nor reach its end.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.background },
   header: { marginBottom: sizes.smallMargin },
   card: { margin: sizes.smallMargin },
   grow: { flexGrow: 1 },

@@ -49,6 +49,7 @@ export function ExploreAllTechnologiesScreen() {
       </View>
       <SearchableTechnologies
         data={technologies ?? NO_TECHNOLOGIES}
+        style={styles.list}
         keyExtractor={keyExtractor}
         renderItem={({ item }) => <ExploreTechnologyListCard technology={item} style={styles.card} />}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refetch()} shade="dark" />}
@@ -63,7 +64,11 @@ export function ExploreAllTechnologiesScreen() {
 export default ExploreAllTechnologiesScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  // A list takes the height left to it and scrolls inside it, rather than growing with its rows.
+  list: { flex: 1 },
+  // Filling the card rather than growing with the list: on the web the stack lets a screen grow the page, and the
+  // list would then never scroll nor reach its end.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.background },
   header: { marginBottom: sizes.smallMargin },
   card: { marginTop: sizes.mediumMargin, marginHorizontal: sizes.smallMargin, alignSelf: 'stretch' },
 });

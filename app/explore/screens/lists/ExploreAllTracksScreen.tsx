@@ -118,7 +118,9 @@ export function ExploreAllTracksScreen() {
 export default ExploreAllTracksScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  // Filling the card rather than growing with the list: on the web the stack lets a screen grow the page, and the
+  // list would then never scroll nor reach its end.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.background },
   headerBlock: { marginBottom: sizes.smallMargin },
   header: { marginHorizontal: sizes.smallerMargin },
   searchBar: { marginBottom: sizes.largeMargin, marginHorizontal: sizes.largeMargin, flexGrow: 0 },

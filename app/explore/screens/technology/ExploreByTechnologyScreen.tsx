@@ -120,6 +120,7 @@ export function ExploreByTechnologyScreen() {
           ) : (
             <FlatList
               data={searches[contentTypes.COURSES].results}
+              style={styles.list}
               keyExtractor={keyExtractor}
               initialNumToRender={COURSES_DRAWN_AT_ONCE}
               renderItem={({ item }) => <ExploreCourseListCard course={item} style={styles.courseCard} />}
@@ -139,7 +140,11 @@ export function ExploreByTechnologyScreen() {
 export default ExploreByTechnologyScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  // A list takes the height left to it and scrolls inside it, rather than growing with its rows.
+  list: { flex: 1 },
+  // Filling the card rather than growing with the list: on the web the stack lets a screen grow the page, and the
+  // list would then never scroll nor reach its end.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.background },
   header: { marginBottom: sizes.smallMargin },
   space: { height: sizes.smallMargin },
   searchBar: { marginBottom: sizes.largeMargin, marginHorizontal: sizes.mediumMargin, flexGrow: 0 },
