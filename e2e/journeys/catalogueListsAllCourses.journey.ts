@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 import { EXPLORE_ALL_COURSES_FETCH_MORE_RETRY, EXPLORE_COURSE_CARD } from '../../app/analytics/trackingIds.ts';
 import { EXPLORE_COURSE_SCREEN } from '../../app/navigation/screenNames.ts';
 import { BUILDING_DASHBOARDS, courses } from '../../server/fixtures/courses.ts';
-import { GRACE } from '../../server/fixtures/learners.ts';
+import { ES_LEARNER, GRACE } from '../../server/fixtures/learners.ts';
 import { textIn } from '../../server/state/catalogue.ts';
 import { openCatalogueList, scrollToEnd } from '../catalogueListSteps.ts';
 import { signInForExercises } from '../courseExercise.ts';
 import { currentRouteName } from '../deeplinkDelivery.ts';
 import { countOf, recordOperations, waitForOperations } from '../homeSteps.ts';
 import { journey } from '../journey.ts';
+import { logOutFromPage } from '../signInJourneys.ts';
 
 const SEARCH_DELAY_MS = 375;
 const CARDS = `[data-testid^="${EXPLORE_COURSE_CARD}/"]`;
@@ -84,5 +85,16 @@ export default journey(
       await page.waitForTimeout(50);
     }
     assert.equal(await currentRouteName(page), EXPLORE_COURSE_SCREEN);
+
+    // A learner whose language is Spanish reads the search's failure in Spanish.
+    await logOutFromPage(page);
+    await signInForExercises(page, appUrl, ES_LEARNER);
+    await openCatalogueList(page, 'courses');
+    await page.getByRole('heading', { name: 'Cursos', exact: true }).waitFor();
+    await cards.first().waitFor();
+    await backend.fail({ route: '/search/*', count: 1, kind: 'status', status: 500 });
+    await page.getByRole('textbox').fill('sql');
+    await page.getByText('Algo salió mal, inténtalo de nuevo.', { exact: true }).waitFor();
+    await screenshot('search-failed-es');
   },
 );
