@@ -6,8 +6,8 @@ import { EXPLORE_ALL_COURSES_FETCH_MORE_RETRY } from 'app/analytics/trackingIds'
 import { navigateAction } from 'app/navigation/navigationBuilders';
 import { EXPLORE_ALL_COURSES_SCREEN, SETTINGS_SCREEN } from 'app/navigation/screenNames';
 import type { FakeHostedSearch } from 'app/platform/hostedSearch/fake';
-import type { FakePullToRefresh } from 'app/platform/pullToRefresh/fake';
 import { mockClient, mockedAnswer } from 'test/apolloMocks';
+import { latestPullToRefresh } from 'test/fakePullToRefreshModule';
 import { FULL_ACCOUNT, findScreen, startAuthScreens, type AuthScreens } from 'test/authScreens';
 import { ALL_COURSES_QUERY, pageAfter } from './allCoursesQuery';
 import { ALGOLIA_SEARCH_DELAY_MS } from './useAlgoliaSearch';
@@ -26,7 +26,6 @@ interface ListProps {
 
 const fakes = vi.hoisted(() => ({
   search: undefined as FakeHostedSearch | undefined,
-  pulls: undefined as FakePullToRefresh | undefined,
   list: undefined as ListProps | undefined,
 }));
 vi.mock('app/platform/hostedSearch', async () => {
@@ -34,11 +33,7 @@ vi.mock('app/platform/hostedSearch', async () => {
   fakes.search = createFakeHostedSearch();
   return { hostedSearch: fakes.search };
 });
-vi.mock('app/platform/pullToRefresh', async () => {
-  const { createFakePullToRefresh } = await import('app/platform/pullToRefresh/fake');
-  fakes.pulls = createFakePullToRefresh();
-  return { pullToRefresh: fakes.pulls };
-});
+vi.mock('app/platform/pullToRefresh', () => import('test/fakePullToRefreshModule'));
 // jsdom lays nothing out, so no list would ever reach its end: this one draws every item and lets the test report it.
 vi.mock('app/platform/lists', async () => {
   const { createElement, Fragment } = await import('react');
@@ -178,7 +173,7 @@ describe('all courses', () => {
     typeSearch('data');
     await find('Something went wrong, please try again.');
     await pause(ALGOLIA_SEARCH_DELAY_MS + 50);
-    await act(async () => fakes.pulls?.pull());
+    await act(async () => latestPullToRefresh().pull());
     await find('Found Data Manipulation');
   });
 });

@@ -13,6 +13,7 @@ import {
 import { RefreshControl } from 'app/explore/components/lists/RefreshControl';
 import { useRefetchableQuery } from 'app/explore/components/lists/useRefetchableQuery';
 import { keyExtractor } from 'app/explore/screens/lists/catalogueListQueries';
+import { catalogueScreenStyles } from 'app/explore/screens/lists/CatalogueListParts';
 import { useSafeAreaStyle } from 'app/explore/useSafeAreaStyle';
 import { capitalise } from 'app/i18n/capitalise';
 import { useTranslation } from 'app/i18n/useTranslation';
@@ -74,7 +75,7 @@ export function ExploreAllCoursesScreen() {
   };
 
   return (
-    <View style={styles.screen} testID={EXPLORE_ALL_COURSES_SCREEN}>
+    <View style={catalogueScreenStyles.screen} testID={EXPLORE_ALL_COURSES_SCREEN}>
       <View style={top}>
         <BackArrowHeader
           title={capitalise(t('glossary:course', { count: 2 }))}
@@ -91,7 +92,7 @@ export function ExploreAllCoursesScreen() {
       <SearchableCourses
         algoliaConfiguration={COURSE_SEARCH}
         data={courses}
-        style={styles.list}
+        style={catalogueScreenStyles.list}
         keyExtractor={keyExtractor}
         initialNumToRender={COURSES_PAGE_SIZE}
         renderItem={({ item }) => <ExploreCourseListCard course={item} style={styles.card} />}
@@ -123,11 +124,6 @@ export function ExploreAllCoursesScreen() {
 export default ExploreAllCoursesScreen;
 
 const styles = StyleSheet.create({
-  // A list takes the height left to it and scrolls inside it, rather than growing with its rows.
-  list: { flex: 1 },
-  // Filling the card rather than growing with the list: on the web the stack lets a screen grow the page, and the
-  // list would then never scroll nor reach its end.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.background },
   header: { marginBottom: sizes.smallMargin },
   subtitle: { marginBottom: sizes.smallMargin },
   card: { marginTop: sizes.mediumMargin, alignSelf: 'stretch' },

@@ -24,6 +24,14 @@ export function FailedToLoadPlaceholder({ loading }: { loading: boolean }) {
   return <EmptyPlaceholder loading={loading} shade="dark" message={t('shared.failedToLoad')} />;
 }
 
+export const catalogueScreenStyles = StyleSheet.create({
+  // Filling the card rather than growing with the list: on the web the stack lets a screen grow the page, and the
+  // list would then never scroll nor reach its end.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.background },
+  // A list takes the height left to it and scrolls inside it, rather than growing with its rows.
+  list: { flex: 1 },
+});
+
 const styles = StyleSheet.create({
   count: { marginBottom: sizes.smallMargin },
 });

@@ -14,11 +14,10 @@ import { capitalise } from 'app/i18n/capitalise';
 import { useTranslation } from 'app/i18n/useTranslation';
 import { EXPLORE_ALL_POOLS_SCREEN } from 'app/navigation/screenNames';
 import { BackArrowHeader } from 'app/ui/screen/BackArrowHeader';
-import colors from 'app/ui/tokens/colors';
 import { ALL, BOTTOM } from 'app/ui/tokens/safeAreaEdges';
 import sizes from 'app/ui/tokens/sizes';
 import { ALL_POOLS_QUERY, keyExtractor, type AllPoolsQueryResult } from './catalogueListQueries';
-import { CountLine, FailedToLoadPlaceholder } from './CatalogueListParts';
+import { catalogueScreenStyles, CountLine, FailedToLoadPlaceholder } from './CatalogueListParts';
 
 type ListedPool = AllPoolsQueryResult['pools'][number];
 
@@ -37,7 +36,7 @@ export function ExploreAllPoolsScreen() {
   const content = useSafeAreaStyle({ edges: BOTTOM, min: sizes.smallMargin });
   const pools = data?.pools ?? NO_POOLS;
   return (
-    <SafeAreaView edges={ALL} style={styles.screen} testID={EXPLORE_ALL_POOLS_SCREEN}>
+    <SafeAreaView edges={ALL} style={catalogueScreenStyles.screen} testID={EXPLORE_ALL_POOLS_SCREEN}>
       <BackArrowHeader
         title={capitalise(t('glossary:vedu.practice.name'))}
         onBack={() => navigation.goBack()}
@@ -63,9 +62,6 @@ export function ExploreAllPoolsScreen() {
 export default ExploreAllPoolsScreen;
 
 const styles = StyleSheet.create({
-  // Filling the card rather than growing with the list: on the web the stack lets a screen grow the page, and the
-  // list would then never scroll nor reach its end.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.background },
   header: { marginBottom: sizes.smallMargin },
   card: { margin: sizes.smallMargin },
   grow: { flexGrow: 1 },

@@ -14,11 +14,10 @@ import { useTranslation } from 'app/i18n/useTranslation';
 import { EXPLORE_ALL_TECHNOLOGIES_SCREEN } from 'app/navigation/screenNames';
 import { FlatList } from 'app/platform/lists';
 import { BackArrowHeader } from 'app/ui/screen/BackArrowHeader';
-import colors from 'app/ui/tokens/colors';
 import { BOTTOM, TOP } from 'app/ui/tokens/safeAreaEdges';
 import sizes from 'app/ui/tokens/sizes';
 import { ALL_TECHNOLOGIES_QUERY, keyExtractor, type AllTechnologiesQueryResult } from './catalogueListQueries';
-import { CountLine, FailedToLoadPlaceholder } from './CatalogueListParts';
+import { catalogueScreenStyles, CountLine, FailedToLoadPlaceholder } from './CatalogueListParts';
 
 const NO_TECHNOLOGIES: readonly CatalogueTechnology[] = [];
 
@@ -37,7 +36,7 @@ export function ExploreAllTechnologiesScreen() {
   const content = useSafeAreaStyle({ edges: BOTTOM, min: sizes.smallMargin });
   const technologies = data?.technologies;
   return (
-    <View style={styles.screen} testID={EXPLORE_ALL_TECHNOLOGIES_SCREEN}>
+    <View style={catalogueScreenStyles.screen} testID={EXPLORE_ALL_TECHNOLOGIES_SCREEN}>
       <View style={top}>
         <BackArrowHeader
           title={capitalise(t('glossary:technology', { count: 2 }))}
@@ -49,7 +48,7 @@ export function ExploreAllTechnologiesScreen() {
       </View>
       <SearchableTechnologies
         data={technologies ?? NO_TECHNOLOGIES}
-        style={styles.list}
+        style={catalogueScreenStyles.list}
         keyExtractor={keyExtractor}
         renderItem={({ item }) => <ExploreTechnologyListCard technology={item} style={styles.card} />}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refetch()} shade="dark" />}
@@ -64,11 +63,6 @@ export function ExploreAllTechnologiesScreen() {
 export default ExploreAllTechnologiesScreen;
 
 const styles = StyleSheet.create({
-  // A list takes the height left to it and scrolls inside it, rather than growing with its rows.
-  list: { flex: 1 },
-  // Filling the card rather than growing with the list: on the web the stack lets a screen grow the page, and the
-  // list would then never scroll nor reach its end.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.background },
   header: { marginBottom: sizes.smallMargin },
   card: { marginTop: sizes.mediumMargin, marginHorizontal: sizes.smallMargin, alignSelf: 'stretch' },
 });

@@ -15,7 +15,6 @@ import { capitalise } from 'app/i18n/capitalise';
 import { useTranslation } from 'app/i18n/useTranslation';
 import { EXPLORE_ALL_TRACKS_SCREEN } from 'app/navigation/screenNames';
 import { BackArrowHeader } from 'app/ui/screen/BackArrowHeader';
-import colors from 'app/ui/tokens/colors';
 import { BOTTOM, TOP } from 'app/ui/tokens/safeAreaEdges';
 import sizes from 'app/ui/tokens/sizes';
 import {
@@ -26,7 +25,7 @@ import {
   type CustomTracksQueryResult,
   type ListedTrack,
 } from './catalogueListQueries';
-import { CountLine, FailedToLoadPlaceholder } from './CatalogueListParts';
+import { catalogueScreenStyles, CountLine, FailedToLoadPlaceholder } from './CatalogueListParts';
 
 /** The two lists of the screen, in the order of their tabs. */
 const TRACK_LISTS = ['tracks', 'organization'] as const;
@@ -75,7 +74,7 @@ export function ExploreAllTracksScreen() {
   };
 
   return (
-    <View style={styles.screen} testID={EXPLORE_ALL_TRACKS_SCREEN}>
+    <View style={catalogueScreenStyles.screen} testID={EXPLORE_ALL_TRACKS_SCREEN}>
       <View style={[top, styles.headerBlock]}>
         <BackArrowHeader
           title={capitalise(t('glossary:track', { count: 2 }))}
@@ -118,9 +117,6 @@ export function ExploreAllTracksScreen() {
 export default ExploreAllTracksScreen;
 
 const styles = StyleSheet.create({
-  // Filling the card rather than growing with the list: on the web the stack lets a screen grow the page, and the
-  // list would then never scroll nor reach its end.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.background },
   headerBlock: { marginBottom: sizes.smallMargin },
   header: { marginHorizontal: sizes.smallerMargin },
   searchBar: { marginBottom: sizes.largeMargin, marginHorizontal: sizes.largeMargin, flexGrow: 0 },

@@ -10,9 +10,9 @@ import {
   EXPLORE_ALL_TRACKS_SCREEN,
   SETTINGS_SCREEN,
 } from 'app/navigation/screenNames';
-import type { FakePullToRefresh } from 'app/platform/pullToRefresh/fake';
 import { createTestId } from 'app/ui/touchables/createTestId';
 import { mockClient, mockedAnswer } from 'test/apolloMocks';
+import { latestPullToRefresh } from 'test/fakePullToRefreshModule';
 import { FULL_ACCOUNT, findScreen, startAuthScreens, type AuthScreens } from 'test/authScreens';
 import {
   ALL_POOLS_QUERY,
@@ -24,13 +24,7 @@ import {
 vi.setConfig({ testTimeout: 20_000 });
 vi.mock('app/home/HomeScreen', () => import('test/quietHomeScreen'));
 
-// Each fresh start of the app's modules makes its own control; the test pulls the latest one.
-const pulls = vi.hoisted(() => ({ control: undefined as FakePullToRefresh | undefined }));
-vi.mock('app/platform/pullToRefresh', async () => {
-  const { createFakePullToRefresh } = await import('app/platform/pullToRefresh/fake');
-  pulls.control = createFakePullToRefresh();
-  return { pullToRefresh: pulls.control };
-});
+vi.mock('app/platform/pullToRefresh', () => import('test/fakePullToRefreshModule'));
 
 const pool = (id: number, title: string) => ({ id, title, technology: 'PYTHON', vorrinCourseId: null });
 const track = (id: number, title: string, custom = false) => ({
@@ -163,7 +157,7 @@ describe('all tracks', () => {
     ]);
     await find('3 tracks');
     const before = operations.length;
-    await act(async () => pulls.control?.pull());
+    await act(async () => latestPullToRefresh().pull());
     await vi.waitFor(() =>
       expect(operations.slice(before).sort()).toEqual(['AllVorrinTracksQuery', 'CustomTracksQuery']),
     );

@@ -4,21 +4,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EXPLORE_TECHNOLOGY_SCREEN_TOP_TAB } from 'app/analytics/trackingIds';
 import { navigateAction } from 'app/navigation/navigationBuilders';
 import { EXPLORE_BY_TECHNOLOGY_SCREEN, SETTINGS_SCREEN } from 'app/navigation/screenNames';
-import type { FakePullToRefresh } from 'app/platform/pullToRefresh/fake';
 import { createTestId } from 'app/ui/touchables/createTestId';
 import { mockClient, mockedAnswer } from 'test/apolloMocks';
+import { latestPullToRefresh } from 'test/fakePullToRefreshModule';
 import { FULL_ACCOUNT, findScreen, startAuthScreens, type AuthScreens } from 'test/authScreens';
 import { GET_COURSES_TRACKS_BY_TECHNOLOGY } from './technologyQuery';
 
 vi.setConfig({ testTimeout: 20_000 });
 vi.mock('app/home/HomeScreen', () => import('test/quietHomeScreen'));
 
-const pulls = vi.hoisted(() => ({ control: undefined as FakePullToRefresh | undefined }));
-vi.mock('app/platform/pullToRefresh', async () => {
-  const { createFakePullToRefresh } = await import('app/platform/pullToRefresh/fake');
-  pulls.control = createFakePullToRefresh();
-  return { pullToRefresh: pulls.control };
-});
+vi.mock('app/platform/pullToRefresh', () => import('test/fakePullToRefreshModule'));
 
 const ID = 1;
 const course = (id: number, title: string) => ({ id, title, mobileEnabled: true, technology: { key: 'PYTHON' } });
@@ -104,8 +99,8 @@ describe('the technology screen', () => {
     await find('Something went wrong');
     expect(screen.getByText("We didn't find any content for this technology.")).toBeInTheDocument();
     expect(tabs()).toEqual([]);
-    await act(async () => pulls.control?.pull());
-    await vi.waitFor(() => expect(pulls.control?.drawn.at(-1)?.refreshing).toBe(true));
+    await act(async () => latestPullToRefresh().pull());
+    await vi.waitFor(() => expect(latestPullToRefresh().drawn.at(-1)?.refreshing).toBe(true));
     expect(spinners()).toEqual([]);
     await find('Python Programmer');
     expect(operations).toEqual(['GetCoursesTracksByTechnology', 'GetCoursesTracksByTechnology']);
@@ -138,7 +133,7 @@ describe('the technology screen', () => {
     await find('Python Programmer');
     pressTab('course');
     await find('Introduction to Python');
-    await act(async () => pulls.control?.pull());
+    await act(async () => latestPullToRefresh().pull());
     await find('Something went wrong');
     // The courses tab is gone from the row and nothing else is selected in its place.
     expect(tabs()).toEqual(['TRACKS']);

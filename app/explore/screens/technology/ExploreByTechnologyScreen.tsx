@@ -14,6 +14,7 @@ import { SearchEmptyComponent } from 'app/explore/components/search/SearchEmptyC
 import { Tabs } from 'app/explore/components/search/Tabs';
 import { useSearch } from 'app/explore/components/search/useSearch';
 import { keyExtractor } from 'app/explore/screens/lists/catalogueListQueries';
+import { catalogueScreenStyles } from 'app/explore/screens/lists/CatalogueListParts';
 import { useSafeAreaStyle } from 'app/explore/useSafeAreaStyle';
 import { useTranslation } from 'app/i18n/useTranslation';
 import type { RootStackRouteProp } from 'app/navigation/routeTypes';
@@ -81,7 +82,7 @@ export function ExploreByTechnologyScreen() {
     input === '' ? <ListEmptyComponent loading={loading} /> : <SearchEmptyComponent loading={loading} />;
 
   return (
-    <View style={[styles.screen, frame]} testID={EXPLORE_BY_TECHNOLOGY_SCREEN}>
+    <View style={[catalogueScreenStyles.screen, frame]} testID={EXPLORE_BY_TECHNOLOGY_SCREEN}>
       <BackArrowHeader
         title={title === '' ? undefined : title}
         onBack={() => navigation.goBack()}
@@ -120,7 +121,7 @@ export function ExploreByTechnologyScreen() {
           ) : (
             <FlatList
               data={searches[contentTypes.COURSES].results}
-              style={styles.list}
+              style={catalogueScreenStyles.list}
               keyExtractor={keyExtractor}
               initialNumToRender={COURSES_DRAWN_AT_ONCE}
               renderItem={({ item }) => <ExploreCourseListCard course={item} style={styles.courseCard} />}
@@ -140,11 +141,6 @@ export function ExploreByTechnologyScreen() {
 export default ExploreByTechnologyScreen;
 
 const styles = StyleSheet.create({
-  // A list takes the height left to it and scrolls inside it, rather than growing with its rows.
-  list: { flex: 1 },
-  // Filling the card rather than growing with the list: on the web the stack lets a screen grow the page, and the
-  // list would then never scroll nor reach its end.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.background },
   header: { marginBottom: sizes.smallMargin },
   space: { height: sizes.smallMargin },
   searchBar: { marginBottom: sizes.largeMargin, marginHorizontal: sizes.mediumMargin, flexGrow: 0 },
