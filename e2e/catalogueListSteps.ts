@@ -1,23 +1,33 @@
-/** Steps of the catalogue lists' journeys: opening a list as its link does, scrolling a list and pulling it down. */
+/** Steps of the catalogue lists' journeys: opening a list from the explore tab, scrolling a list and pulling it down. */
 import type { Locator, Page } from 'playwright-core';
-import type { JourneyWindow } from './pageGlobals.ts';
+import {
+  EXPLORE_ALL_COURSES,
+  EXPLORE_ALL_POOLS,
+  EXPLORE_ALL_TECHNOLOGIES,
+  EXPLORE_ALL_TRACKS,
+  EXPLORE_TECHNOLOGY_CARD,
+} from '../app/analytics/trackingIds.ts';
+import { openExploreTab } from './exploreSteps.ts';
 
 export type CatalogueList = 'pools' | 'technologies' | 'tracks' | 'courses';
 
-/** Opens one of the full lists as the explore tab's "See All" links do. */
+const SEE_ALL: Record<CatalogueList, string> = {
+  pools: EXPLORE_ALL_POOLS,
+  technologies: EXPLORE_ALL_TECHNOLOGIES,
+  tracks: EXPLORE_ALL_TRACKS,
+  courses: EXPLORE_ALL_COURSES,
+};
+
+/** From home, opens one of the full lists through its "See All" link of the explore tab. */
 export async function openCatalogueList(page: Page, list: CatalogueList): Promise<void> {
-  await page.evaluate(
-    (name) => (globalThis as unknown as JourneyWindow).__kolvarenDebug?.explore.openCatalogueList(name),
-    list,
-  );
+  await openExploreTab(page);
+  await page.getByTestId(SEE_ALL[list]).click();
 }
 
-/** Opens a technology's screen as its card does. */
-export async function openTechnology(page: Page, technologyId: number, technologyName: string): Promise<void> {
-  await page.evaluate(
-    ([id, name]) => (globalThis as unknown as JourneyWindow).__kolvarenDebug?.explore.openTechnology(id, name),
-    [technologyId, technologyName] as const,
-  );
+/** From home, opens a technology's screen through its row among the explore tab's popular technologies. */
+export async function openPopularTechnology(page: Page, technologyKey: string): Promise<void> {
+  await openExploreTab(page);
+  await page.getByTestId(`${EXPLORE_TECHNOLOGY_CARD}/${technologyKey}`).click();
 }
 
 /** Scrolls the list that holds the first element matching the selector to its end, as a flick down would. */

@@ -60,8 +60,6 @@ export interface JourneyWindow {
       startTrack(trackId: number): Promise<void>;
       openPracticeSelection(options: { poolId: number; hasChapterLevelPractice: boolean }): Promise<void>;
       openResources(slug: string): Promise<void>;
-      openCatalogueList(list: 'pools' | 'technologies' | 'tracks' | 'courses'): Promise<void>;
-      openTechnology(technologyId: number, technologyName: string): Promise<void>;
     };
     streak: { earnXp(xpEarned: number): Promise<void>; endCourseWorkout(): Promise<'home' | 'streak screen'> };
     practice: {

@@ -50,10 +50,6 @@ export interface LocalExploreTriggers {
   openPracticeSelection(options: { poolId: number; hasChapterLevelPractice: boolean }): Promise<void>;
   /** The main site's page of a kind of resource, as the explore screen's resource tiles open it. */
   openResources(slug: string): Promise<void>;
-  /** One of the catalogue's full lists, as the explore screen's "See All" links open them. */
-  openCatalogueList(list: 'pools' | 'technologies' | 'tracks' | 'courses'): Promise<void>;
-  /** A technology's screen, as its card opens it. */
-  openTechnology(technologyId: number, technologyName: string): Promise<void>;
 }
 
 /** A practice workout as the practice screens will do it. */
@@ -202,20 +198,6 @@ const explore: LocalExploreTriggers = {
   async openResources(slug) {
     const { navigateToResourcesScreen } = await import('app/explore/exploreNavigationActions');
     await getStore().dispatch(navigateToResourcesScreen({ slug }));
-  },
-  async openCatalogueList(list) {
-    const navigation = await import('app/explore/exploreNavigationActions');
-    const open = {
-      pools: navigation.navigateToAllPoolsScreen,
-      technologies: navigation.navigateToAllTechnologiesScreen,
-      tracks: navigation.navigateToAllTracksScreen,
-      courses: navigation.navigateToAllCoursesScreen,
-    }[list];
-    await getStore().dispatch(open());
-  },
-  async openTechnology(technologyId, technologyName) {
-    const { navigateToExploreByTechnologyScreen } = await import('app/explore/exploreNavigationActions');
-    await getStore().dispatch(navigateToExploreByTechnologyScreen({ technologyId, technologyName }));
   },
 };
 

@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
-import { EXPLORE_ALL_COURSES_FETCH_MORE_RETRY, EXPLORE_COURSE_CARD } from '../../app/analytics/trackingIds.ts';
-import { EXPLORE_COURSE_SCREEN } from '../../app/navigation/screenNames.ts';
+import {
+  EXPLORE_ALL_COURSES,
+  EXPLORE_ALL_COURSES_FETCH_MORE_RETRY,
+  EXPLORE_COURSE_CARD,
+} from '../../app/analytics/trackingIds.ts';
+import { EXPLORE_ALL_COURSES_SCREEN, EXPLORE_COURSE_SCREEN } from '../../app/navigation/screenNames.ts';
 import { BUILDING_DASHBOARDS, courses } from '../../server/fixtures/courses.ts';
 import { ES_LEARNER, GRACE } from '../../server/fixtures/learners.ts';
 import { textIn } from '../../server/state/catalogue.ts';
@@ -12,7 +16,7 @@ import { journey } from '../journey.ts';
 import { logOutFromPage } from '../signInJourneys.ts';
 
 const SEARCH_DELAY_MS = 375;
-const CARDS = `[data-testid^="${EXPLORE_COURSE_CARD}/"]`;
+const CARDS = `[data-testid="${EXPLORE_ALL_COURSES_SCREEN}"] [data-testid^="${EXPLORE_COURSE_CARD}/"]`;
 
 /** The courses whose title or description holds the word, as the search stand-in finds them, at most twenty. */
 const coursesFoundBy = (word: string) =>
@@ -54,12 +58,14 @@ export default journey(
     assert.equal(countOf(sent, 'AllCoursesQuery'), 4);
 
     // A search shows the service's hits, a course the phone cannot take badged as desktop-only.
-    const search = page.getByRole('textbox', { name: 'Search' });
+    const search = page.getByTestId(EXPLORE_ALL_COURSES_SCREEN).getByRole('textbox', { name: 'Search' });
     const pythonHits = coursesFoundBy('python');
     await search.fill('python');
     await page.waitForTimeout(SEARCH_DELAY_MS);
     await page.waitForFunction(`document.querySelectorAll(${JSON.stringify(CARDS)}).length === ${pythonHits.length}`);
-    const desktopOnly = page.getByTestId(`${EXPLORE_COURSE_CARD}/${BUILDING_DASHBOARDS.id}`);
+    const desktopOnly = page
+      .getByTestId(EXPLORE_ALL_COURSES_SCREEN)
+      .getByTestId(`${EXPLORE_COURSE_CARD}/${BUILDING_DASHBOARDS.id}`);
     await desktopOnly.getByText('DESKTOP ONLY').waitFor();
     await screenshot('python-hits');
 
@@ -89,11 +95,12 @@ export default journey(
     // A learner whose language is Spanish reads the search's failure in Spanish.
     await logOutFromPage(page);
     await signInForExercises(page, appUrl, ES_LEARNER);
-    await openCatalogueList(page, 'courses');
+    await page.getByRole('tab', { name: 'Explorar', exact: true }).click();
+    await page.getByTestId(EXPLORE_ALL_COURSES).click();
     await page.getByRole('heading', { name: 'Cursos', exact: true }).waitFor();
     await cards.first().waitFor();
     await backend.fail({ route: '/search/*', count: 1, kind: 'status', status: 500 });
-    await page.getByRole('textbox').fill('sql');
+    await page.getByTestId(EXPLORE_ALL_COURSES_SCREEN).getByRole('textbox').fill('sql');
     await page.getByText('Algo salió mal, inténtalo de nuevo.', { exact: true }).waitFor();
     await screenshot('search-failed-es');
   },

@@ -20,7 +20,7 @@ import { GRACE } from '../../server/fixtures/learners.ts';
 import { practicePools, PYTHON_POOL, SQL_POOL } from '../../server/fixtures/practicePools.ts';
 import { PYTHON, R, SQL } from '../../server/fixtures/technologies.ts';
 import { tracks } from '../../server/fixtures/tracks.ts';
-import { openCatalogueList, openTechnology, pullDown } from '../catalogueListSteps.ts';
+import { openCatalogueList, openPopularTechnology, pullDown } from '../catalogueListSteps.ts';
 import { signInForExercises } from '../courseExercise.ts';
 import { journey } from '../journey.ts';
 
@@ -38,19 +38,20 @@ export default journey(
     await page.getByRole('heading', { name: 'Practice', exact: true }).waitFor();
     const countLine = page.getByText(plural(practicePools.length, 'workout', 'workouts'), { exact: true });
     await countLine.waitFor();
-    const poolCards = page.locator(`[data-testid^="${EXPLORE_POOL_CARD}/"]`);
-    await page.getByTestId(`${EXPLORE_POOL_CARD}/${PYTHON_POOL.id}`).waitFor();
+    const pools = page.getByTestId(EXPLORE_ALL_POOLS_SCREEN);
+    const poolCards = pools.locator(`[data-testid^="${EXPLORE_POOL_CARD}/"]`);
+    await pools.getByTestId(`${EXPLORE_POOL_CARD}/${PYTHON_POOL.id}`).waitFor();
     assert.equal(await poolCards.count(), practicePools.length);
     await screenshot('all-pools');
-    await page.getByRole('textbox', { name: 'Search' }).fill('sql');
+    await pools.getByRole('textbox', { name: 'Search' }).fill('sql');
     await page.waitForTimeout(SEARCH_DELAY_MS + 100);
-    await page.getByTestId(`${EXPLORE_POOL_CARD}/${SQL_POOL.id}`).waitFor();
+    await pools.getByTestId(`${EXPLORE_POOL_CARD}/${SQL_POOL.id}`).waitFor();
     assert.equal(await poolCards.count(), 1);
     assert.ok(await countLine.isVisible());
     await screenshot('all-pools-searched');
     // The Python pool's course has practice per chapter: its tile opens the choice of chapter or course.
-    await page.getByRole('textbox', { name: 'Search' }).fill('');
-    await page.getByTestId(`${EXPLORE_POOL_CARD}/${PYTHON_POOL.id}`).click();
+    await pools.getByRole('textbox', { name: 'Search' }).fill('');
+    await pools.getByTestId(`${EXPLORE_POOL_CARD}/${PYTHON_POOL.id}`).click();
     await page.getByTestId(PRACTICE_SELECTION_MODAL_SCREEN).waitFor();
     await page.getByRole('button', { name: 'Practice the whole course' }).waitFor();
     await page.getByRole('button', { name: 'Close' }).click();
@@ -62,9 +63,10 @@ export default journey(
     await openCatalogueList(page, 'technologies');
     await page.getByRole('heading', { name: 'Technologies', exact: true }).waitFor();
     await page.getByText('2 technologies', { exact: true }).waitFor();
-    assert.equal(await page.getByTestId(`${EXPLORE_TECHNOLOGY_CARD}/${R.key}`).count(), 0);
+    const technologies = page.getByTestId(EXPLORE_ALL_TECHNOLOGIES_SCREEN);
+    assert.equal(await technologies.getByTestId(`${EXPLORE_TECHNOLOGY_CARD}/${R.key}`).count(), 0);
     await screenshot('all-technologies');
-    await page.getByTestId(`${EXPLORE_TECHNOLOGY_CARD}/${PYTHON.key}`).click();
+    await technologies.getByTestId(`${EXPLORE_TECHNOLOGY_CARD}/${PYTHON.key}`).click();
 
     const pythonTracks = tracks.filter((t) => t.live && t.custom === null && t.technologyId === PYTHON.id);
     const pythonCourses = courses.filter((course) => course.technologyId === PYTHON.id);
@@ -79,12 +81,17 @@ export default journey(
     // A text typed on the courses tab stays for the tracks tab, which it filters too.
     await coursesTab.click();
     await page.getByRole('textbox', { name: 'Search' }).fill('intro');
-    await page.getByTestId(`${EXPLORE_COURSE_CARD}/${INTRO_TO_PYTHON.id}`).waitFor();
+    await page
+      .getByTestId(EXPLORE_BY_TECHNOLOGY_SCREEN)
+      .getByTestId(`${EXPLORE_COURSE_CARD}/${INTRO_TO_PYTHON.id}`)
+      .waitFor();
     await screenshot('technology-courses-searched');
     await tracksTab.click();
     assert.equal(await page.getByRole('textbox', { name: 'Search' }).inputValue(), 'intro');
     await page.waitForTimeout(SEARCH_DELAY_MS + 100);
-    const trackCards = page.locator(`[data-testid^="${EXPLORE_TRACK_CARD}/"]`);
+    const trackCards = page
+      .getByTestId(EXPLORE_BY_TECHNOLOGY_SCREEN)
+      .locator(`[data-testid^="${EXPLORE_TRACK_CARD}/"]`);
     assert.ok((await trackCards.count()) < pythonTracks.length, 'the search left every track');
     await page.getByTestId(EXPLORE_BY_TECHNOLOGY_BACK).click();
     await page.getByTestId(EXPLORE_BY_TECHNOLOGY_SCREEN).waitFor({ state: 'detached' });
@@ -92,11 +99,13 @@ export default journey(
     await page.getByTestId(EXPLORE_ALL_TECHNOLOGIES_SCREEN).waitFor({ state: 'detached' });
 
     // R has courses and no live track: one tab, courses, selected.
-    await openTechnology(page, R.id, R.name);
+    await openPopularTechnology(page, R.key);
     const rCourses = courses.filter((course) => course.technologyId === R.id);
     await page.getByText(`${rCourses.length} Courses`, { exact: true }).waitFor();
     await page.getByTestId(`${EXPLORE_TECHNOLOGY_SCREEN_TOP_TAB}/course`).waitFor();
-    assert.deepEqual(await page.getByRole('tab').allInnerTexts(), ['COURSES']);
+    assert.deepEqual(await page.getByTestId(EXPLORE_BY_TECHNOLOGY_SCREEN).getByRole('tab').allInnerTexts(), [
+      'COURSES',
+    ]);
     assert.equal(await page.getByRole('tab', { name: 'COURSES' }).getAttribute('aria-selected'), 'true');
     await screenshot('technology-single-tab');
     await page.getByTestId(EXPLORE_BY_TECHNOLOGY_BACK).click();
@@ -104,7 +113,7 @@ export default journey(
 
     // The query of a technology not seen yet failing once: "Something went wrong"; a pull brings the tabs.
     await backend.fail({ operation: 'GetCoursesTracksByTechnology', count: 1, kind: 'status', status: 500 });
-    await openTechnology(page, SQL.id, SQL.name);
+    await openPopularTechnology(page, SQL.key);
     const failed = page.getByText("We didn't find any content for this technology.");
     await failed.waitFor();
     await page.getByText('Something went wrong', { exact: true }).waitFor();

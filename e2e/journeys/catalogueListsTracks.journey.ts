@@ -18,9 +18,10 @@ export default journey(
     await openCatalogueList(page, 'tracks');
     await page.getByRole('heading', { name: 'Tracks', exact: true }).waitFor();
     await page.getByText(`${catalogueTracks.length} tracks`, { exact: true }).waitFor();
-    await page.getByTestId(`${EXPLORE_TRACK_CARD}/${catalogueTracks[0]?.id}`).waitFor();
-    assert.equal(await page.getByRole('tab').count(), 0);
-    assert.equal(await page.locator(`[data-testid^="${EXPLORE_TRACK_CARD}/"]`).count(), catalogueTracks.length);
+    const list = page.getByTestId(EXPLORE_ALL_TRACKS_SCREEN);
+    await list.getByTestId(`${EXPLORE_TRACK_CARD}/${catalogueTracks[0]?.id}`).waitFor();
+    assert.equal(await list.getByRole('tab').count(), 0);
+    assert.equal(await list.locator(`[data-testid^="${EXPLORE_TRACK_CARD}/"]`).count(), catalogueTracks.length);
     await screenshot('no-organisation');
 
     await logOutFromPage(page);
@@ -32,17 +33,17 @@ export default journey(
     const organization = page.getByRole('tab', { name: 'ORGANIZATION' });
     await organization.waitFor();
     assert.equal(await skillAndCareer.getAttribute('aria-selected'), 'true');
-    assert.equal(await page.getByTestId(`${EXPLORE_TRACK_CARD}/${LAKESIDE_TRACK.id}`).count(), 0);
+    assert.equal(await screen.getByTestId(`${EXPLORE_TRACK_CARD}/${LAKESIDE_TRACK.id}`).count(), 0);
     await screenshot('organisation-tabs');
 
     await page.getByTestId(`${EXPLORE_ALL_TRACKS_TAB}/Organization`).click();
-    const custom = page.getByTestId(`${EXPLORE_TRACK_CARD}/${LAKESIDE_TRACK.id}`);
+    const custom = screen.getByTestId(`${EXPLORE_TRACK_CARD}/${LAKESIDE_TRACK.id}`);
     await custom.waitFor();
     assert.equal(await organization.getAttribute('aria-selected'), 'true');
-    assert.equal(await page.locator(`[data-testid^="${EXPLORE_TRACK_CARD}/"]`).count(), 1);
+    assert.equal(await screen.locator(`[data-testid^="${EXPLORE_TRACK_CARD}/"]`).count(), 1);
     // The organisation's picture: its colour behind the line-chart icon.
     const colour = await page.evaluate(
-      `getComputedStyle(document.querySelector('[data-testid="${EXPLORE_TRACK_CARD}/${LAKESIDE_TRACK.id}"] [data-testid="track-illustration/colour"]')).backgroundColor`,
+      `getComputedStyle(document.querySelector('[data-testid="${EXPLORE_ALL_TRACKS_SCREEN}"] [data-testid="${EXPLORE_TRACK_CARD}/${LAKESIDE_TRACK.id}"] [data-testid="track-illustration/colour"]')).backgroundColor`,
     );
     assert.equal(colour, cssRgb('#7933ff'));
     await custom.locator('svg[width="45%"]').waitFor();
