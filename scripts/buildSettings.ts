@@ -24,6 +24,7 @@ const SETTING_VARIABLES: ReadonlyArray<readonly [path: string, variable: string]
   ['rOrararozazoroUrl', 'KOLVAREN_R_ORARAROZAZORO_URL'],
   ['iosAppStoreUrl', 'KOLVAREN_IOS_APP_STORE_URL'],
   ['googlePlayStoreUrl', 'KOLVAREN_GOOGLE_PLAY_STORE_URL'],
+  ['hostedSearchUrl', 'KOLVAREN_HOSTED_SEARCH_URL'],
   ['ownDomains', 'KOLVAREN_OWN_DOMAINS'],
   ['returnUrl.allowedDomains', 'KOLVAREN_RETURN_URL_ALLOWED_DOMAINS'],
   ['returnUrl.fallbackUrl', 'KOLVAREN_RETURN_URL_FALLBACK'],
@@ -66,6 +67,7 @@ export const PLACEHOLDER_SETTINGS: BuildSettings = {
   rOrararozazoroUrl: 'https://r-help.invalid',
   iosAppStoreUrl: 'https://ios-store.invalid/app',
   googlePlayStoreUrl: 'https://android-store.invalid/app',
+  hostedSearchUrl: 'https://hosted-search.invalid',
   ownDomains: [
     'production-env.invalid',
     'staging-env.invalid',

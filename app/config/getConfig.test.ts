@@ -59,6 +59,7 @@ describe('buildConfig outside local builds', () => {
             'R_ORARAROZAZORO_URL',
             'IOS_APP_STORE_URL',
             'GOOGLE_PLAY_STORE_URL',
+            'HOSTED_SEARCH_URL',
           ].includes(key),
       );
       for (const key of serviceKeys) {
@@ -75,6 +76,7 @@ describe('buildConfig outside local builds', () => {
     expect(config.FERROLD_URL).toBe('https://app.production-env.invalid/ferrold');
     expect(config.REACT_APP_POST_MESSAGE_TARGET_ORIGIN).toBe('https://app.production-env.invalid');
     expect(config.R_ORARAROZAZORO_URL).toBe('https://r-help.invalid/vorrin/help');
+    expect(config.HOSTED_SEARCH_URL).toBe('https://hosted-search.invalid');
   });
 
   it.each([
@@ -137,6 +139,7 @@ describe('buildConfig in a local build', () => {
     expect(config.BACKEND_URL).toBe(local);
     expect(config.MAIN_APP_BASE_URL).toBe(`${local}/www`);
     expect(config.TIMETRACKER_URL).toBe(`${local}/timetracker/timetrack`);
+    expect(config.HOSTED_SEARCH_URL).toBe(`${local}/search`);
     expect(config.REACT_APP_POST_MESSAGE_TARGET_ORIGIN).toBe(local);
   });
 

@@ -38,6 +38,8 @@ export interface Config extends EnvHelpers, DebugSwitches {
   R_ORARAROZAZORO_URL: string;
   IOS_APP_STORE_URL: string;
   GOOGLE_PLAY_STORE_URL: string;
+  /** The hosted search service's address; searches POST to its index paths. */
+  HOSTED_SEARCH_URL: string;
 
   ENABLE_EAGER_SYNCING: boolean;
   ENABLE_SYNC_FAILED_REMINDERS: boolean;
@@ -88,6 +90,7 @@ function localAddresses(localBackendUrl: string, rHelpPath: string) {
     R_ORARAROZAZORO_URL: `${base}/r-orararozazoro${rHelpPath}`,
     IOS_APP_STORE_URL: `${base}/store/ios`,
     GOOGLE_PLAY_STORE_URL: `${base}/store/android`,
+    HOSTED_SEARCH_URL: `${base}/search`,
   };
 }
 
@@ -114,6 +117,7 @@ export function buildConfig(inputs: ConfigInputs): Readonly<Config> {
           R_ORARAROZAZORO_URL: `${settings.rOrararozazoroUrl.replace(/\/+$/, '')}${R_ORARAROZAZORO_PATH}`,
           IOS_APP_STORE_URL: settings.iosAppStoreUrl,
           GOOGLE_PLAY_STORE_URL: settings.googlePlayStoreUrl,
+          HOSTED_SEARCH_URL: settings.hostedSearchUrl,
         }
       : localAddresses(localBackendUrl, R_ORARAROZAZORO_PATH);
 

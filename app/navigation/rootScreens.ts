@@ -189,6 +189,26 @@ const CompetitionDetailsScreen = lazyScreen(
   'CompetitionDetailsScreen',
 );
 const InboxScreen = lazyScreen(() => import('app/notifications/inbox/InboxScreen'), 'InboxScreen');
+const ExploreAllPoolsScreen = lazyScreen(
+  () => import('app/explore/screens/lists/ExploreAllPoolsScreen'),
+  'ExploreAllPoolsScreen',
+);
+const ExploreAllTechnologiesScreen = lazyScreen(
+  () => import('app/explore/screens/lists/ExploreAllTechnologiesScreen'),
+  'ExploreAllTechnologiesScreen',
+);
+const ExploreAllTracksScreen = lazyScreen(
+  () => import('app/explore/screens/lists/ExploreAllTracksScreen'),
+  'ExploreAllTracksScreen',
+);
+const ExploreAllCoursesScreen = lazyScreen(
+  () => import('app/explore/screens/allCourses/ExploreAllCoursesScreen'),
+  'ExploreAllCoursesScreen',
+);
+const ExploreByTechnologyScreen = lazyScreen(
+  () => import('app/explore/screens/technology/ExploreByTechnologyScreen'),
+  'ExploreByTechnologyScreen',
+);
 const UnsupportedOperationScreen = lazyScreen(
   () => import('app/lesson/UnsupportedOperationScreen'),
   'UnsupportedOperationScreen',
@@ -334,12 +354,12 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     card(screens.EMAIL_SETTINGS_SCREEN),
     { name: screens.EXPLORE_TRACK_SCREEN, component: ExploreTrackScreen },
     { name: screens.EXPLORE_COURSE_SCREEN, component: ExploreCourseScreen },
-    card(screens.EXPLORE_ALL_COURSES_SCREEN),
-    card(screens.EXPLORE_ALL_POOLS_SCREEN),
+    { name: screens.EXPLORE_ALL_COURSES_SCREEN, component: ExploreAllCoursesScreen },
+    { name: screens.EXPLORE_ALL_POOLS_SCREEN, component: ExploreAllPoolsScreen },
     { name: screens.EXPLORE_ALL_COMPETITIONS_SCREEN, component: ExploreAllCompetitionsScreen },
-    card(screens.EXPLORE_ALL_TRACKS_SCREEN),
-    card(screens.EXPLORE_ALL_TECHNOLOGIES_SCREEN),
-    card(screens.EXPLORE_BY_TECHNOLOGY_SCREEN),
+    { name: screens.EXPLORE_ALL_TRACKS_SCREEN, component: ExploreAllTracksScreen },
+    { name: screens.EXPLORE_ALL_TECHNOLOGIES_SCREEN, component: ExploreAllTechnologiesScreen },
+    { name: screens.EXPLORE_BY_TECHNOLOGY_SCREEN, component: ExploreByTechnologyScreen },
     ...(withSecretScreen ? [card(screens.SECRET_SCREEN)] : []),
     { name: screens.UNSUPPORTED_OPERATION_SCREEN, component: UnsupportedOperationScreen },
     card(screens.MY_LIBRARY_SCREEN),

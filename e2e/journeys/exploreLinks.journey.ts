@@ -36,7 +36,7 @@ export default journey(
     await page.getByTestId(`${EXPLORE_RESOURCES_BACK}/cheat-sheet`).click();
     await exploreHeading(page).waitFor();
 
-    // The full lists are placeholders still: each shows its screen's name.
+    // Each full list opens its screen, which carries its name as test id.
     for (const [trackingId, screenName] of [
       [EXPLORE_ALL_TECHNOLOGIES, EXPLORE_ALL_TECHNOLOGIES_SCREEN],
       [EXPLORE_ALL_TRACKS, EXPLORE_ALL_TRACKS_SCREEN],
@@ -46,7 +46,7 @@ export default journey(
       [EXPLORE_NEW_COURSES_CARD, EXPLORE_ALL_COURSES_SCREEN],
     ] as const) {
       await page.getByTestId(trackingId).click();
-      await page.getByText(screenName, { exact: true }).waitFor();
+      await page.getByTestId(screenName).waitFor();
       await pressHardwareBack(page);
       await exploreHeading(page).waitFor();
     }

@@ -38,7 +38,8 @@ export default journey(
     assert.deepEqual(await sectionTitles(page), EVERY_SECTION);
     // One live track is new; the new track that is not live yet does not count.
     await page.getByRole('heading', { name: 'New Tracks (1)' }).waitFor();
-    await page.getByRole('heading', { name: 'New Courses (2)' }).waitFor();
+    const newCourses = courses.filter((course) => course.new).length;
+    await page.getByRole('heading', { name: `New Courses (${newCourses})` }).waitFor();
 
     assert.deepEqual(await tileLabels(section(page, 'Popular technologies'), EXPLORE_TECHNOLOGY_CARD), [
       'PYTHON',

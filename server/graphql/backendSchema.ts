@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { buildExecutableSchema } from './buildExecutableSchema';
 import { accountResolvers } from './resolvers/accountResolvers';
 import { appSupportResolvers } from './resolvers/appSupportResolvers';
+import { catalogueListResolvers } from './resolvers/catalogueListResolvers';
 import { catalogueResolvers } from './resolvers/catalogueResolvers';
 import { competitionResolvers } from './resolvers/competitionResolvers';
 import { courseResolvers } from './resolvers/courseResolvers';
@@ -31,5 +32,6 @@ export const backendSchema = buildExecutableSchema(
     exploreResolvers,
     competitionResolvers,
     groupResolvers,
+    catalogueListResolvers,
   ],
 );

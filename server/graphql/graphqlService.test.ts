@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { courses, INTRO_TO_R } from '../fixtures/courses';
-import { technologies } from '../fixtures/technologies';
+import { R, SQL, technologies } from '../fixtures/technologies';
 import { withTestServer } from '../testing/withTestServer';
 
 const server = withTestServer();
@@ -48,9 +48,12 @@ describe('GraphQL queries', () => {
       technologies { slug courses { slug } }
     }`);
     const { data } = (await response.json()) as { data: Record<string, unknown> };
-    expect(data.rCourses).toEqual([{ slug: 'intro-to-r' }]);
+    const slugsOf = (technologyId: number) =>
+      courses.filter((course) => course.technologyId === technologyId).map(({ slug }) => ({ slug }));
+    expect(data.rCourses).toEqual(slugsOf(R.id));
+    expect(data.rCourses).toContainEqual({ slug: 'intro-to-r' });
     expect(data.noneFor).toEqual([]);
-    expect(data.technologies).toContainEqual({ slug: 'sql', courses: [] });
+    expect(data.technologies).toContainEqual({ slug: 'sql', courses: slugsOf(SQL.id) });
   });
 
   it('answers queries sent with GET', async () => {

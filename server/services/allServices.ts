@@ -6,13 +6,13 @@ import { appSite } from './appSite';
 import { codeSessions } from './codeSessions';
 import { courseService } from './courseService';
 import { helpCentre } from './helpCentre';
+import { hostedSearch } from './hostedSearch';
 import { mainSite } from './mainSite';
 import { metricsAggregator } from './metricsAggregator';
 import { mobileApi } from './mobileApi';
 import { practiceAssets } from './practiceAssets';
 import { projector } from './projector';
 import { rHelpPages } from './rHelpPages';
-import { serviceStubs } from './serviceStubs';
 import { storePages } from './storePages';
 import { timeTracker } from './timeTracker';
 
@@ -32,6 +32,6 @@ export const allServices: readonly Service[] = [
   aiApi,
   projector,
   rHelpPages,
-  ...serviceStubs,
+  hostedSearch,
   controlService,
 ];

@@ -30,6 +30,8 @@ export interface BuildSettings {
   rOrararozazoroUrl: string;
   iosAppStoreUrl: string;
   googlePlayStoreUrl: string;
+  /** The hosted search service's address. */
+  hostedSearchUrl: string;
   /**
    * The app's own domains (subdomains included), whose pages stay inside its web views: the main site and its
    * staging twin, the R help site, the help centre and its staging twin, the e-mail link-tracking domain and

@@ -90,8 +90,8 @@ describe('the list of courses', () => {
   it.each([
     ['every course in catalogue order', {}, catalogueIds],
     ['the first page', { pagination: { from: 0, to: 5 } }, catalogueIds.slice(0, 5)],
-    ['a later page, cut at the end of the list', { pagination: { from: 5, to: 20 } }, catalogueIds.slice(5)],
-    ['a page past the end', { pagination: { from: 40, to: 60 } }, []],
+    ['a later page, cut at the end of the list', { pagination: { from: 40, to: 60 } }, catalogueIds.slice(40)],
+    ['a page past the end', { pagination: { from: 60, to: 80 } }, []],
     ['a negative start read as the first course', { pagination: { from: -3, to: 2 } }, catalogueIds.slice(0, 2)],
     ['new ones first', { newFirst: true }, newFirstIds],
     ['a page of the new-first list', { newFirst: true, pagination: { from: 0, to: 2 } }, newFirstIds.slice(0, 2)],
@@ -134,8 +134,8 @@ describe('technologies by filter', () => {
   it.each([
     ['no filter: every one', null, ['PYTHON', 'R', 'SQL', 'SHELL', 'THEORY', 'SPREADSHEETS']],
     ['the popular ones', 'POPULAR', ['PYTHON', 'R', 'SQL']],
-    // R and Theory have courses but no track, SQL a track but no course of the catalogue, Shell neither a track.
-    ['those with both courses and live tracks', 'HAS_COURSES_AND_TRACKS', ['PYTHON']],
+    // R, Shell and Theory have courses but no live track.
+    ['those with both courses and live tracks', 'HAS_COURSES_AND_TRACKS', ['PYTHON', 'SQL']],
   ])('%s', async (_case, filter, keys) => {
     const { technologies } = await dataOf<{ technologies: { key: string }[] }>(TECHNOLOGIES, { filter });
     expect(technologies.map(({ key }) => key)).toEqual(keys);
@@ -148,7 +148,7 @@ describe('technologies by filter', () => {
     const { technologies } = await dataOf<{ technologies: { key: string }[] }>(TECHNOLOGIES, {
       filter: 'HAS_COURSES_AND_TRACKS',
     });
-    expect(technologies).toEqual([]);
+    expect(technologies).toEqual([{ key: 'SQL' }]);
   });
 });
 

@@ -289,6 +289,9 @@ export default {
       oneHour: '1 hour',
     },
   },
+  ExploreAllCoursesScreen: {
+    searchErrorMessage: 'Something went wrong, please try again.',
+  },
   ExploreAllTracksScreen: {
     vorrinTracksTabLabel: 'Skill & Career',
   },

@@ -293,6 +293,9 @@ export default {
       oneHour: '1 hora',
     },
   },
+  ExploreAllCoursesScreen: {
+    searchErrorMessage: 'Algo salió mal, inténtalo de nuevo.',
+  },
   ExploreAllTracksScreen: {
     vorrinTracksTabLabel: 'Habilidad y carrera',
   },
