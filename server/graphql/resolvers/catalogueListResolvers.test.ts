@@ -97,7 +97,7 @@ describe('one technology', () => {
 
   it.each([
     ['R: courses without a live track', R.id, 0],
-    ['SQL: its live track', SQL.id, 1],
+    ['SQL: its two live tracks', SQL.id, 2],
   ])('%s', async (_case, id, trackCount) => {
     const { technology } = await dataOf<{ technology: TechnologyRow }>(TECHNOLOGY, { id });
     expect(technology.vorrinTracks).toHaveLength(trackCount);
