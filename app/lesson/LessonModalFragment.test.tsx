@@ -225,7 +225,10 @@ describe('the lesson’s progress', () => {
   it('a failed lesson query: no header, “Failed to load” in the list, the button still there', async () => {
     const answers = [courseAnswer(), lessonAnswer({ lessonId: L1, fails: true }), lessonAnswer({ lessonId: L2 })];
     await openOutline({ variant: 'explore', lessonFQID: FQID, answers });
-    await findText('Failed to load');
+    // Home stands behind the outline, and its learn tab's queries have no answers here: its failure is a heading,
+    // the outline's is the line in the list.
+    const inTheList = () => screen.queryAllByText('Failed to load').filter((text) => text.tagName !== 'H3');
+    await vi.waitFor(() => expect(inTheList()).toHaveLength(1), { timeout: 10_000 });
     expect(screen.queryByText(/^Lesson 1:/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Start Lesson' })).toBeInTheDocument();
   });

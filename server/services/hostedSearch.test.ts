@@ -56,7 +56,7 @@ describe('the hosted search stand-in', () => {
   });
 
   it('gives a course without technology an empty technology list', async () => {
-    const { hits } = await hitsOf({ query: 'statistics', attributesToRetrieve: ['technology_array'] });
+    const { hits } = await hitsOf({ query: 'introduction to statistics', attributesToRetrieve: ['technology_array'] });
     expect(hits).toEqual([{ technology_array: [] }]);
   });
 
