@@ -143,9 +143,10 @@ function pressBack({ actions }: Started): boolean {
   return consumed;
 }
 
-// A built screen carries its route name as its test id; a placeholder shows the name as its text.
+// A built screen carries its route name as its test id; a placeholder shows the name as its text. A screen
+// loaded on demand is transformed on its first use, which on a busy machine takes several seconds.
 const shownScreen = async (name: string) =>
-  waitFor(() => screen.queryByTestId(name) ?? screen.getByText(name), { timeout: 5000 });
+  waitFor(() => screen.queryByTestId(name) ?? screen.getByText(name), { timeout: 15_000 });
 
 describe('AppNavigator', () => {
   // One learner per row of the decision table: normal user, mobile-first, seen onboarding.
