@@ -209,6 +209,16 @@ const ExploreByTechnologyScreen = lazyScreen(
   () => import('app/explore/screens/technology/ExploreByTechnologyScreen'),
   'ExploreByTechnologyScreen',
 );
+const SettingsScreen = lazyScreen(() => import('app/settings/SettingsScreen'), 'SettingsScreen');
+const EmailSettingsScreen = lazyScreen(
+  () => import('app/settings/accountPages/EmailSettingsScreen'),
+  'EmailSettingsScreen',
+);
+const DeleteAccountScreen = lazyScreen(
+  () => import('app/settings/accountPages/DeleteAccountScreen'),
+  'DeleteAccountScreen',
+);
+const SecretScreen = lazyScreen(() => import('app/settings/secret/SecretScreen'), 'SecretScreen');
 const UnsupportedOperationScreen = lazyScreen(
   () => import('app/lesson/UnsupportedOperationScreen'),
   'UnsupportedOperationScreen',
@@ -219,6 +229,8 @@ const openCourseModal: RootScreen = {
   component: OpenCourseModalScreen,
   options: MODAL_OPTIONS,
 };
+
+const secretScreen: RootScreen = { name: screens.SECRET_SCREEN, component: SecretScreen };
 
 const platformSwitcherModal: RootScreen = {
   name: screens.PLATFORM_SWITCHER_MODAL_SCREEN,
@@ -336,7 +348,7 @@ export const WFU_ONBOARDING_GROUP: readonly RootScreen[] = [
 export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean }): RootScreen[] {
   return [
     { name: screens.HOME_SCREEN, component: MainTab },
-    card(screens.SETTINGS_SCREEN),
+    { name: screens.SETTINGS_SCREEN, component: SettingsScreen },
     { name: screens.SESSION_SCREEN, component: LearningScreen, options: { ...NO_ANIMATION, ...NO_SWIPE_BACK } },
     { name: screens.AFTER_WORKOUT_SCREEN, component: AfterWorkoutScreen, options: NO_ANIMATION },
     { name: screens.PRACTICE_PROPOSAL_SCREEN, component: PracticeProposalScreen },
@@ -346,12 +358,12 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
       component: DailyPracticeCompletedScreen,
       options: NO_SWIPE_BACK,
     },
-    card(screens.DELETE_ACCOUNT_SCREEN),
+    { name: screens.DELETE_ACCOUNT_SCREEN, component: DeleteAccountScreen },
     { name: screens.EXPLAINER_CARDS_SCREEN, component: ExplainerCardsScreen },
     { name: screens.VORRIN_EXERCISE_SCREEN, component: VorrinExerciseScreen, options: NO_ANIMATION },
     { name: screens.VORRIN_COURSE_COMPLETION_SCREEN, component: VorrinCourseCompletionScreen },
     { name: screens.VORRIN_CHAPTER_COMPLETION_SCREEN, component: VorrinChapterCompletionScreen },
-    card(screens.EMAIL_SETTINGS_SCREEN),
+    { name: screens.EMAIL_SETTINGS_SCREEN, component: EmailSettingsScreen },
     { name: screens.EXPLORE_TRACK_SCREEN, component: ExploreTrackScreen },
     { name: screens.EXPLORE_COURSE_SCREEN, component: ExploreCourseScreen },
     { name: screens.EXPLORE_ALL_COURSES_SCREEN, component: ExploreAllCoursesScreen },
@@ -360,7 +372,7 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     { name: screens.EXPLORE_ALL_TRACKS_SCREEN, component: ExploreAllTracksScreen },
     { name: screens.EXPLORE_ALL_TECHNOLOGIES_SCREEN, component: ExploreAllTechnologiesScreen },
     { name: screens.EXPLORE_BY_TECHNOLOGY_SCREEN, component: ExploreByTechnologyScreen },
-    ...(withSecretScreen ? [card(screens.SECRET_SCREEN)] : []),
+    ...(withSecretScreen ? [secretScreen] : []),
     { name: screens.UNSUPPORTED_OPERATION_SCREEN, component: UnsupportedOperationScreen },
     card(screens.MY_LIBRARY_SCREEN),
     { name: screens.INBOX_SCREEN, component: InboxScreen },
