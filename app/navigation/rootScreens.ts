@@ -219,6 +219,7 @@ const DeleteAccountScreen = lazyScreen(
   'DeleteAccountScreen',
 );
 const SecretScreen = lazyScreen(() => import('app/settings/secret/SecretScreen'), 'SecretScreen');
+const ProfileScreen = lazyScreen(() => import('app/profile/ProfileScreen'), 'ProfileScreen');
 const UnsupportedOperationScreen = lazyScreen(
   () => import('app/lesson/UnsupportedOperationScreen'),
   'UnsupportedOperationScreen',
@@ -376,7 +377,7 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     { name: screens.UNSUPPORTED_OPERATION_SCREEN, component: UnsupportedOperationScreen },
     card(screens.MY_LIBRARY_SCREEN),
     { name: screens.INBOX_SCREEN, component: InboxScreen },
-    card(screens.PROFILE_SCREEN),
+    { name: screens.PROFILE_SCREEN, component: ProfileScreen },
     { name: screens.ASSESSMENTS_SCREEN, component: AssessmentsScreen },
     { name: screens.COMPETITION_DETAILS_SCREEN, component: CompetitionDetailsScreen },
     { name: screens.RESOURCES_SCREEN, component: ResourcesScreen },

@@ -108,6 +108,8 @@ export interface Learner {
   practiceReviewItems?: LearnerReviewItem[];
   /** The learner may talk to the AI tutor of chat exercises. */
   aiCoursesExercisesEnabled?: boolean;
+  /** The name the profile shows; none: the learner never gave one. */
+  fullName?: string;
   /** The picture's address; "{{BACKEND}}" stands for the backend's own. None: the placeholder. */
   avatar?: string | null;
   /** The track the learner follows now (an id of the `tracks` slice); none: no current track. */
@@ -185,6 +187,7 @@ const learnerShape = record<Learner>({
   aiErrorExplanationEnabled: optional(boolean),
   practiceReviewItems: optional(arrayOf(reviewItemShape)),
   aiCoursesExercisesEnabled: optional(boolean),
+  fullName: optional(nonEmptyString),
   avatar: optional(nullable(string)),
   currentTrackId: optional(integer),
   xpPerDay: optional(arrayOf(integer)),

@@ -55,6 +55,11 @@ import { LineChartIcon } from './LineChartIcon';
 import { SearchIcon } from './SearchIcon';
 import { MinusIcon } from './MinusIcon';
 import { PlusCircleIcon } from './PlusCircleIcon';
+import { BellIcon } from './BellIcon';
+import { BookIcon } from './BookIcon';
+import { CameraIcon } from './CameraIcon';
+import { FilterIcon } from './FilterIcon';
+import { ImageIcon } from './ImageIcon';
 
 export type IconComponent = ComponentType<IconProps>;
 
@@ -113,4 +118,9 @@ export const iconSet = {
   SearchIcon,
   MinusIcon,
   PlusCircleIcon,
+  BellIcon,
+  BookIcon,
+  CameraIcon,
+  FilterIcon,
+  ImageIcon,
 } satisfies Readonly<Record<string, IconComponent>>;
