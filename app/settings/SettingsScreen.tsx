@@ -30,6 +30,7 @@ import { LegalDisclaimer } from 'app/onboarding/intro/LegalDisclaimer';
 import { outgoingLinks } from 'app/platform/outgoingLinks';
 import type { AppDispatch } from 'app/store';
 import { Button } from 'app/ui/buttons/Button';
+import { useDimensions } from 'app/ui/hooks/useDimensions';
 import { Card } from 'app/ui/cards/Card';
 import { useLeaveModalScreen } from 'app/ui/modals/useLeaveModalScreen';
 import { BackArrowHeader } from 'app/ui/screen/BackArrowHeader';
@@ -70,12 +71,14 @@ export function SettingsScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const goBack = useLeaveModalScreen();
   const showLanguageSelector = useSelector(getShouldShowLanguageSelectorSettings);
+  // On the web a screen taller than the window makes the page scroll, Log out with it: the rows scroll instead.
+  const { height } = useDimensions();
   const openSecret = () => {
     if (debugScreenIsRegistered()) void dispatch(navigateAction(SECRET_SCREEN));
   };
 
   return (
-    <View testID={SETTINGS_SCREEN} style={styles.screen}>
+    <View testID={SETTINGS_SCREEN} style={[styles.screen, { maxHeight: height }]}>
       <Screen noPadding safe>
         <BackArrowHeader
           title={t('shared.settingsLabel')}
