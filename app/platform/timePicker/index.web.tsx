@@ -46,7 +46,7 @@ function PickerDialog({
   };
   return (
     <View style={styles.backdrop}>
-      <View role="dialog" aria-modal aria-label={label} style={[styles.card, palette.card]}>
+      <View style={[styles.card, palette.card]}>
         {createElement('label', { htmlFor: fieldId, style: { ...inline.label, color: palette.text.color } }, label)}
         {createElement('input', {
           id: fieldId,
@@ -80,6 +80,8 @@ function PickerDialog({
 
 export const TimePickerModal: TimePickerModalType = (props) => (
   <Modal
+    // The runtime's modal is the dialog to assistive technology; it takes its name from here.
+    {...({ 'aria-label': props.label } as object)}
     transparent
     visible={props.isVisible}
     onRequestClose={props.onCancel}
@@ -90,6 +92,8 @@ export const TimePickerModal: TimePickerModalType = (props) => (
   </Modal>
 );
 
+// The app's font and colours, as the kit draws them.
+const FONT = 'Inter, "Inter Fallback", sans-serif';
 const NAVY = '#05192D';
 const GREEN = '#03EF62';
 
@@ -111,7 +115,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 16, fontWeight: 'bold' },
+  buttonText: { fontFamily: FONT, fontSize: 16, fontWeight: 'bold' },
   primary: { backgroundColor: GREEN },
   primaryText: { color: NAVY },
   disabled: { opacity: 0.4 },
@@ -130,7 +134,7 @@ const dark = StyleSheet.create({
 });
 
 const inline = {
-  label: { fontFamily: 'inherit', fontSize: 16, fontWeight: 'bold' },
-  field: { fontFamily: 'inherit', fontSize: 24, minHeight: 44, padding: 8, borderRadius: 4 },
+  label: { fontFamily: FONT, fontSize: 16, fontWeight: 'bold' },
+  field: { fontFamily: FONT, fontSize: 24, minHeight: 44, padding: 8, borderRadius: 4 },
 } as const;
 export type * from './types';
