@@ -2,8 +2,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { journey } from '../journey.ts';
-import { scheduledNotices, waitForNotificationsState } from '../notificationSteps.ts';
-import { heldReminderTime, openSettings, reminderRow, timeAsBrowserShows } from '../settingsSteps.ts';
+import { scheduledNotices } from '../notificationSteps.ts';
+import {
+  heldReminderTime,
+  openSettings,
+  reminderRow,
+  timeAsBrowserShows,
+  waitForNotificationFields,
+} from '../settingsSteps.ts';
 
 const LABEL = 'Learning Reminder Time';
 
@@ -33,7 +39,7 @@ export default journey(
   'the notification card shows the switch on and the stored reminder time; a picked time shows at once, is saved and reschedules the week; a failed save puts the old time back and Try Again saves it; the switch off cancels every reminder',
   async ({ page, appUrl, backend, screenshot, expectConsoleError }) => {
     await openSettings(page, appUrl, GRACE);
-    await waitForNotificationsState(page, { systemNotificationsEnabled: true });
+    await waitForNotificationFields(page, { systemNotificationsEnabled: true });
     const notificationSwitch = page.getByRole('switch', { name: 'Enable Notifications' });
     assert.equal(await notificationSwitch.isChecked(), true);
     // 19:30 one hour east of UTC, as the browser's clock shows it today.
@@ -75,8 +81,12 @@ export default journey(
 
     // The switch off: nothing stays pending, and the reminder row cannot be pressed.
     await notificationSwitch.click();
-    await waitForNotificationsState(page, { appNotificationsEnabled: false });
+    await waitForNotificationFields(page, { appNotificationsEnabled: false });
     assert.equal(await notificationSwitch.isChecked(), false);
+    // The cancelling is not waited for by the switch.
+    for (let tries = 0; tries < 50 && (await scheduledNotices(page)).length > 0; tries += 1) {
+      await page.waitForTimeout(100);
+    }
     assert.deepEqual(await scheduledNotices(page), []);
     assert.equal(await reminderRow(page).getAttribute('aria-disabled'), 'true');
     await reminderRow(page).click({ force: true });
