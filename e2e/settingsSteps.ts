@@ -1,12 +1,9 @@
 /** Steps of the settings journeys: reaching the settings through the profile, and the reminder row as it reads. */
-import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { PROFILE_SETTINGS, SETTINGS_REMINDER_TIME } from '../app/analytics/trackingIds.ts';
 import { SETTINGS_SCREEN } from '../app/navigation/screenNames.ts';
 import type { Learner } from '../server/state/learners.ts';
 import type { BackendControl } from './backendControl.ts';
-import { notificationsState } from './notificationSteps.ts';
-import type { PageNotificationsState } from './pageGlobals.ts';
 import { openProfile } from './profileSteps.ts';
 
 /** Opens the app signed in as the learner: home's avatar, then the profile's Settings card. */
@@ -41,17 +38,4 @@ export function timeAsBrowserShows(page: Page, time: ReminderTime): Promise<stri
 /** The learner's reminder time as the backend holds it. */
 export async function heldReminderTime(backend: BackendControl, learnerId: number) {
   return (await backend.state()).learners.find(({ id }) => id === learnerId)?.dailyReminderTime;
-}
-
-/** Polls the notifications slice from here until it holds the fields given. */
-export async function waitForNotificationFields(page: Page, fields: Partial<PageNotificationsState>): Promise<void> {
-  let state: PageNotificationsState | undefined;
-  for (let tries = 0; tries < 100; tries += 1) {
-    state = await notificationsState(page);
-    if (state !== undefined && Object.entries(fields).every(([name, value]) => state?.[name as never] === value)) {
-      return;
-    }
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`the notifications slice never held ${JSON.stringify(fields)}: ${JSON.stringify(state)}`);
 }

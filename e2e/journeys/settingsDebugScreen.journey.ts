@@ -12,7 +12,8 @@ import {
 import { EMAIL_SETTINGS_SCREEN, SECRET_SCREEN, SETTINGS_SCREEN } from '../../app/navigation/screenNames.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { journey } from '../journey.ts';
-import { openSettings, waitForNotificationFields } from '../settingsSteps.ts';
+import { waitForNotificationsState } from '../notificationSteps.ts';
+import { openSettings } from '../settingsSteps.ts';
 
 const COPIED = 'Copied to clipboard!';
 
@@ -40,7 +41,7 @@ export default journey(
       origin: new URL(appUrl).origin,
     });
     await openSettings(page, appUrl, GRACE);
-    await waitForNotificationFields(page, { systemNotificationsEnabled: true, hasDeviceToken: true });
+    await waitForNotificationsState(page, { systemNotificationsEnabled: true, hasDeviceToken: true });
     const settings = page.getByTestId(SETTINGS_SCREEN);
     const version = settings.getByTestId(SETTINGS_SECRET_BUTTON);
     for (let tap = 0; tap < 4; tap += 1) await version.click();

@@ -2,14 +2,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { journey } from '../journey.ts';
-import { scheduledNotices } from '../notificationSteps.ts';
-import {
-  heldReminderTime,
-  openSettings,
-  reminderRow,
-  timeAsBrowserShows,
-  waitForNotificationFields,
-} from '../settingsSteps.ts';
+import { waitForNotificationsState, waitForScheduledCount } from '../notificationSteps.ts';
+import { heldReminderTime, openSettings, reminderRow, timeAsBrowserShows } from '../settingsSteps.ts';
 
 const LABEL = 'Learning Reminder Time';
 
@@ -39,7 +33,7 @@ export default journey(
   'the notification card shows the switch on and the stored reminder time; a picked time shows at once, is saved and reschedules the week; a failed save puts the old time back and Try Again saves it; the switch off cancels every reminder',
   async ({ page, appUrl, backend, screenshot, expectConsoleError }) => {
     await openSettings(page, appUrl, GRACE);
-    await waitForNotificationFields(page, { systemNotificationsEnabled: true });
+    await waitForNotificationsState(page, { systemNotificationsEnabled: true });
     const notificationSwitch = page.getByRole('switch', { name: 'Enable Notifications' });
     assert.equal(await notificationSwitch.isChecked(), true);
     // 19:30 one hour east of UTC, as the browser's clock shows it today.
@@ -54,14 +48,8 @@ export default journey(
     await screenshot('reminder-time-picked');
 
     // The week is scheduled again at the new time; the reminders no longer name the last technology.
-    await page.waitForFunction(async () => {
-      const window = globalThis as unknown as {
-        __kolvarenDebug?: { notifications: { scheduled(): Promise<{ body: string }[]> } };
-      };
-      const pending = await window.__kolvarenDebug?.notifications.scheduled();
-      return pending?.length === 7;
-    });
-    const week = await scheduledNotices(page);
+    const week = await waitForScheduledCount(page, 7);
+    assert.equal(week.length, 7);
     assert.ok(week.every(({ dueAt }) => new Date(dueAt).getHours() === 18 && new Date(dueAt).getMinutes() === 45));
     assert.ok(week.some(({ body }) => body.includes('data science')));
 
@@ -81,13 +69,10 @@ export default journey(
 
     // The switch off: nothing stays pending, and the reminder row cannot be pressed.
     await notificationSwitch.click();
-    await waitForNotificationFields(page, { appNotificationsEnabled: false });
+    await waitForNotificationsState(page, { appNotificationsEnabled: false });
     assert.equal(await notificationSwitch.isChecked(), false);
     // The cancelling is not waited for by the switch.
-    for (let tries = 0; tries < 50 && (await scheduledNotices(page)).length > 0; tries += 1) {
-      await page.waitForTimeout(100);
-    }
-    assert.deepEqual(await scheduledNotices(page), []);
+    assert.deepEqual(await waitForScheduledCount(page, 0), []);
     assert.equal(await reminderRow(page).getAttribute('aria-disabled'), 'true');
     await reminderRow(page).click({ force: true });
     assert.equal(await page.getByRole('dialog', { name: LABEL }).count(), 0);

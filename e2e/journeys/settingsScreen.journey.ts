@@ -21,8 +21,8 @@ import { PASSWORD_RESET_PATH } from '../../server/services/signedOutPages.ts';
 import { SIGNED_IN_PREFIX } from '../../server/services/sitePages.ts';
 import { ENGLISH_MODAL, feedbackModal, typeAndSend, waitForFeedback } from '../feedbackSteps.ts';
 import { journey } from '../journey.ts';
-import { scheduledNotices, waitForDeviceTokens } from '../notificationSteps.ts';
-import { openSettings, waitForNotificationFields } from '../settingsSteps.ts';
+import { scheduledNotices, waitForDeviceTokens, waitForNotificationsState } from '../notificationSteps.ts';
+import { openSettings } from '../settingsSteps.ts';
 
 const ROWS = [
   [SETTINGS_CHANGE_PASSWORD, 'Change Password'],
@@ -37,7 +37,7 @@ export default journey(
     await openSettings(page, appUrl, GRACE);
     const settings = page.getByTestId(SETTINGS_SCREEN);
     await settings.getByRole('heading', { name: 'Settings' }).waitFor();
-    await waitForNotificationFields(page, { systemNotificationsEnabled: true });
+    await waitForNotificationsState(page, { systemNotificationsEnabled: true });
     // Every start registers the device for the learner: Log out must make the backend forget it.
     await waitForDeviceTokens(backend, 1);
 
