@@ -220,6 +220,10 @@ const DeleteAccountScreen = lazyScreen(
 );
 const SecretScreen = lazyScreen(() => import('app/settings/secret/SecretScreen'), 'SecretScreen');
 const ProfileScreen = lazyScreen(() => import('app/profile/ProfileScreen'), 'ProfileScreen');
+const ProfilePhotoSourcePickerModal = lazyScreen(
+  () => import('app/profile/ProfilePhotoSourcePickerModal'),
+  'ProfilePhotoSourcePickerModal',
+);
 const UnsupportedOperationScreen = lazyScreen(
   () => import('app/lesson/UnsupportedOperationScreen'),
   'UnsupportedOperationScreen',
@@ -299,7 +303,6 @@ const card = (name: RootScreenName, options?: StackNavigationOptions): RootScree
   component: PlaceholderScreen,
   options,
 });
-const modal = (name: RootScreenName): RootScreen => card(name, MODAL_OPTIONS);
 
 export const INTRO_GROUP: readonly RootScreen[] = [
   { name: screens.INTRO_SCREEN, component: IntroductionScreen },
@@ -417,7 +420,11 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     // The tester's modal opens any course in testing mode: it is reached only from the hidden debug screen.
     ...(withSecretScreen ? [openCourseModal] : []),
     { name: screens.VORRIN_R_ORARAROZAZORO_SCREEN, component: VorrinROrararozazoroScreen, options: MODAL_OPTIONS },
-    modal(screens.PROFILE_PHOTO_SOURCE_PICKER_MODAL_SCREEN),
+    {
+      name: screens.PROFILE_PHOTO_SOURCE_PICKER_MODAL_SCREEN,
+      component: ProfilePhotoSourcePickerModal,
+      options: MODAL_OPTIONS,
+    },
     {
       name: screens.FOLLOWING_COURSE_UNAVAILABLE_MODAL_SCREEN,
       component: FollowingCourseUnavailableModalScreen,

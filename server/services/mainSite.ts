@@ -1,6 +1,7 @@
 import { htmlReply } from '../http/reply';
 import { accountSettingsPageRoutes } from './accountSettingsPages';
 import type { Route, Service } from '../router';
+import { avatarUploadRoutes } from './avatarUpload';
 import { completedChapterCountRoute } from './completedChapters';
 import { landingPage } from './landingPage';
 import { resourcePageRoutes } from './resourcePages';
@@ -40,6 +41,7 @@ export const mainSite: Service = {
     ...siteSessionRoutes,
     completedChapterCountRoute,
     ...webSignInRoutes,
+    ...avatarUploadRoutes,
     sitePageRoute({
       path: RESOURCES_PATH,
       title: 'Resources',
