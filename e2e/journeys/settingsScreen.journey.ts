@@ -66,8 +66,13 @@ export default journey(
     const phone = page.viewportSize();
     await page.setViewportSize({ width: 360, height: 560 });
     const logOut = settings.getByTestId(SETTINGS_LOG_OUT);
+    // The screen follows the window's new size once the app has heard of it.
+    await page.waitForFunction((id) => {
+      const { document, innerHeight } = globalThis as unknown as { document: Document; innerHeight: number };
+      const button = document.querySelector(`[data-testid="${id}"]`);
+      return button !== null && button.getBoundingClientRect().bottom <= innerHeight;
+    }, SETTINGS_LOG_OUT);
     const before = await logOut.boundingBox();
-    assert.ok(before !== null && before.y + before.height <= 560, 'Log out is out of view');
     const terms = settings.getByRole('link', { name: 'Terms of Use' });
     const termsBefore = (await terms.boundingBox())?.y ?? Number.NaN;
     await terms.scrollIntoViewIfNeeded();
