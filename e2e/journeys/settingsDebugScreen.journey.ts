@@ -5,6 +5,7 @@ import {
   PUSH_DEVICE_TOKEN,
   SECRET_OPEN_COURSE,
   SECRET_RESET_APOLLO,
+  SECRET_TOKEN,
   SECRET_USER_ID,
   SETTINGS_EMAIL_PREFERENCES,
   SETTINGS_SECRET_BUTTON,
@@ -13,6 +14,7 @@ import { EMAIL_SETTINGS_SCREEN, SECRET_SCREEN, SETTINGS_SCREEN } from '../../app
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { journey } from '../journey.ts';
 import { waitForNotificationsState } from '../notificationSteps.ts';
+import type { JourneyWindow } from '../pageGlobals.ts';
 import { openSettings } from '../settingsSteps.ts';
 
 const COPIED = 'Copied to clipboard!';
@@ -34,12 +36,14 @@ async function copyFrom(page: Page, id: string): Promise<string> {
 }
 
 export default journey(
-  'four taps on the version, a visit to the e-mail preferences and one more tap open the debug screen; its cards copy the id and the push token, reset the cache in place and open the course modal',
+  'four taps on the version, a visit to the e-mail preferences and one more tap open the debug screen; its cards copy the id and the tokens, which reach nothing else, reset the cache in place and open the course modal',
   async ({ page, appUrl, screenshot }) => {
     // The browser's grant replaces the permissions of the address: notifications stay allowed with the clipboard.
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write', 'notifications'], {
       origin: new URL(appUrl).origin,
     });
+    const consoleTexts: string[] = [];
+    page.on('console', (message) => consoleTexts.push(message.text()));
     await openSettings(page, appUrl, GRACE);
     await waitForNotificationsState(page, { systemNotificationsEnabled: true, hasDeviceToken: true });
     const settings = page.getByTestId(SETTINGS_SCREEN);
@@ -57,7 +61,19 @@ export default journey(
 
     assert.equal(await secret.getByTestId(SECRET_USER_ID).innerText(), `User ID: ${GRACE.id}`);
     assert.equal(await copyFrom(page, SECRET_USER_ID), String(GRACE.id));
-    assert.match(await copyFrom(page, PUSH_DEVICE_TOKEN), /^web-push-/);
+    const pushToken = await copyFrom(page, PUSH_DEVICE_TOKEN);
+    assert.match(pushToken, /^web-push-/);
+    assert.equal(await copyFrom(page, SECRET_TOKEN), GRACE.sessionToken);
+    // The tokens went to the clipboard alone: no log line, event or report holds them.
+    const kept = JSON.stringify([
+      consoleTexts,
+      await page.evaluate(() => {
+        const window = globalThis as unknown as JourneyWindow;
+        return [window.__kolvarenErrorReports?.(), window.__kolvarenAnalytics?.()];
+      }),
+    ]);
+    assert.ok(!kept.includes(pushToken), 'the push token reached a log, an event or a report');
+    assert.ok(!kept.includes(GRACE.sessionToken), 'the session token reached a log, an event or a report');
 
     await secret.getByTestId(SECRET_RESET_APOLLO).click();
     await page.waitForTimeout(300);

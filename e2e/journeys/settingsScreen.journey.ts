@@ -21,7 +21,14 @@ import { PASSWORD_RESET_PATH } from '../../server/services/signedOutPages.ts';
 import { SIGNED_IN_PREFIX } from '../../server/services/sitePages.ts';
 import { ENGLISH_MODAL, feedbackModal, typeAndSend, waitForFeedback } from '../feedbackSteps.ts';
 import { journey } from '../journey.ts';
-import { scheduledNotices, waitForDeviceTokens, waitForNotificationsState } from '../notificationSteps.ts';
+import {
+  dailyReminders,
+  scheduledNotices,
+  scheduleThroughGate,
+  waitForDeviceTokens,
+  waitForNotificationsState,
+  waitForScheduledCount,
+} from '../notificationSteps.ts';
 import { openSettings } from '../settingsSteps.ts';
 
 const ROWS = [
@@ -68,7 +75,10 @@ export default journey(
     const logOut = settings.getByTestId(SETTINGS_LOG_OUT);
     // The screen follows the window's new size once the app has heard of it.
     await page.waitForFunction((id) => {
-      const { document, innerHeight } = globalThis as unknown as { document: Document; innerHeight: number };
+      const { document, innerHeight } = globalThis as unknown as {
+        document: { querySelector(selector: string): { getBoundingClientRect(): { bottom: number } } | null };
+        innerHeight: number;
+      };
       const button = document.querySelector(`[data-testid="${id}"]`);
       return button !== null && button.getBoundingClientRect().bottom <= innerHeight;
     }, SETTINGS_LOG_OUT);
@@ -119,7 +129,9 @@ export default journey(
     assert.deepEqual(feedback?.location, { type: 'GENERAL_FEEDBACK', poolId: null, viewId: null, version: null });
 
     // Log out: the intro, and the backend no longer holds the device; pending reminders are left as they were.
-    const pendingBefore = await scheduledNotices(page);
+    await scheduleThroughGate(page, dailyReminders(await page.evaluate(() => Date.now())));
+    const pendingBefore = await waitForScheduledCount(page, 2);
+    assert.equal(pendingBefore.length, 2);
     await settings.getByTestId(SETTINGS_LOG_OUT).click();
     await page.getByTestId(INTRO_SCREEN).waitFor();
     assert.deepEqual(await waitForDeviceTokens(backend, 0), []);
