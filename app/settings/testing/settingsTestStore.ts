@@ -1,44 +1,29 @@
 /**
- * A small store for the settings' tests: the account and notifications slices, action functions and lists, the
- * hand-over of navigation actions to the navigator, and a record of every action dispatched. Use as
- * `vi.mock('app/store', () => import('app/settings/testing/settingsTestStore'))`.
+ * A small store for the settings' tests: the account and notifications slices over the recording store of
+ * test/recordingStore.ts (action functions and lists, navigation handed to the navigator, every action record kept).
+ * Use as `vi.mock('app/store', () => import('app/settings/testing/settingsTestStore'))`.
  */
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
-import { thunk } from 'redux-thunk';
+import { combineReducers } from 'redux';
 import { LOGIN_RESULT } from 'app/account/accountActionTypes';
 import { accountReducer } from 'app/account/accountReducer';
 import type { AccountInfo } from 'app/account/accountTypes';
-import { arrayDispatchMiddleware } from 'app/middleware/arrayDispatchMiddleware';
-import { navigationMiddleware } from 'app/navigation/navigationMiddleware';
 import { notificationsReducer } from 'app/notifications/notificationsReducer';
+import { recordingStore } from 'test/recordingStore';
 
 export { isDispatchable } from 'app/store/storeTypes';
 
-/** Every plain action dispatched since the store was made, oldest first. */
-export const dispatchedActions: UnknownAction[] = [];
+const recording = recordingStore(combineReducers({ account: accountReducer, notifications: notificationsReducer }));
 
-const recorder: Middleware = () => (next) => (action) => {
-  if (typeof action === 'object' && action !== null) dispatchedActions.push(action as UnknownAction);
-  return next(action);
-};
-
-const createTestStore = () =>
-  legacy_createStore(
-    combineReducers({ account: accountReducer, notifications: notificationsReducer }),
-    applyMiddleware(thunk, arrayDispatchMiddleware, recorder, navigationMiddleware),
-  );
-
-let store = createTestStore();
-
-export function getStore() {
-  return store;
-}
+/** Every action record dispatched since the store was made, oldest first. */
+export const dispatchedActions = recording.dispatched;
+export const getStore = recording.getStore;
+export const dispatchedTypes = recording.dispatchedTypes;
 
 export const GRACE_SESSION = 'session-of-grace';
 
 /** A fresh store with the learner signed in, and nothing recorded. */
 export function startSettingsStore(accountInfo: Partial<AccountInfo> = {}) {
-  store = createTestStore();
+  const store = recording.reset();
   store.dispatch({
     type: LOGIN_RESULT,
     payload: {
@@ -49,6 +34,3 @@ export function startSettingsStore(accountInfo: Partial<AccountInfo> = {}) {
   dispatchedActions.length = 0;
   return store;
 }
-
-/** The types of the plain actions dispatched, in order. */
-export const dispatchedTypes = () => dispatchedActions.map(({ type }) => type);
