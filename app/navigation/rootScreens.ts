@@ -214,6 +214,7 @@ const ProfilePhotoSourcePickerModal = lazyScreen(
   () => import('app/profile/ProfilePhotoSourcePickerModal'),
   'ProfilePhotoSourcePickerModal',
 );
+const MyLibraryScreen = lazyScreen(() => import('app/home/myLibrary/MyLibraryScreen'), 'MyLibraryScreen');
 const UnsupportedOperationScreen = lazyScreen(
   () => import('app/lesson/UnsupportedOperationScreen'),
   'UnsupportedOperationScreen',
@@ -366,7 +367,7 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     { name: screens.EXPLORE_BY_TECHNOLOGY_SCREEN, component: ExploreByTechnologyScreen },
     ...(withSecretScreen ? [card(screens.SECRET_SCREEN)] : []),
     { name: screens.UNSUPPORTED_OPERATION_SCREEN, component: UnsupportedOperationScreen },
-    card(screens.MY_LIBRARY_SCREEN),
+    { name: screens.MY_LIBRARY_SCREEN, component: MyLibraryScreen },
     { name: screens.INBOX_SCREEN, component: InboxScreen },
     { name: screens.PROFILE_SCREEN, component: ProfileScreen },
     { name: screens.ASSESSMENTS_SCREEN, component: AssessmentsScreen },
