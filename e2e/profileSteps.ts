@@ -14,6 +14,11 @@ import { seedLegacyAccount } from './storedSession.ts';
 export async function openProfile(page: Page, appUrl: string, learner: Learner): Promise<void> {
   await seedLegacyAccount(page, learner);
   await page.goto(appUrl);
+  await openProfileFromHome(page);
+}
+
+/** Taps home's avatar. */
+export async function openProfileFromHome(page: Page): Promise<void> {
   await page.getByTestId(DASHBOARD_SCREEN).waitFor();
   await page.getByTestId(HOME_PROFILE).click();
   await page.getByTestId(PROFILE_SCREEN).waitFor();
