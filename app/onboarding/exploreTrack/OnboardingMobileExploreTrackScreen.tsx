@@ -28,6 +28,7 @@ import colors from 'app/ui/tokens/colors';
 import { BOTTOM_ONLY } from 'app/ui/tokens/safeAreaEdges';
 import sizes from 'app/ui/tokens/sizes';
 import { getCoursesFromTrack, NOT_AVAILABLE } from 'app/vorrin/vorrinContentModel';
+import { ONBOARDING_EXPLORE_TRACK_LIST_TEST_ID } from '../onboardingTestIds';
 import { startOnboardingTrack } from '../onboardingTrackActions';
 import type { OnboardingTrackCourse } from './exploreTrackTypes';
 import { ListEmptyComponent } from './ListEmptyComponent';
@@ -123,6 +124,7 @@ export function OnboardingMobileExploreTrackScreen() {
           <BackArrowHeader title={pageTitle} onBack={goBack} trackingId={ONBOARDING_MOBILE_EXPLORE_TRACK_HEADER_BACK} />
         </SafeTopView>
         <FlatList
+          testID={ONBOARDING_EXPLORE_TRACK_LIST_TEST_ID}
           data={courses ?? NO_COURSES}
           keyExtractor={keyOfCourse}
           renderItem={({ item, index }) => (
