@@ -139,7 +139,7 @@ export function OnboardingMobileExploreTrackScreen() {
           scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
           style={styles.fill}
           contentContainerStyle={styles.listContent}
-          refreshControl={<RefreshControl shade="light" refreshing={loading} onRefresh={() => void refetch()} />}
+          refreshControl={<RefreshControl shade="dark" refreshing={loading} onRefresh={() => void refetch()} />}
           ListHeaderComponent={
             track !== null && courses !== null ? (
               <OnboardingExploreTrackHeader
