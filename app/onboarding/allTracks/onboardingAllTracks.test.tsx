@@ -12,16 +12,15 @@ import {
 import { ALL_VORRIN_TRACKS_QUERY } from 'app/explore/screens/lists/catalogueListQueries';
 import { navigateAction } from 'app/navigation/navigationBuilders';
 import type { OnboardingPathType } from 'app/navigation/routeTypes';
-import { ONBOARDING_MOBILE_ALL_TRACKS_SCREEN, ONBOARDING_MOBILE_CHOOSE_PATH_SCREEN } from 'app/navigation/screenNames';
+import { ONBOARDING_MOBILE_ALL_TRACKS_SCREEN } from 'app/navigation/screenNames';
 import type { Tap } from 'app/ui/touchables/tapReporter';
-import { mockClient, mockedAnswer } from 'test/apolloMocks';
-import { findScreen, GUEST_ACCOUNT, press, startAuthScreens, type AuthScreens } from 'test/authScreens';
+import { mockedAnswer } from 'test/apolloMocks';
+import { press, type AuthScreens } from 'test/authScreens';
 import { setWindowSize } from 'test/windowSize';
+import { MOBILE_FIRST_GUEST, openOnboardingScreen } from '../testing/openOnboardingScreen';
 
 vi.setConfig({ testTimeout: 20_000 });
 vi.mock('app/platform/featureFlags', () => import('app/platform/featureFlags/fake'));
-
-const MOBILE_FIRST_GUEST: AccountInfo = { ...GUEST_ACCOUNT, hasSeenOnboarding: false };
 
 const track = (
   id: number,
@@ -66,16 +65,11 @@ async function openAllTracks(
   answers: MockedResponse[] = [tracksAnswer()],
   account: AccountInfo = MOBILE_FIRST_GUEST,
 ): Promise<AuthScreens> {
-  const backend = mockClient(answers);
-  app = await startAuthScreens({ account, apolloClient: backend.client });
-  const started = app;
+  ({ app } = await openOnboardingScreen(ONBOARDING_MOBILE_ALL_TRACKS_SCREEN, { pathType }, answers, { account }));
   const { setTapReporter } = await import('app/ui/touchables/tapReporter');
   taps = [];
   setTapReporter((tap) => taps.push(tap));
-  await act(() => started.store.dispatch(navigateAction(ONBOARDING_MOBILE_CHOOSE_PATH_SCREEN)));
-  await act(() => started.store.dispatch(navigateAction(ONBOARDING_MOBILE_ALL_TRACKS_SCREEN, { pathType })));
-  await findScreen(ONBOARDING_MOBILE_ALL_TRACKS_SCREEN);
-  return started;
+  return app;
 }
 
 const allTracks = () => within(screen.getByTestId(ONBOARDING_MOBILE_ALL_TRACKS_SCREEN));

@@ -1,7 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AccountInfo } from 'app/account/accountReducer';
 import {
   ONBOARDING_HEADER_BACK,
   ONBOARDING_MOBILE_CONTENT_TRY_AGAIN,
@@ -19,16 +18,16 @@ import {
   ONBOARDING_MOBILE_EXPLORE_TRACK_SCREEN,
 } from 'app/navigation/screenNames';
 import type { OnboardingPathType } from 'app/navigation/routeTypes';
-import { mockClient, mockedAnswer, type MockClient } from 'test/apolloMocks';
-import { findScreen, GUEST_ACCOUNT, press, startAuthScreens, type AuthScreens } from 'test/authScreens';
+import { mockedAnswer, type MockClient } from 'test/apolloMocks';
+import { press, type AuthScreens } from 'test/authScreens';
 import { setWindowSize } from 'test/windowSize';
 import { ONBOARDING_CONTENT_QUERY } from '../onboardingContentQuery';
 import { ONBOARDING_CONTENT_CARD_LOGO_TEST_ID } from '../onboardingTestIds';
+import { openOnboardingScreen } from '../testing/openOnboardingScreen';
 
 vi.setConfig({ testTimeout: 20_000 });
 vi.mock('app/platform/featureFlags', () => import('app/platform/featureFlags/fake'));
 
-const MOBILE_FIRST_GUEST: AccountInfo = { ...GUEST_ACCOUNT, hasSeenOnboarding: false };
 const CODING = { trackIds: [1041, 17, 11], courseIds: [] };
 const NON_CODING = { trackIds: [3148], courseIds: [31950] };
 
@@ -64,13 +63,8 @@ afterEach(() => {
 });
 
 async function openContent(pathType: OnboardingPathType, answers: MockedResponse[]): Promise<AuthScreens> {
-  backend = mockClient(answers);
-  app = await startAuthScreens({ account: MOBILE_FIRST_GUEST, apolloClient: backend.client });
-  const started = app;
-  await act(() => started.store.dispatch(navigateAction(ONBOARDING_MOBILE_CHOOSE_PATH_SCREEN)));
-  await act(() => started.store.dispatch(navigateAction(ONBOARDING_MOBILE_CONTENT_SCREEN, { pathType })));
-  await findScreen(ONBOARDING_MOBILE_CONTENT_SCREEN);
-  return started;
+  ({ app, backend } = await openOnboardingScreen(ONBOARDING_MOBILE_CONTENT_SCREEN, { pathType }, answers));
+  return app;
 }
 
 const contentScreen = () => within(screen.getByTestId(ONBOARDING_MOBILE_CONTENT_SCREEN));

@@ -1,7 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AccountInfo } from 'app/account/accountReducer';
 import {
   ONBOARDING_EXPAND_COURSE_DETAILS,
   ONBOARDING_MOBILE_TRACK_ERROR_RETRY,
@@ -11,7 +10,6 @@ import {
 } from 'app/analytics/trackingIds';
 import { ENROLL_IN_VORRIN_TRACK_MUTATION } from 'app/explore/trackEnrollment/enrollInVorrinTrack';
 import { TRACK_QUERY } from 'app/explore/trackEnrollment/trackQuery';
-import { navigateAction } from 'app/navigation/navigationBuilders';
 import type { FollowingCourseUnavailableParams } from 'app/navigation/routeTypes';
 import {
   ONBOARDING_CONTENT_SELECTION_CONGRATULATIONS_SCREEN,
@@ -19,11 +17,12 @@ import {
   ONBOARDING_MOBILE_CHOOSE_PATH_SCREEN,
   ONBOARDING_MOBILE_EXPLORE_TRACK_SCREEN,
 } from 'app/navigation/screenNames';
-import { mockClient, mockedAnswer, type MockClient } from 'test/apolloMocks';
-import { findScreen, GUEST_ACCOUNT, press, startAuthScreens, type AuthScreens } from 'test/authScreens';
+import { mockedAnswer, type MockClient } from 'test/apolloMocks';
+import { GUEST_ACCOUNT, press, type AuthScreens } from 'test/authScreens';
 import { fakes } from 'test/fakes';
 import { setWindowSize } from 'test/windowSize';
 import { ONBOARDING_EXPLORE_TRACK_LIST_TEST_ID } from '../onboardingTestIds';
+import { openOnboardingScreen } from '../testing/openOnboardingScreen';
 
 vi.setConfig({ testTimeout: 20_000 });
 vi.mock('app/platform/featureFlags', () => import('app/platform/featureFlags/fake'));
@@ -34,7 +33,6 @@ vi.mock('app/http/apolloClientLoader', () => ({
   resetApolloCache: () => Promise.resolve(),
 }));
 
-const MOBILE_FIRST_GUEST: AccountInfo = { ...GUEST_ACCOUNT, hasSeenOnboarding: false };
 const TRACK_ID = 11;
 const TITLE = 'Python Modelling Path';
 
@@ -115,14 +113,12 @@ afterEach(() => {
 });
 
 async function openTrack(answers: MockedResponse[], params: object = { trackId: TRACK_ID }): Promise<AuthScreens> {
-  backend = mockClient(answers);
-  apollo.client = backend.client;
-  app = await startAuthScreens({ account: MOBILE_FIRST_GUEST, apolloClient: backend.client });
-  const started = app;
-  await act(() => started.store.dispatch(navigateAction(ONBOARDING_MOBILE_CHOOSE_PATH_SCREEN)));
-  await act(() => started.store.dispatch(navigateAction(ONBOARDING_MOBILE_EXPLORE_TRACK_SCREEN, params as never)));
-  await findScreen(ONBOARDING_MOBILE_EXPLORE_TRACK_SCREEN);
-  return started;
+  ({ app, backend } = await openOnboardingScreen(ONBOARDING_MOBILE_EXPLORE_TRACK_SCREEN, params, answers, {
+    onClient: ({ client }) => {
+      apollo.client = client;
+    },
+  }));
+  return app;
 }
 
 const trackScreen = () => within(screen.getByTestId(ONBOARDING_MOBILE_EXPLORE_TRACK_SCREEN));
