@@ -163,6 +163,18 @@ const OnboardingMobileChoosePathScreen = lazyScreen(
   () => import('app/onboarding/mobile/OnboardingMobileChoosePathScreen'),
   'OnboardingMobileChoosePathScreen',
 );
+const OnboardingMobileContentScreen = lazyScreen(
+  () => import('app/onboarding/content/OnboardingMobileContentScreen'),
+  'OnboardingMobileContentScreen',
+);
+const OnboardingMobileAllTracksScreen = lazyScreen(
+  () => import('app/onboarding/allTracks/OnboardingMobileAllTracksScreen'),
+  'OnboardingMobileAllTracksScreen',
+);
+const OnboardingMobileExploreTrackScreen = lazyScreen(
+  () => import('app/onboarding/exploreTrack/OnboardingMobileExploreTrackScreen'),
+  'OnboardingMobileExploreTrackScreen',
+);
 const FollowingCourseUnavailableModalScreen = lazyScreen(
   () => import('app/explore/screens/FollowingCourseUnavailableModalScreen'),
   'FollowingCourseUnavailableModalScreen',
@@ -224,6 +236,7 @@ const ProfilePhotoSourcePickerModal = lazyScreen(
   () => import('app/profile/ProfilePhotoSourcePickerModal'),
   'ProfilePhotoSourcePickerModal',
 );
+const MyLibraryScreen = lazyScreen(() => import('app/home/myLibrary/MyLibraryScreen'), 'MyLibraryScreen');
 const UnsupportedOperationScreen = lazyScreen(
   () => import('app/lesson/UnsupportedOperationScreen'),
   'UnsupportedOperationScreen',
@@ -264,6 +277,11 @@ export const LIKELY_NEXT_SCREENS: Readonly<Partial<Record<RootScreenName, readon
     OnboardingMobileSlidePracticeScreen,
     OnboardingMobileContinueScreen,
     OnboardingMobileChoosePathScreen,
+  ],
+  [screens.ONBOARDING_MOBILE_CHOOSE_PATH_SCREEN]: [
+    OnboardingMobileContentScreen,
+    OnboardingMobileAllTracksScreen,
+    OnboardingMobileExploreTrackScreen,
   ],
   // An account made on the web site starts on the web-first onboarding after signing in.
   [screens.INTRO_LOGIN_SCREEN]: [MainTab, OnboardingWelcomeScreen],
@@ -320,9 +338,9 @@ export const MFU_ONBOARDING_GROUP: readonly RootScreen[] = [
   { name: screens.ONBOARDING_MOBILE_SLIDE_PRACTICE_SCREEN, component: OnboardingMobileSlidePracticeScreen },
   { name: screens.ONBOARDING_MOBILE_CONTINUE_SCREEN, component: OnboardingMobileContinueScreen },
   { name: screens.ONBOARDING_MOBILE_CHOOSE_PATH_SCREEN, component: OnboardingMobileChoosePathScreen },
-  card(screens.ONBOARDING_MOBILE_CONTENT_SCREEN),
-  card(screens.ONBOARDING_MOBILE_ALL_TRACKS_SCREEN),
-  card(screens.ONBOARDING_MOBILE_EXPLORE_TRACK_SCREEN),
+  { name: screens.ONBOARDING_MOBILE_CONTENT_SCREEN, component: OnboardingMobileContentScreen },
+  { name: screens.ONBOARDING_MOBILE_ALL_TRACKS_SCREEN, component: OnboardingMobileAllTracksScreen },
+  { name: screens.ONBOARDING_MOBILE_EXPLORE_TRACK_SCREEN, component: OnboardingMobileExploreTrackScreen },
   card(screens.ONBOARDING_CONTENT_SELECTION_CONGRATULATIONS_SCREEN),
   card(screens.ONBOARDING_MOBILE_NOTIFICATIONS_PERMISSION_SCREEN),
   { name: screens.ONBOARDING_ATT_PROMPT_SCREEN, component: ATTPromptScreen },
@@ -378,7 +396,7 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     { name: screens.EXPLORE_BY_TECHNOLOGY_SCREEN, component: ExploreByTechnologyScreen },
     ...(withSecretScreen ? [secretScreen] : []),
     { name: screens.UNSUPPORTED_OPERATION_SCREEN, component: UnsupportedOperationScreen },
-    card(screens.MY_LIBRARY_SCREEN),
+    { name: screens.MY_LIBRARY_SCREEN, component: MyLibraryScreen },
     { name: screens.INBOX_SCREEN, component: InboxScreen },
     { name: screens.PROFILE_SCREEN, component: ProfileScreen },
     { name: screens.ASSESSMENTS_SCREEN, component: AssessmentsScreen },

@@ -4,6 +4,7 @@ import { getHasSeenOnboarding, getOnboardingLoadingState } from 'app/onboarding/
 import type { OnboardingLoadingStatus } from 'app/onboarding/onboardingReducer';
 import { updateATTTrackingPermission } from 'app/permissions/permissionsActions';
 import type { TrackingPermissionStatus } from 'app/platform/trackingPermission';
+import type { ContentId } from 'app/vorrin/vorrinContentModel';
 import { getStore } from 'app/store';
 
 export interface OnboardingDebugState {
@@ -14,8 +15,16 @@ export interface OnboardingDebugState {
   isMfu: boolean;
 }
 
+/** What the choice screens handed on to the start screen. */
+export interface OnboardingChoice {
+  chosenCourseId: ContentId | null;
+  trackId: ContentId | null;
+}
+
 export interface LocalOnboardingTriggers {
   state(): OnboardingDebugState;
+  /** The first course and track chosen, as the explore slice holds them. */
+  chosen(): OnboardingChoice;
   /** Stores a status as the permission service would report it: "denied" makes the tracking prompt due. */
   setTrackingPermissionStatus(status: TrackingPermissionStatus): void;
 }
@@ -28,6 +37,11 @@ export const onboardingDebugTriggers: LocalOnboardingTriggers = {
       hasSeenOnboarding: getHasSeenOnboarding(state),
       isMfu: getIsMfu(state) === true,
     };
+  },
+  chosen() {
+    // The slice itself rather than the catalogue's selectors, which would bring their dependencies into the start.
+    const { chosenCourseId, trackId } = getStore().getState().explore;
+    return { chosenCourseId: chosenCourseId ?? null, trackId: trackId ?? null };
   },
   setTrackingPermissionStatus(status) {
     void getStore().dispatch(updateATTTrackingPermission({ status }));

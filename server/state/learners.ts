@@ -118,9 +118,21 @@ export interface Learner {
   xpPerDay?: number[];
   /** When the daily reminders come; none: the learner never chose a time. */
   dailyReminderTime?: LearnerReminderTime;
+  /** Practice workouts the learner has completed: a course's own (`chapterId` null) or a chapter's. */
+  completedPracticeWorkouts?: CompletedPracticeWorkout[];
   /** The notifications of a learner without inbox entries, all and unseen (the inbox counts the others'); none: none. */
   notificationsCount?: LearnerNotificationsCount;
 }
+
+export interface CompletedPracticeWorkout {
+  courseId: number;
+  chapterId: number | null;
+}
+
+const completedPracticeWorkoutShape = record<CompletedPracticeWorkout>({
+  courseId: integer,
+  chapterId: nullable(integer),
+});
 
 export interface LearnerNotificationsCount {
   total: number;
@@ -193,6 +205,7 @@ const learnerShape = record<Learner>({
   xpPerDay: optional(arrayOf(integer)),
   dailyReminderTime: optional(reminderTimeShape),
   notificationsCount: optional(notificationsCountShape),
+  completedPracticeWorkouts: optional(arrayOf(completedPracticeWorkoutShape)),
 });
 
 export const learnerListShape: Shape<Learner[]> = arrayOf(learnerShape);

@@ -13,8 +13,9 @@ export function centredSquare(width: number, height: number): SquareCrop {
 
 /** The picture's name without its folders and its last extension, kept to what a file name may safely hold. */
 export function baseNameOf(fileName: string): string {
-  const dot = fileName.lastIndexOf('.');
-  const base = dot > 0 ? fileName.slice(0, dot) : fileName;
+  const name = fileName.slice(Math.max(fileName.lastIndexOf('/'), fileName.lastIndexOf('\\')) + 1);
+  const dot = name.lastIndexOf('.');
+  const base = dot > 0 ? name.slice(0, dot) : name;
   const safe = base.replace(/[^A-Za-z0-9_-]+/g, '_').replace(/^_+|_+$/g, '');
   return safe === '' ? 'image' : safe;
 }

@@ -5,6 +5,7 @@ import { ArrowLeftIcon } from './ArrowLeftIcon';
 import { AssignmentIcon } from './AssignmentIcon';
 import { AttentionCircleIcon } from './AttentionCircleIcon';
 import { AttentionCircleInvertedIcon } from './AttentionCircleInvertedIcon';
+import { BookIcon } from './BookIcon';
 import { BulbIcon } from './BulbIcon';
 import { CheckmarkCircleInvertedIcon } from './CheckmarkCircleInvertedIcon';
 import { CheckmarkIcon } from './CheckmarkIcon';
@@ -56,7 +57,6 @@ import { SearchIcon } from './SearchIcon';
 import { MinusIcon } from './MinusIcon';
 import { PlusCircleIcon } from './PlusCircleIcon';
 import { BellIcon } from './BellIcon';
-import { BookIcon } from './BookIcon';
 import { CameraIcon } from './CameraIcon';
 import { FilterIcon } from './FilterIcon';
 import { ImageIcon } from './ImageIcon';
@@ -69,6 +69,7 @@ export const iconSet = {
   AssignmentIcon,
   AttentionCircleIcon,
   AttentionCircleInvertedIcon,
+  BookIcon,
   BulbIcon,
   CheckmarkCircleInvertedIcon,
   CheckmarkIcon,
@@ -119,7 +120,6 @@ export const iconSet = {
   MinusIcon,
   PlusCircleIcon,
   BellIcon,
-  BookIcon,
   CameraIcon,
   FilterIcon,
   ImageIcon,
