@@ -3,3 +3,5 @@ export const ONBOARDING_SCREEN_MESSAGE_TEST_ID = 'onboarding-screen/message';
 export const ONBOARDING_SCREEN_SPINNER_TEST_ID = 'onboarding-screen/spinner';
 /** The first slide's picture, which is drawn in the learner's language. */
 export const ONBOARDING_ANYWHERE_IMAGE_TEST_ID = 'onboarding-slide/anywhere-image';
+/** The chosen course's technology badge on the start screen. */
+export const ONBOARDING_START_LOGO_TEST_ID = 'onboarding-mobile-start/logo';

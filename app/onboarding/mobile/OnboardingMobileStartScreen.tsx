@@ -22,6 +22,7 @@ import { toPositiveInteger } from 'app/utils/toPositiveInteger';
 import { loadForVorrinCourse, startOrResumeVorrinCourse } from 'app/vorrin/vorrinActions';
 import { getLoadingCourses } from 'app/vorrin/vorrinSelectors';
 import { completeOnboarding } from '../onboardingActions';
+import { ONBOARDING_START_LOGO_TEST_ID } from '../onboardingTestIds';
 import { useOneAtATime } from '../useOneAtATime';
 import {
   GET_COURSE_BY_ID_QUERY,
@@ -110,7 +111,7 @@ export function OnboardingMobileStartScreen() {
         ) : (
           <View style={styles.column}>
             {typeof technologyKey === 'string' && technologyKey !== '' && (
-              <View aria-hidden style={styles.logo}>
+              <View aria-hidden testID={ONBOARDING_START_LOGO_TEST_ID} style={styles.logo}>
                 <TechLogo technology={technologyKey} size={64} />
               </View>
             )}

@@ -137,7 +137,11 @@ describe('the congratulations screen', () => {
 
   it.each<[string, Start, string]>([
     ['the system may still ask: the notifications screen', {}, ONBOARDING_MOBILE_NOTIFICATIONS_PERMISSION_SCREEN],
-    ['granted, with the tracking prompt due: the prompt', { permission: GRANTED, trackingPromptDue: true }, ONBOARDING_ATT_PROMPT_SCREEN],
+    [
+      'granted, with the tracking prompt due: the prompt',
+      { permission: GRANTED, trackingPromptDue: true },
+      ONBOARDING_ATT_PROMPT_SCREEN,
+    ],
     ['granted, for a guest: the register screen', { permission: GRANTED }, ONBOARDING_REGISTER_SCREEN],
     ['no longer askable, for a guest: the register screen', { permission: REFUSED }, ONBOARDING_REGISTER_SCREEN],
     [
@@ -234,11 +238,13 @@ describe('the notifications-permission screen', () => {
     );
     await open(started, ONBOARDING_MOBILE_NOTIFICATIONS_PERMISSION_SCREEN);
 
-    await press(ONBOARDING_NOTIFICATION_PERMISSION_ENABLE_DAILY_REMINDERS);
-    // Both buttons now stand still, out of reach of a tap.
-    for (const name of ['Enable Daily Reminders', 'Skip for Now']) {
-      await act(async () => fireEvent.click(screen.getByRole('button', { name })));
-    }
+    // Two taps before the screen draws again, then Skip, which stands still meanwhile.
+    const enable = screen.getByTestId(ONBOARDING_NOTIFICATION_PERMISSION_ENABLE_DAILY_REMINDERS);
+    await act(async () => {
+      fireEvent.click(enable);
+      fireEvent.click(enable);
+    });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Skip for Now' })));
     expect(platform.notifications.requestPermissions).toHaveBeenCalledTimes(1);
     expect(top(started)).toBe(ONBOARDING_MOBILE_NOTIFICATIONS_PERMISSION_SCREEN);
 
