@@ -69,6 +69,8 @@ const PUBLIC_MODULES = [
   // The track query and the following-course sheet, with the track's desktop-only notice, which onboarding's
   // track screen shows too.
   '^app/explore/trackEnrollment/trackQuery\\.ts$',
+  // The catalogue's document of all tracks, which onboarding's list of tracks sends too.
+  '^app/explore/screens/lists/catalogueListQueries\\.ts$',
   '^app/explore/screens/(FollowingCourseUnavailableModalScreen|track/ExploreTrackDesktopOnlyBanner)\\.tsx$',
   // The catalogue's vocabulary: the resource kinds screens list, and the home-screen toast kind the course player
   // sets (also in a leaf of its own, which code that loads at start can import without the resource icons).

@@ -23,7 +23,7 @@ import { ONBOARDING_SCREEN_MESSAGE_TEST_ID } from '../app/onboarding/onboardingT
 import { PROGRESS_SEGMENT_TEST_ID } from '../app/vorrin/exercise/sheets/segmentedProgressBarTestIds.ts';
 import { WEB_FIRST } from '../server/fixtures/learners.ts';
 import { checkReachedScreen } from './accessibilityCheck.ts';
-import type { JourneyWindow, PageOnboardingState } from './pageGlobals.ts';
+import type { JourneyWindow, PageOnboardingChoice, PageOnboardingState } from './pageGlobals.ts';
 import { openLoginFromIntro, submitEmail, submitPassword } from './signInJourneys.ts';
 
 export { ONBOARDING_SCREEN_MESSAGE_TEST_ID };
@@ -128,6 +128,11 @@ export async function tapOnboardingScreen(page: Page, screen: string): Promise<v
 /** Where onboarding stands, through the local build's hook. */
 export async function onboardingState(page: Page): Promise<PageOnboardingState | undefined> {
   return page.evaluate(() => (globalThis as unknown as JourneyWindow).__kolvarenDebug?.onboarding.state());
+}
+
+/** The first course and track chosen so far, through the local build's hook. */
+export async function onboardingChoice(page: Page): Promise<PageOnboardingChoice | undefined> {
+  return page.evaluate(() => (globalThis as unknown as JourneyWindow).__kolvarenDebug?.onboarding.chosen());
 }
 
 interface StateSummaryWindow {

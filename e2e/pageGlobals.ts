@@ -30,6 +30,12 @@ export interface PageOnboardingState {
   isMfu: boolean;
 }
 
+/** The first course and track the choice screens handed on, as the local build's hook shows them. */
+export interface PageOnboardingChoice {
+  chosenCourseId: number | string | null;
+  trackId: number | string | null;
+}
+
 /** A local notice as the daily reminders will schedule it; the trigger in milliseconds since the epoch. */
 export interface PageNotificationRequest {
   identifier: string;
@@ -83,7 +89,11 @@ export interface JourneyWindow {
     };
     pressHardwareBack(): boolean;
     setRandomDraw(draw: number | undefined): void;
-    onboarding: { state(): PageOnboardingState; setTrackingPermissionStatus(status: string): void };
+    onboarding: {
+      state(): PageOnboardingState;
+      chosen(): PageOnboardingChoice;
+      setTrackingPermissionStatus(status: string): void;
+    };
     notifications: {
       state(): Promise<PageNotificationsState>;
       scheduled(): Promise<{ identifier: string; body: string; type: string; dueAt: number }[]>;

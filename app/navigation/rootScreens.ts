@@ -163,6 +163,18 @@ const OnboardingMobileChoosePathScreen = lazyScreen(
   () => import('app/onboarding/mobile/OnboardingMobileChoosePathScreen'),
   'OnboardingMobileChoosePathScreen',
 );
+const OnboardingMobileContentScreen = lazyScreen(
+  () => import('app/onboarding/content/OnboardingMobileContentScreen'),
+  'OnboardingMobileContentScreen',
+);
+const OnboardingMobileAllTracksScreen = lazyScreen(
+  () => import('app/onboarding/allTracks/OnboardingMobileAllTracksScreen'),
+  'OnboardingMobileAllTracksScreen',
+);
+const OnboardingMobileExploreTrackScreen = lazyScreen(
+  () => import('app/onboarding/exploreTrack/OnboardingMobileExploreTrackScreen'),
+  'OnboardingMobileExploreTrackScreen',
+);
 const OnboardingMobileContentSelectionCongratulationsScreen = lazyScreen(
   () => import('app/onboarding/mobile/OnboardingMobileContentSelectionCongratulationsScreen'),
   'OnboardingMobileContentSelectionCongratulationsScreen',
@@ -260,6 +272,12 @@ export const LIKELY_NEXT_SCREENS: Readonly<Partial<Record<RootScreenName, readon
     OnboardingMobileContinueScreen,
     OnboardingMobileChoosePathScreen,
   ],
+  [screens.ONBOARDING_MOBILE_CHOOSE_PATH_SCREEN]: [
+    OnboardingMobileContentScreen,
+    OnboardingMobileAllTracksScreen,
+    OnboardingMobileExploreTrackScreen,
+    OnboardingMobileContentSelectionCongratulationsScreen,
+  ],
   // Past the choice, each of the flow's next steps may follow, by the permissions and the account.
   [screens.ONBOARDING_CONTENT_SELECTION_CONGRATULATIONS_SCREEN]: [
     OnboardingMobileNotificationsPermissionScreen,
@@ -323,9 +341,9 @@ export const MFU_ONBOARDING_GROUP: readonly RootScreen[] = [
   { name: screens.ONBOARDING_MOBILE_SLIDE_PRACTICE_SCREEN, component: OnboardingMobileSlidePracticeScreen },
   { name: screens.ONBOARDING_MOBILE_CONTINUE_SCREEN, component: OnboardingMobileContinueScreen },
   { name: screens.ONBOARDING_MOBILE_CHOOSE_PATH_SCREEN, component: OnboardingMobileChoosePathScreen },
-  card(screens.ONBOARDING_MOBILE_CONTENT_SCREEN),
-  card(screens.ONBOARDING_MOBILE_ALL_TRACKS_SCREEN),
-  card(screens.ONBOARDING_MOBILE_EXPLORE_TRACK_SCREEN),
+  { name: screens.ONBOARDING_MOBILE_CONTENT_SCREEN, component: OnboardingMobileContentScreen },
+  { name: screens.ONBOARDING_MOBILE_ALL_TRACKS_SCREEN, component: OnboardingMobileAllTracksScreen },
+  { name: screens.ONBOARDING_MOBILE_EXPLORE_TRACK_SCREEN, component: OnboardingMobileExploreTrackScreen },
   {
     name: screens.ONBOARDING_CONTENT_SELECTION_CONGRATULATIONS_SCREEN,
     component: OnboardingMobileContentSelectionCongratulationsScreen,

@@ -1,9 +1,11 @@
 /** Local builds only: where onboarding stands, and the tracking permission a browser lacks, for journeys. */
 import { getIsMfu } from 'app/account/accountSelectors';
+import { getChosenCourseId, getChosenTrackId } from 'app/explore/exploreSelectors';
 import { getHasSeenOnboarding, getOnboardingLoadingState } from 'app/onboarding/onboardingProgressSelectors';
 import type { OnboardingLoadingStatus } from 'app/onboarding/onboardingReducer';
 import { updateATTTrackingPermission } from 'app/permissions/permissionsActions';
 import type { TrackingPermissionStatus } from 'app/platform/trackingPermission';
+import type { ContentId } from 'app/vorrin/vorrinContentModel';
 import { getStore } from 'app/store';
 
 export interface OnboardingDebugState {
@@ -14,8 +16,16 @@ export interface OnboardingDebugState {
   isMfu: boolean;
 }
 
+/** What the choice screens handed on to the start screen. */
+export interface OnboardingChoice {
+  chosenCourseId: ContentId | null;
+  trackId: ContentId | null;
+}
+
 export interface LocalOnboardingTriggers {
   state(): OnboardingDebugState;
+  /** The first course and track chosen, as the explore slice holds them. */
+  chosen(): OnboardingChoice;
   /** Stores a status as the permission service would report it: "denied" makes the tracking prompt due. */
   setTrackingPermissionStatus(status: TrackingPermissionStatus): void;
 }
@@ -28,6 +38,10 @@ export const onboardingDebugTriggers: LocalOnboardingTriggers = {
       hasSeenOnboarding: getHasSeenOnboarding(state),
       isMfu: getIsMfu(state) === true,
     };
+  },
+  chosen() {
+    const state = getStore().getState();
+    return { chosenCourseId: getChosenCourseId(state) ?? null, trackId: getChosenTrackId(state) ?? null };
   },
   setTrackingPermissionStatus(status) {
     void getStore().dispatch(updateATTTrackingPermission({ status }));

@@ -12,7 +12,6 @@ import {
   ONBOARDING_MOBILE_CONTENT_SCREEN,
   ONBOARDING_MOBILE_CONTINUE_SCREEN,
 } from '../../app/navigation/screenNames.ts';
-import { PLACEHOLDER_PARAMS_TEST_ID } from '../../app/navigation/screenTestIds.ts';
 import { GUEST } from '../../server/fixtures/learners.ts';
 import { pressHardwareBack } from '../courseExercise.ts';
 import { journey } from '../journey.ts';
@@ -27,6 +26,7 @@ import {
 } from '../onboardingSteps.ts';
 
 const TOTAL = MOBILE_SLIDES.length;
+const PATH_HEADINGS = { coding: 'Coding tracks', 'non-coding': 'Data Science and AI' } as const;
 
 const isContentQuery = (request: Request) => request.headers()['x-graphql-operation-name'] === 'OnboardingContentQuery';
 
@@ -80,12 +80,12 @@ export default journey(
       [ONBOARDING_MOBILE_TRACK_CHOOSE_PATH_THEORY, 'non-coding'],
     ] as const) {
       await page.getByTestId(card).click();
-      await page.getByText(ONBOARDING_MOBILE_CONTENT_SCREEN, { exact: true }).waitFor();
-      const params = await page.getByTestId(PLACEHOLDER_PARAMS_TEST_ID).textContent();
-      assert.deepEqual(JSON.parse(params ?? '{}'), { pathType });
+      const content = page.getByTestId(ONBOARDING_MOBILE_CONTENT_SCREEN);
+      // Each path proposes its own content under its own heading.
+      await content.getByRole('heading', { name: PATH_HEADINGS[pathType] }).waitFor();
       await screenshot(`content-${pathType}`);
       assert.equal(await pressHardwareBack(page), true);
-      await page.getByText(ONBOARDING_MOBILE_CONTENT_SCREEN, { exact: true }).waitFor({ state: 'detached' });
+      await content.waitFor({ state: 'detached' });
     }
   },
 );

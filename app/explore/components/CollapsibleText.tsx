@@ -10,14 +10,25 @@ export interface CollapsibleTextProps {
   trackingId: string;
   color?: string;
   style?: StyleProp<TextStyle>;
+  /** Given by a screen that keeps the flag itself, with `onExpand`; else the text keeps its own. */
+  collapsed?: boolean;
+  onExpand?: () => void;
 }
 
 const COLLAPSED_LINES = 3;
 
 /** Three lines and "Read More" until pressed, then the whole text; it does not fold again. */
-export function CollapsibleText({ children, trackingId, color, style }: CollapsibleTextProps) {
+export function CollapsibleText({
+  children,
+  trackingId,
+  color,
+  style,
+  collapsed: givenCollapsed,
+  onExpand,
+}: CollapsibleTextProps) {
   const { t } = useTranslation();
-  const [collapsed, setCollapsed] = useState(true);
+  const [ownCollapsed, setOwnCollapsed] = useState(true);
+  const collapsed = givenCollapsed ?? ownCollapsed;
   return (
     <TouchableOpacity
       trackingId={trackingId}
@@ -25,7 +36,7 @@ export function CollapsibleText({ children, trackingId, color, style }: Collapsi
       activeOpacity={1}
       accessibilityRole={collapsed ? 'button' : undefined}
       accessibilityState={{ expanded: !collapsed }}
-      onPress={() => setCollapsed(false)}
+      onPress={onExpand ?? (() => setOwnCollapsed(false))}
     >
       <BodyText color={color} style={style} numberOfLines={collapsed ? COLLAPSED_LINES : undefined}>
         {children}

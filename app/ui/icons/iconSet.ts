@@ -5,6 +5,7 @@ import { ArrowLeftIcon } from './ArrowLeftIcon';
 import { AssignmentIcon } from './AssignmentIcon';
 import { AttentionCircleIcon } from './AttentionCircleIcon';
 import { AttentionCircleInvertedIcon } from './AttentionCircleInvertedIcon';
+import { BookIcon } from './BookIcon';
 import { BulbIcon } from './BulbIcon';
 import { CheckmarkCircleInvertedIcon } from './CheckmarkCircleInvertedIcon';
 import { CheckmarkIcon } from './CheckmarkIcon';
@@ -64,6 +65,7 @@ export const iconSet = {
   AssignmentIcon,
   AttentionCircleIcon,
   AttentionCircleInvertedIcon,
+  BookIcon,
   BulbIcon,
   CheckmarkCircleInvertedIcon,
   CheckmarkIcon,
