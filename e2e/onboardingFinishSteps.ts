@@ -1,0 +1,115 @@
+/**
+ * Steps of the end of the mobile-first onboarding: the choice of a first course or track's course, the
+ * congratulations, sign-up or sign-in from there, the start screen and the exercise it opens.
+ */
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import {
+  ONBOARDING_EXPAND_COURSE_DETAILS,
+  ONBOARDING_MOBILE_COURSE_START_LEARNING,
+  ONBOARDING_MOBILE_TRACK_CHOOSE_PATH_THEORY,
+  ONBOARDING_START_LEARNING_COURSE,
+  REGISTER_CREATE_ACCOUNT,
+  REGISTER_EMAIL_INPUT,
+  REGISTER_PASSWORD_INPUT,
+} from '../app/analytics/trackingIds.ts';
+import {
+  ONBOARDING_CONTENT_SELECTION_CONGRATULATIONS_SCREEN,
+  ONBOARDING_MOBILE_CONTENT_SCREEN,
+  ONBOARDING_MOBILE_START_SCREEN,
+  ONBOARDING_REGISTER_SCREEN,
+} from '../app/navigation/screenNames.ts';
+import colors from '../app/ui/tokens/colors.ts';
+import { THINKING_IN_DATA } from '../server/fixtures/courses.ts';
+import { textIn, type Course } from '../server/state/catalogue.ts';
+import type { Learner } from '../server/state/learners.ts';
+import type { BackendControl } from './backendControl.ts';
+import { cssRgb } from './computedStyle.ts';
+import { inputOf } from './signInJourneys.ts';
+
+export const START_SUBTITLE = 'Your first lesson will take 5-10 minutes to complete.';
+
+/** From the choice of a path, the data-science proposal's course card, which leads to the congratulations. */
+export async function chooseThinkingInData(page: Page): Promise<Locator> {
+  await page.getByTestId(ONBOARDING_MOBILE_TRACK_CHOOSE_PATH_THEORY).click();
+  const content = page.getByTestId(ONBOARDING_MOBILE_CONTENT_SCREEN);
+  await content.getByTestId(`${ONBOARDING_MOBILE_COURSE_START_LEARNING}/${THINKING_IN_DATA.id}`).click();
+  return content;
+}
+
+/** On a track's page, unfolds the course and presses its "Start Learning". */
+export async function startTrackCourse(trackPage: Locator, course: Course): Promise<void> {
+  await trackPage.getByTestId(`${ONBOARDING_EXPAND_COURSE_DETAILS}/${course.id}`).click();
+  const startLearning = trackPage.getByTestId(`${ONBOARDING_START_LEARNING_COURSE}/${course.id}`);
+  await startLearning.scrollIntoViewIfNeeded();
+  await startLearning.click();
+}
+
+/** The congratulations as it shows: its heading in white on navy. */
+export async function waitForCongratulations(page: Page): Promise<Locator> {
+  const congratulations = page.getByTestId(ONBOARDING_CONTENT_SELECTION_CONGRATULATIONS_SCREEN);
+  await congratulations.getByRole('heading', { name: 'Great choice!' }).waitFor();
+  const colours = await congratulations.evaluate((element) => {
+    const heading = element.querySelector('h1, [role="heading"]');
+    let frame: Element | null = element;
+    while (frame !== null && getComputedStyle(frame).backgroundColor === 'rgba(0, 0, 0, 0)') frame = frame.parentElement;
+    return {
+      background: frame === null ? null : getComputedStyle(frame).backgroundColor,
+      heading: heading === null ? null : getComputedStyle(heading).color,
+    };
+  });
+  assert.deepEqual(colours, { background: cssRgb(colors.navy), heading: cssRgb(colors.white) });
+  return congratulations;
+}
+
+/** Signs up on the onboarding's register screen with a new e-mail and password. */
+export async function registerOnOnboarding(page: Page, email: string, password: string): Promise<void> {
+  const register = page.getByTestId(ONBOARDING_REGISTER_SCREEN);
+  await register.getByTestId(inputOf(REGISTER_EMAIL_INPUT)).fill(email);
+  await register.getByTestId(inputOf(REGISTER_PASSWORD_INPUT)).fill(password);
+  await register.getByTestId(REGISTER_CREATE_ACCOUNT).click();
+}
+
+/** The start screen, with its texts for the course, once its button can be pressed. */
+export async function waitForStartScreen(page: Page, course: Course): Promise<Locator> {
+  const start = page.getByTestId(ONBOARDING_MOBILE_START_SCREEN);
+  await start.getByRole('heading', { name: 'Get started with' }).waitFor();
+  await start.getByRole('heading', { name: textIn(course.title, 'en-US'), exact: true }).waitFor();
+  await start.getByText(START_SUBTITLE).waitFor();
+  await waitForActiveButton(start.getByRole('button', { name: 'Start Learning' }));
+  return start;
+}
+
+/** A button that neither spins nor is dimmed. */
+export async function waitForActiveButton(button: Locator): Promise<void> {
+  await button.waitFor();
+  await button.page().waitForFunction(
+    (element) => element?.getAttribute('aria-busy') !== 'true' && element?.getAttribute('aria-disabled') !== 'true',
+    await button.elementHandle(),
+  );
+}
+
+interface ExerciseHookWindow {
+  __kolvarenErrorReports?: () => {
+    stateSummary?: { activeExerciseFQID?: { courseId?: unknown; exerciseId?: unknown } | null };
+  };
+}
+
+/** Waits until the course player holds the exercise as the active one, the first of the course's first chapter. */
+export async function waitForFirstExercise(page: Page, course: Course): Promise<void> {
+  const first = course.chapters[0]?.lessons[0]?.exercises[0];
+  assert.ok(first, `course ${course.id} has no exercise`);
+  await page.waitForFunction(
+    ({ courseId, exerciseId }) => {
+      const active = (globalThis as unknown as ExerciseHookWindow).__kolvarenErrorReports?.().stateSummary
+        ?.activeExerciseFQID;
+      return Number(active?.courseId) === courseId && Number(active?.exerciseId) === exerciseId;
+    },
+    { courseId: course.id, exerciseId: first.id },
+  );
+}
+
+/** The backend's learner with this e-mail. */
+export async function backendLearner(backend: BackendControl, email: string): Promise<Learner | undefined> {
+  return (await backend.state()).learners.find((learner) => learner.email === email);
+}
