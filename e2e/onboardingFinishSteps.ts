@@ -25,9 +25,28 @@ import { textIn, type Course } from '../server/state/catalogue.ts';
 import type { Learner } from '../server/state/learners.ts';
 import type { BackendControl } from './backendControl.ts';
 import { cssRgb } from './computedStyle.ts';
-import { inputOf } from './signInJourneys.ts';
+import { NEO } from '../server/fixtures/learners.ts';
+import {
+  continueToChoosePath,
+  FIRST_SLIDE,
+  MOBILE_SLIDES,
+  onboardingInitialised,
+  waitForOnboardingStep,
+} from './onboardingSteps.ts';
+import { inputOf, openLoginFromIntro, submitEmail, submitPassword } from './signInJourneys.ts';
 
 export const START_SUBTITLE = 'Your first lesson will take 5-10 minutes to complete.';
+
+/** The mobile-first fixture learner signs in from the intro and goes through the slides to the choice of a path. */
+export async function signInAsNeoToChoosePath(page: Page, appUrl: string): Promise<void> {
+  assert.ok(NEO.password, 'the mobile-first learner has no password');
+  await openLoginFromIntro(page, appUrl);
+  await submitEmail(page, NEO.email);
+  await submitPassword(page, NEO.password);
+  await waitForOnboardingStep(page, FIRST_SLIDE, { done: 1, total: MOBILE_SLIDES.length });
+  await onboardingInitialised(page);
+  await continueToChoosePath(page);
+}
 
 /** From the choice of a path, the data-science proposal's course card, which leads to the congratulations. */
 export async function chooseThinkingInData(page: Page): Promise<Locator> {
@@ -52,7 +71,8 @@ export async function waitForCongratulations(page: Page): Promise<Locator> {
   const colours = await congratulations.evaluate((element) => {
     const heading = element.querySelector('h1, [role="heading"]');
     let frame: Element | null = element;
-    while (frame !== null && getComputedStyle(frame).backgroundColor === 'rgba(0, 0, 0, 0)') frame = frame.parentElement;
+    while (frame !== null && getComputedStyle(frame).backgroundColor === 'rgba(0, 0, 0, 0)')
+      frame = frame.parentElement;
     return {
       background: frame === null ? null : getComputedStyle(frame).backgroundColor,
       heading: heading === null ? null : getComputedStyle(heading).color,
@@ -83,10 +103,12 @@ export async function waitForStartScreen(page: Page, course: Course): Promise<Lo
 /** A button that neither spins nor is dimmed. */
 export async function waitForActiveButton(button: Locator): Promise<void> {
   await button.waitFor();
-  await button.page().waitForFunction(
-    (element) => element?.getAttribute('aria-busy') !== 'true' && element?.getAttribute('aria-disabled') !== 'true',
-    await button.elementHandle(),
-  );
+  await button
+    .page()
+    .waitForFunction(
+      (element) => element?.getAttribute('aria-busy') !== 'true' && element?.getAttribute('aria-disabled') !== 'true',
+      await button.elementHandle(),
+    );
 }
 
 interface ExerciseHookWindow {
