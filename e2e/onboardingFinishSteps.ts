@@ -68,16 +68,17 @@ export async function startTrackCourse(trackPage: Locator, course: Course): Prom
 export async function waitForCongratulations(page: Page): Promise<Locator> {
   const congratulations = page.getByTestId(ONBOARDING_CONTENT_SELECTION_CONGRATULATIONS_SCREEN);
   await congratulations.getByRole('heading', { name: 'Great choice!' }).waitFor();
-  const colours = await congratulations.evaluate((element) => {
-    const heading = element.querySelector('h1, [role="heading"]');
-    let frame: Element | null = element;
-    while (frame !== null && getComputedStyle(frame).backgroundColor === 'rgba(0, 0, 0, 0)')
-      frame = frame.parentElement;
+  // Source text: the journeys' compiler wraps functions in helpers that the page lacks.
+  const colours = (await page.evaluate(`(() => {
+    const screen = document.querySelector('[data-testid="${ONBOARDING_CONTENT_SELECTION_CONGRATULATIONS_SCREEN}"]');
+    const heading = screen.querySelector('h1, [role="heading"]');
+    let frame = screen;
+    while (frame !== null && getComputedStyle(frame).backgroundColor === 'rgba(0, 0, 0, 0)') frame = frame.parentElement;
     return {
       background: frame === null ? null : getComputedStyle(frame).backgroundColor,
       heading: heading === null ? null : getComputedStyle(heading).color,
     };
-  });
+  })()`)) as { background: string | null; heading: string | null };
   assert.deepEqual(colours, { background: cssRgb(colors.navy), heading: cssRgb(colors.white) });
   return congratulations;
 }
@@ -101,14 +102,15 @@ export async function waitForStartScreen(page: Page, course: Course): Promise<Lo
 }
 
 /** A button that neither spins nor is dimmed. */
-export async function waitForActiveButton(button: Locator): Promise<void> {
+export async function waitForActiveButton(button: Locator, timeoutMs = 10_000): Promise<void> {
   await button.waitFor();
-  await button
-    .page()
-    .waitForFunction(
-      (element) => element?.getAttribute('aria-busy') !== 'true' && element?.getAttribute('aria-disabled') !== 'true',
-      await button.elementHandle(),
-    );
+  const until = Date.now() + timeoutMs;
+  const isActive = async () =>
+    (await button.getAttribute('aria-busy')) !== 'true' && (await button.getAttribute('aria-disabled')) !== 'true';
+  while (!(await isActive())) {
+    if (Date.now() > until) throw new Error('the button stayed busy or dimmed');
+    await button.page().waitForTimeout(50);
+  }
 }
 
 interface ExerciseHookWindow {
@@ -134,4 +136,25 @@ export async function waitForFirstExercise(page: Page, course: Course): Promise<
 /** The backend's learner with this e-mail. */
 export async function backendLearner(backend: BackendControl, email: string): Promise<Learner | undefined> {
   return (await backend.state()).learners.find((learner) => learner.email === email);
+}
+
+interface CountingWindow {
+  __permissionRequests?: number;
+  Notification?: { requestPermission: (...args: unknown[]) => Promise<string> };
+}
+
+/** Counts the page's requests for the notification permission, from its first script on. */
+export async function countPermissionRequests(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const window = globalThis as unknown as CountingWindow;
+    const notification = window.Notification;
+    if (notification === undefined) return;
+    const request = notification.requestPermission.bind(notification);
+    window.__permissionRequests = 0;
+    notification.requestPermission = (...args) => {
+      window.__permissionRequests = (window.__permissionRequests ?? 0) + 1;
+      return request(...args);
+    };
+  });
+  return () => page.evaluate(() => (globalThis as unknown as CountingWindow).__permissionRequests ?? -1);
 }

@@ -17,6 +17,7 @@ import { journey } from '../journey.ts';
 import {
   backendLearner,
   chooseThinkingInData,
+  countPermissionRequests,
   registerOnOnboarding,
   waitForCongratulations,
   waitForFirstExercise,
@@ -30,6 +31,7 @@ const PASSWORD = 'a long passphrase 42';
 export default journey(
   'a new learner goes from the intro through the whole mobile-first onboarding into the first exercise of the chosen course',
   async ({ page, appUrl, backend, screenshot }) => {
+    const permissionRequests = await countPermissionRequests(page);
     await reachChoosePath(page, appUrl);
     await chooseThinkingInData(page);
 
@@ -47,6 +49,7 @@ export default journey(
     // Whatever the browser answers, the flow goes on to sign-up.
     await notifications.getByTestId(ONBOARDING_NOTIFICATION_PERMISSION_ENABLE_DAILY_REMINDERS).click();
     await page.getByTestId(ONBOARDING_REGISTER_SCREEN).waitFor();
+    assert.equal(await permissionRequests(), 1);
     await screenshot('register');
 
     await registerOnOnboarding(page, EMAIL, PASSWORD);
