@@ -30,6 +30,9 @@ export default defineConfig((env) =>
       restoreMocks: true,
       // A few tests start the local backend or the whole store; a loaded machine must not fail them on time.
       testTimeout: 15_000,
+      // Many files start the whole app, whose screens are transformed on first use: with a worker on every core
+      // they starve each other and a screen misses its wait. On half the cores the suite takes longer and misses none.
+      maxWorkers: '50%',
       unstubGlobals: true,
       projects: [
         {

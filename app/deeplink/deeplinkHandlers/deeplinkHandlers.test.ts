@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SIGNED_IN_LEARNER, startLinkHandling } from 'test/deeplinkHarness';
+import type * as OnboardingActions from 'app/onboarding/onboardingActions';
 import {
   CERTIFY_SCREEN,
   DAILY_PRACTICE_PROPOSAL_SCREEN,
@@ -56,6 +57,18 @@ vi.mock('app/practice/streakActions', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   refreshStreakInfo: () => async () => {},
 }));
+// A learner signed in by a link who has not seen the onboarding completes it; telling the server is the
+// onboarding's own tests' concern, and here its failure, logged whenever the GraphQL client gives up, would land
+// in a later test's log.
+vi.mock('app/onboarding/onboardingActions', async (importOriginal) => {
+  const actual = await importOriginal<typeof OnboardingActions>();
+  return {
+    ...actual,
+    completeOnboarding: () => async (dispatch: (action: unknown) => unknown) => {
+      dispatch(actual.completeOnboardingBaseAction());
+    },
+  };
+});
 // Course links open the local backend's fixture courses, which nobody has started.
 vi.mock('app/vorrin/vorrinApi', () => import('test/fixtureCourseService'));
 vi.mock('app/analytics', async (importOriginal) => ({
