@@ -9,15 +9,9 @@ import type { AppThunk } from 'app/store';
  * caught: a refused enrolment stops the thunk before the move, and the Try Again of the store's dispatch runs all
  * of it again, so a learner never moves on without the enrolment and the chosen course.
  */
-export function startOnboardingTrack({
-  trackId,
-  courseToStart,
-}: {
-  trackId: number;
-  courseToStart: number;
-}): AppThunk<Promise<void>> {
+export function startOnboardingTrack(start: Parameters<typeof enrollAndChooseVorrinTrack>[0]): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    await dispatch(enrollAndChooseVorrinTrack({ trackId, courseToStart }));
+    await dispatch(enrollAndChooseVorrinTrack(start));
     dispatch(navigateAction(ONBOARDING_CONTENT_SELECTION_CONGRATULATIONS_SCREEN));
   };
 }

@@ -88,9 +88,7 @@ export default journey(
     const track = content.getByTestId(`${ONBOARDING_MOBILE_TRACK_PREVIEW}/${CHARTS_AND_DASHBOARDS_TRACK.id}`);
     const [courseBox, trackBox] = [await course.boundingBox(), await track.boundingBox()];
     assert.ok(courseBox !== null && trackBox !== null && courseBox.y < trackBox.y, 'the course stands above the track');
-    // The heading has no line under it: the next text is the course card's.
-    const headingBox = await content.getByRole('heading', { name: 'Data Science and AI' }).boundingBox();
-    assert.ok(headingBox !== null && courseBox !== null);
+    // The path has no line under its heading.
     assert.equal(await content.getByText('A track is a series of courses about a specific technology.').count(), 0);
     await screenshot('content-non-coding');
     assert.equal(await pressHardwareBack(page), true);

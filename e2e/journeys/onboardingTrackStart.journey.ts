@@ -16,8 +16,9 @@ export default journey(
     const trackPage = await openCodingTrack(page, PYTHON_MODELLING_TRACK);
 
     const version = currentVersion(PYTHON_MODELLING_TRACK);
+    const courseCount = version.items.filter(({ contentType }) => contentType === 'Course').length;
     await trackPage.getByText('Some courses in this track are not available on mobile yet.').waitFor();
-    await trackPage.getByText(`${version.items.length} Courses`, { exact: true }).waitFor();
+    await trackPage.getByText(`${courseCount} Courses`, { exact: true }).waitFor();
     assert.ok(version.xp !== null);
     await trackPage.getByText(`+${version.xp.toLocaleString('en-US')}XP`, { exact: true }).waitFor();
     await screenshot('track');
@@ -41,7 +42,7 @@ export default journey(
     await alert.getByRole('button', { name: 'Back' }).click();
     await alert.waitFor({ state: 'detached' });
     // Still on the track: nothing moved on without the enrolment.
-    await trackPage.getByText(`${version.items.length} Courses`, { exact: true }).waitFor();
+    await trackPage.getByText(`${courseCount} Courses`, { exact: true }).waitFor();
 
     await backend.fail({ operation: 'enrollInVorrinTrack', count: 1, kind: 'status', status: 500 });
     await startLearning.click();

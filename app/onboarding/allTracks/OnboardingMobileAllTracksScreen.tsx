@@ -34,7 +34,7 @@ export function OnboardingMobileAllTracksScreen() {
   const goBack = useLeaveModalScreen();
   const { data, loading, error, refetch } = useRefetchableQuery<AllVorrinTracksQueryResult>(ALL_VORRIN_TRACKS_QUERY);
   // Kept as the technology, not as the tab's text: the first tab's name changes with the learner's language.
-  const [chosen, setChosen] = useState<ChosenTab>(() => getOnboardingPath(params.pathType, t).defaultTechnologiesTabs);
+  const [chosen, setChosen] = useState<ChosenTab>(() => getOnboardingPath(params?.pathType, t).defaultTechnologiesTabs);
   const frame = useSafeAreaStyle({ edges: TOP, min: sizes.smallMargin });
 
   const allTracks = data?.vorrinTracks ?? NO_TRACKS;

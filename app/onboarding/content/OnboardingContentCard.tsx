@@ -5,6 +5,7 @@ import { TitleText1 } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
 import type { TrackingLabel } from 'app/ui/touchables/useTrackOnPress';
+import { ONBOARDING_CONTENT_CARD_LOGO_TEST_ID } from '../onboardingTestIds';
 
 export interface OnboardingContentCardProps {
   name: string;
@@ -54,7 +55,7 @@ export function OnboardingContentCard({
       >
         <View style={styles.picture} aria-hidden>
           <Image source={image} style={styles.image} />
-          {logo ? <Image source={logo} style={styles.logo} /> : null}
+          {logo ? <Image source={logo} style={styles.logo} testID={ONBOARDING_CONTENT_CARD_LOGO_TEST_ID} /> : null}
         </View>
         <TitleText1 style={styles.name}>{name}</TitleText1>
       </Card>

@@ -23,7 +23,7 @@ export function OnboardingMobileContentScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const { params } = useRoute<RootStackRouteProp<typeof ONBOARDING_MOBILE_CONTENT_SCREEN>>();
-  const pathType = params.pathType;
+  const pathType = params?.pathType;
   const goBack = useLeaveModalScreen();
 
   return (

@@ -28,6 +28,7 @@ import colors from 'app/ui/tokens/colors';
 import { BOTTOM_ONLY } from 'app/ui/tokens/safeAreaEdges';
 import sizes from 'app/ui/tokens/sizes';
 import { getCoursesFromTrack, NOT_AVAILABLE } from 'app/vorrin/vorrinContentModel';
+import { ONBOARDING_EXPLORE_TRACK_LIST_TEST_ID } from '../onboardingTestIds';
 import { startOnboardingTrack } from '../onboardingTrackActions';
 import type { OnboardingTrackCourse } from './exploreTrackTypes';
 import { ListEmptyComponent } from './ListEmptyComponent';
@@ -123,6 +124,7 @@ export function OnboardingMobileExploreTrackScreen() {
           <BackArrowHeader title={pageTitle} onBack={goBack} trackingId={ONBOARDING_MOBILE_EXPLORE_TRACK_HEADER_BACK} />
         </SafeTopView>
         <FlatList
+          testID={ONBOARDING_EXPLORE_TRACK_LIST_TEST_ID}
           data={courses ?? NO_COURSES}
           keyExtractor={keyOfCourse}
           renderItem={({ item, index }) => (
@@ -137,7 +139,7 @@ export function OnboardingMobileExploreTrackScreen() {
           scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
           style={styles.fill}
           contentContainerStyle={styles.listContent}
-          refreshControl={<RefreshControl shade="light" refreshing={loading} onRefresh={() => void refetch()} />}
+          refreshControl={<RefreshControl shade="dark" refreshing={loading} onRefresh={() => void refetch()} />}
           ListHeaderComponent={
             track !== null && courses !== null ? (
               <OnboardingExploreTrackHeader
