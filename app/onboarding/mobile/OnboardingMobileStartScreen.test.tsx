@@ -226,6 +226,7 @@ describe('the start screen without a course to start', () => {
   it.each<[string, Partial<Opening>, number]>([
     ['the query failed', { answers: [queryFails()] }, 1],
     ['no course was chosen', { answers: [], chosen: null }, 0],
+    ['the chosen id is no whole number', { answers: [], chosen: 2.5 }, 0],
     ['the course is gone', { answers: [courseAnswer(null)] }, 1],
   ])('when %s, "Go to Dashboard" completes onboarding and shows home', async (_case, opening, queries) => {
     const started = await openStartScreen({ answers: [], ...opening });

@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizes.screenPadding,
   },
   logo: { marginBottom: sizes.largestMargin },
-  title: { marginBottom: sizes.smallMargin },
+  title: { marginBottom: sizes.smallerMargin },
   courseTitle: { marginHorizontal: sizes.largeMargin },
   subtitle: { marginTop: sizes.smallMargin },
   failureMessage: { marginTop: sizes.smallMargin, marginBottom: sizes.largeMargin },
