@@ -33,7 +33,6 @@ interface WithExplore {
 const exploreOf = (state: WithExplore): ExploreState => state.explore ?? initialExploreState;
 
 export const getChosenCourseId = (state: WithExplore) => exploreOf(state).chosenCourseId;
-export const getChosenTrackId = (state: WithExplore) => exploreOf(state).trackId;
 export const getTappedSplitCardIds = (state: WithExplore) => exploreOf(state).tappedSplitCardIds;
 export const getDismissedCalloutIds = (state: WithExplore) => exploreOf(state).dismissedCalloutIds;
 export const getIsFirstLessonCompleted = (state: WithExplore) => exploreOf(state).firstLessonCompleted;

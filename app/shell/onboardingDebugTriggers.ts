@@ -1,6 +1,5 @@
 /** Local builds only: where onboarding stands, and the tracking permission a browser lacks, for journeys. */
 import { getIsMfu } from 'app/account/accountSelectors';
-import { getChosenCourseId, getChosenTrackId } from 'app/explore/exploreSelectors';
 import { getHasSeenOnboarding, getOnboardingLoadingState } from 'app/onboarding/onboardingProgressSelectors';
 import type { OnboardingLoadingStatus } from 'app/onboarding/onboardingReducer';
 import { updateATTTrackingPermission } from 'app/permissions/permissionsActions';
@@ -40,8 +39,9 @@ export const onboardingDebugTriggers: LocalOnboardingTriggers = {
     };
   },
   chosen() {
-    const state = getStore().getState();
-    return { chosenCourseId: getChosenCourseId(state) ?? null, trackId: getChosenTrackId(state) ?? null };
+    // The slice itself rather than the catalogue's selectors, which would bring their dependencies into the start.
+    const { chosenCourseId, trackId } = getStore().getState().explore;
+    return { chosenCourseId: chosenCourseId ?? null, trackId: trackId ?? null };
   },
   setTrackingPermissionStatus(status) {
     void getStore().dispatch(updateATTTrackingPermission({ status }));

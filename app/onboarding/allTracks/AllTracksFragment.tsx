@@ -25,7 +25,11 @@ export function AllTracksFragment({ tracks, loading, error, refetch }: AllTracks
   if (error !== undefined && error !== null) {
     return (
       <View style={styles.failure}>
-        <OnboardingFailedToLoad onRetry={() => void refetch()} retryTrackingId={ONBOARDING_ALL_TRACKS_TRY_AGAIN} />
+        <OnboardingFailedToLoad
+          onRetry={() => void refetch()}
+          retryTrackingId={ONBOARDING_ALL_TRACKS_TRY_AGAIN}
+          loading={loading}
+        />
       </View>
     );
   }

@@ -7,16 +7,25 @@ import sizes from 'app/ui/tokens/sizes';
 export interface OnboardingFailedToLoadProps {
   onRetry: () => void;
   retryTrackingId: string;
+  /** A retry under way: the button spins. */
+  loading?: boolean;
 }
 
 /** Onboarding's lists when their content did not come: what to check, and a Try Again. */
-export function OnboardingFailedToLoad({ onRetry, retryTrackingId }: OnboardingFailedToLoadProps) {
+export function OnboardingFailedToLoad({ onRetry, retryTrackingId, loading = false }: OnboardingFailedToLoadProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.block}>
       <Header1 center>{t('shared.failedToLoad')}</Header1>
       <BodyText center>{t('shared.tryAgainWithInternet')}</BodyText>
-      <Button small intent="success" text={t('common:tryAgain')} onPress={onRetry} trackingId={retryTrackingId} />
+      <Button
+        small
+        intent="success"
+        text={t('common:tryAgain')}
+        loading={loading}
+        onPress={onRetry}
+        trackingId={retryTrackingId}
+      />
     </View>
   );
 }
