@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import {
   ONBOARDING_NOTIFICATION_PERMISSION_ENABLE_DAILY_REMINDERS,
@@ -10,11 +10,10 @@ import { ONBOARDING_MOBILE_NOTIFICATIONS_PERMISSION_SCREEN } from 'app/navigatio
 import { requestNotificationsPermission } from 'app/notifications/notificationActions';
 import type { AppDispatch } from 'app/store';
 import { Button } from 'app/ui/buttons/Button';
-import { Screen } from 'app/ui/screen/Screen';
-import { BodyText, Header1 } from 'app/ui/text/textComponents';
 import sizes from 'app/ui/tokens/sizes';
 import { RemindersDrawing } from '../images/RemindersDrawing';
 import { replaceWithScreenAfterNotificationsScreen } from '../onboardingActions';
+import { PermissionPromptFrame } from '../PermissionPromptFrame';
 import { useOneAtATime } from '../useOneAtATime';
 
 /**
@@ -37,18 +36,14 @@ export function OnboardingMobileNotificationsPermissionScreen() {
   };
 
   return (
-    <Screen safe scrollable noPadding>
-      <View testID={ONBOARDING_MOBILE_NOTIFICATIONS_PERMISSION_SCREEN} style={styles.fill}>
-        <View style={styles.column}>
-          <RemindersDrawing />
-          <Header1 center style={styles.title}>
-            {t('OnboardingMobileNotificationsPermissionScreen.title')}
-          </Header1>
-          <BodyText center style={styles.subtitle}>
-            {t('OnboardingMobileNotificationsPermissionScreen.subtitle')}
-          </BodyText>
-        </View>
-        <View style={styles.footer}>
+    <PermissionPromptFrame
+      testID={ONBOARDING_MOBILE_NOTIFICATIONS_PERMISSION_SCREEN}
+      drawing={<RemindersDrawing />}
+      title={t('OnboardingMobileNotificationsPermissionScreen.title')}
+      lines={[t('OnboardingMobileNotificationsPermissionScreen.subtitle')]}
+      footerStyle={styles.footer}
+      footer={
+        <>
           <Button
             intent="success"
             text={t('OnboardingMobileNotificationsPermissionScreen.enableNotificationsButtonLabel')}
@@ -64,23 +59,14 @@ export function OnboardingMobileNotificationsPermissionScreen() {
             onPress={skip}
             style={styles.secondButton}
           />
-        </View>
-      </View>
-    </Screen>
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flexGrow: 1 },
-  column: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: sizes.largeMargin,
-    paddingHorizontal: sizes.screenPadding,
-  },
-  title: { marginTop: sizes.largestMargin },
-  subtitle: { marginTop: sizes.smallMargin },
-  footer: { paddingHorizontal: sizes.screenPadding, paddingBottom: sizes.largeMargin },
+  // 16 above the bottom edge.
+  footer: { paddingBottom: sizes.largeMargin },
   secondButton: { marginTop: sizes.mediumMargin },
 });

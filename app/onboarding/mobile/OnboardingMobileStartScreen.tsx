@@ -22,6 +22,7 @@ import { toPositiveInteger } from 'app/utils/toPositiveInteger';
 import { loadForVorrinCourse, startOrResumeVorrinCourse } from 'app/vorrin/vorrinActions';
 import { getLoadingCourses } from 'app/vorrin/vorrinSelectors';
 import { completeOnboarding } from '../onboardingActions';
+import { onboardingLayout } from '../onboardingLayout';
 import { ONBOARDING_START_LOGO_TEST_ID } from '../onboardingTestIds';
 import { useOneAtATime } from '../useOneAtATime';
 import {
@@ -92,9 +93,9 @@ export function OnboardingMobileStartScreen() {
 
   return (
     <Screen safe scrollable noPadding>
-      <View testID={ONBOARDING_MOBILE_START_SCREEN} style={styles.fill}>
+      <View testID={ONBOARDING_MOBILE_START_SCREEN} style={onboardingLayout.fill}>
         {showFailure ? (
-          <EmptyPlaceholder shade="dark" style={styles.column}>
+          <EmptyPlaceholder shade="dark" style={onboardingLayout.column}>
             <Header2 center>{t('shared.failedToLoad')}</Header2>
             <BodyText center style={styles.failureMessage}>
               {t('shared.tryAgainWithInternet')}
@@ -109,7 +110,7 @@ export function OnboardingMobileStartScreen() {
             />
           </EmptyPlaceholder>
         ) : (
-          <View style={styles.column}>
+          <View style={onboardingLayout.column}>
             {typeof technologyKey === 'string' && technologyKey !== '' && (
               <View aria-hidden testID={ONBOARDING_START_LOGO_TEST_ID} style={styles.logo}>
                 <TechLogo technology={technologyKey} size={64} />
@@ -126,7 +127,7 @@ export function OnboardingMobileStartScreen() {
             </BodyText>
           </View>
         )}
-        <View style={styles.footer}>
+        <View style={onboardingLayout.footer}>
           {leadsHome ? (
             <Button
               intent="success"
@@ -151,18 +152,9 @@ export function OnboardingMobileStartScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flexGrow: 1 },
-  column: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: sizes.largeMargin,
-    paddingHorizontal: sizes.screenPadding,
-  },
   logo: { marginBottom: sizes.largestMargin },
   title: { marginBottom: sizes.smallerMargin },
   courseTitle: { marginHorizontal: sizes.largeMargin },
   subtitle: { marginTop: sizes.smallMargin },
   failureMessage: { marginTop: sizes.smallMargin, marginBottom: sizes.largeMargin },
-  footer: { padding: sizes.screenPadding },
 });
