@@ -175,6 +175,18 @@ const OnboardingMobileExploreTrackScreen = lazyScreen(
   () => import('app/onboarding/exploreTrack/OnboardingMobileExploreTrackScreen'),
   'OnboardingMobileExploreTrackScreen',
 );
+const OnboardingMobileContentSelectionCongratulationsScreen = lazyScreen(
+  () => import('app/onboarding/mobile/OnboardingMobileContentSelectionCongratulationsScreen'),
+  'OnboardingMobileContentSelectionCongratulationsScreen',
+);
+const OnboardingMobileNotificationsPermissionScreen = lazyScreen(
+  () => import('app/onboarding/mobile/OnboardingMobileNotificationsPermissionScreen'),
+  'OnboardingMobileNotificationsPermissionScreen',
+);
+const OnboardingMobileStartScreen = lazyScreen(
+  () => import('app/onboarding/mobile/OnboardingMobileStartScreen'),
+  'OnboardingMobileStartScreen',
+);
 const FollowingCourseUnavailableModalScreen = lazyScreen(
   () => import('app/explore/screens/FollowingCourseUnavailableModalScreen'),
   'FollowingCourseUnavailableModalScreen',
@@ -270,6 +282,14 @@ export const LIKELY_NEXT_SCREENS: Readonly<Partial<Record<RootScreenName, readon
     OnboardingMobileContentScreen,
     OnboardingMobileAllTracksScreen,
     OnboardingMobileExploreTrackScreen,
+    OnboardingMobileContentSelectionCongratulationsScreen,
+  ],
+  // Past the choice, each of the flow's next steps may follow, by the permissions and the account.
+  [screens.ONBOARDING_CONTENT_SELECTION_CONGRATULATIONS_SCREEN]: [
+    OnboardingMobileNotificationsPermissionScreen,
+    ATTPromptScreen,
+    RegisterScreen,
+    OnboardingMobileStartScreen,
   ],
   // An account made on the web site starts on the web-first onboarding after signing in.
   [screens.INTRO_LOGIN_SCREEN]: [MainTab, OnboardingWelcomeScreen],
@@ -329,12 +349,18 @@ export const MFU_ONBOARDING_GROUP: readonly RootScreen[] = [
   { name: screens.ONBOARDING_MOBILE_CONTENT_SCREEN, component: OnboardingMobileContentScreen },
   { name: screens.ONBOARDING_MOBILE_ALL_TRACKS_SCREEN, component: OnboardingMobileAllTracksScreen },
   { name: screens.ONBOARDING_MOBILE_EXPLORE_TRACK_SCREEN, component: OnboardingMobileExploreTrackScreen },
-  card(screens.ONBOARDING_CONTENT_SELECTION_CONGRATULATIONS_SCREEN),
-  card(screens.ONBOARDING_MOBILE_NOTIFICATIONS_PERMISSION_SCREEN),
+  {
+    name: screens.ONBOARDING_CONTENT_SELECTION_CONGRATULATIONS_SCREEN,
+    component: OnboardingMobileContentSelectionCongratulationsScreen,
+  },
+  {
+    name: screens.ONBOARDING_MOBILE_NOTIFICATIONS_PERMISSION_SCREEN,
+    component: OnboardingMobileNotificationsPermissionScreen,
+  },
   { name: screens.ONBOARDING_ATT_PROMPT_SCREEN, component: ATTPromptScreen },
   { name: screens.ONBOARDING_REGISTER_SCREEN, component: RegisterScreen },
   { name: screens.ONBOARDING_LOGIN_SCREEN, component: LoginScreen },
-  card(screens.ONBOARDING_MOBILE_START_SCREEN),
+  { name: screens.ONBOARDING_MOBILE_START_SCREEN, component: OnboardingMobileStartScreen },
   {
     name: screens.ONBOARDING_FOLLOWING_COURSE_UNAVAILABLE_MODAL_SCREEN,
     component: FollowingCourseUnavailableModalScreen,
