@@ -153,6 +153,10 @@ const PUBLIC_MODULES = [
   '^app/notifications/appIconBadge\\.ts$',
   // The AI service's prediction client, which the course player's error explanation and the chat exercises use.
   '^app/exercises/aiPredictionClient\\.ts$',
+  // The load-time metric of a screen's data, which onboarding's start screen measures the course load with.
+  '^app/home/useMeasureTime\\.ts$',
+  // The trophy of the completion screens, which onboarding's congratulations shows.
+  '^app/lesson/Trophy\\.tsx$',
   // The lesson modal's query and its prefetch, which the exercise host runs ahead so the modal opens at once.
   '^app/lesson/(LessonModalFragment\\.tsx|usePrefetchQuery\\.ts)$',
   // The exercise tab row, which the practice learning screen shows above each activity.

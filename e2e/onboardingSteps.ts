@@ -84,6 +84,11 @@ export async function startAsNewLearner(page: Page, appUrl: string): Promise<voi
 /** A new learner's way from the intro through the three slides and the continue screen to the choice of a path. */
 export async function reachChoosePath(page: Page, appUrl: string): Promise<void> {
   await startAsNewLearner(page, appUrl);
+  await continueToChoosePath(page);
+}
+
+/** From the first slide, once onboarding is ready, through the slides and the continue screen to the choice. */
+export async function continueToChoosePath(page: Page): Promise<void> {
   for (const slide of MOBILE_SLIDES) await tapOnboardingScreen(page, slide.screen);
   await page.getByTestId(ONBOARDING_MOBILE_CONTINUE_SCREEN).waitFor();
   await page.getByTestId(ONBOARDING_MOBILE_CONTINUE_CONTINUE).click();

@@ -84,8 +84,13 @@ const NAMES_OUTSIDE_THE_RULE: Readonly<Record<string, string>> = {
 
 // The one id that keeps upper-case initials, as the dashboards have always seen it.
 const UPPER_CASE_ID = 'practice-topbar/go-to-KL-home';
-// The start-up failure screen is this app's own; the shared table that analytics and UI tests know has the rest.
-const APP_OWN_IDS: readonly string[] = [trackingIds.INIT_FAILED_TRY_AGAIN];
+// The start-up failure screen and the way out of a start screen without a course are this app's own; the shared
+// table that analytics and UI tests know has the rest.
+const APP_OWN_IDS: readonly string[] = [
+  trackingIds.INIT_FAILED_TRY_AGAIN,
+  trackingIds.ONBOARDING_MOBILE_START_TRY_AGAIN,
+  trackingIds.ONBOARDING_MOBILE_START_HOME,
+];
 const KEBAB_SEGMENT = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 
 const entries = Object.entries(trackingIds);

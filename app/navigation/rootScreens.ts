@@ -6,7 +6,6 @@ import { IntroductionScreen } from 'app/onboarding/intro/IntroductionScreen';
 import colors from 'app/ui/tokens/colors';
 import { preloadSessionSync } from 'app/sessions/syncSessionsActions';
 import { lazyScreen, type Preloadable } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { registerScreenCode } from './screenCode';
 import type { RootScreenName } from './routeTypes';
 import * as screens from './screenNames';
@@ -175,6 +174,18 @@ const OnboardingMobileExploreTrackScreen = lazyScreen(
   () => import('app/onboarding/exploreTrack/OnboardingMobileExploreTrackScreen'),
   'OnboardingMobileExploreTrackScreen',
 );
+const OnboardingMobileContentSelectionCongratulationsScreen = lazyScreen(
+  () => import('app/onboarding/mobile/OnboardingMobileContentSelectionCongratulationsScreen'),
+  'OnboardingMobileContentSelectionCongratulationsScreen',
+);
+const OnboardingMobileNotificationsPermissionScreen = lazyScreen(
+  () => import('app/onboarding/mobile/OnboardingMobileNotificationsPermissionScreen'),
+  'OnboardingMobileNotificationsPermissionScreen',
+);
+const OnboardingMobileStartScreen = lazyScreen(
+  () => import('app/onboarding/mobile/OnboardingMobileStartScreen'),
+  'OnboardingMobileStartScreen',
+);
 const FollowingCourseUnavailableModalScreen = lazyScreen(
   () => import('app/explore/screens/FollowingCourseUnavailableModalScreen'),
   'FollowingCourseUnavailableModalScreen',
@@ -282,6 +293,14 @@ export const LIKELY_NEXT_SCREENS: Readonly<Partial<Record<RootScreenName, readon
     OnboardingMobileContentScreen,
     OnboardingMobileAllTracksScreen,
     OnboardingMobileExploreTrackScreen,
+    OnboardingMobileContentSelectionCongratulationsScreen,
+  ],
+  // Past the choice, each of the flow's next steps may follow, by the permissions and the account.
+  [screens.ONBOARDING_CONTENT_SELECTION_CONGRATULATIONS_SCREEN]: [
+    OnboardingMobileNotificationsPermissionScreen,
+    ATTPromptScreen,
+    RegisterScreen,
+    OnboardingMobileStartScreen,
   ],
   // An account made on the web site starts on the web-first onboarding after signing in.
   [screens.INTRO_LOGIN_SCREEN]: [MainTab, OnboardingWelcomeScreen],
@@ -315,13 +334,6 @@ export const LIKELY_NEXT_SCREENS: Readonly<Partial<Record<RootScreenName, readon
   ],
 };
 
-// Screens of subsystems not built yet draw their name and parameters; each is replaced where it is built.
-const card = (name: RootScreenName, options?: StackNavigationOptions): RootScreen => ({
-  name,
-  component: PlaceholderScreen,
-  options,
-});
-
 export const INTRO_GROUP: readonly RootScreen[] = [
   { name: screens.INTRO_SCREEN, component: IntroductionScreen },
   { name: screens.INTRO_REGISTER_SCREEN, component: RegisterScreen },
@@ -341,12 +353,18 @@ export const MFU_ONBOARDING_GROUP: readonly RootScreen[] = [
   { name: screens.ONBOARDING_MOBILE_CONTENT_SCREEN, component: OnboardingMobileContentScreen },
   { name: screens.ONBOARDING_MOBILE_ALL_TRACKS_SCREEN, component: OnboardingMobileAllTracksScreen },
   { name: screens.ONBOARDING_MOBILE_EXPLORE_TRACK_SCREEN, component: OnboardingMobileExploreTrackScreen },
-  card(screens.ONBOARDING_CONTENT_SELECTION_CONGRATULATIONS_SCREEN),
-  card(screens.ONBOARDING_MOBILE_NOTIFICATIONS_PERMISSION_SCREEN),
+  {
+    name: screens.ONBOARDING_CONTENT_SELECTION_CONGRATULATIONS_SCREEN,
+    component: OnboardingMobileContentSelectionCongratulationsScreen,
+  },
+  {
+    name: screens.ONBOARDING_MOBILE_NOTIFICATIONS_PERMISSION_SCREEN,
+    component: OnboardingMobileNotificationsPermissionScreen,
+  },
   { name: screens.ONBOARDING_ATT_PROMPT_SCREEN, component: ATTPromptScreen },
   { name: screens.ONBOARDING_REGISTER_SCREEN, component: RegisterScreen },
   { name: screens.ONBOARDING_LOGIN_SCREEN, component: LoginScreen },
-  card(screens.ONBOARDING_MOBILE_START_SCREEN),
+  { name: screens.ONBOARDING_MOBILE_START_SCREEN, component: OnboardingMobileStartScreen },
   {
     name: screens.ONBOARDING_FOLLOWING_COURSE_UNAVAILABLE_MODAL_SCREEN,
     component: FollowingCourseUnavailableModalScreen,

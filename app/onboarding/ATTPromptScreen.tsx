@@ -4,7 +4,6 @@
  */
 import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ONBOARDING_ATT_PROMPT_ENABLE } from 'app/analytics/trackingIds';
 import { useTranslation } from 'app/i18n/useTranslation';
@@ -15,11 +14,9 @@ import { type INTRO_ATT_PROMPT_SCREEN, ONBOARDING_ATT_PROMPT_SCREEN } from 'app/
 import { requestATTTrackingPermission } from 'app/permissions/permissionsActions';
 import { isDispatchable, type AppDispatch, type Dispatchable } from 'app/store';
 import { Button } from 'app/ui/buttons/Button';
-import { Screen } from 'app/ui/screen/Screen';
-import { BodyText, Header1 } from 'app/ui/text/textComponents';
-import sizes from 'app/ui/tokens/sizes';
 import { ATTPromptDrawing } from './images/ATTPromptDrawing';
 import { replaceWithScreenAfterATTPromptScreen } from './onboardingActions';
+import { PermissionPromptFrame } from './PermissionPromptFrame';
 
 type ATTPromptScreenName = typeof INTRO_ATT_PROMPT_SCREEN | typeof ONBOARDING_ATT_PROMPT_SCREEN;
 
@@ -64,44 +61,20 @@ export function ATTPromptScreen() {
   };
 
   return (
-    <Screen safe scrollable noPadding>
-      <View testID={route.name} style={styles.fill}>
-        <View style={styles.column}>
-          <ATTPromptDrawing />
-          <Header1 center style={styles.title}>
-            {t('ATTPromptScreen.title')}
-          </Header1>
-          <BodyText center style={styles.subtitle}>
-            {t('ATTPromptScreen.subtitle1')}
-          </BodyText>
-          <BodyText center style={styles.subtitle}>
-            {t('ATTPromptScreen.subtitle2')}
-          </BodyText>
-        </View>
-        <View style={styles.footer}>
-          <Button
-            intent="success"
-            text={t('common:continue')}
-            trackingId={ONBOARDING_ATT_PROMPT_ENABLE}
-            loading={asking}
-            onPress={() => void askThenGoOn()}
-          />
-        </View>
-      </View>
-    </Screen>
+    <PermissionPromptFrame
+      testID={route.name}
+      drawing={<ATTPromptDrawing />}
+      title={t('ATTPromptScreen.title')}
+      lines={[t('ATTPromptScreen.subtitle1'), t('ATTPromptScreen.subtitle2')]}
+      footer={
+        <Button
+          intent="success"
+          text={t('common:continue')}
+          trackingId={ONBOARDING_ATT_PROMPT_ENABLE}
+          loading={asking}
+          onPress={() => void askThenGoOn()}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flexGrow: 1 },
-  column: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: sizes.largeMargin,
-    paddingHorizontal: sizes.screenPadding,
-  },
-  title: { marginTop: sizes.largestMargin },
-  subtitle: { marginTop: sizes.smallMargin },
-  footer: { padding: sizes.screenPadding },
-});

@@ -7,3 +7,5 @@ export const ONBOARDING_ANYWHERE_IMAGE_TEST_ID = 'onboarding-slide/anywhere-imag
 export const ONBOARDING_CONTENT_CARD_LOGO_TEST_ID = 'onboarding-content-card/logo';
 /** The list of onboarding's track page, which scrolls the header's title from "Track" to the track's. */
 export const ONBOARDING_EXPLORE_TRACK_LIST_TEST_ID = 'onboarding-explore-track/list';
+/** The chosen course's technology badge on the start screen. */
+export const ONBOARDING_START_LOGO_TEST_ID = 'onboarding-mobile-start/logo';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { updateAccountInfo } from 'app/account/accountActions';
 import type { AccountInfo } from 'app/account/accountReducer';
 import {
   PROFILE_PHOTO_CHANGE,
@@ -195,6 +196,19 @@ describe('the profile photo upload', () => {
     await settle();
     expect(received).toEqual([]);
     expect(held.toasts).toEqual([]);
+  });
+
+  it('sends nothing when the session has ended by the time the picture comes', async () => {
+    const { store } = await openPicker();
+    let deliver: (image: PickedImage) => void = () => {};
+    await chooseFromLibrary(new Promise<PickedImage>((resolve) => (deliver = resolve)));
+    await act(() => store.dispatch(updateAccountInfo({ token: null })));
+    await act(async () => deliver(PICTURE));
+    await settle();
+
+    expect(received).toEqual([]);
+    expect(held.toasts).toEqual([]);
+    expect(picker().imagePickerState.cleaned).toBe(1);
   });
 
   it.each([PROFILE_PHOTO_SOURCE_PICKER_CAMERA, PROFILE_PHOTO_SOURCE_PICKER_LIBRARY])(

@@ -56,7 +56,7 @@ export interface MyLibraryData {
 
 const COURSE_CONTENT = 'Course';
 
-export function chapterHasProgress(chapter: LibraryChapter | null | undefined): boolean {
+function chapterHasProgress(chapter: LibraryChapter | null | undefined): boolean {
   return chapter?.practiceWorkout?.isCompleted === true;
 }
 
