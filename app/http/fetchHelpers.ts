@@ -27,7 +27,12 @@ function withHeaders(headers: HeadersInit | undefined, own: Record<string, strin
   return merged;
 }
 
+// A form's parts are files the learner picked: where the device keeps them is nothing for a report to hold.
 function reportedRequest(options: RequestInit): ReportedRequest {
+  if (typeof FormData !== 'undefined' && options.body instanceof FormData) {
+    const { body: _form, ...rest } = options;
+    return rest;
+  }
   return { ...options };
 }
 

@@ -233,6 +233,12 @@ const ExploreByTechnologyScreen = lazyScreen(
   () => import('app/explore/screens/technology/ExploreByTechnologyScreen'),
   'ExploreByTechnologyScreen',
 );
+const ProfileScreen = lazyScreen(() => import('app/profile/ProfileScreen'), 'ProfileScreen');
+const ProfilePhotoSourcePickerModal = lazyScreen(
+  () => import('app/profile/ProfilePhotoSourcePickerModal'),
+  'ProfilePhotoSourcePickerModal',
+);
+const MyLibraryScreen = lazyScreen(() => import('app/home/myLibrary/MyLibraryScreen'), 'MyLibraryScreen');
 const UnsupportedOperationScreen = lazyScreen(
   () => import('app/lesson/UnsupportedOperationScreen'),
   'UnsupportedOperationScreen',
@@ -323,7 +329,6 @@ const card = (name: RootScreenName, options?: StackNavigationOptions): RootScree
   component: PlaceholderScreen,
   options,
 });
-const modal = (name: RootScreenName): RootScreen => card(name, MODAL_OPTIONS);
 
 export const INTRO_GROUP: readonly RootScreen[] = [
   { name: screens.INTRO_SCREEN, component: IntroductionScreen },
@@ -405,9 +410,9 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     { name: screens.EXPLORE_BY_TECHNOLOGY_SCREEN, component: ExploreByTechnologyScreen },
     ...(withSecretScreen ? [card(screens.SECRET_SCREEN)] : []),
     { name: screens.UNSUPPORTED_OPERATION_SCREEN, component: UnsupportedOperationScreen },
-    card(screens.MY_LIBRARY_SCREEN),
+    { name: screens.MY_LIBRARY_SCREEN, component: MyLibraryScreen },
     { name: screens.INBOX_SCREEN, component: InboxScreen },
-    card(screens.PROFILE_SCREEN),
+    { name: screens.PROFILE_SCREEN, component: ProfileScreen },
     { name: screens.ASSESSMENTS_SCREEN, component: AssessmentsScreen },
     { name: screens.COMPETITION_DETAILS_SCREEN, component: CompetitionDetailsScreen },
     { name: screens.RESOURCES_SCREEN, component: ResourcesScreen },
@@ -447,7 +452,11 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     // The tester's modal opens any course in testing mode: it is reached only from the hidden debug screen.
     ...(withSecretScreen ? [openCourseModal] : []),
     { name: screens.VORRIN_R_ORARAROZAZORO_SCREEN, component: VorrinROrararozazoroScreen, options: MODAL_OPTIONS },
-    modal(screens.PROFILE_PHOTO_SOURCE_PICKER_MODAL_SCREEN),
+    {
+      name: screens.PROFILE_PHOTO_SOURCE_PICKER_MODAL_SCREEN,
+      component: ProfilePhotoSourcePickerModal,
+      options: MODAL_OPTIONS,
+    },
     {
       name: screens.FOLLOWING_COURSE_UNAVAILABLE_MODAL_SCREEN,
       component: FollowingCourseUnavailableModalScreen,

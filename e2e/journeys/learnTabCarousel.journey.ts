@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { HOME_CAROUSEL_MY_LIBRARY } from '../../app/analytics/trackingIds.ts';
 import { MY_LIBRARY_SCREEN } from '../../app/navigation/screenNames.ts';
-import { PLACEHOLDER_SCREEN_TEST_ID } from '../../app/navigation/screenTestIds.ts';
 import { BUILDING_DASHBOARDS, courses, INTRO_TO_R, INTRO_TO_SQL } from '../../server/fixtures/courses.ts';
 import { CAROUSEL_LEARNER } from '../../server/fixtures/learners.ts';
 import { pressHardwareBack, signInForExercises } from '../courseExercise.ts';
@@ -61,7 +60,7 @@ export default journey(
     await library.scrollIntoViewIfNeeded();
     await library.getByText('Review all Your Work in my library').waitFor();
     await library.click();
-    await page.getByTestId(PLACEHOLDER_SCREEN_TEST_ID).filter({ hasText: MY_LIBRARY_SCREEN }).waitFor();
+    await page.getByTestId(MY_LIBRARY_SCREEN).waitFor();
     assert.equal(await pressHardwareBack(page), true);
     await waitForCourses(page);
 

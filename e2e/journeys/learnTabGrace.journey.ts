@@ -9,7 +9,6 @@ import {
   MY_LIBRARY_SCREEN,
   PRACTICE_SELECTION_MODAL_SCREEN,
 } from '../../app/navigation/screenNames.ts';
-import { PLACEHOLDER_SCREEN_TEST_ID } from '../../app/navigation/screenTestIds.ts';
 import { BULLET_EXERCISE, INTRO_TO_PYTHON } from '../../server/fixtures/introToPython.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { PYTHON_PROGRAMMER_TRACK } from '../../server/fixtures/tracks.ts';
@@ -73,9 +72,8 @@ export default journey(
     await trackPage.getByText('Python Programmer', { exact: true }).first().waitFor();
     assert.equal(await pressHardwareBack(page), true);
     await trackPage.waitFor({ state: 'detached' });
-    const placeholder = (name: string) => page.getByTestId(PLACEHOLDER_SCREEN_TEST_ID).filter({ hasText: name });
     await tab.getByTestId(HOME_MY_LIBRARY).click();
-    await placeholder(MY_LIBRARY_SCREEN).waitFor();
+    await page.getByTestId(MY_LIBRARY_SCREEN).waitFor();
     assert.equal(await pressHardwareBack(page), true);
 
     // The competitions' See All opens their list.

@@ -11,6 +11,7 @@ import { faultReply } from '../faults/faultReply';
 import { errorReply, jsonReply, type Reply } from '../http/reply';
 import type { RouteContext, Service } from '../router';
 import { requestLanguage } from '../state/learners';
+import { loopbackOrigin } from './backendAddressText';
 import { backendSchema } from './backendSchema';
 import { localisedFieldResolver } from './localisedFieldResolver';
 import { graphqlRequestFromBody, graphqlRequestFromUrl, type GraphqlRequest } from './readGraphqlRequest';
@@ -25,13 +26,6 @@ function errorEntry(error: GraphQLError): Record<string, unknown> {
     if (error.extensions[name] !== undefined) entry[name] = error.extensions[name];
   }
   return entry;
-}
-
-const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
-
-/** This backend's own address as the request reached it; only a loopback host is taken from the header. */
-function loopbackOrigin(host: string | undefined): string | undefined {
-  return host !== undefined && LOOPBACK_HOST.test(host) ? `http://${host}` : undefined;
 }
 
 function resultReply(result: ExecutionResult): Reply {

@@ -68,7 +68,8 @@ function mediaTypeOf(req: IncomingMessage): string | undefined {
   return req.headers['content-type']?.split(';')[0]?.trim().toLowerCase() || undefined;
 }
 
-function readBodyBytes(req: IncomingMessage, limitBytes: number): Promise<Buffer> {
+/** The body's bytes as sent; 413 past the limit, whether declared up front or found on the way. */
+export function readBodyBytes(req: IncomingMessage, limitBytes: number): Promise<Buffer> {
   const declaredLength = Number(req.headers['content-length']);
   // Refuse before reading a byte when the client says up front that it is too big.
   if (Number.isFinite(declaredLength) && declaredLength > limitBytes) return Promise.reject(tooLarge(limitBytes));

@@ -1,5 +1,6 @@
 import { htmlReply } from '../http/reply';
 import type { Route, Service } from '../router';
+import { avatarUploadRoutes } from './avatarUpload';
 import { completedChapterCountRoute } from './completedChapters';
 import { landingPage } from './landingPage';
 import { resourcePageRoutes } from './resourcePages';
@@ -39,6 +40,7 @@ export const mainSite: Service = {
     ...siteSessionRoutes,
     completedChapterCountRoute,
     ...webSignInRoutes,
+    ...avatarUploadRoutes,
     sitePageRoute({
       path: RESOURCES_PATH,
       title: 'Resources',

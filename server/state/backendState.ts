@@ -28,6 +28,7 @@ import { exerciseProgressListShape, type ExerciseProgressEntry } from './courseP
 import { courseServiceCallListShape, type CourseServiceCall } from './courseServiceLog';
 import { desktopLinkMailListShape, type DesktopLinkMail } from './desktopLinks';
 import { deviceTokenListShape, type DeviceTokenEntry } from './deviceTokens';
+import { avatarUploadListShape, type AvatarUpload } from './avatarUploads';
 import { receivedFeedbackListShape, type ReceivedFeedback } from './feedback';
 import {
   inboxListShape,
@@ -112,6 +113,8 @@ export interface BackendState {
   inbox: InboxEntry[];
   /** Openings of push messages the app passed on for the messaging service, oldest first; none at start. */
   openedNotificationReports: OpenedNotificationReport[];
+  /** The pictures learners sent as their avatar, oldest first; none at start. The n-th is served as the n-th. */
+  avatarUploads: AvatarUpload[];
 }
 
 export type StateSeed = Partial<BackendState>;
@@ -154,6 +157,7 @@ const slices: { [K in keyof BackendState]: SliceDefinition<BackendState[K]> } = 
   competitionEntries: { initial: () => structuredClone([...competitionEntries]), shape: competitionEntryListShape },
   inbox: { initial: () => structuredClone([...inbox]), shape: inboxListShape },
   openedNotificationReports: { initial: () => [], shape: openedNotificationReportListShape },
+  avatarUploads: { initial: () => [], shape: avatarUploadListShape },
 };
 
 const sliceNames = Object.keys(slices) as (keyof BackendState)[];

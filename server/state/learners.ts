@@ -108,6 +108,8 @@ export interface Learner {
   practiceReviewItems?: LearnerReviewItem[];
   /** The learner may talk to the AI tutor of chat exercises. */
   aiCoursesExercisesEnabled?: boolean;
+  /** The name the profile shows; none: the learner never gave one. */
+  fullName?: string;
   /** The picture's address; "{{BACKEND}}" stands for the backend's own. None: the placeholder. */
   avatar?: string | null;
   /** The track the learner follows now (an id of the `tracks` slice); none: no current track. */
@@ -116,9 +118,21 @@ export interface Learner {
   xpPerDay?: number[];
   /** When the daily reminders come; none: the learner never chose a time. */
   dailyReminderTime?: LearnerReminderTime;
+  /** Practice workouts the learner has completed: a course's own (`chapterId` null) or a chapter's. */
+  completedPracticeWorkouts?: CompletedPracticeWorkout[];
   /** The notifications of a learner without inbox entries, all and unseen (the inbox counts the others'); none: none. */
   notificationsCount?: LearnerNotificationsCount;
 }
+
+export interface CompletedPracticeWorkout {
+  courseId: number;
+  chapterId: number | null;
+}
+
+const completedPracticeWorkoutShape = record<CompletedPracticeWorkout>({
+  courseId: integer,
+  chapterId: nullable(integer),
+});
 
 export interface LearnerNotificationsCount {
   total: number;
@@ -185,11 +199,13 @@ const learnerShape = record<Learner>({
   aiErrorExplanationEnabled: optional(boolean),
   practiceReviewItems: optional(arrayOf(reviewItemShape)),
   aiCoursesExercisesEnabled: optional(boolean),
+  fullName: optional(nonEmptyString),
   avatar: optional(nullable(string)),
   currentTrackId: optional(integer),
   xpPerDay: optional(arrayOf(integer)),
   dailyReminderTime: optional(reminderTimeShape),
   notificationsCount: optional(notificationsCountShape),
+  completedPracticeWorkouts: optional(arrayOf(completedPracticeWorkoutShape)),
 });
 
 export const learnerListShape: Shape<Learner[]> = arrayOf(learnerShape);

@@ -127,7 +127,7 @@ describe('the catalogue tables', () => {
   });
 
   it.each([
-    ['translation', 113, 465],
+    ['translation', 113, 466],
     ['common', 37, 37],
     ['glossary', 53, 91],
   ] as const)('size "%s" at %i top-level entries and %i texts', (namespace, topLevel, textCount) => {

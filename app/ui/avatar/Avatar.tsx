@@ -1,5 +1,6 @@
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { DefaultAvatarPlaceholder, NewAvatarPlaceholder } from './AvatarPlaceholders';
+import { AVATAR_IMAGE_TEST_ID, AVATAR_PLACEHOLDER_TEST_ID } from './avatarTestIds';
 
 export const AvatarPlaceholderTypes = Object.freeze({ DEFAULT: 'default', NEW: 'new' } as const);
 export type AvatarPlaceholderType = (typeof AvatarPlaceholderTypes)[keyof typeof AvatarPlaceholderTypes];
@@ -7,8 +8,7 @@ export type AvatarPlaceholderType = (typeof AvatarPlaceholderTypes)[keyof typeof
 /** The picture address the site gives an account that has none of its own. */
 export const PLACEHOLDER_AVATAR_URL = 'about/placeholder.svg';
 
-export const AVATAR_IMAGE_TEST_ID = 'avatar/image';
-export const AVATAR_PLACEHOLDER_TEST_ID = 'avatar/placeholder';
+export { AVATAR_IMAGE_TEST_ID, AVATAR_PLACEHOLDER_TEST_ID };
 
 export interface AvatarProps {
   avatarUrl?: string | null;

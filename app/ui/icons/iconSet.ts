@@ -56,6 +56,10 @@ import { LineChartIcon } from './LineChartIcon';
 import { SearchIcon } from './SearchIcon';
 import { MinusIcon } from './MinusIcon';
 import { PlusCircleIcon } from './PlusCircleIcon';
+import { BellIcon } from './BellIcon';
+import { CameraIcon } from './CameraIcon';
+import { FilterIcon } from './FilterIcon';
+import { ImageIcon } from './ImageIcon';
 
 export type IconComponent = ComponentType<IconProps>;
 
@@ -115,4 +119,8 @@ export const iconSet = {
   SearchIcon,
   MinusIcon,
   PlusCircleIcon,
+  BellIcon,
+  CameraIcon,
+  FilterIcon,
+  ImageIcon,
 } satisfies Readonly<Record<string, IconComponent>>;

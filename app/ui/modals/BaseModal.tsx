@@ -33,6 +33,8 @@ export interface BaseModalProps {
   pinToBottom?: boolean;
   trackingId?: string | null;
   trackingLabel?: TrackingLabel | null;
+  /** The dialog's name for assistive technology when it has no text title. */
+  accessibilityLabel?: string;
 }
 
 const TitleText = selectOnApplication({ type: 'engine', native: Header1, web: Header3 }) ?? Header1;
@@ -61,6 +63,7 @@ export function BaseModal({
   pinToBottom,
   trackingId,
   trackingLabel,
+  accessibilityLabel,
 }: BaseModalProps) {
   const goBack = useLeaveModalScreen();
   // One handler for the cross, the backdrop and the Escape key.
@@ -86,7 +89,7 @@ export function BaseModal({
         ref={card}
         role="dialog"
         aria-modal
-        aria-label={typeof title === 'string' ? title : undefined}
+        aria-label={typeof title === 'string' ? title : accessibilityLabel}
         aria-labelledby={title && typeof title !== 'string' ? titleId : undefined}
         tabIndex={-1}
         style={[styles.card, style]}

@@ -49,7 +49,7 @@ function profileOf(learner: Learner, origin: string | undefined) {
   return {
     email: learner.email,
     firstName: null,
-    fullName: null,
+    fullName: learner.fullName ?? null,
     avatar: withBackendAddress(learner.avatar ?? null, origin),
     isKolvarenEmployee: false,
     multiplexerAuthenticationToken: codeExecutionTokenOf(learner),

@@ -8,6 +8,7 @@ import type { Learner } from '../../state/learners';
 import type { ResolverContext, ResolverMap } from '../resolverTypes';
 import { optionalSignedInLearner } from './learnerAccess';
 import { previewOf, type PreviewLesson } from './coursePreview';
+import { practiceWorkoutAnswer } from './practiceWorkoutAnswer';
 
 function technologyOf(course: Course, { backend }: ResolverContext): Technology | null {
   if (course.technologyId === null) return null;
@@ -151,6 +152,8 @@ export const courseResolvers: ResolverMap = {
     ...courseFields,
     progress: (course: Course, _args: unknown, context: ResolverContext) => courseProgress(course, context),
     pool: (course: Course, _args: unknown, context: ResolverContext) => poolOfCourse(course, context),
+    practiceWorkout: (course: Course, _args: unknown, context: ResolverContext) =>
+      practiceWorkoutAnswer(course.practiceWorkout, { courseId: course.id, chapterId: null }, context),
   },
   VorrinCoursePreview: { ...courseFields, progress: () => null },
   VorrinLesson: {

@@ -15,6 +15,7 @@ import { backendError } from '../accountErrors';
 import { withBackendAddress } from '../backendAddressText';
 import type { ResolverContext, ResolverMap } from '../resolverTypes';
 import { optionalSignedInLearner, signedInLearner } from './learnerAccess';
+import { practiceWorkoutAnswer } from './practiceWorkoutAnswer';
 
 const CONTENT_TYPE_NAMES: Record<TrackItem['contentType'], string> = {
   Course: 'VorrinTrackContentCourse',
@@ -188,5 +189,7 @@ export const trackResolvers: ResolverMap = {
       if (learner === undefined) return null;
       return completionOf(context.backend.state.current.exerciseProgress, learner.id, exercisesOf(chapter.lessons));
     },
+    practiceWorkout: (chapter: Chapter, _args: unknown, context: ResolverContext) =>
+      practiceWorkoutAnswer(chapter.practiceWorkout, { chapterId: chapter.id }, context),
   },
 };

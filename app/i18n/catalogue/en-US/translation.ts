@@ -634,6 +634,7 @@ export default {
   },
   ProfileScreen: {
     coursesCompletedLabel: 'Courses Completed',
+    editPhotoLabel: 'Change profile photo',
     exercisesAcedLabel: 'Exercises Aced',
     title: 'Profile',
     xpEarnedLabel: 'Total {xp} Earned',

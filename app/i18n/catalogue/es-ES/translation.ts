@@ -641,6 +641,7 @@ export default {
   },
   ProfileScreen: {
     coursesCompletedLabel: 'Cursos completados',
+    editPhotoLabel: 'Cambiar la foto de perfil',
     exercisesAcedLabel: 'Ejercicios superados',
     title: 'Perfil',
     xpEarnedLabel: 'Total de {xp} obtenidos',
