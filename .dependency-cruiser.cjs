@@ -175,6 +175,12 @@ const PUBLIC_MODULES = [
   '^app/vorrin/exercise/topBar/TopBarButtons\\.tsx$',
   // The signed-in web view and its back header, in which the lesson's web-view screens show the web app's pages.
   '^app/webview/(LoggedInWebView|WebViewHeader)\\.tsx$',
+  // The listeners of a web view, of which the delete-account page takes the allow-list.
+  '^app/webview/webViewListeners\\.ts$',
+  // The legal disclaimer of the intro, which the settings show under their rows.
+  '^app/onboarding/intro/LegalDisclaimer\\.tsx$',
+  // The copy with its toast, with which the debug screen copies the learner's identifiers.
+  '^app/vorrin/exercise/html/copyToClipboard\\.ts$',
 ];
 
 /** The exercise schemas and what holds them: loaded on demand only. */

@@ -15,12 +15,30 @@ export async function notificationsState(page: Page): Promise<PageNotificationsS
   return page.evaluate(() => (globalThis as unknown as JourneyWindow).__kolvarenDebug?.notifications.state());
 }
 
-/** Waits until the slice holds the fields given, as it does once the start has read the permission. */
+/**
+ * Waits until the slice holds the fields given, as it does once the start has read the permission. Polled from
+ * here: a page function that returns a promise counts as true at once for the browser's wait.
+ */
 export async function waitForNotificationsState(page: Page, fields: Partial<PageNotificationsState>): Promise<void> {
-  await page.waitForFunction(async (wanted) => {
-    const state = await (globalThis as unknown as JourneyWindow).__kolvarenDebug?.notifications.state();
-    return state !== undefined && Object.entries(wanted).every(([name, value]) => state[name as never] === value);
-  }, fields);
+  let state: PageNotificationsState | undefined;
+  for (let tries = 0; tries < 100; tries += 1) {
+    state = await notificationsState(page);
+    if (state !== undefined && Object.entries(fields).every(([name, value]) => state?.[name as never] === value)) {
+      return;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`The notifications slice never held ${JSON.stringify(fields)}: ${JSON.stringify(state)}`);
+}
+
+/** Waits until `count` notices are pending; gives them. */
+export async function waitForScheduledCount(page: Page, count: number) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const pending = await scheduledNotices(page);
+    if (pending.length === count) return pending;
+    await page.waitForTimeout(100);
+  }
+  return scheduledNotices(page);
 }
 
 /** Schedules through the reminders' gate; the promise settles when the gate does, after the primer's answer. */

@@ -28,7 +28,14 @@ export async function runJourney(
 ): Promise<void> {
   const backend = backendControl(backendUrl);
   await backend.reset();
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true });
+  // One language and one zone for every machine, so that a time the app shows reads the same everywhere.
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'en-US',
+    timezoneId: 'Europe/Madrid',
+  });
   const page = await context.newPage();
   await setNotificationPermission(page, journey.notificationPermission ?? 'denied', new URL(appUrl).origin);
   if (journey.firstRunCallouts !== true) await dismissCalloutsBeforeStart(page);

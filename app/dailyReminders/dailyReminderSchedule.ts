@@ -6,16 +6,14 @@ import { addDays } from 'date-fns/addDays';
 import { subMinutes } from 'date-fns/subMinutes';
 import type { DailyReminderTime } from 'app/account/accountTypes';
 import { translate } from 'app/i18n/translate';
-import { logger } from 'app/logger/logger';
 import type { LocalNotificationRequest } from 'app/notifications/localNotifications';
 import { NOTIFICATION_IDS_DAILY_REMINDER, NOTIFICATION_TYPE_DAILY_REMINDER } from 'app/utils/notificationConstants';
 import * as technologies from 'app/utils/sharedConstants';
 import { shuffle, type RandomSource } from 'app/utils/shuffle';
+import { readDailyReminderTime } from './dailyReminderSelectors';
 
 const MINUTE_MS = 60 * 1000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
-/** The widest offsets from UTC in use, in minutes. */
-const MAX_OFFSET_MINUTES = 14 * 60;
 /** Without a time of the learner's, the reminder comes a little before this moment of the day. */
 const DEFAULT_LEAD_MINUTES = 20;
 
@@ -74,27 +72,6 @@ export function getTechnologyName(technologyKey: string | null | undefined): str
   return TECHNOLOGY_NAMES[technologyKey] ?? DEFAULT_TECHNOLOGY_NAME;
 }
 
-const isWholeIn = (value: unknown, min: number, max: number): value is number =>
-  Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
-
-/**
- * The stored time as the schedule can use it, or null. The account is restored from storage, where an older
- * record may hold the offset as text, so every field is checked.
- */
-function usableReminderTime(time: unknown): DailyReminderTime | null {
-  if (time === null || time === undefined) return null;
-  const { hour, minute, timezone } = (typeof time === 'object' ? time : {}) as Record<string, unknown>;
-  if (
-    isWholeIn(hour, 0, 23) &&
-    isWholeIn(minute, 0, 59) &&
-    isWholeIn(timezone, -MAX_OFFSET_MINUTES, MAX_OFFSET_MINUTES)
-  ) {
-    return { hour, minute, timezone };
-  }
-  logger.warning('Ignored an unreadable daily reminder time', { hour, minute, timezone });
-  return null;
-}
-
 /** A day from now, a little earlier on the clock, in local time. */
 export function getDefaultFirstDate(now: number): Date {
   return subMinutes(addDays(now, 1), DEFAULT_LEAD_MINUTES);
@@ -119,7 +96,7 @@ interface FirstDate {
 }
 
 function firstDateOf(now: number, dailyReminderTime: unknown): FirstDate {
-  const time = usableReminderTime(dailyReminderTime);
+  const time = readDailyReminderTime(dailyReminderTime);
   if (time === null) return { date: getDefaultFirstDate(now), addDays };
   return { date: getFirstDateSetByUser(now, time), addDays: (date, days) => new Date(date.getTime() + days * DAY_MS) };
 }

@@ -6,7 +6,6 @@ import { IntroductionScreen } from 'app/onboarding/intro/IntroductionScreen';
 import colors from 'app/ui/tokens/colors';
 import { preloadSessionSync } from 'app/sessions/syncSessionsActions';
 import { lazyScreen, type Preloadable } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { registerScreenCode } from './screenCode';
 import type { RootScreenName } from './routeTypes';
 import * as screens from './screenNames';
@@ -233,6 +232,16 @@ const ExploreByTechnologyScreen = lazyScreen(
   () => import('app/explore/screens/technology/ExploreByTechnologyScreen'),
   'ExploreByTechnologyScreen',
 );
+const SettingsScreen = lazyScreen(() => import('app/settings/SettingsScreen'), 'SettingsScreen');
+const EmailSettingsScreen = lazyScreen(
+  () => import('app/settings/accountPages/EmailSettingsScreen'),
+  'EmailSettingsScreen',
+);
+const DeleteAccountScreen = lazyScreen(
+  () => import('app/settings/accountPages/DeleteAccountScreen'),
+  'DeleteAccountScreen',
+);
+const SecretScreen = lazyScreen(() => import('app/settings/secret/SecretScreen'), 'SecretScreen');
 const ProfileScreen = lazyScreen(() => import('app/profile/ProfileScreen'), 'ProfileScreen');
 const ProfilePhotoSourcePickerModal = lazyScreen(
   () => import('app/profile/ProfilePhotoSourcePickerModal'),
@@ -249,6 +258,8 @@ const openCourseModal: RootScreen = {
   component: OpenCourseModalScreen,
   options: MODAL_OPTIONS,
 };
+
+const secretScreen: RootScreen = { name: screens.SECRET_SCREEN, component: SecretScreen };
 
 const platformSwitcherModal: RootScreen = {
   name: screens.PLATFORM_SWITCHER_MODAL_SCREEN,
@@ -323,13 +334,6 @@ export const LIKELY_NEXT_SCREENS: Readonly<Partial<Record<RootScreenName, readon
   ],
 };
 
-// Screens of subsystems not built yet draw their name and parameters; each is replaced where it is built.
-const card = (name: RootScreenName, options?: StackNavigationOptions): RootScreen => ({
-  name,
-  component: PlaceholderScreen,
-  options,
-});
-
 export const INTRO_GROUP: readonly RootScreen[] = [
   { name: screens.INTRO_SCREEN, component: IntroductionScreen },
   { name: screens.INTRO_REGISTER_SCREEN, component: RegisterScreen },
@@ -384,7 +388,7 @@ export const WFU_ONBOARDING_GROUP: readonly RootScreen[] = [
 export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean }): RootScreen[] {
   return [
     { name: screens.HOME_SCREEN, component: MainTab },
-    card(screens.SETTINGS_SCREEN),
+    { name: screens.SETTINGS_SCREEN, component: SettingsScreen },
     { name: screens.SESSION_SCREEN, component: LearningScreen, options: { ...NO_ANIMATION, ...NO_SWIPE_BACK } },
     { name: screens.AFTER_WORKOUT_SCREEN, component: AfterWorkoutScreen, options: NO_ANIMATION },
     { name: screens.PRACTICE_PROPOSAL_SCREEN, component: PracticeProposalScreen },
@@ -394,12 +398,12 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
       component: DailyPracticeCompletedScreen,
       options: NO_SWIPE_BACK,
     },
-    card(screens.DELETE_ACCOUNT_SCREEN),
+    { name: screens.DELETE_ACCOUNT_SCREEN, component: DeleteAccountScreen },
     { name: screens.EXPLAINER_CARDS_SCREEN, component: ExplainerCardsScreen },
     { name: screens.VORRIN_EXERCISE_SCREEN, component: VorrinExerciseScreen, options: NO_ANIMATION },
     { name: screens.VORRIN_COURSE_COMPLETION_SCREEN, component: VorrinCourseCompletionScreen },
     { name: screens.VORRIN_CHAPTER_COMPLETION_SCREEN, component: VorrinChapterCompletionScreen },
-    card(screens.EMAIL_SETTINGS_SCREEN),
+    { name: screens.EMAIL_SETTINGS_SCREEN, component: EmailSettingsScreen },
     { name: screens.EXPLORE_TRACK_SCREEN, component: ExploreTrackScreen },
     { name: screens.EXPLORE_COURSE_SCREEN, component: ExploreCourseScreen },
     { name: screens.EXPLORE_ALL_COURSES_SCREEN, component: ExploreAllCoursesScreen },
@@ -408,7 +412,7 @@ export function loggedInGroup({ withSecretScreen }: { withSecretScreen: boolean 
     { name: screens.EXPLORE_ALL_TRACKS_SCREEN, component: ExploreAllTracksScreen },
     { name: screens.EXPLORE_ALL_TECHNOLOGIES_SCREEN, component: ExploreAllTechnologiesScreen },
     { name: screens.EXPLORE_BY_TECHNOLOGY_SCREEN, component: ExploreByTechnologyScreen },
-    ...(withSecretScreen ? [card(screens.SECRET_SCREEN)] : []),
+    ...(withSecretScreen ? [secretScreen] : []),
     { name: screens.UNSUPPORTED_OPERATION_SCREEN, component: UnsupportedOperationScreen },
     { name: screens.MY_LIBRARY_SCREEN, component: MyLibraryScreen },
     { name: screens.INBOX_SCREEN, component: InboxScreen },

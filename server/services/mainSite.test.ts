@@ -36,3 +36,26 @@ describe("the main site's resource pages", () => {
     },
   );
 });
+
+describe("the main site's account pages", () => {
+  const server = withTestServer();
+  const page = async (path: string) => (await fetch(server.url(path))).text();
+  const links = (html: string) => [...html.matchAll(/<a href="([^"]+)">/g)].map(([, href]) => href);
+
+  it.each([
+    ['/www/profile/account_settings/notifications?simplified=true', 'en', 'Form: simplified'],
+    ['/www/profile/account_settings/notifications', 'en', 'Form: full'],
+    ['/www/es/profile/account_settings/notifications?simplified=true', 'es', 'Formulario: simplified'],
+  ])('serve the e-mail preferences %s in its language, saying which form it is', async (path, language, line) => {
+    const html = await page(path);
+    expect(html).toContain(`<html lang="${language}">`);
+    expect(html).toContain(`<p>${line}</p>`);
+    expect(links(html)).toEqual(['/www/resources']);
+  });
+
+  it('lead from the delete-account page to its confirmation, and from there to the home page', async () => {
+    const [confirmation] = links(await page('/www/profile/account_settings/advanced'));
+    expect(confirmation).toBe('/www/profile/account_settings/advanced/confirm');
+    expect(links(await page(confirmation ?? ''))).toEqual(['/www/']);
+  });
+});

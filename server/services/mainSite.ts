@@ -1,4 +1,5 @@
 import { htmlReply } from '../http/reply';
+import { accountSettingsPageRoutes } from './accountSettingsPages';
 import type { Route, Service } from '../router';
 import { avatarUploadRoutes } from './avatarUpload';
 import { completedChapterCountRoute } from './completedChapters';
@@ -52,6 +53,7 @@ export const mainSite: Service = {
     }),
     sitePageRoute({ path: CHEAT_SHEETS_PATH, title: 'Cheat sheets', text: 'One page for each technology.' }),
     ...resourcePageRoutes,
+    ...accountSettingsPageRoutes(RESOURCES_PATH),
     page(
       `/es${SPANISH_ANNOUNCEMENT_PATH}`,
       'es',
