@@ -28,7 +28,7 @@ const COMPOSITION = [
   '^app/shell/',
   '^app/middleware/',
   '^app/store/(store|rootReducer|persistedSlices|rootSaga|actionTransformer|stateTransformer|getSentryReduxEnhancer|errorReportScope)\\.ts$',
-  '^app/navigation/(AppNavigator|rootScreens|screenGroups|lazyScreen|PlaceholderScreen)\\.tsx?$',
+  '^app/navigation/(AppNavigator|rootScreens|screenGroups|lazyScreen)\\.tsx?$',
   '^app/navigation/bottomTabs/',
 ];
 
@@ -78,8 +78,6 @@ const PUBLIC_MODULES = [
   '^app/onboarding/OnboardingScreen\\.tsx$',
   // The exercise sheets' progress bar, which the onboarding frame draws.
   '^app/vorrin/exercise/sheets/SegmentedProgressBar\\.tsx$',
-  // The stand-in that a navigator of a feature draws for its screens not built yet, under their names.
-  '^app/navigation/PlaceholderScreen\\.tsx$',
   // The loader of a screen's code, with which a screen loads a part of itself after its first paint.
   '^app/navigation/lazyScreen\\.tsx$',
   // The web course player: the page address that follows the exercise, the messages to its host page and the

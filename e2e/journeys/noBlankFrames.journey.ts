@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { INTRO_CAROUSEL_LOGIN } from '../../app/analytics/trackingIds.ts';
-import { LAZY_SCREEN_LOADING_TEST_ID, PLACEHOLDER_SCREEN_TEST_ID } from '../../app/navigation/screenTestIds.ts';
+import { LAZY_SCREEN_LOADING_TEST_ID } from '../../app/navigation/screenTestIds.ts';
 import { DASHBOARD_SCREEN, INTRO_LOGIN_SCREEN, INTRO_SCREEN } from '../../app/navigation/screenNames.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { sampleFrames, sampleFramesFromPageStart } from '../frameSampler.ts';
@@ -8,13 +8,7 @@ import { journey } from '../journey.ts';
 import { submitEmail, submitPassword } from '../signInJourneys.ts';
 
 // What may be drawn in the middle of the page: a screen of the path, or the spinner of a screen on its way.
-const MARKERS = [
-  INTRO_SCREEN,
-  INTRO_LOGIN_SCREEN,
-  DASHBOARD_SCREEN,
-  PLACEHOLDER_SCREEN_TEST_ID,
-  LAZY_SCREEN_LOADING_TEST_ID,
-];
+const MARKERS = [INTRO_SCREEN, INTRO_LOGIN_SCREEN, DASHBOARD_SCREEN, LAZY_SCREEN_LOADING_TEST_ID];
 
 function assertNoEmptyFrame(step: string, markers: readonly (string | null)[]): void {
   assert.ok(markers.length > 5, `${step}: only ${markers.length} frames sampled`);
