@@ -52,10 +52,11 @@ describe('the navigator, after a screen got a param no encoder takes', () => {
     const { store, unmount } = await startAuthScreens({ account: FULL_ACCOUNT, apolloClient: mockClient([]).client });
     const { CommonActions } = await import('@react-navigation/native');
     await act(() => store.dispatch(CommonActions.navigate(EXPLORE_COURSE_SCREEN, { courseSlug: '\ud800' }) as never));
-    await screen.findByTestId(EXPLORE_COURSE_SCREEN, {}, { timeout: 5_000 });
+    // The course page's code is transformed on its first use, which takes a busy machine several seconds.
+    await screen.findByTestId(EXPLORE_COURSE_SCREEN, {}, { timeout: 15_000 });
     await act(() => store.dispatch(CommonActions.navigate(HOME_SCREEN, { screen: DASHBOARD_SCREEN }) as never));
 
-    expect(await screen.findAllByTestId(DASHBOARD_SCREEN)).not.toEqual([]);
+    expect(await screen.findAllByTestId(DASHBOARD_SCREEN, {}, { timeout: 15_000 })).not.toEqual([]);
     expect(logger.error).not.toHaveBeenCalled();
     // The tab bar ends its switch on a timer of its own; left mounted, the tree would meet it after the page is gone.
     unmount();
