@@ -15,11 +15,16 @@ const texts = (technology: string) =>
     .map((text) => text.replace('{lastTechnologyName}', technology))
     .sort();
 
+/**
+ * Waits for a week of reminders naming the technology. The wait polls from here: a page function that returns a
+ * promise counts as true at once for the browser's own wait.
+ */
 async function waitForWeek(page: Parameters<typeof scheduledNotices>[0], technology: string) {
-  await page.waitForFunction(async (name) => {
-    const pending = await (globalThis as unknown as JourneyWindow).__kolvarenDebug?.notifications.scheduled();
-    return pending?.length === 7 && pending.some(({ body }) => body.includes(name));
-  }, technology);
+  for (let tries = 0; tries < 200; tries += 1) {
+    const pending = await scheduledNotices(page);
+    if (pending.length === 7 && pending.some(({ body }) => body.includes(technology))) return pending;
+    await page.waitForTimeout(100);
+  }
   return scheduledNotices(page);
 }
 
