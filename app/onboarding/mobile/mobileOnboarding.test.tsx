@@ -3,6 +3,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AccountInfo } from 'app/account/accountReducer';
+import { getUserId } from 'app/account/accountSelectors';
 import { REGISTER_AS_GUEST_MUTATION } from 'app/account/loginMutations';
 import {
   ONBOARDING_HEADER_BACK,
@@ -23,6 +24,7 @@ import {
   ONBOARDING_MOBILE_SLIDE_STREAK_SCREEN,
 } from 'app/navigation/screenNames';
 import type * as FakeFlags from 'app/platform/featureFlags/fake';
+import type { RootState } from 'app/store';
 import type { Tap } from 'app/ui/touchables/tapReporter';
 import { PROGRESS_SEGMENT_TEST_ID } from 'app/vorrin/exercise/sheets/SegmentedProgressBar';
 import { answerOf, mockClient, mockedAnswer, type MockClient } from 'test/apolloMocks';
@@ -84,11 +86,20 @@ async function start(account: AccountInfo | null, answers: MockedResponse[] = []
   return app;
 }
 
-/** The flag client of the account now signed in reports ready. */
+/**
+ * The flag client of the account now signed in reports ready. A guest registration still on its way re-keys the
+ * flags when it lands, so this waits for the client of that account, not the one it replaces.
+ */
 async function flagsReady(): Promise<void> {
   const flags = (await import('app/platform/featureFlags')) as unknown as typeof FakeFlags;
-  await vi.waitFor(() => expect(flags.latestFakeFlagClient()).toBeDefined());
-  await act(async () => flags.latestFakeFlagClient().becomeReady());
+  const client = await vi.waitFor(() => {
+    const userId = getUserId(app?.store.getState() as RootState);
+    expect(userId).toBeDefined();
+    const latest = flags.latestFakeFlagClient();
+    expect(latest.options.key).toBe(String(userId));
+    return latest;
+  });
+  await act(async () => client.becomeReady());
 }
 
 async function open(started: AuthScreens, name: Parameters<typeof navigateAction>[0]): Promise<void> {
