@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildModeOf, describeBuild } from './scripts/buildSettings.ts';
 import { codeEditorPage } from './scripts/codeEditorPagePlugin.ts';
+import { firstScreen } from './scripts/firstScreenPlugin.ts';
 import { graphqlDocuments } from './scripts/graphqlDocumentsPlugin.ts';
 import { icuMessages } from './scripts/icuMessagesPlugin.ts';
 import { modulePreload } from './scripts/modulePreloadPlugin.ts';
@@ -43,6 +44,8 @@ export default defineConfig(({ mode }): UserConfig => {
       codeEditorPage(),
       // The GraphQL client's code is asked for at once by the root shell, which draws nothing until it exists.
       modulePreload(['app/http/getApolloClient.ts']),
+      // The first screen drawn into the page itself, for the time the app's code takes to arrive and start.
+      firstScreen({ coursePlayer: build.application === 'mobile-vorrin' }),
     ],
     resolve: {
       extensions,
