@@ -7,38 +7,20 @@ import {
 import { INTRO_SCREEN, ONBOARDING_MOBILE_SLIDE_ANYWHERE_SCREEN } from '../../app/navigation/screenNames.ts';
 import { FIRST_SCREEN_LAYER_ID } from '../../app/platform/pageInfo/firstScreenPage.ts';
 import { journey } from '../journey.ts';
+import { layoutShiftSoFar, recordLayoutShift } from '../layoutShift.ts';
 
-interface ShiftWindow {
-  __layoutShift?: number;
+interface FocusWindow {
   document: { activeElement: { getAttribute(name: string): string | null } | null };
-  requestAnimationFrame(run: () => void): void;
 }
 
 export default journey(
   "the app takes the page's intro over without moving anything, and the intro is then the app's, keyboard and all",
   async ({ page, appUrl, screenshot }) => {
-    await page.addInitScript(() => {
-      const shifts = globalThis as unknown as ShiftWindow;
-      shifts.__layoutShift = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
-          if (!entry.hadRecentInput) shifts.__layoutShift = (shifts.__layoutShift ?? 0) + entry.value;
-        }
-      }).observe({ type: 'layout-shift', buffered: true } as never);
-    });
+    await recordLayoutShift(page);
     await page.goto(appUrl);
     await page.getByTestId(INTRO_SCREEN).waitFor();
     assert.equal(await page.locator(`#${FIRST_SCREEN_LAYER_ID}`).count(), 0, "the page's intro is gone");
-    // Two frames, for any move after the takeover to be recorded.
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve) =>
-          (globalThis as unknown as ShiftWindow).requestAnimationFrame(() =>
-            (globalThis as unknown as ShiftWindow).requestAnimationFrame(resolve),
-          ),
-        ),
-    );
-    const shift = await page.evaluate(() => (globalThis as unknown as ShiftWindow).__layoutShift ?? 0);
+    const shift = await layoutShiftSoFar(page);
     assert.equal(shift, 0, `the layout shift is ${shift.toFixed(4)}`);
     await screenshot('intro-taken-over');
 
@@ -46,7 +28,7 @@ export default journey(
     const focusedOnTab = async () => {
       await page.keyboard.press('Tab');
       return page.evaluate(
-        () => (globalThis as unknown as ShiftWindow).document.activeElement?.getAttribute('data-testid') ?? null,
+        () => (globalThis as unknown as FocusWindow).document.activeElement?.getAttribute('data-testid') ?? null,
       );
     };
     const order = [await focusedOnTab(), await focusedOnTab(), await focusedOnTab()];

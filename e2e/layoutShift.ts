@@ -1,0 +1,33 @@
+/** The page's layout shift, as the browser counts it for its learner (shifts right after an input left out). */
+import type { Page } from 'playwright-core';
+
+interface ShiftWindow {
+  __layoutShift?: number;
+  requestAnimationFrame(run: () => void): void;
+}
+
+/** Counts every shift of every page the tab loads from now on, from its first byte. */
+export async function recordLayoutShift(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shifts = globalThis as unknown as ShiftWindow;
+    shifts.__layoutShift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
+        if (!entry.hadRecentInput) shifts.__layoutShift = (shifts.__layoutShift ?? 0) + entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true } as never);
+  });
+}
+
+/** The shift so far, two frames on: a move of the frame before is counted by then. */
+export async function layoutShiftSoFar(page: Page): Promise<number> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        (globalThis as unknown as ShiftWindow).requestAnimationFrame(() =>
+          (globalThis as unknown as ShiftWindow).requestAnimationFrame(resolve),
+        ),
+      ),
+  );
+  return page.evaluate(() => (globalThis as unknown as ShiftWindow).__layoutShift ?? 0);
+}
