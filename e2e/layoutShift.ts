@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 
 interface ShiftWindow {
   __layoutShift?: number;
+  /** Each counted shift with the time of its frame. */
+  __layoutShifts?: { value: number; at: number }[];
   requestAnimationFrame(run: () => void): void;
 }
 
@@ -11,16 +13,23 @@ export async function recordLayoutShift(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const shifts = globalThis as unknown as ShiftWindow;
     shifts.__layoutShift = 0;
+    shifts.__layoutShifts = [];
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
-        if (!entry.hadRecentInput) shifts.__layoutShift = (shifts.__layoutShift ?? 0) + entry.value;
+      for (const entry of list.getEntries() as unknown as {
+        value: number;
+        hadRecentInput: boolean;
+        startTime: number;
+      }[]) {
+        if (entry.hadRecentInput) continue;
+        shifts.__layoutShift = (shifts.__layoutShift ?? 0) + entry.value;
+        shifts.__layoutShifts?.push({ value: entry.value, at: entry.startTime });
       }
     }).observe({ type: 'layout-shift', buffered: true } as never);
   });
 }
 
-/** The shift so far, two frames on: a move of the frame before is counted by then. */
-export async function layoutShiftSoFar(page: Page): Promise<number> {
+/** The shift so far, two frames on: a move of the frame before is counted by then. From `since` on, if given. */
+export async function layoutShiftSoFar(page: Page, since = 0): Promise<number> {
   await page.evaluate(
     () =>
       new Promise<void>((resolve) =>
@@ -29,5 +38,11 @@ export async function layoutShiftSoFar(page: Page): Promise<number> {
         ),
       ),
   );
-  return page.evaluate(() => (globalThis as unknown as ShiftWindow).__layoutShift ?? 0);
+  return page.evaluate(
+    (from) =>
+      ((globalThis as unknown as ShiftWindow).__layoutShifts ?? [])
+        .filter(({ at }) => at >= from)
+        .reduce((sum, { value }) => sum + value, 0),
+    since,
+  );
 }

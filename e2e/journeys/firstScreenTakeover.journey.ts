@@ -13,15 +13,33 @@ interface FocusWindow {
   document: { activeElement: { getAttribute(name: string): string | null } | null };
 }
 
+interface TakeoverWindow {
+  __takeoverAt?: number;
+}
+
+// Source text, so that the page runs it as written: the time of the frame in which the page's layer goes.
+const NOTE_TAKEOVER = (layerId: string) => `(() => {
+  const observer = new MutationObserver(() => {
+    if (document.getElementById(${JSON.stringify(layerId)}) !== null || document.getElementById('root') === null) return;
+    window.__takeoverAt = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
 export default journey(
   "the app takes the page's intro over without moving anything, and the intro is then the app's, keyboard and all",
   async ({ page, appUrl, screenshot }) => {
     await recordLayoutShift(page);
+    await page.addInitScript({ content: NOTE_TAKEOVER(FIRST_SCREEN_LAYER_ID) });
     await page.goto(appUrl);
     await page.getByTestId(INTRO_SCREEN).waitFor();
     assert.equal(await page.locator(`#${FIRST_SCREEN_LAYER_ID}`).count(), 0, "the page's intro is gone");
-    const shift = await layoutShiftSoFar(page);
-    assert.equal(shift, 0, `the layout shift is ${shift.toFixed(4)}`);
+    // From the takeover on: a swap of the fonts before it is the fonts' journey's to measure.
+    const takeoverAt = await page.evaluate(() => (globalThis as unknown as TakeoverWindow).__takeoverAt ?? 0);
+    assert.ok(takeoverAt > 0, 'the takeover was seen');
+    const shift = await layoutShiftSoFar(page, takeoverAt);
+    assert.equal(shift, 0, `the layout shift from the takeover on is ${shift.toFixed(4)}`);
     await screenshot('intro-taken-over');
 
     // The keyboard goes through the intro's controls in their order: the language, then the two ways in.
