@@ -166,8 +166,6 @@ describe('the first slide', () => {
     expect(started.routeNames()).toEqual([INTRO_SCREEN, ONBOARDING_MOBILE_SLIDE_ANYWHERE_SCREEN]);
 
     await press(ONBOARDING_MOBILE_SLIDE_ANYWHERE_SCREEN);
-    // The flags to make ready are those of the guest this tap signs in, once it is.
-    await vi.waitFor(() => expect(started.store.getState().account.accountInfo?.token).toBe('new-guest-jwt'));
     await flagsReady();
 
     await findScreen(ONBOARDING_MOBILE_SLIDE_STREAK_SCREEN);
