@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildModeOf, describeBuild } from './scripts/buildSettings.ts';
 import { codeEditorPage } from './scripts/codeEditorPagePlugin.ts';
+import { firstScreen } from './scripts/firstScreenPlugin.ts';
 import { graphqlDocuments } from './scripts/graphqlDocumentsPlugin.ts';
 import { icuMessages } from './scripts/icuMessagesPlugin.ts';
 import { modulePreload } from './scripts/modulePreloadPlugin.ts';
@@ -28,6 +29,21 @@ const tableExtensionWithoutTypeExports: Plugin = {
   },
 };
 
+/**
+ * Modules of react-native-svg that do nothing as they load but define what they export: the transform parsers, which
+ * the library's web build never calls, and its XML drawing, which only screens loaded on demand use. Marked so, they
+ * go where their exports are used and nowhere else; the bundler cannot tell it by itself (each parser sets up its
+ * error class at load).
+ */
+const svgModulesWithoutSideEffects: Plugin = {
+  name: 'svg-modules-without-side-effects',
+  transform(code, id) {
+    if (!/react-native-svg[\\/]lib[\\/]module[\\/](lib[\\/]extract[\\/]transform(ToRn)?|xml)\.js$/.test(id))
+      return null;
+    return { code, moduleSideEffects: false };
+  },
+};
+
 export default defineConfig(({ mode }): UserConfig => {
   const buildMode = buildModeOf(mode);
   // Settings come from the shell or from an untracked .env file beside this one.
@@ -40,9 +56,12 @@ export default defineConfig(({ mode }): UserConfig => {
       icuMessages(),
       react(),
       tableExtensionWithoutTypeExports,
+      svgModulesWithoutSideEffects,
       codeEditorPage(),
       // The GraphQL client's code is asked for at once by the root shell, which draws nothing until it exists.
       modulePreload(['app/http/getApolloClient.ts']),
+      // The first screen drawn into the page itself, for the time the app's code takes to arrive and start.
+      firstScreen({ coursePlayer: build.application === 'mobile-vorrin' }),
     ],
     resolve: {
       extensions,

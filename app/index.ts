@@ -12,6 +12,7 @@ import { composeApp } from 'app/shell/composeApp';
 import { getStore } from 'app/store';
 import { joinLateSlices } from 'app/store/rootReducer';
 import { isGalleryRequested } from 'app/ui/gallery/galleryRequest';
+import { useFirstScreenTakeover } from 'app/ui/hooks/useFirstScreenTakeover';
 import { APP_NAME } from './appName';
 import ProvidedApp from './ProvidedApp';
 
@@ -38,6 +39,7 @@ function chooseRoot(): ComponentType {
       return { default: () => createElement(Gallery, { featureSections }) };
     });
     return function GalleryRoot() {
+      useFirstScreenTakeover();
       return createElement(Suspense, { fallback: null }, createElement(DesignKitGallery));
     };
   }

@@ -1,7 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import { build, type Rollup } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FIRST_SCREEN_LAYER_ID, FIRST_SCREEN_TEMPLATE_IDS } from '../app/platform/pageInfo/firstScreenPage.ts';
 import { SETTING_VARIABLE_NAMES } from './buildSettings.ts';
+import { FIRST_SCREEN_SCRIPT } from './firstScreenScript.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -10,6 +12,8 @@ interface ShippedBuild {
   startupModules: string[];
   /** The chunks the page asks for with the entry, and the modules each holds. */
   preloaded: Map<string, string[]>;
+  /** The page as written. */
+  html: string;
 }
 
 async function shippedBuild(): Promise<ShippedBuild> {
@@ -36,6 +40,7 @@ async function shippedBuild(): Promise<ShippedBuild> {
   return {
     startupModules: [...startup].flatMap((fileName) => Object.keys(chunks.get(fileName)!.modules)),
     preloaded: new Map(preloads.map((fileName) => [fileName, Object.keys(chunks.get(fileName)?.modules ?? {})])),
+    html,
   };
 }
 
@@ -55,6 +60,9 @@ describe("a shipped build's start-up code", () => {
     ['the local debug triggers', /app[\\/]shell[\\/]localDebugTriggers/],
     ['the GraphQL parser', /graphql[\\/]language[\\/]parser/],
     ['the ICU message parser', /icu-messageformat-parser[\\/]index\.js/],
+    ['the saga library', /redux-saga/],
+    ['the sign-in documents', /app[\\/]account[\\/]loginMutations/],
+    ["the renderer of the page's first screen", /react-dom[\\/]server|firstScreen[\\/]renderFirstScreens/],
   ])('holds none of %s', (_what, pattern) => {
     expect(built.startupModules.length).toBeGreaterThan(100);
     expect(built.startupModules.filter((id) => pattern.test(id))).toEqual([]);
@@ -63,5 +71,26 @@ describe("a shipped build's start-up code", () => {
   it("is asked for with the GraphQL client's chunk, which the root shell loads at once", () => {
     const modules = [...built.preloaded.values()].flat();
     expect(modules.some((id) => /app[\\/]http[\\/]getApolloClient\.ts$/.test(id))).toBe(true);
+  });
+
+  it('comes in a page that shows the intro in both languages, or the launch view, before any of it has run', () => {
+    const { html } = built;
+    const at = (text: string) => html.indexOf(text);
+    for (const text of [
+      `id="${FIRST_SCREEN_LAYER_ID}"`,
+      `id="${FIRST_SCREEN_TEMPLATE_IDS.introSpanish}"`,
+      `id="${FIRST_SCREEN_TEMPLATE_IDS.launch}"`,
+      'Welcome to Kolvaren',
+      'Te damos la bienvenida a Kolvaren',
+      'id="react-native-stylesheet"',
+    ]) {
+      expect(at(text), text).toBeGreaterThan(0);
+    }
+    // The inline script right after the layer; the bundle's module script waits for the whole page, the inline
+    // script's work included.
+    expect(at(`<script>${FIRST_SCREEN_SCRIPT}`)).toBeGreaterThan(at(`id="${FIRST_SCREEN_LAYER_ID}"`));
+    const bundleScripts = [...html.matchAll(/<script [^>]*src="[^"]*"[^>]*>/g)].map(([tag]) => tag);
+    expect(bundleScripts.length).toBeGreaterThan(0);
+    expect(bundleScripts.filter((tag) => !tag.includes('type="module"') || tag.includes('async'))).toEqual([]);
   });
 });

@@ -12,7 +12,6 @@ import { noDataError, shouldIgnoreAccountError } from './accountErrors';
 import { accountInfoFromUserInfo } from './accountInfoFromUserInfo';
 import type { AccountInfo } from './accountTypes';
 import { readGuestPassword, removeGuestPassword } from './guestPassword';
-import { UPDATE_GUEST_ACCOUNT_MUTATION } from './loginMutations';
 import { navigateToPostLoginDestination } from './postLoginActions';
 import { LOGIN_REGISTER_CATEGORY } from './signInEvents';
 
@@ -91,7 +90,7 @@ export function updateGuestAccount({ email, newPassword }: GuestAccountDetails):
       await dispatch(updateGuestAccountStarted());
       const currentPassword = await readGuestPassword();
       const { data } = await executeApolloMutation({
-        mutation: UPDATE_GUEST_ACCOUNT_MUTATION,
+        mutation: (await import('./loginMutations')).UPDATE_GUEST_ACCOUNT_MUTATION,
         variables: { accountDetails: { email, currentPassword, newPassword } },
       });
       const me = data?.me;

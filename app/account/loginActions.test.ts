@@ -77,6 +77,7 @@ beforeEach(async () => {
   fakeErrorReporting.reset();
   logger.install();
   plain.entries.clear();
+  plain.sessionMarked = false;
   secure.entries.clear();
   setToken(null, 'logout');
   Object.assign(seen, { events: [], registrations: [], stoppedAttribution: 0, deeplinkActive: false });
@@ -117,6 +118,8 @@ describe('signing in with e-mail and password', () => {
     expect(seen.events.at(-1)?.customProperties).toEqual({ kolvaren_user_id: ADA.id });
     expect(dispatched.map((action) => action.type)).toEqual(['LOGIN', 'LOGIN_RESULT', 'SET_STREAK_INFO']);
     expect(alerts()).toEqual([]);
+    // The page's next start opens on a launch view, not on the intro.
+    await vi.waitFor(() => expect(plain.sessionMarked).toBe(true));
   });
 
   it('hands the streak the backend answered with to the streak state, beside the account', async () => {
@@ -358,6 +361,8 @@ describe('after every sign-in', () => {
     expect(getToken()).toBe('stored-jwt');
     expect(seen.events).toEqual([]);
     expect(ranPostLogin).toBe(false);
+    // Also for a session stored before the page read the mark.
+    await vi.waitFor(() => expect(plain.sessionMarked).toBe(true));
   });
 
   it('goes on to the opened link when one waits, else runs the stored post-login action', async () => {

@@ -23,15 +23,7 @@ import {
   socialLoginResultBaseAction,
   type SignInMethod,
 } from './loginActionCreators';
-import {
-  LOGIN_BY_SINGLE_LOGIN_TOKEN_MUTATION,
-  LOGIN_MUTATION,
-  LOGIN_WITH_APPLE_MUTATION,
-  REGISTER_AS_GUEST_MUTATION,
-  REGISTER_MUTATION,
-  SOCIAL_LOGIN_MUTATION,
-  type SignInData,
-} from './loginMutations';
+import type { SignInData } from './loginMutations';
 import { loginResult } from './loginResult';
 import { trackSignInAttempt } from './signInEvents';
 
@@ -42,6 +34,14 @@ export { navigateToPostLoginDestination, type PostLoginCalledAfter } from './pos
 export { loginResultErrorAction, logoutBaseAction } from './loginActionCreators';
 export { logout } from './logoutActions';
 export { jwtTokenRenewed } from './jwtTokenRenewed';
+
+/**
+ * The sign-in documents come with the first sign-in (or with the login and register screens' code), not with the
+ * app's start: a signed-in learner never needs them. Asked for inside each sign-in's own failure path.
+ */
+function loadSignInDocuments() {
+  return import('./loginMutations');
+}
 
 type MutationName = 'login' | 'register' | 'registerAsGuest' | 'socialLogin' | 'singleLoginToken' | 'loginWithApple';
 
@@ -73,9 +73,12 @@ function credentialSignIn(kind: 'login' | 'register', email: string, password: s
       const app = getApplicationNameForGraphql();
       const { data } =
         kind === 'login'
-          ? await executeApolloMutation({ mutation: LOGIN_MUTATION, variables: { email, password, app } })
+          ? await executeApolloMutation({
+              mutation: (await loadSignInDocuments()).LOGIN_MUTATION,
+              variables: { email, password, app },
+            })
           : await executeApolloMutation({
-              mutation: REGISTER_MUTATION,
+              mutation: (await loadSignInDocuments()).REGISTER_MUTATION,
               variables: { email, password, app, language: getUserLanguage(getState()) },
             });
       return await signedIn(dispatch, signedInUser(data, kind), kind, 'credentials');
@@ -108,7 +111,7 @@ async function createGuestAccount(language: string): Promise<UserInfo> {
   await storeGuestPassword(password);
   try {
     const { data } = await executeApolloMutation({
-      mutation: REGISTER_AS_GUEST_MUTATION,
+      mutation: (await loadSignInDocuments()).REGISTER_AS_GUEST_MUTATION,
       variables: { password, app: getApplicationNameForGraphql(), isTestAccount: isTestAccount(), language },
     });
     return signedInUser(data, 'registerAsGuest');
@@ -154,7 +157,7 @@ export function signInWithApple({ type }: { type: string }): AppThunk<Promise<un
       if (identityToken === null || nonce === null) throw new Error('Apple gave no identity token');
       const guestPassword = await readGuestPassword();
       const { data } = await executeApolloMutation({
-        mutation: LOGIN_WITH_APPLE_MUTATION,
+        mutation: (await loadSignInDocuments()).LOGIN_WITH_APPLE_MUTATION,
         variables: {
           identityToken,
           nonce,
@@ -193,7 +196,7 @@ export function socialLoginResult({
     dispatch(socialLoginResultBaseAction(isRegistration, vendor));
     try {
       const { data } = await executeApolloMutation({
-        mutation: SOCIAL_LOGIN_MUTATION,
+        mutation: (await loadSignInDocuments()).SOCIAL_LOGIN_MUTATION,
         variables: { token, application: getApplicationNameForGraphql() },
       });
       return await signedIn(dispatch, signedInUser(data, 'socialLogin'), method, vendor);
@@ -210,7 +213,7 @@ export function loginBySingleLoginToken(token: string): AppThunk<Promise<boolean
     let user: UserInfo;
     try {
       const { data } = await executeApolloMutation({
-        mutation: LOGIN_BY_SINGLE_LOGIN_TOKEN_MUTATION,
+        mutation: (await loadSignInDocuments()).LOGIN_BY_SINGLE_LOGIN_TOKEN_MUTATION,
         variables: { token, application: getApplicationNameForGraphql() },
       });
       user = signedInUser(data, 'singleLoginToken');

@@ -6,7 +6,9 @@ import { translate } from 'app/i18n/translate';
 import { syncDeviceToken } from 'app/notifications/notificationActions';
 import { Alert } from 'app/platform/alert';
 import { restoreHeldSessionsThenSync } from 'app/sessions/heldSessionsActions';
+import { markSessionStored } from 'app/storage/storage';
 import type { AppThunk } from 'app/store';
+import { whenStorageCleared } from 'app/store/persistorHolder';
 import { unreachable } from 'app/utils/sharedConstants';
 import { isInActivatedAcademicGroup } from './accountSelectors';
 import type { AccountInfo } from './accountTypes';
@@ -83,6 +85,11 @@ export function loginResult(outcome: LoginOutcome): AppThunk<Promise<unknown>> {
     const { method, accountInfo } = outcome;
     dispatch(loginResultSuccessAction(accountInfo, method));
     setToken(accountInfo?.token, `login/${method}`);
+    // Also at start-up: a session stored before the page read the mark gets one. After a clearing under way, which
+    // would remove it again.
+    if (typeof accountInfo?.token === 'string' && accountInfo.token !== '') {
+      void whenStorageCleared().then(() => markSessionStored(true));
+    }
     void dispatch(syncDeviceToken());
     // Practice this learner did before signing out, however long ago, goes back into the queue and is sent.
     void dispatch(restoreHeldSessionsThenSync(accountInfo?.id));

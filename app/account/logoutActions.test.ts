@@ -72,6 +72,7 @@ beforeEach(() => {
   dispatched.length = 0;
   setToken(SIGNED_IN.token, 'login/login');
   plain.entries.clear();
+  plain.sessionMarked = true;
   secure.entries.clear();
   secure.entries.set('@GUEST_PASSWORD', 'g4est0pass');
   secure.entries.set('__WEB_JWT_TOKEN', 'debug-web-jwt');
@@ -104,6 +105,7 @@ function expectNoSessionLeft() {
   expect(getToken()).toBeNull();
   expect(secure.entries.has('@GUEST_PASSWORD')).toBe(false);
   expect(secure.entries.has('__WEB_JWT_TOKEN')).toBe(false);
+  expect(plain.sessionMarked).toBe(false);
 }
 
 describe('logout', () => {

@@ -16,7 +16,7 @@ import { cookies } from 'app/platform/cookies';
 import { pageAddress } from 'app/platform/pageAddress';
 import { keepUnsyncedSessionsAtSignOut } from 'app/sessions/heldSessionsActions';
 import { secureStorage } from 'app/storage/secureStorage';
-import { getItems } from 'app/storage/storage';
+import { getItems, markSessionStored } from 'app/storage/storage';
 import { storageKeys } from 'app/storage/storageKeys';
 import type { AppThunk, Dispatchable } from 'app/store';
 import { whenStorageCleared } from 'app/store/persistorHolder';
@@ -61,6 +61,7 @@ function hasSeenNotificationsPrimer(state: { notifications?: { hasSeenSystemNoti
 /** What must not outlive the session on the device, in the order they go. */
 function sessionTraceRemovals(): Array<() => unknown> {
   return [
+    () => markSessionStored(false),
     removeGuestPassword,
     resetApolloCache,
     () => setToken(null, 'logout'),

@@ -5,7 +5,7 @@ import type { AppThunk } from 'app/store';
 import { scrubAddressText } from 'app/utils/scrubSecrets';
 import { WebViewLinkOpener } from 'app/webview/WebViewLinkOpener';
 import { checkIfSSOLogin, saveSSOInformation } from './loginActionCreators';
-import { GET_SSO_SETTINGS_QUERY, type SsoSettings } from './loginMutations';
+import type { SsoSettings } from './loginMutations';
 import { markSignInPending } from './pendingSignIn';
 import { validateEmail } from './validateEmail';
 
@@ -16,7 +16,7 @@ export type SsoCheckOutcome =
 export async function getSSOInformation(email: string): Promise<SsoSettings | null> {
   try {
     const { data } = await executeApolloQuery({
-      query: GET_SSO_SETTINGS_QUERY,
+      query: (await import('./loginMutations')).GET_SSO_SETTINGS_QUERY,
       variables: { email },
       fetchPolicy: 'network-only',
     });

@@ -11,6 +11,7 @@ import colors from 'app/ui/tokens/colors';
 import { ALL } from 'app/ui/tokens/safeAreaEdges';
 import sizes from 'app/ui/tokens/sizes';
 import { TouchableOpacity } from 'app/ui/touchables/Touchables';
+import { useFirstScreenTakeover } from 'app/ui/hooks/useFirstScreenTakeover';
 import { BaseError, DEFAULT_MESSAGE, DEFAULT_TITLE } from './errors';
 import { openTroubleshootingGuide, restartApp } from './handleError';
 
@@ -36,6 +37,8 @@ async function copyErrorCode(eventId: string, copiedTitle: string): Promise<void
 /** What the error boundaries show in place of the part of the app that failed to render. */
 export function ErrorScreen({ error, eventId }: ErrorScreenProps) {
   const { t } = useTranslation();
+  // A failure before any screen was drawn must not stay behind the page's first screen.
+  useFirstScreenTakeover();
   const known = error instanceof BaseError ? error : undefined;
   const title = known?.humanFriendlyTitle || t(DEFAULT_TITLE);
   const message = known?.humanFriendlyMessage || t(DEFAULT_MESSAGE);

@@ -10,6 +10,7 @@ import type { HandleErrorOptions } from 'app/errorHandling/handleError';
 import { createApolloCache } from 'app/http/apolloCache';
 import { mocked } from 'app/lesson/testing/mockedClientLoader';
 import { TRANSPORT_FAILURE_MESSAGE } from 'app/platform/fetch';
+import { DAILY_XP_GOAL } from 'app/practice/streakCalculations';
 import { sessionLog } from 'app/sessions/testing/sessionFixtures';
 import type { AppStore, RootState } from 'app/store';
 import { answerOf } from 'test/apolloMocks';
@@ -253,6 +254,25 @@ describe('the dashboard refresh', () => {
     expect(await refresh.run()).toBe(true);
     expect(refresh.requests.map(({ operationName }) => operationName)).toEqual(['DashboardQuery', 'DashboardQuery']);
     expect(refresh.state().account.accountInfo?.totalXp).toBe(510);
+  });
+
+  it("keeps the streak grown here while the answer was on its way, and takes the server's at the next refresh", async () => {
+    const refresh = await startRefresh([answer(ME), answer(ME, { delay: 50 }), answer(ME)]);
+    await refresh.run();
+    const days = () => refresh.state().streakState.info?.streaks[0]?.days;
+    expect(days()).toBe(3);
+
+    const running = refresh.run();
+    // The day's goal, reached before the answer that does not know of it yet.
+    refresh.store.dispatch({ type: 'VORRIN_XP_EARNED', payload: { xpEarned: DAILY_XP_GOAL } });
+    expect(days()).toBe(4);
+    expect(await running).toBe(true);
+    expect(days()).toBe(4);
+    // The rest of that answer is stored all the same.
+    expect(refresh.state().account.accountInfo).toMatchObject({ totalXp: 260 });
+
+    expect(await refresh.run()).toBe(true);
+    expect(days()).toBe(3);
   });
 
   it.each<[string, string | null]>([

@@ -32,10 +32,13 @@ function accountFieldsOf(me: DashboardMe): Partial<AccountInfo> {
   return typeof token === 'string' && token !== '' ? { ...fields, token } : fields;
 }
 
-/** What the answer changes, in order; the web flavours keep their token and have no XP chart. */
-function resultActions(me: DashboardMe, accountId: AccountId): ResultAction[] {
+/**
+ * What the answer changes, in order; the web flavours keep their token and have no XP chart. Without `withStreak`
+ * the answer's streak is left out: it was read before XP was credited here.
+ */
+function resultActions(me: DashboardMe, accountId: AccountId, { withStreak }: { withStreak: boolean }): ResultAction[] {
   const shared: ResultAction[] = [
-    setStreakInfo(me.streakInfo),
+    ...(withStreak ? [setStreakInfo(me.streakInfo)] : []),
     updateAccountInfo(accountFieldsOf(me), accountId),
     finishLoading(DASHBOARD),
   ];
@@ -52,6 +55,12 @@ function resultActions(me: DashboardMe, accountId: AccountId): ResultAction[] {
   return [...shared, ...(flavourActions ?? [])];
 }
 
+/** When XP was last credited here; null before any, or in a state that holds no streak. */
+function lastXpCreditOf(state: { streakState?: { xpEarnedToday: { lastIncrementedAt: Date } | null } }): number | null {
+  const at = state.streakState?.xpEarnedToday?.lastIncrementedAt;
+  return at === undefined ? null : new Date(at).getTime();
+}
+
 /**
  * Brings the dashboard up to date: the waiting practice sessions are sent first, then the account record, streak,
  * daily XP and token come in one query. Resolves true once they are stored; false after a failure, which it has
@@ -63,6 +72,9 @@ export function refreshDashboard(): AppThunk<Promise<boolean>> {
     const accountId = getUserId(getState());
     // Signed out, or into another account, while the answer was on its way: it is nobody's now.
     const stillSignedIn = () => accountId !== undefined && getUserId(getState()) === accountId;
+    // XP credited while the answer is on its way (a day's goal reached, the streak grown here) is not in it: its
+    // streak would take the growth back until the next refresh.
+    const creditBefore = lastXpCreditOf(getState());
     dispatch(beginLoading(DASHBOARD));
     try {
       // With its default options the sync keeps its own failures; one under way already is not waited for.
@@ -79,7 +91,8 @@ export function refreshDashboard(): AppThunk<Promise<boolean>> {
         dispatch(finishLoading(DASHBOARD));
         return false;
       }
-      await dispatch(resultActions(me, accountId));
+      const withStreak = lastXpCreditOf(getState()) === creditBefore;
+      await dispatch(resultActions(me, accountId, { withStreak }));
       return true;
     } catch (error) {
       dispatch(finishLoading(DASHBOARD));

@@ -138,6 +138,7 @@ describe('init', () => {
     await runInit(app);
     expect(app.store.getState()).toMatchObject({ initialized: true, account: { accountInfo: null } });
     expect(app.http.getToken()).toBeNull();
+    expect(fakes.storage.sessionMarked).toBe(false);
   });
 });
 
@@ -152,6 +153,8 @@ describe('an account left by an older version of the app', () => {
     expect(storedAccountToken()).toEqual(ACCOUNT);
     expect(fakes.storage.entries.has(LEGACY_KEY)).toBe(false);
     expect(plainTexts()).not.toContain(ACCOUNT.token);
+    // Signed in before the page read a mark of the session, the learner gets one now.
+    await vi.waitFor(() => expect(fakes.storage.sessionMarked).toBe(true));
   });
 
   it('is found in the state at the next start, which draws its first screen and sends its requests in Spanish', async () => {

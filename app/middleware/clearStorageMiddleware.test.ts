@@ -29,6 +29,7 @@ async function signedInWithStoredPractice() {
   fakes.storage.entries.set('apollo-cache-persist', '{"ROOT_QUERY":{}}');
   fakes.storage.entries.set('persist:@STREAK', persistedRecord({ info: { streakDeadline: 'tomorrow' } }, 2));
   fakes.secureStorage.entries.set('@GUEST_PASSWORD', 'guest-password');
+  fakes.storage.sessionMarked = true;
   const started = await startStore();
   await started.store.dispatch({ type: 'LOGIN_RESULT', payload: { method: 'login', accountInfo: ACCOUNT } });
   await settle();
@@ -49,6 +50,7 @@ describe('clearing storage', () => {
     expect([...fakes.storage.entries.keys()]).toEqual(['persist:@I18N']);
     expect(readPersistedRecord(fakes.storage.entries.get('persist:@I18N'))?.loggedOutLanguage).toBe('es-ES');
     expect(fakes.secureStorage.entries.has(ACCOUNT_RECORD)).toBe(false);
+    expect(fakes.storage.sessionMarked).toBe(false);
     expect(fakes.logger.error).not.toHaveBeenCalled();
   });
 
@@ -118,6 +120,7 @@ describe('clearing storage', () => {
     expect(started.store.getState().account.accountInfo).toBeNull();
     expect(readPersistedRecord(fakes.secureStorage.entries.get(ACCOUNT_RECORD))?.accountInfo).toBeNull();
     expect(readPersistedRecord(fakes.storage.entries.get('persist:@STREAK'))?.info).toBeNull();
+    expect(fakes.storage.sessionMarked).toBe(false);
 
     await started.store.dispatch({ type: 'SET_LOGGED_OUT_LANGUAGE', payload: { language: 'en-US' } });
     await settle();

@@ -1,6 +1,7 @@
 import type { Dispatch, Middleware } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { logger } from 'app/logger/logger';
+import { keyValueStorage } from 'app/platform/storage';
 import { clearAsyncStorage } from 'app/storage/storage';
 import { getHeldPersistor, holdStorageClearing } from 'app/store/persistorHolder';
 import { persistWithoutRestoring, writePersistedState } from 'app/store/slicePersistence';
@@ -8,6 +9,8 @@ import { CLEAR_STORAGE } from 'app/store/storeActions';
 import { isPlainObject } from 'app/utils/objectUtils';
 
 async function removeEverything(persistor: Persistor): Promise<void> {
+  // The page's mark of a stored session first: a removal that fails further on leaves no mark of it behind.
+  await keyValueStorage.markSession(false);
   await persistor.flush();
   // The persisted records, the secure account record among them, then every other key.
   await persistor.purge();

@@ -33,8 +33,11 @@ const NO_SWIPE_BACK: StackNavigationOptions = Object.freeze({ gestureEnabled: fa
 
 // Past the intro, the sign-in screens load when first shown; so do the tabs, which a signed-out start never needs.
 const MainTab = lazyScreen(() => import('./bottomTabs/MainTab'), 'MainTab');
-const LoginScreen = lazyScreen(() => import('app/account/LoginScreen'), 'LoginScreen');
-const RegisterScreen = lazyScreen(() => import('app/account/RegisterScreen'), 'RegisterScreen');
+// The sign-in's documents come with the screens that send them.
+const withSignInDocuments = <Module>(screen: Promise<Module>) =>
+  Promise.all([screen, import('app/account/loginMutations')]).then(([module]) => module);
+const LoginScreen = lazyScreen(() => withSignInDocuments(import('app/account/LoginScreen')), 'LoginScreen');
+const RegisterScreen = lazyScreen(() => withSignInDocuments(import('app/account/RegisterScreen')), 'RegisterScreen');
 const StreakScreen = lazyScreen(() => import('app/lesson/StreakScreen'), 'StreakScreen');
 const PlatformSwitcherModalScreen = lazyScreen(
   () => import('app/mobile-vorrin/PlatformSwitcherModalScreen'),

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useFirstScreenTakeover } from 'app/ui/hooks/useFirstScreenTakeover';
 
 interface ScreenLayoutProps {
   navigation: { isFocused(): boolean };
@@ -14,6 +15,8 @@ interface ScreenLayoutProps {
 function ScreenLayout({ navigation, children }: ScreenLayoutProps) {
   // Subscribes to focus changes; the navigator's own state, read while it renders, is the one to follow.
   useIsFocused();
+  // The app's first screen takes the place of the one the page drew before the code ran.
+  useFirstScreenTakeover();
   return (
     <View style={styles.screen} inert={!navigation.isFocused()}>
       {children}

@@ -93,6 +93,18 @@ export async function clearAsyncStorage(): Promise<void> {
   await keyValueStorage.removeMany(keys.filter((key) => !KEYS_KEPT_ACROSS_CLEAR.includes(key)));
 }
 
+/**
+ * Sets or removes the mark that a session is stored, which the page reads before its code runs. A failure is
+ * logged and goes no further: a missing mark only shows the intro for a moment, a stale one a launch view.
+ */
+export async function markSessionStored(stored: boolean): Promise<void> {
+  try {
+    await keyValueStorage.markSession(stored);
+  } catch (error) {
+    logger.warning('Error marking the stored session', { stored, error });
+  }
+}
+
 export function getKeyForAsset(asset: { id: string | number }): string {
   return `${storageKeys.ASSET_PREFIX}${asset.id}`;
 }
@@ -105,5 +117,6 @@ export const storage = {
   setItem,
   removeItem,
   clearAsyncStorage,
+  markSessionStored,
   getKeyForAsset,
 };

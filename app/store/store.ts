@@ -1,6 +1,5 @@
 import { applyMiddleware, compose, legacy_createStore, type Middleware, type StoreEnhancer } from 'redux';
 import { persistStore } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
 import { thunk } from 'redux-thunk';
 import { reduxErrorHandler } from 'app/errorHandling/reduxErrorHandler';
 import { initSplitToReduxSync } from 'app/featureFlags/initSplitToReduxSync';
@@ -9,9 +8,9 @@ import { arrayDispatchMiddleware } from 'app/middleware/arrayDispatchMiddleware'
 import { errorReporting } from 'app/platform/errorReporting';
 import { getSentryReduxEnhancer } from './getSentryReduxEnhancer';
 import { setErrorReportScope } from './errorReportScope';
+import { createLateSagaRunner } from './lateSagaRunner';
 import { holdPersistor } from './persistorHolder';
 import { rootReducer } from './rootReducer';
-import { rootSaga } from './rootSaga';
 import type { AppStore, StoreAndPersistor } from './storeTypes';
 
 /**
@@ -21,8 +20,9 @@ import type { AppStore, StoreAndPersistor } from './storeTypes';
 export function configureStore(): StoreAndPersistor {
   // Breadcrumbs and the state summary go to the error-reporting client, which keeps nothing until installed.
   setErrorReportScope(errorReporting);
-  const sagaMiddleware = createSagaMiddleware();
-  const middlewares: Middleware[] = [thunk, arrayDispatchMiddleware, ...appMiddlewares, sagaMiddleware];
+  // The saga runner keeps its place last in the chain; its library comes in a chunk of its own, fetched at once.
+  const sagaRunner = createLateSagaRunner(() => import('./sagaRunnerCode').then((module) => module.sagaRunnerCode));
+  const middlewares: Middleware[] = [thunk, arrayDispatchMiddleware, ...appMiddlewares, sagaRunner.middleware];
   // From the outside in: the dispatch error wrapper, the middleware chain, the error-report enhancer.
   const enhancer = compose(
     reduxErrorHandler,
@@ -30,7 +30,6 @@ export function configureStore(): StoreAndPersistor {
     getSentryReduxEnhancer(),
   ) as StoreEnhancer;
   const store = legacy_createStore(rootReducer, enhancer) as unknown as AppStore;
-  sagaMiddleware.run(rootSaga);
   initSplitToReduxSync(store);
   // Restoring starts here; the persistence gate of the root shell shows nothing until it is done.
   // The library only dispatches plain records, which the store's dispatch takes like any other.

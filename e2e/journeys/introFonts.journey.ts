@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { INTRO_SCREEN } from '../../app/navigation/screenNames.ts';
 import { journey } from '../journey.ts';
+import { layoutShiftSoFar, recordLayoutShift } from '../layoutShift.ts';
 
 const FONT_DELAY_MS = 2500;
 // The intro's text drawn in a plain system face first moves the buttons by a line: a shift of about 0.01.
@@ -13,9 +14,7 @@ interface FontFaceRecord {
 
 // What the page offers the steps below; the journeys are typed without the browser's library.
 interface ShiftWindow {
-  __layoutShift?: number;
   document: { fonts: Iterable<FontFaceRecord> & { check(font: string): boolean } };
-  requestAnimationFrame(run: () => void): void;
 }
 
 export default journey(
@@ -28,15 +27,7 @@ export default journey(
       await new Promise((resolve) => setTimeout(resolve, FONT_DELAY_MS));
       await route.continue();
     });
-    await page.addInitScript(() => {
-      const shifts = globalThis as unknown as ShiftWindow;
-      shifts.__layoutShift = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
-          if (!entry.hadRecentInput) shifts.__layoutShift = (shifts.__layoutShift ?? 0) + entry.value;
-        }
-      }).observe({ type: 'layout-shift', buffered: true } as never);
-    });
+    await recordLayoutShift(page);
     // Not waiting for the page's load, which waits for the fonts it preloads.
     await page.goto(appUrl, { waitUntil: 'commit' });
     await page.getByTestId(INTRO_SCREEN).waitFor();
@@ -58,17 +49,9 @@ export default journey(
         timeout: 10_000,
       },
     );
-    // Two frames, for the swap's layout to be recorded.
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve) =>
-          (globalThis as unknown as ShiftWindow).requestAnimationFrame(() =>
-            (globalThis as unknown as ShiftWindow).requestAnimationFrame(resolve),
-          ),
-        ),
-    );
     await screenshot('inter');
-    const shift = await page.evaluate(() => (globalThis as unknown as ShiftWindow).__layoutShift ?? 0);
+    // Two frames on, for the swap's layout to be recorded.
+    const shift = await layoutShiftSoFar(page);
     assert.ok(shift <= MOST_SHIFT, `the layout shift is ${shift.toFixed(4)}, above ${MOST_SHIFT}`);
     // Both upright brand faces were asked for with the page, before its code ran.
     assert.ok(fontsAskedFor.some((path) => /inter-latin-400-normal/.test(path)));

@@ -1,7 +1,11 @@
 import type { PageInfoAdapter } from './types';
 
 /** What the app told the page last; null until it said anything. */
-export const pageInfoState: { language: string | null; title: string | null } = { language: null, title: null };
+export const pageInfoState: { language: string | null; title: string | null; firstScreenTakenOver: boolean } = {
+  language: null,
+  title: null,
+  firstScreenTakenOver: false,
+};
 
 export const pageInfo: PageInfoAdapter = {
   setLanguage: (tag) => {
@@ -12,10 +16,15 @@ export const pageInfo: PageInfoAdapter = {
   },
   getTitle: () => pageInfoState.title,
   whenLoaded: () => Promise.resolve(),
+  takeOverFirstScreen: () => {
+    pageInfoState.firstScreenTakenOver = true;
+  },
 };
 
 export function resetFakePageInfo(): void {
   pageInfoState.language = null;
   pageInfoState.title = null;
+  pageInfoState.firstScreenTakenOver = false;
 }
 export type * from './types';
+export * from './firstScreenPage';

@@ -6,5 +6,8 @@ export const pageInfo: PageInfoAdapter = {
   setTitle: () => {},
   getTitle: () => null,
   whenLoaded: () => Promise.resolve(),
+  // The system's launch screen stays until the app's first view is drawn.
+  takeOverFirstScreen: () => {},
 };
 export type * from './types';
+export * from './firstScreenPage';

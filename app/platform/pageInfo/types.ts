@@ -8,4 +8,10 @@ export interface PageInfoAdapter {
   getTitle(): string | null;
   /** Resolves once the page and what it loads at start have arrived; at once where the app has no page. */
   whenLoaded(): Promise<void>;
+  /**
+   * Takes the place of the first screen that the page drew before the app's code ran (index.html, written when the
+   * app is built): from now on the app draws. Called as the app's first screen is put in place; later calls do
+   * nothing.
+   */
+  takeOverFirstScreen(): void;
 }

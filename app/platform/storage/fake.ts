@@ -5,6 +5,8 @@ export type KeyValueOperation = keyof KeyValueStorageAdapter;
 export interface FakeKeyValueStorage extends KeyValueStorageAdapter {
   /** The stored texts; tests read and seed them directly. */
   entries: Map<string, string>;
+  /** Whether the session marker is set. */
+  sessionMarked: boolean;
   /** The next call of the operation fails with the error. */
   failNext(operation: KeyValueOperation, error: unknown): void;
   /** Every later call of the operation waits forever, as a store that stopped answering. */
@@ -25,8 +27,9 @@ export function createFakeKeyValueStorage(entries = new Map<string, string>()): 
     return work();
   }
 
-  return {
+  const storage: FakeKeyValueStorage = {
     entries,
+    sessionMarked: false,
     failNext(operation, error) {
       failures.set(operation, [...(failures.get(operation) ?? []), error]);
     },
@@ -35,6 +38,7 @@ export function createFakeKeyValueStorage(entries = new Map<string, string>()): 
     },
     reset() {
       entries.clear();
+      storage.sessionMarked = false;
       failures.clear();
       hanging.clear();
     },
@@ -53,5 +57,10 @@ export function createFakeKeyValueStorage(entries = new Map<string, string>()): 
         keys.forEach((key) => entries.delete(key));
       }),
     getAllKeys: () => run('getAllKeys', () => [...entries.keys()]),
+    markSession: (stored) =>
+      run('markSession', () => {
+        storage.sessionMarked = stored;
+      }),
   };
+  return storage;
 }

@@ -9,4 +9,10 @@ export interface KeyValueStorageAdapter {
   /** One removal of all the keys. */
   removeMany(keys: string[]): Promise<void>;
   getAllKeys(): Promise<string[]>;
+  /**
+   * Marks that a session is stored, or that none is: the web page reads the mark before its code runs, to open on a
+   * launch view instead of the intro (index.html). The mark holds nothing of the session; where the app has no
+   * page, there is none.
+   */
+  markSession(stored: boolean): Promise<void>;
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'app/i18n/useTranslation';
 import { Button } from 'app/ui/buttons/Button';
+import { useFirstScreenTakeover } from 'app/ui/hooks/useFirstScreenTakeover';
 import { Header1 } from 'app/ui/text/textComponents';
 import sizes from 'app/ui/tokens/sizes';
 import { Screen } from './Screen';
@@ -17,6 +18,8 @@ export interface TryAgainViewProps {
 /** A whole screen of one message and the Try Again button, for what failed before its screen could be drawn. */
 export function TryAgainView({ message, onTryAgain, retrying = false, trackingId, testID }: TryAgainViewProps) {
   const { t } = useTranslation();
+  // Drawn outside the navigator too, when the start failed: the page's first screen must not hide it.
+  useFirstScreenTakeover();
   return (
     <Screen safe>
       <View style={styles.content} testID={testID}>
