@@ -13,6 +13,7 @@ import { INTRO_SCREEN } from '../app/navigation/screenNames.ts';
 import { findChromium } from '../e2e/findChromium.ts';
 import { INTRO_TO_PYTHON, PYTHON_CODING_EXERCISE } from '../server/fixtures/introToPython.ts';
 import { GRACE } from '../server/fixtures/learners.ts';
+import { signedInRun, type SignedInFigures } from './benchSignedIn.ts';
 import { startLocalStack } from './localStack.ts';
 
 const COLD_LOADS = 7;
@@ -31,6 +32,12 @@ const MID_PHONE_NETWORK = {
   uploadThroughput: (750 * 1024) / 8,
 };
 const BUDGETS = { introFcpMs: 1200, introLcpMs: 1800, introShift: 0.01, playerLcpMs: 2500 };
+
+// Signed in, on the same build without throttling.
+const SIGNED_IN_RUNS = 5;
+const OPEN_EXERCISE_BUDGET_MS = 250;
+/** What a code run may add to the code-execution service's own answer time. */
+const RUN_OVER_SERVICE_BUDGET_MS = 400;
 
 interface PaintFigures {
   fcp: number;
@@ -104,6 +111,50 @@ function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
+type FigureLine = (label: string, value: number, budget: number, shown: string, budgetShown: string) => void;
+
+function printSignedIn(runs: SignedInFigures[], line: FigureLine): void {
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const list = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
+  // Budgets hold the settled frame, where the learner reads it; the first frame that draws it is shown beside.
+  const opened = runs.map((run) => run.openExercise);
+  const openSettled = median(opened.map((timed) => timed.settledMs));
+  const openFirst = median(opened.map((timed) => timed.firstMs));
+  console.log(`\nSigned in (${runs.length} runs, each in a fresh context, without throttling)`);
+  console.log(`  open exercise (ms):     settled ${list(opened.map((timed) => timed.settledMs))}`);
+  line(
+    'open exercise:',
+    openSettled,
+    OPEN_EXERCISE_BUDGET_MS,
+    `${ms(openSettled)} (first drawn ${ms(openFirst)})`,
+    ms(OPEN_EXERCISE_BUDGET_MS),
+  );
+  const codeRuns = runs.map((run) => run.codeRun);
+  // The service's own time: its requests of the run, from sending to the answer's last byte.
+  const serviceTimes = codeRuns.map((run) => run.requests.reduce((sum, request) => sum + request.durationMs, 0));
+  const service = median(serviceTimes);
+  const runSettled = median(codeRuns.map((run) => run.settledMs));
+  const runFirst = median(codeRuns.map((run) => run.firstMs));
+  console.log(`  Run to output (ms):     settled ${list(codeRuns.map((run) => run.settledMs))}`);
+  console.log(`  service answers (ms):   ${list(serviceTimes)}`);
+  line(
+    'Run to output:',
+    runSettled - service,
+    RUN_OVER_SERVICE_BUDGET_MS,
+    `${ms(runSettled)} (first drawn ${ms(runFirst)}), ${ms(runSettled - service)} over the service's ${ms(service)}`,
+    `${ms(RUN_OVER_SERVICE_BUDGET_MS)} over the service`,
+  );
+  const middle = [...codeRuns].sort((a, b) => a.settledMs - b.settledMs)[Math.floor(codeRuns.length / 2)];
+  if (middle === undefined) return;
+  const sent = middle.requests.map(
+    (request) => `${request.path} at ${ms(request.startMs)} for ${ms(request.durationMs)}`,
+  );
+  console.log(
+    `  the median run:         first request ${ms(middle.beforeFirstRequestMs)} after the tap; ${sent.join('; ')};`,
+  );
+  console.log(`                          output first drawn ${ms(middle.afterLastAnswerMs)} after the last answer`);
+}
+
 async function main(): Promise<number> {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -115,6 +166,7 @@ async function main(): Promise<number> {
   const timings: number[] = [];
   const intro: PaintFigures[] = [];
   const player: PaintFigures[] = [];
+  const signedIn: SignedInFigures[] = [];
   let sizeKib: number;
   try {
     for (let load = 0; load < COLD_LOADS; load += 1) {
@@ -143,6 +195,11 @@ async function main(): Promise<number> {
       intro.push(await midPhoneLoad(browser, stack.appUrl, `[data-testid="${INTRO_SCREEN}"]`));
       player.push(await midPhoneLoad(browser, exercise, 'role=heading[name="Your first script"]'));
     }
+    for (let run = 0; run < SIGNED_IN_RUNS; run += 1) {
+      signedIn.push(
+        await signedInRun(browser, { appUrl: stack.appUrl, backendUrl: stack.backendUrl, viewport: PHONE_VIEWPORT }),
+      );
+    }
   } finally {
     await browser.close();
     await stack.close();
@@ -162,7 +219,7 @@ async function main(): Promise<number> {
   console.log(
     `\nFirst paint on a mid phone (${MID_PHONE_LOADS} cold loads each, CPU ${MID_PHONE_CPU_SLOWDOWN}x slower, 1.6 Mbit/s, 150 ms round trip)`,
   );
-  const line = (label: string, value: number, budget: number, shown: string, budgetShown: string) =>
+  const line: FigureLine = (label, value, budget, shown, budgetShown) =>
     console.log(`  ${label.padEnd(24)}median ${shown} (budget ${budgetShown}, ${verdict(value <= budget)})`);
   line('intro FCP:', of(intro, 'fcp'), BUDGETS.introFcpMs, ms(of(intro, 'fcp')), ms(BUDGETS.introFcpMs));
   line('intro LCP:', of(intro, 'lcp'), BUDGETS.introLcpMs, ms(of(intro, 'lcp')), ms(BUDGETS.introLcpMs));
@@ -174,6 +231,7 @@ async function main(): Promise<number> {
     String(BUDGETS.introShift),
   );
   line('course player LCP:', of(player, 'lcp'), BUDGETS.playerLcpMs, ms(of(player, 'lcp')), ms(BUDGETS.playerLcpMs));
+  printSignedIn(signedIn, line);
   return 0;
 }
 
