@@ -157,6 +157,8 @@ export default journey(
     await backend.fail({ route: '/sessions/input', count: 1, kind: 'status', status: 500 });
     await runInConsole(page, 'print("lost")');
     await shell.getByText('print("lost")', { exact: true }).waitFor();
+    // The input shows at once; the error follows it once the session's refusal is in.
+    await lastItem(shell).and(shell.getByTestId('shell/item/output')).waitFor();
     assert.equal(await lastItem(shell).getAttribute('data-testid'), 'shell/item/output');
     assert.equal(await shell.getByText('lost', { exact: true }).count(), 0);
     await screenshot('failed-command');
