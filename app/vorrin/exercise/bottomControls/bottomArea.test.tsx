@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeBackend } from 'test/exerciseBottomHarness';
 import { fakeBackend } from 'test/exerciseBottomHarness';
 import { exercise, startWithExercise, type OpenedExercise } from '../testing/exerciseHarness';
@@ -24,6 +24,19 @@ const HINT = { message: 'Use print().', xpSubtractionForHint: 30, xpSubtractionF
 let app: OpenedExercise | undefined;
 let backend: FakeBackend;
 
+// The exercise screens, the code editor and the course-text renderer load on demand. Loaded cold inside the first
+// test, they wait behind every other file's modules on a busy machine: they are loaded once here instead.
+beforeAll(
+  () =>
+    Promise.all([
+      import('../VorrinExerciseScreen'),
+      import('../coding/CodingExerciseEditorContent'),
+      import('../codeEditor/CodingExerciseEditor'),
+      import('../html/VorrinHTML'),
+    ]),
+  60_000,
+);
+
 beforeEach(() => {
   backend = fakeBackend(1);
   host.backend = backend;
@@ -33,8 +46,7 @@ afterEach(() => {
   app = undefined;
 });
 
-// The first test of the file loads the exercise screens and the course-text renderer cold, which takes a while
-// on a busy machine.
+// The first test still draws the exercise screens for the first time, which takes a while on a busy machine.
 const LOADED = { timeout: 20_000 };
 async function pressTab(label: string): Promise<void> {
   const tab = await screen.findByRole('tab', { name: label }, LOADED);
