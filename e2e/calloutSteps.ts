@@ -35,3 +35,13 @@ export async function dismissCalloutsBeforeStart(page: Page): Promise<void> {
     { key: EXPLORE_RECORD_KEY, version: EXPLORE_VERSION, ids: Object.values(CALLOUT_IDS) },
   );
 }
+
+/** Waits until the app has written the new-content banner's dismissal to its storage, which a reload reads. */
+export async function waitForStoredBannerDismissal(page: Page): Promise<void> {
+  await page.waitForFunction((key) => {
+    const text = (globalThis as unknown as JourneyWindow).localStorage.getItem(key);
+    if (text === null) return false;
+    const record = JSON.parse(text) as { homeNewContentBannerLastDismissedAt?: string };
+    return JSON.parse(record.homeNewContentBannerLastDismissedAt ?? 'null') !== null;
+  }, EXPLORE_RECORD_KEY);
+}

@@ -12,6 +12,7 @@ import {
 import { BULLET_EXERCISE, INTRO_TO_PYTHON } from '../../server/fixtures/introToPython.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { PYTHON_PROGRAMMER_TRACK } from '../../server/fixtures/tracks.ts';
+import { waitForStoredBannerDismissal } from '../calloutSteps.ts';
 import { pressHardwareBack, signInForExercises } from '../courseExercise.ts';
 import { journey } from '../journey.ts';
 import { courseCard, flushMetrics, learnTab, learnTabMetrics, mainButton, waitForCourses } from '../learnTabSteps.ts';
@@ -85,6 +86,7 @@ export default journey(
     // The banner's cross closes it, for good.
     await tab.getByRole('button', { name: 'Close' }).click();
     await tab.getByText(BANNER_TEXT).waitFor({ state: 'detached' });
+    await waitForStoredBannerDismissal(page);
     await page.reload();
     await waitForCourses(page);
     await tab.getByRole('heading', { name: 'Competitions' }).waitFor();
