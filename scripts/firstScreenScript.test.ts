@@ -1,6 +1,7 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import {
+  ENGLISH_FALLBACK_FACES_ID,
   FIRST_SCREEN_LAYER_ID,
   FIRST_SCREEN_TEMPLATE_IDS,
   FIRST_SCREEN_TEST_IDS,
@@ -63,8 +64,10 @@ function loadPage({ stored = {}, browserLanguage = 'en-US', storage, withTemplat
     content: { cloneNode: () => shows },
     replaceChildren: () => {},
   });
-  const elements: Record<string, PageElement> = {
+  const englishFaces = { sheet: { disabled: false } };
+  const elements: Record<string, PageElement | typeof englishFaces> = {
     [FIRST_SCREEN_LAYER_ID]: layer,
+    [ENGLISH_FALLBACK_FACES_ID]: englishFaces,
     ...(withTemplates
       ? {
           [FIRST_SCREEN_TEMPLATE_IDS.introSpanish]: template(`${FIRST_SCREEN_TEST_IDS.intro} (es-ES)`),
@@ -84,12 +87,17 @@ function loadPage({ stored = {}, browserLanguage = 'en-US', storage, withTemplat
     },
   };
   runInNewContext(FIRST_SCREEN_SCRIPT, { window, document, navigator: window.navigator, JSON });
-  return { shows: layer.shows, language: document.documentElement.lang, written };
+  return {
+    shows: layer.shows,
+    language: document.documentElement.lang,
+    englishFaces: !englishFaces.sheet.disabled,
+    written,
+  };
 }
 
-const ENGLISH_INTRO = { shows: FIRST_SCREEN_TEST_IDS.intro, language: 'en' };
-const SPANISH_INTRO = { shows: `${FIRST_SCREEN_TEST_IDS.intro} (es-ES)`, language: 'es-ES' };
-const LAUNCH_VIEW = { shows: FIRST_SCREEN_TEST_IDS.launch, language: 'en' };
+const ENGLISH_INTRO = { shows: FIRST_SCREEN_TEST_IDS.intro, language: 'en', englishFaces: true };
+const SPANISH_INTRO = { shows: `${FIRST_SCREEN_TEST_IDS.intro} (es-ES)`, language: 'es-ES', englishFaces: false };
+const LAUNCH_VIEW = { shows: FIRST_SCREEN_TEST_IDS.launch, language: 'en', englishFaces: true };
 
 describe("the page's inline script", () => {
   it.each<[string, PageSetUp, object]>([
@@ -136,7 +144,7 @@ describe("the page's inline script", () => {
   ])('%s', (_case, setUp, expected) => {
     // Nothing thrown, nothing written: the stored records are the app's own.
     const page = loadPage(setUp);
-    expect({ shows: page.shows, language: page.language }).toEqual(expected);
+    expect({ shows: page.shows, language: page.language, englishFaces: page.englishFaces }).toEqual(expected);
     expect(page.written).toEqual([]);
   });
 

@@ -6,9 +6,11 @@
  * - the language chosen while signed out, in the `i18n` slice's stored record, read as it is stored: the Spanish
  *   intro for "es-ES"; any other language, a record that does not read, or no record is the English intro, as the
  *   app shows a first start in English whatever the browser's language.
- * Storage that cannot be read leaves the English intro, which the page holds already: nothing is thrown.
+ * Storage that cannot be read leaves the English intro, which the page holds already: nothing is thrown. With the
+ * Spanish intro it also turns off the page's English-sized stand-in face (`ENGLISH_FALLBACK_FACES_ID`).
  */
 import {
+  ENGLISH_FALLBACK_FACES_ID,
   FIRST_SCREEN_LAYER_ID,
   FIRST_SCREEN_TEMPLATE_IDS,
   SESSION_MARKER_KEY,
@@ -44,5 +46,8 @@ export const FIRST_SCREEN_SCRIPT = `(function () {
   var source = template === null ? null : document.getElementById(template);
   if (layer === null || source === null) return;
   layer.replaceChildren(source.content.cloneNode(true));
-  if (language !== null) document.documentElement.lang = language;
+  if (language === null) return;
+  document.documentElement.lang = language;
+  var englishFaces = document.getElementById(${JSON.stringify(ENGLISH_FALLBACK_FACES_ID)});
+  if (englishFaces !== null && englishFaces.sheet) englishFaces.sheet.disabled = true;
 })();`;

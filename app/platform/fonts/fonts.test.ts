@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BRAND_SANS_FALLBACK, BUNDLED_FONT_FILES, familyWithStandIn, registerBundledFonts } from 'app/platform/fonts';
+import { ENGLISH_FALLBACK_FACES_ID } from 'app/platform/pageInfo';
 import { FONT_FACES, STYLE_ELEMENT_ID } from './index.web';
 
 // The page of every build, which the tests run beside.
@@ -45,11 +46,11 @@ describe('the family a style names', () => {
   });
 });
 
-describe("the page's own font declarations", () => {
-  const styleStart = page.indexOf(`<style id="${STYLE_ELEMENT_ID}">`);
+/** The font faces of one of the page's style elements, each as its descriptors, quotes taken off. */
+function facesOfSheet(id: string) {
+  const styleStart = page.indexOf(`<style id="${id}">`);
   const declared = page.slice(styleStart, page.indexOf('</style>', styleStart));
-  // Each face's descriptors, quotes taken off.
-  const faces = [...declared.matchAll(/@font-face\s*\{([^}]*)\}/g)].map(
+  return [...declared.matchAll(/@font-face\s*\{([^}]*)\}/g)].map(
     (match) =>
       new Map(
         match[1]!
@@ -59,6 +60,12 @@ describe("the page's own font declarations", () => {
           .map(([name, value]) => [name!, value ?? ''] as const),
       ),
   );
+}
+
+const percent = (value: string | undefined) => Number.parseFloat(value ?? 'NaN') / 100;
+
+describe("the page's own font declarations", () => {
+  const faces = facesOfSheet(STYLE_ELEMENT_ID);
 
   it.each(FONT_FACES.map((face) => [`${face.family} ${face.weight} ${face.style}`, face] as const))(
     'declare %s from the file the adapter would register',
@@ -87,6 +94,24 @@ describe("the page's own font declarations", () => {
       for (const override of ['size-adjust', 'ascent-override', 'descent-override', 'line-gap-override']) {
         expect(standIn.get(override)).toMatch(/^\d+(\.\d+)?%$/);
       }
+    }
+  });
+
+  it('size the English stand-in wider than the regular one, keeping its lines where they stand', () => {
+    const [english, ...others] = facesOfSheet(ENGLISH_FALLBACK_FACES_ID);
+    const regular = faces.find(
+      (face) => face.get('font-family') === BRAND_SANS_FALLBACK && face.get('font-weight') === '400',
+    );
+    expect(others).toEqual([]);
+    expect(english?.get('font-family')).toBe(BRAND_SANS_FALLBACK);
+    expect(english?.get('font-weight')).toBe('400');
+    expect(english?.get('src')).toBe(regular?.get('src'));
+    const size = percent(english?.get('size-adjust'));
+    expect(size).toBeGreaterThan(percent(regular?.get('size-adjust')));
+    // Ascender and descender in the em of the page's text, as in Inter and in the regular stand-in.
+    for (const override of ['ascent-override', 'descent-override']) {
+      const regularSize = percent(regular?.get('size-adjust'));
+      expect(percent(english?.get(override)) * size).toBeCloseTo(percent(regular?.get(override)) * regularSize, 2);
     }
   });
 });

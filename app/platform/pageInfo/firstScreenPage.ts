@@ -12,6 +12,13 @@ export const FIRST_SCREEN_TEMPLATE_IDS = Object.freeze({
   launch: 'first-screen-launch',
 });
 
+/**
+ * The page's style sheet that sizes the regular system face a little wider for English text: the English intro's
+ * longest paragraph then stands in no smaller than in Inter, so the app's own paint of it is not a later, larger
+ * one. Spanish lines would wrap anew at that size, so the inline script turns the sheet off for the Spanish intro.
+ */
+export const ENGLISH_FALLBACK_FACES_ID = 'english-fallback-faces';
+
 /** Test ids of the page's own screens; never those of the app's screens, which would then be found twice. */
 export const FIRST_SCREEN_TEST_IDS = Object.freeze({
   intro: 'first-screen/intro',
