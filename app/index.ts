@@ -8,6 +8,7 @@ import { logger } from 'app/logger/logger';
 import { init as initNotifications } from 'app/notifications/notificationsInit';
 import { registerRootComponent } from 'app/platform/appRegistry';
 import { getLaunchUrl } from 'app/platform/launchUrl';
+import { pageInfo } from 'app/platform/pageInfo';
 import { composeApp } from 'app/shell/composeApp';
 import { getStore } from 'app/store';
 import { joinLateSlices } from 'app/store/rootReducer';
@@ -68,5 +69,12 @@ registerRootComponent(APP_NAME, () => root);
 requestAnimationFrame(() => setTimeout(() => void joinLateSlices(getStore()), 0));
 // The web course player opens the course of its page's address; the Android app's bundle holds none of it.
 if (__KOLVAREN_APPLICATION__ === 'mobile-vorrin') {
-  void import('app/shell/webCoursePlayerEntry').then(({ startWebCoursePlayer }) => startWebCoursePlayer());
+  const opening = import('app/shell/webCoursePlayerEntry').then(({ startWebCoursePlayer }) => startWebCoursePlayer());
+  // The page's exercise frame stays in front until the course has opened, or failed to: the screens the app draws
+  // on the way, the signed-out intro and then home, are steps the learner never came for.
+  pageInfo.keepFirstScreenUntil(opening);
+  // A failed opening still reaches the global handler, as a failure nobody awaited.
+  opening.catch((error: unknown) => {
+    throw error;
+  });
 }

@@ -38,7 +38,7 @@ async function copyErrorCode(eventId: string, copiedTitle: string): Promise<void
 export function ErrorScreen({ error, eventId }: ErrorScreenProps) {
   const { t } = useTranslation();
   // A failure before any screen was drawn must not stay behind the page's first screen.
-  useFirstScreenTakeover();
+  useFirstScreenTakeover({ ending: true });
   const known = error instanceof BaseError ? error : undefined;
   const title = known?.humanFriendlyTitle || t(DEFAULT_TITLE);
   const message = known?.humanFriendlyMessage || t(DEFAULT_MESSAGE);

@@ -7,12 +7,15 @@ import { VORRIN_EXERCISE_SCREEN } from 'app/navigation/screenNames';
 import { onceTopLevelNavigatorMounted } from 'app/navigation/topLevelNavigator';
 import { getStore } from 'app/store';
 
-export function startWebCoursePlayer(): void {
+/** Resolves once the course has opened on its exercise; rejects when it could not. */
+export function startWebCoursePlayer(): Promise<void> {
   // The page opens on an exercise: its screen's code comes while the player signs in and loads the course.
   preloadScreenCode(VORRIN_EXERCISE_SCREEN);
-  onceTopLevelNavigatorMounted(() => {
-    void import('app/mobile-vorrin/mobileVorrinActions').then(({ initMobileVorrin }) =>
-      getStore().dispatch(initMobileVorrin()),
-    );
+  return new Promise<void>((resolve, reject) => {
+    onceTopLevelNavigatorMounted(() => {
+      import('app/mobile-vorrin/mobileVorrinActions')
+        .then(({ initMobileVorrin }) => getStore().dispatch(initMobileVorrin()))
+        .then(resolve, reject);
+    });
   });
 }

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { VORRIN_MULTIPLE_CHOICE_STEP_INSTRUCTIONS_SCREEN } from '../../app/navigation/screenNames.ts';
+import { INTRO_SCREEN, VORRIN_MULTIPLE_CHOICE_STEP_INSTRUCTIONS_SCREEN } from '../../app/navigation/screenNames.ts';
 import { FIRST_SCREEN_TEST_IDS } from '../../app/platform/pageInfo/firstScreenPage.ts';
 import { INTRO_TO_PYTHON } from '../../server/fixtures/introToPython.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
@@ -8,17 +8,22 @@ import { journey } from '../journey.ts';
 import { WEB_COURSE_PLAYER, waitForPlayerRoute } from '../webCoursePlayerSteps.ts';
 
 export default journey(
-  "the web course player's first paint is the frame of an exercise, never the page's intro",
+  "the web course player's first paint is the frame of an exercise, kept until the course is open, with no intro or home on the way; a refused session gives way to the app's intro",
   async ({ page, appUrl, screenshot, expectConsoleError }) => {
+    // A session the backend refuses (nothing stored yet): the frame gives way to what the app then shows, the
+    // signed-out intro, and does not stand for ever.
+    await page.goto(`${appUrl}/courses/${INTRO_TO_PYTHON.slug}?token=not-a-session`);
+    await page.getByTestId(FIRST_SCREEN_TEST_IDS.exerciseFrame).waitFor({ state: 'detached' });
+    await page.getByTestId(INTRO_SCREEN).waitFor();
+
     const address = `${appUrl}/courses/${INTRO_TO_PYTHON.slug}?token=${GRACE.sessionToken}`;
     const frames = await sampleFirstScreens(page);
     await page.goto(address);
     await waitForPlayerRoute(page, VORRIN_MULTIPLE_CHOICE_STEP_INSTRUCTIONS_SCREEN);
+    await page.getByTestId(FIRST_SCREEN_TEST_IDS.exerciseFrame).waitFor({ state: 'detached' });
     const shown = screensInOrder(await frames.stop()).filter((screen) => screen !== null);
-    // What the app itself draws while the player signs in is the app's to choose; the page's layer is the frame only.
-    assert.equal(shown[0], 'exercise frame', `the player showed ${shown.join(', ')}`);
-    assert.ok(!shown.includes('page intro') && !shown.includes('launch view'), `the player showed ${shown.join(', ')}`);
-    assert.equal(await page.getByTestId(FIRST_SCREEN_TEST_IDS.exerciseFrame).count(), 0);
+    // The frame stays until the course is open: neither the page's intro nor the app's, nor home, on the way.
+    assert.deepEqual(shown, ['exercise frame'], `the player showed ${shown.join(', ')}`);
 
     // Before any of its code runs.
     await blockScripts(page, expectConsoleError);

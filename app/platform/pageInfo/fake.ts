@@ -19,6 +19,7 @@ export const pageInfo: PageInfoAdapter = {
   takeOverFirstScreen: () => {
     pageInfoState.firstScreenTakenOver = true;
   },
+  keepFirstScreenUntil: () => {},
 };
 
 export function resetFakePageInfo(): void {

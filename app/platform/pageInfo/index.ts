@@ -8,6 +8,7 @@ export const pageInfo: PageInfoAdapter = {
   whenLoaded: () => Promise.resolve(),
   // The system's launch screen stays until the app's first view is drawn.
   takeOverFirstScreen: () => {},
+  keepFirstScreenUntil: () => {},
 };
 export type * from './types';
 export * from './firstScreenPage';

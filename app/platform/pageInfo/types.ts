@@ -11,7 +11,14 @@ export interface PageInfoAdapter {
   /**
    * Takes the place of the first screen that the page drew before the app's code ran (index.html, written when the
    * app is built): from now on the app draws. Called as the app's first screen is put in place; later calls do
-   * nothing.
+   * nothing. While the page's screen is kept (`keepFirstScreenUntil`), the takeover waits for the end of the keep,
+   * unless `ending` says the caller's screen ends the app's start (an error screen).
    */
-  takeOverFirstScreen(): void;
+  takeOverFirstScreen(options?: { ending?: boolean }): void;
+  /**
+   * Keeps the page's first screen in front until `settled` settles, whatever screens the app draws meanwhile: they
+   * are drawn unseen and out of reach, and the first one's takeover happens then. For a start whose first screens
+   * are only steps on the way, such as the course player's sign-in before its exercise.
+   */
+  keepFirstScreenUntil(settled: Promise<unknown>): void;
 }

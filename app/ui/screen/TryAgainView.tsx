@@ -19,7 +19,7 @@ export interface TryAgainViewProps {
 export function TryAgainView({ message, onTryAgain, retrying = false, trackingId, testID }: TryAgainViewProps) {
   const { t } = useTranslation();
   // Drawn outside the navigator too, when the start failed: the page's first screen must not hide it.
-  useFirstScreenTakeover();
+  useFirstScreenTakeover({ ending: true });
   return (
     <Screen safe>
       <View style={styles.content} testID={testID}>
