@@ -65,7 +65,7 @@ describe("a shipped build's start-up code", () => {
     ["the renderer of the page's first screen", /react-dom[\\/]server|firstScreen[\\/]renderFirstScreens/],
     [
       "analytics' services, which its facade fetches on demand",
-      /app[\\/]analytics[\\/](analyticsAdapters|heap|appsflyer|common|sendStructEvent|deeplinkReceivedEvent)\.ts$|app[\\/]platform[\\/]installAttribution[\\/]/,
+      /app[\\/]analytics[\\/](analyticsAdapters|heap|appsflyer|common|sendStructEvent|deeplinkReceivedEvent)\.ts$|app[\\/]platform[\\/](installAttribution|productAnalytics)[\\/]/,
     ],
   ])('holds none of %s', (_what, pattern) => {
     expect(built.startupModules.length).toBeGreaterThan(100);
