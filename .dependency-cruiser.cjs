@@ -50,8 +50,9 @@ const PUBLIC_MODULES = [
   // The account record of a `userInfo` answer and the token renewal, with which the dashboard refresh stores its
   // answer without loading the sign-in code.
   '^app/account/(accountInfoFromUserInfo|jwtTokenRenewed)\\.ts$',
-  // Analytics: the facade, the product-analytics property names, install attribution, real-user monitoring.
-  '^app/analytics/(index|heap|appsflyer|realUserMonitoring)\\.ts$',
+  // Analytics: the facade, the product-analytics property names, where install attribution's links go, real-user
+  // monitoring. The services' own modules come with the facade's queue, on demand.
+  '^app/analytics/(index|heapEventPropertyNames|attributionLinkRouter|realUserMonitoring)\\.ts$',
   // The survey, which the home screen offers once its dashboard is fresh.
   '^app/analytics/npsSurvey\\.ts$',
   // Duration metrics, which the course player sends for the time an answer takes to check.

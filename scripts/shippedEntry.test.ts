@@ -63,6 +63,10 @@ describe("a shipped build's start-up code", () => {
     ['the saga library', /redux-saga/],
     ['the sign-in documents', /app[\\/]account[\\/]loginMutations/],
     ["the renderer of the page's first screen", /react-dom[\\/]server|firstScreen[\\/]renderFirstScreens/],
+    [
+      "analytics' services, which its facade fetches on demand",
+      /app[\\/]analytics[\\/](analyticsAdapters|heap|appsflyer|common|sendStructEvent|deeplinkReceivedEvent)\.ts$|app[\\/]platform[\\/](installAttribution|productAnalytics)[\\/]/,
+    ],
   ])('holds none of %s', (_what, pattern) => {
     expect(built.startupModules.length).toBeGreaterThan(100);
     expect(built.startupModules.filter((id) => pattern.test(id))).toEqual([]);

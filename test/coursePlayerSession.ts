@@ -4,6 +4,7 @@
  * leaves it, and the analytics events the actions sent. The test file mocks `app/platform/productAnalytics` with
  * its fake.
  */
+import { loadAnalyticsAdapters } from 'app/analytics/analyticsAdapterQueue';
 import { createExerciseBackend } from 'app/exercises/createExerciseBackend';
 import type { ExerciseBackend } from 'app/exercises/exerciseBackend';
 import { translate } from 'app/i18n/translate';
@@ -94,6 +95,8 @@ export async function openExerciseAs(learner: Learner, exerciseFQID: ExerciseFQI
   // The GraphQL client sends the token the account's sign-in handed over.
   const { setToken } = await import('app/http/tokenHolder');
   setToken(learner.sessionToken, 'login/credentials');
+  // Analytics' services are in, as they are a moment after the start, so that what an action sends is read at once.
+  await loadAnalyticsAdapters();
   const store = resetCoursePlayerStore(accountOf(learner));
   await store.dispatch(startVorrinExercise({ exerciseFQID }) as never);
   dispatched.length = 0;

@@ -1,5 +1,5 @@
 import { logRegistrationEvent, trackStructEvent } from 'app/analytics';
-import { HeapEventPropertyNames } from 'app/analytics/heap';
+import { HeapEventPropertyNames } from 'app/analytics/heapEventPropertyNames';
 import { BaseError } from 'app/errorHandling/errors';
 import { executeApolloMutation } from 'app/http/apolloOperations';
 import { setToken } from 'app/http/tokenHolder';

@@ -32,9 +32,6 @@ vi.mock('app/analytics', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   trackStructEvent: (event: StructEvent) => seen.events.push(event),
   logRegistrationEvent: (event: unknown) => seen.registrations.push(event),
-}));
-vi.mock('app/analytics/appsflyer', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
   stopTracking: () => {
     seen.stoppedAttribution += 1;
   },

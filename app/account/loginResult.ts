@@ -1,5 +1,4 @@
-import { logRegistrationEvent } from 'app/analytics';
-import { stopTracking } from 'app/analytics/appsflyer';
+import { logRegistrationEvent, stopTracking } from 'app/analytics';
 import { BaseError } from 'app/errorHandling/errors';
 import { setToken } from 'app/http/tokenHolder';
 import { translate } from 'app/i18n/translate';

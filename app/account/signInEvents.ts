@@ -1,5 +1,5 @@
 import { trackStructEvent } from 'app/analytics';
-import { HeapEventPropertyNames } from 'app/analytics/heap';
+import { HeapEventPropertyNames } from 'app/analytics/heapEventPropertyNames';
 import type { AccountId } from './accountTypes';
 
 export const LOGIN_REGISTER_CATEGORY = 'login/register';

@@ -13,10 +13,12 @@ const signIn = (accountInfo: object) => ({ type: 'LOGIN_RESULT', payload: { meth
 /** The app's store with the component mounted in it, as the root shell mounts it. */
 async function mountInApp() {
   const { store } = await startStore();
-  const [{ TrackingGenerator }, { productAnalytics }] = await Promise.all([
+  const [{ TrackingGenerator }, { productAnalytics }, { loadAnalyticsAdapters }] = await Promise.all([
     import('./TrackingGenerator'),
     import('app/platform/productAnalytics'),
+    import('./analyticsAdapterQueue'),
   ]);
+  await loadAnalyticsAdapters();
   const analytics = productAnalytics as FakeProductAnalytics;
   analytics.reset();
   render(

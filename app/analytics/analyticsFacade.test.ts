@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as ConfigModule from 'app/config/getConfig';
 import { logger } from 'app/logger/logger';
 import { fakeInstallAttribution } from 'app/platform/installAttribution/fake';
 import { fakeMonitoring } from 'app/platform/monitoring/fake';
 import { fakeProductAnalytics } from 'app/platform/productAnalytics/fake';
+import { loadAnalyticsAdapters } from './analyticsAdapterQueue';
 import * as analytics from './index';
 
 const config = vi.hoisted(() => ({ overrides: {} as Partial<ConfigModule.Config> }));
@@ -23,6 +24,9 @@ const monitoredTaps = () =>
     .events.flatMap((event) => (event.kind === 'action' ? [{ name: event.name, context: event.context }] : []));
 
 const CLOSED = { ENABLE_ANALYTICS_FOR_DEBUG: false, INSIDE_WALDO: true, IS_LOCAL_ENV: false };
+
+// The services' modules are in, as they are a moment after the start: every call below reaches them at once.
+beforeAll(() => loadAnalyticsAdapters());
 
 beforeEach(() => {
   config.overrides = { ENABLE_ANALYTICS_FOR_DEBUG: false, INSIDE_WALDO: false, IS_LOCAL_ENV: false };
@@ -375,5 +379,16 @@ describe('learning events', () => {
       { eventName: 'af_complete_registration', values: { af_registration_method: 'google' } },
     ]);
     expect(events()).toEqual([]);
+  });
+});
+
+describe('install attribution stopped for an academic group', () => {
+  it.each([
+    ['available', false],
+    ['unavailable', true],
+  ])('is stopped while analytics is %s, as the service itself decides what it still sends', (_case, closed) => {
+    if (closed) config.overrides = CLOSED;
+    analytics.stopTracking();
+    expect(fakeInstallAttribution.isStopped).toBe(true);
   });
 });

@@ -33,14 +33,17 @@ async function theFakes() {
 async function startApp() {
   const { store } = await startStore();
   const { fakeInstallAttribution, fakeProductAnalytics } = await theFakes();
-  const [{ init }, { logger }, { getDeeplinkState }] = await Promise.all([
+  const [{ init }, { loadAnalyticsAdapters }, { logger }, { getDeeplinkState }] = await Promise.all([
     import('app/analytics'),
+    import('app/analytics/analyticsAdapterQueue'),
     import('app/logger/logger'),
     import('app/deeplink/deeplinkSelectors'),
     // Loaded as the app has them by the time a link arrives, so that routing one takes no loading here.
     import('app/shell/routeAttributionLink'),
   ]);
   init();
+  // The start fetches the services' modules; the service starts once they are in.
+  await loadAnalyticsAdapters();
   const deliver = async (result: AttributionDeepLinkResult | undefined) => {
     fakeInstallAttribution.deliverDeepLink(result);
     await settle();

@@ -1,9 +1,8 @@
 /**
- * Install attribution: where a learner came from, and which learning milestones followed. Everything here but
- * `stopTracking` is called by the facade, behind its availability gate.
+ * Install attribution: where a learner came from, and which learning milestones followed. Only the facade calls
+ * this module, once its queue has fetched it; everything but `stopTracking` behind its availability gate.
  */
 import { getConfig } from 'app/config/getConfig';
-import type { DeeplinkRecord } from 'app/deeplink/deeplinkActions';
 import { logger } from 'app/logger/logger';
 import {
   installAttribution,
@@ -13,10 +12,13 @@ import {
 } from 'app/platform/installAttribution';
 import { isPlainObject } from 'app/utils/objectUtils';
 import { scrubSecrets } from 'app/utils/scrubSecrets';
+import { routeAttributionLink } from './attributionLinkRouter';
 import { isAppsFlyerLink, retrieveParams } from './attributionLinks';
-import { logDeeplinkReceivedEvent } from './logDeeplinkReceivedEvent';
+import { sendDeeplinkReceivedEvent } from './deeplinkReceivedEvent';
+import { isAnalyticsAvailable } from './isAnalyticsAvailable';
 
 export { isAppsFlyerLink, retrieveParams };
+export { setAttributionLinkRouter, type AttributionLinkRouter } from './attributionLinkRouter';
 
 const FOUND = 'FOUND';
 const ERROR = 'Error';
@@ -55,19 +57,13 @@ function handleDeepLink(result: AttributionDeepLinkResult | undefined): void {
   const params = retrieveParams(data);
   const matchType = typeof data.match_type === 'string' ? data.match_type : undefined;
   const matchGuaranteed = !isDeferred || matchType !== PROBABILISTIC;
-  logDeeplinkReceivedEvent({ source: 'appsflyer', matchGuaranteed, isDeferred, matchType, params });
+  // Sent from here, not through the facade, whose queue loads this module.
+  if (isAnalyticsAvailable()) {
+    sendDeeplinkReceivedEvent({ source: 'appsflyer', matchGuaranteed, isDeferred, matchType, params });
+  }
 
   const { path } = params;
-  if (typeof path === 'string' && path !== '') void routeLink({ path, matchGuaranteed, params });
-}
-
-export type AttributionLinkRouter = (record: DeeplinkRecord) => Promise<unknown>;
-
-// Analytics serves the deep links and every other feature, so the entry hands over where a found link goes.
-let routeLink: AttributionLinkRouter = async () => undefined;
-
-export function setAttributionLinkRouter(router: AttributionLinkRouter): void {
-  routeLink = router;
+  if (typeof path === 'string' && path !== '') void routeAttributionLink({ path, matchGuaranteed, params });
 }
 
 export function init(): void {

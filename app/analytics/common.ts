@@ -9,10 +9,12 @@ import type {
   LessonEventArgs,
   PracticeEventArgs,
 } from './analyticsEventArgs';
-import type { SendStructEvent } from './structEvent';
-import { trackStructEvent } from './trackStructEvent';
+import { isAnalyticsAvailable } from './isAnalyticsAvailable';
+import { logAnalytics } from './logAnalytics';
+import { sendStructEvent } from './sendStructEvent';
+import type { SendStructEvent, StructEvent } from './structEvent';
 
-export { isAnalyticsAvailable } from './isAnalyticsAvailable';
+export { isAnalyticsAvailable };
 
 export function isNullOrEmpty(value: unknown): value is null | undefined | '' {
   return value === null || value === undefined || value === '';
@@ -29,8 +31,15 @@ const FLASHCARDS = 'mobile-flashcards';
 const STARTED = 'started';
 const COMPLETED = 'completed';
 
+/**
+ * Sent as the facade's struct events are, gate and log included, but straight to product analytics: this module
+ * comes with the services' modules, which the facade's queue fetches, and must not call back into that queue.
+ */
 export function commonLogAppOpenedEvent(): void {
-  trackStructEvent({ category: APP_OPENED, action: 'opened', label: null, property: null, value: null });
+  if (!isAnalyticsAvailable()) return;
+  const event: StructEvent = { category: APP_OPENED, action: 'opened', label: null, property: null, value: null };
+  logAnalytics('Struct event', event);
+  sendStructEvent(event);
 }
 
 function courseEvent(action: string, { courseId }: CourseEventArgs, send: SendStructEvent): void {

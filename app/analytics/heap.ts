@@ -1,6 +1,7 @@
 /**
  * Product analytics: what the facade sends, in the shapes the service's dashboards read. Only the facade calls
- * this module, after its availability gate; the login and registration code reads the property names.
+ * this module, after its availability gate, once its queue has fetched it; the login and registration code reads
+ * the property names from their own module, which the start-up code holds.
  */
 import { getConfig } from 'app/config/getConfig';
 import { productAnalytics } from 'app/platform/productAnalytics';
@@ -18,6 +19,7 @@ import type {
   VideoPastHalfArgs,
 } from './analyticsEventArgs';
 import * as common from './common';
+import { HeapEventPropertyNames } from './heapEventPropertyNames';
 import { sendStructEvent } from './sendStructEvent';
 import type { UserTrackingData } from './userTrackingData';
 
@@ -28,11 +30,7 @@ export {
   type DeeplinkReceivedEvent,
 } from './deeplinkReceivedEvent';
 
-export const HeapEventPropertyNames = Object.freeze({
-  SIGNED_IN: 'Signed In',
-  USER_LANGUAGE: 'User Language',
-  KOLVAREN_USER_ID: 'kolvaren_user_id',
-} as const);
+export { HeapEventPropertyNames };
 
 /** The tracked touchables carry this, so the service's own tap capture records their tracking id and label. */
 export { tapCaptureOptions as defaultHeapPropCaptureOptions } from 'app/ui/touchables/tapReporter';

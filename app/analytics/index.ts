@@ -1,6 +1,8 @@
 /**
  * The analytics facade: every event the app's own code sends goes through here. Each member first asks whether
- * analytics is available in this build; members that reach both services tell install attribution first.
+ * analytics is available in this build; members that reach both services tell install attribution first. The
+ * services' modules are fetched on demand: until they arrive, calls wait in the order they were made (see
+ * analyticsAdapterQueue.ts), so callers never wait and nothing is lost.
  */
 import { logger } from 'app/logger/logger';
 import type {
@@ -16,9 +18,7 @@ import type {
   VideoEventArgs,
   VideoPastHalfArgs,
 } from './analyticsEventArgs';
-import * as appsflyer from './appsflyer';
-import { commonLogAppOpenedEvent } from './common';
-import * as heap from './heap';
+import { withAnalyticsAdapters } from './analyticsAdapterQueue';
 import { isAnalyticsAvailable } from './isAnalyticsAvailable';
 import { logAnalytics } from './logAnalytics';
 import * as monitoring from './realUserMonitoring';
@@ -46,24 +46,28 @@ export interface ScreenView {
 /** Starts install attribution, then product analytics; the start-up waits for neither. */
 export function init(): void {
   if (!isAnalyticsAvailable()) return;
-  appsflyer.init();
-  heap.init();
+  withAnalyticsAdapters(({ appsflyer, heap }) => {
+    appsflyer.init();
+    heap.init();
+  });
 }
 
 export function setUser(userId: number | string): void {
   if (!isAnalyticsAvailable()) return;
-  appsflyer.setUser(String(userId));
-  heap.setUser(userId);
+  withAnalyticsAdapters(({ appsflyer, heap }) => {
+    appsflyer.setUser(String(userId));
+    heap.setUser(userId);
+  });
 }
 
 export function clearUser(): void {
   if (!isAnalyticsAvailable()) return;
-  heap.clearUser();
+  withAnalyticsAdapters(({ heap }) => heap.clearUser());
 }
 
 export function setUserTrackingData(data: UserTrackingData): void {
   if (!isAnalyticsAvailable()) return;
-  heap.setUserTrackingData(data);
+  withAnalyticsAdapters(({ heap }) => heap.setUserTrackingData(data));
 }
 
 /** A tap on a tracked element: a struct event named by its tracking id, and a tap action of monitoring. */
@@ -82,108 +86,125 @@ export function trackTap({ trackingId, trackingLabel }: TapRecord): void {
 export function logScreen(screen: ScreenView): void {
   if (!isAnalyticsAvailable()) return;
   logAnalytics(`Screen '${screen.screenName}'`);
-  heap.logScreen(screen);
+  withAnalyticsAdapters(({ heap }) => heap.logScreen(screen));
 }
 
 export function logAppOpenedEvent(): void {
   if (!isAnalyticsAvailable()) return;
-  commonLogAppOpenedEvent();
+  withAnalyticsAdapters(({ commonLogAppOpenedEvent }) => commonLogAppOpenedEvent());
+}
+
+/** Members of academic groups are not attributed; in every build, as install attribution itself decides. */
+export function stopTracking(): void {
+  withAnalyticsAdapters(({ appsflyer }) => appsflyer.stopTracking());
 }
 
 // Each member is its own function, so the bundle keeps only the events the app sends.
 
 export function logCourseStartedEvent(args: CourseEventArgs): void {
   if (!isAnalyticsAvailable()) return;
-  appsflyer.logCourseStartedEvent(args);
-  heap.logCourseStartedEvent(args);
+  withAnalyticsAdapters(({ appsflyer, heap }) => {
+    appsflyer.logCourseStartedEvent(args);
+    heap.logCourseStartedEvent(args);
+  });
 }
 
 export function logCourseCompletedEvent(args: CourseEventArgs): void {
   if (!isAnalyticsAvailable()) return;
-  appsflyer.logCourseCompletedEvent(args);
-  heap.logCourseCompletedEvent(args);
+  withAnalyticsAdapters(({ appsflyer, heap }) => {
+    appsflyer.logCourseCompletedEvent(args);
+    heap.logCourseCompletedEvent(args);
+  });
 }
 
 export function logChapterStartedEvent(args: ChapterEventArgs): void {
   if (!isAnalyticsAvailable()) return;
-  appsflyer.logChapterStartedEvent(args);
-  heap.logChapterStartedEvent(args);
+  withAnalyticsAdapters(({ appsflyer, heap }) => {
+    appsflyer.logChapterStartedEvent(args);
+    heap.logChapterStartedEvent(args);
+  });
 }
 
 export function logChapterCompletedEvent(args: ChapterEventArgs): void {
   if (!isAnalyticsAvailable()) return;
-  appsflyer.logChapterCompletedEvent(args);
-  heap.logChapterCompletedEvent(args);
+  withAnalyticsAdapters(({ appsflyer, heap }) => {
+    appsflyer.logChapterCompletedEvent(args);
+    heap.logChapterCompletedEvent(args);
+  });
 }
 
 export function logFirstChapterCompletedEvent(args: FirstChapterCompletedArgs): void {
   if (!isAnalyticsAvailable()) return;
-  appsflyer.logFirstChapterCompletedEvent(args);
-  heap.logFirstChapterCompletedEvent(args);
+  withAnalyticsAdapters(({ appsflyer, heap }) => {
+    appsflyer.logFirstChapterCompletedEvent(args);
+    heap.logFirstChapterCompletedEvent(args);
+  });
 }
 
 export function logLessonStartedEvent(args: LessonEventArgs): void {
-  if (isAnalyticsAvailable()) heap.logLessonStartedEvent(args);
+  if (isAnalyticsAvailable()) withAnalyticsAdapters(({ heap }) => heap.logLessonStartedEvent(args));
 }
 
 export function logLessonCompletedEvent(args: LessonEventArgs): void {
-  if (isAnalyticsAvailable()) heap.logLessonCompletedEvent(args);
+  if (isAnalyticsAvailable()) withAnalyticsAdapters(({ heap }) => heap.logLessonCompletedEvent(args));
 }
 
 export function logExerciseStartedEvent(args: ExerciseEventArgs): void {
   if (!isAnalyticsAvailable()) return;
-  appsflyer.logExerciseStartedEvent(args);
-  heap.logExerciseStartedEvent(args);
+  withAnalyticsAdapters(({ appsflyer, heap }) => {
+    appsflyer.logExerciseStartedEvent(args);
+    heap.logExerciseStartedEvent(args);
+  });
 }
 
 export function logExerciseCompletedEvent(args: ExerciseEventArgs): void {
-  if (isAnalyticsAvailable()) heap.logExerciseCompletedEvent(args);
+  if (isAnalyticsAvailable()) withAnalyticsAdapters(({ heap }) => heap.logExerciseCompletedEvent(args));
 }
 
 export function logPracticeStartedEvent(args: PracticeEventArgs): void {
-  if (isAnalyticsAvailable()) heap.logPracticeStartedEvent(args);
+  if (isAnalyticsAvailable()) withAnalyticsAdapters(({ heap }) => heap.logPracticeStartedEvent(args));
 }
 
 export function logPracticeCompletedEvent(args: PracticeEventArgs): void {
-  if (isAnalyticsAvailable()) heap.logPracticeCompletedEvent(args);
+  if (isAnalyticsAvailable()) withAnalyticsAdapters(({ heap }) => heap.logPracticeCompletedEvent(args));
 }
 
 export function logFlashcardsStartedEvent(args: CourseEventArgs): void {
-  if (isAnalyticsAvailable()) heap.logFlashcardsViewedEvent(args);
+  if (isAnalyticsAvailable()) withAnalyticsAdapters(({ heap }) => heap.logFlashcardsViewedEvent(args));
 }
 
 export function logRegistrationEvent(args: { source: string }): void {
-  if (isAnalyticsAvailable()) appsflyer.logRegistrationEvent(args);
+  if (isAnalyticsAvailable()) withAnalyticsAdapters(({ appsflyer }) => appsflyer.logRegistrationEvent(args));
 }
 
 export function logErrorExplanationViewEvent(args: ErrorExplanationViewArgs): void {
-  if (isAnalyticsAvailable()) heap.logErrorExplanationViewEvent(args);
+  if (isAnalyticsAvailable()) withAnalyticsAdapters(({ heap }) => heap.logErrorExplanationViewEvent(args));
 }
 
 export function logChatGptExerciseViewEvent(args: ExerciseIdArgs): void {
-  if (isAnalyticsAvailable()) heap.logChatGptExerciseViewEvent(args);
+  if (isAnalyticsAvailable()) withAnalyticsAdapters(({ heap }) => heap.logChatGptExerciseViewEvent(args));
 }
 
 export function logChatGptMessageSentEvent(args: ExerciseIdArgs): void {
-  if (isAnalyticsAvailable()) heap.logChatGptMessageSentEvent(args);
+  if (isAnalyticsAvailable()) withAnalyticsAdapters(({ heap }) => heap.logChatGptMessageSentEvent(args));
 }
 
 export function logChatGptErrorEvent(args: ExerciseIdArgs): void {
-  if (isAnalyticsAvailable()) heap.logChatGptErrorEvent(args);
+  if (isAnalyticsAvailable()) withAnalyticsAdapters(({ heap }) => heap.logChatGptErrorEvent(args));
 }
 
 export function logSimulatorChatGptExerciseViewEvent(args: ExerciseIdArgs): void {
-  if (isAnalyticsAvailable()) heap.logSimulatorChatGptExerciseViewEvent(args);
+  if (isAnalyticsAvailable()) withAnalyticsAdapters(({ heap }) => heap.logSimulatorChatGptExerciseViewEvent(args));
 }
 
 export function logSimulatorChatGptMessageSentEvent(args: SimulatorMessageArgs): void {
-  if (isAnalyticsAvailable()) heap.logSimulatorChatGptMessageSentEvent(args);
+  if (isAnalyticsAvailable()) withAnalyticsAdapters(({ heap }) => heap.logSimulatorChatGptMessageSentEvent(args));
 }
 
 export function logVideoEvent(args: VideoEventArgs): void {
-  if (isAnalyticsAvailable()) heap.logVideoEvent(args);
+  if (isAnalyticsAvailable()) withAnalyticsAdapters(({ heap }) => heap.logVideoEvent(args));
 }
 
 export function logVideoPlayerPast50PercentEvent(args: VideoPastHalfArgs): void {
-  if (isAnalyticsAvailable()) heap.logVideoPlayerPast50PercentEvent(args);
+  if (isAnalyticsAvailable()) withAnalyticsAdapters(({ heap }) => heap.logVideoPlayerPast50PercentEvent(args));
 }

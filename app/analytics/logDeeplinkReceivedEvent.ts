@@ -1,8 +1,9 @@
-import { sendDeeplinkReceivedEvent, type DeeplinkReceivedEvent } from './deeplinkReceivedEvent';
+import { withAnalyticsAdapters } from './analyticsAdapterQueue';
+import type { DeeplinkReceivedEvent } from './deeplinkReceivedEvent';
 import { isAnalyticsAvailable } from './isAnalyticsAvailable';
 
 /** Reports a link that reached the app, from install attribution or from the app's own scheme. */
 export function logDeeplinkReceivedEvent(event: DeeplinkReceivedEvent): void {
   if (!isAnalyticsAvailable()) return;
-  sendDeeplinkReceivedEvent(event);
+  withAnalyticsAdapters(({ sendDeeplinkReceivedEvent }) => sendDeeplinkReceivedEvent(event));
 }

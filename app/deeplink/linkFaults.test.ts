@@ -68,17 +68,20 @@ interface Started {
 
 async function start(signedIn: boolean): Promise<Started> {
   const links = await startLinkHandling({ account: signedIn ? SIGNED_IN_LEARNER : null });
-  const [{ localDeeplinkSources }, analytics, attribution, { init }, errorReporting] = await Promise.all([
-    import('./localDeeplinkSources'),
-    import('app/platform/productAnalytics') as Promise<unknown> as Promise<typeof AnalyticsFake>,
-    import('app/platform/installAttribution') as Promise<unknown> as Promise<typeof AttributionFake>,
-    import('app/analytics'),
-    import('app/platform/errorReporting'),
-    import('app/shell/routeAttributionLink'),
-  ]);
+  const [{ localDeeplinkSources }, analytics, attribution, { init }, { loadAnalyticsAdapters }, errorReporting] =
+    await Promise.all([
+      import('./localDeeplinkSources'),
+      import('app/platform/productAnalytics') as Promise<unknown> as Promise<typeof AnalyticsFake>,
+      import('app/platform/installAttribution') as Promise<unknown> as Promise<typeof AttributionFake>,
+      import('app/analytics'),
+      import('app/analytics/analyticsAdapterQueue'),
+      import('app/platform/errorReporting'),
+      import('app/shell/routeAttributionLink'),
+    ]);
   analytics.fakeProductAnalytics.reset();
   attribution.fakeInstallAttribution.reset();
   init();
+  await loadAnalyticsAdapters();
   return {
     links,
     sources: localDeeplinkSources,

@@ -107,6 +107,8 @@ let installLogger: () => void;
 beforeAll(async () => {
   vi.useFakeTimers();
   links = await startLinkHandling({ account: SIGNED_IN_LEARNER });
+  // In as they are a moment after the start, so that what a link sends is read at once.
+  await (await import('app/analytics/analyticsAdapterQueue')).loadAnalyticsAdapters();
   analytics = ((await import('app/platform/productAnalytics')) as unknown as typeof AnalyticsFake).fakeProductAnalytics;
   errorReporting = ((await import('app/platform/errorReporting')) as unknown as typeof ErrorReportingFake)
     .fakeErrorReporting;

@@ -5,7 +5,7 @@
  */
 import { registerAsGuest } from 'app/account/loginActions';
 import { trackTap } from 'app/analytics';
-import { setAttributionLinkRouter } from 'app/analytics/appsflyer';
+import { setAttributionLinkRouter } from 'app/analytics/attributionLinkRouter';
 import { setDeeplinkHandlerTableLoader } from 'app/deeplink/deeplinkHandlerTable';
 import { setErrorSinkHandlers } from 'app/errorHandling/errorSinkHandlers';
 import { setGuestRegistration } from 'app/onboarding/guestRegistration';

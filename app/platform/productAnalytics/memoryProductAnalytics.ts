@@ -2,7 +2,6 @@
  * A product-analytics client that keeps what it would send in memory and sends nothing anywhere: this build has
  * no outside service to talk to, and tests and journeys read what it holds.
  */
-import type { ComponentType } from 'react';
 import type { EventProperties, ProductAnalyticsAdapter, ProductAnalyticsSnapshot } from './types';
 
 // Enough to follow a session without the page's memory growing without bound.
@@ -53,11 +52,6 @@ export class MemoryProductAnalytics implements ProductAnalyticsAdapter {
       identity: this.state.identity,
     });
     if (events.length > MAX_EVENTS) events.splice(0, events.length - MAX_EVENTS);
-  }
-
-  // The service's wrapper records screen changes by itself; there is nothing to record them for here.
-  withNavigationAutotrack<Props extends object>(container: ComponentType<Props>): ComponentType<Props> {
-    return container;
   }
 
   snapshot(): ProductAnalyticsSnapshot {

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 /** Properties of one event, or of every later event; values go out as the service stores them. */
 export type EventProperties = Readonly<Record<string, unknown>>;
 
@@ -28,7 +26,5 @@ export interface ProductAnalyticsAdapter {
   addEventProperties(properties: EventProperties): void;
   removeEventProperty(name: string): void;
   track(eventName: string, properties: EventProperties): void;
-  /** The navigation container with the service's automatic screen tracking around it; refs and props pass through. */
-  withNavigationAutotrack<Props extends object>(container: ComponentType<Props>): ComponentType<Props>;
   snapshot(): ProductAnalyticsSnapshot;
 }
