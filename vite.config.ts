@@ -72,6 +72,13 @@ export default defineConfig(({ mode }): UserConfig => {
           find: /^react-native-render-html$/,
           replacement: `${root}node_modules/react-native-render-html/src/index.ts`,
         },
+        // Their CommonJS builds pull the HTML parser's stack in as CommonJS too, whole: the entity tables of three
+        // versions and every function of ramda. Their sources import the same modules as ES modules, which the
+        // bundler takes only what is used of.
+        {
+          find: /^@native-html\/(transient-render-engine|css-processor)$/,
+          replacement: `${root}node_modules/@native-html/$1/src/index.ts`,
+        },
         // The catalogue's messages are parsed when the app is built (scripts/icuMessagesPlugin.ts); unit tests keep
         // the parser, so that they can compare the two.
         ...(mode === 'test'

@@ -14,6 +14,8 @@ interface ShippedBuild {
   preloaded: Map<string, string[]>;
   /** The page as written. */
   html: string;
+  /** Every module of the build, in whichever chunk. */
+  allModules: string[];
 }
 
 async function shippedBuild(): Promise<ShippedBuild> {
@@ -41,6 +43,7 @@ async function shippedBuild(): Promise<ShippedBuild> {
     startupModules: [...startup].flatMap((fileName) => Object.keys(chunks.get(fileName)!.modules)),
     preloaded: new Map(preloads.map((fileName) => [fileName, Object.keys(chunks.get(fileName)?.modules ?? {})])),
     html,
+    allModules: [...chunks.values()].flatMap((chunk) => Object.keys(chunk.modules)),
   };
 }
 
@@ -75,6 +78,14 @@ describe("a shipped build's start-up code", () => {
   it("is asked for with the GraphQL client's chunk, which the root shell loads at once", () => {
     const modules = [...built.preloaded.values()].flat();
     expect(modules.some((id) => /app[\\/]http[\\/]getApolloClient\.ts$/.test(id))).toBe(true);
+  });
+
+  it("has the course-text renderer's HTML stack as ES modules, of which the bundle keeps only what is used", () => {
+    const renderer = built.allModules.filter((id) => /@native-html[\\/]transient-render-engine[\\/]/.test(id));
+    expect(renderer.length).toBeGreaterThan(0);
+    const commonJs =
+      /@native-html[\\/][^\\/]+[\\/]lib[\\/]commonjs|(htmlparser2|domutils|dom-serializer)[\\/]lib[\\/]index|[\\/]entities[\\/](lib|dist[\\/]commonjs)[\\/]/;
+    expect(built.allModules.filter((id) => commonJs.test(id))).toEqual([]);
   });
 
   it('comes in a page that shows the intro in both languages, or the launch view, before any of it has run', () => {
