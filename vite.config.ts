@@ -79,6 +79,8 @@ export default defineConfig(({ mode }): UserConfig => {
           find: /^@native-html\/(transient-render-engine|css-processor)$/,
           replacement: `${root}node_modules/@native-html/$1/src/index.ts`,
         },
+        // The navigators' few colour operations, without the colour package's every model and name table.
+        { find: /^color$/, replacement: `${root}app/platform/color/index.ts` },
         // The catalogue's messages are parsed when the app is built (scripts/icuMessagesPlugin.ts); unit tests keep
         // the parser, so that they can compare the two.
         ...(mode === 'test'
