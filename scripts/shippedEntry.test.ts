@@ -70,6 +70,11 @@ describe("a shipped build's start-up code", () => {
       "analytics' services, which its facade fetches on demand",
       /app[\\/]analytics[\\/](analyticsAdapters|heap|appsflyer|common|sendStructEvent|deeplinkReceivedEvent)\.ts$|app[\\/]platform[\\/](installAttribution|productAnalytics)[\\/]/,
     ],
+    [
+      'the colour package, for which the navigators get a stand-in',
+      /node_modules[\\/]color(-convert|-string|-name)?[\\/]/,
+    ],
+    ['the version library', /node_modules[\\/]semver[\\/]/],
   ])('holds none of %s', (_what, pattern) => {
     expect(built.startupModules.length).toBeGreaterThan(100);
     expect(built.startupModules.filter((id) => pattern.test(id))).toEqual([]);
