@@ -75,6 +75,14 @@ describe("a shipped build's start-up code", () => {
       /node_modules[\\/]color(-convert|-string|-name)?[\\/]/,
     ],
     ['the version library', /node_modules[\\/]semver[\\/]/],
+    [
+      "the native stack's parts of the screens library",
+      /react-native-screens[\\/]lib[\\/]module[\\/](index|flags)\.js/,
+    ],
+    ["the header's search bar, which no screen of ours asks for", /Header[\\/]HeaderSearchBar\.js/],
+    // What only later screens draw; back in the entry when a `require` wraps react-native-web's index.
+    ['the text field', /react-native-web[\\/]dist[\\/]exports[\\/]TextInput[\\/]/],
+    ['the switch', /react-native-web[\\/]dist[\\/]exports[\\/]Switch[\\/]/],
   ])('holds none of %s', (_what, pattern) => {
     expect(built.startupModules.length).toBeGreaterThan(100);
     expect(built.startupModules.filter((id) => pattern.test(id))).toEqual([]);
