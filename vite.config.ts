@@ -202,6 +202,9 @@ export default defineConfig(({ mode }): UserConfig => {
     build: {
       outDir: process.env.KOLVAREN_OUT_DIR ?? 'dist',
       emptyOutDir: true,
+      // Imported constants (tracking ids, screen names, action types) written into the code that uses them: a table
+      // that every screen imports from otherwise sits whole in the start-up code, which hands its entries out.
+      rolldownOptions: { optimization: { inlineConst: { mode: 'all', pass: 1 } } },
     },
   };
 });
