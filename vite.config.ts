@@ -8,6 +8,7 @@ import { firstScreen } from './scripts/firstScreenPlugin.ts';
 import { graphqlDocuments } from './scripts/graphqlDocumentsPlugin.ts';
 import { icuMessages } from './scripts/icuMessagesPlugin.ts';
 import { modulePreload } from './scripts/modulePreloadPlugin.ts';
+import { startupCodePlugins } from './scripts/startupCodePlugins.ts';
 // Web variants first; never ".native.*", where react-navigation keeps its native code. The import rules
 // (.dependency-cruiser.cjs) resolve with the same list.
 import extensions from './scripts/resolveExtensions.json' with { type: 'json' };
@@ -44,96 +45,6 @@ const svgModulesWithoutSideEffects: Plugin = {
   },
 };
 
-/**
- * The navigators' header draws its search bar only for a screen that asks for one, which none of ours does: the bar,
- * with its text field and icons, loads when first drawn instead of with the header.
- */
-const headerSearchBarOnDemand: Plugin = {
-  name: 'header-search-bar-on-demand',
-  transform(code, id) {
-    if (!/@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/.test(id)) return null;
-    return code.replace(
-      'import { HeaderSearchBar } from "./HeaderSearchBar.js";',
-      [
-        'const LoadedHeaderSearchBar = React.lazy(() =>',
-        '  import("./HeaderSearchBar.js").then((module) => ({ default: module.HeaderSearchBar })));',
-        'const HeaderSearchBar = (props) =>',
-        '  _jsx(React.Suspense, { fallback: null, children: _jsx(LoadedHeaderSearchBar, props) });',
-      ].join('\n'),
-    );
-  },
-};
-
-/**
- * The stack navigator's keyboard handling asks the text field only for the focus tracker it carries: handed that
- * tracker itself, the text field's code stays with the screens that draw one.
- */
-const stackKeyboardWithoutTextField: Plugin = {
-  name: 'stack-keyboard-without-text-field',
-  transform(code, id) {
-    if (!/@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]utils[\\/]useKeyboardManager\.js$/.test(id)) return null;
-    return code.replace(
-      "import { Keyboard, Platform, TextInput } from 'react-native';",
-      [
-        "import { Keyboard, Platform } from 'react-native';",
-        "import TextInputState from 'react-native-web/dist/modules/TextInputState/index.js';",
-        'const TextInput = { State: TextInputState };',
-      ].join('\n'),
-    );
-  },
-};
-
-const NAVIGATOR_SCREENS = '\0kolvaren-navigator-screens';
-
-// The navigators' modules that reach for react-native-screens' screen and container, if the package is there.
-const SCREENS_FALLBACK =
-  /@react-navigation[\\/](stack[\\/]lib[\\/]module[\\/]views[\\/]Screens|bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback)\.js$/;
-
-/**
- * The stack and tab navigators take react-native-screens' web screen and container (and whether screens are on)
- * through a `require` of the whole package in an ES module. Beyond the whole package, a `require` makes the bundler
- * wrap what it reaches (react-native-web's index among it) in on-demand initialisers, and the index's initialiser
- * then starts every component the app uses anywhere, so that all of them (text field, switch, ...) travel with the
- * entry. The navigators get an import of a module of those three, as the package defines them.
- */
-const navigatorScreensImported: Plugin = {
-  name: 'navigator-screens-imported',
-  enforce: 'pre',
-  resolveId(source, importer) {
-    return source === 'react-native-screens' && SCREENS_FALLBACK.test(importer ?? '') ? NAVIGATOR_SCREENS : null;
-  },
-  load(id) {
-    if (id !== NAVIGATOR_SCREENS) return null;
-    return [
-      "export { default as Screen } from 'react-native-screens/lib/module/components/Screen';",
-      "export { default as ScreenContainer } from 'react-native-screens/lib/module/components/ScreenContainer';",
-      "export { screensEnabled } from 'react-native-screens/lib/module/core';",
-    ].join('\n');
-  },
-  transform(code, id) {
-    if (!SCREENS_FALLBACK.test(id)) return null;
-    return code.replace(
-      /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{[^}]*\}/,
-      "import * as Screens from 'react-native-screens';",
-    );
-  },
-};
-
-/**
- * The drawings' press handling plays the phone's touch sound on Android through a `require` (see above for what a
- * `require` costs); the web never takes that branch, and gets it as an `import()`.
- */
-const svgTouchSoundOnDemand: Plugin = {
-  name: 'svg-touch-sound-on-demand',
-  transform(code, id) {
-    if (!/react-native-svg[\\/]lib[\\/]module[\\/]lib[\\/]SvgTouchableMixin\.js$/.test(id)) return null;
-    return code.replace(
-      /const soundModule = require\('\.\.\/fabric\/NativeSvgSoundModule'\)\.default;\s*soundModule\.playTouchSound\(\);/,
-      "void import('../fabric/NativeSvgSoundModule').then((module) => module.default.playTouchSound());",
-    );
-  },
-};
-
 export default defineConfig(({ mode }): UserConfig => {
   const buildMode = buildModeOf(mode);
   // Settings come from the shell or from an untracked .env file beside this one.
@@ -147,10 +58,7 @@ export default defineConfig(({ mode }): UserConfig => {
       react(),
       tableExtensionWithoutTypeExports,
       svgModulesWithoutSideEffects,
-      navigatorScreensImported,
-      svgTouchSoundOnDemand,
-      headerSearchBarOnDemand,
-      stackKeyboardWithoutTextField,
+      ...startupCodePlugins,
       codeEditorPage(),
       // The GraphQL client's code is asked for at once by the root shell, which draws nothing until it exists.
       modulePreload(['app/http/getApolloClient.ts']),
