@@ -82,6 +82,7 @@ describe("a shipped build's start-up code", () => {
     ["the header's search bar, which no screen of ours asks for", /Header[\\/]HeaderSearchBar\.js/],
     // A table of constants that every screen imports: only what the start-up code uses of it is written into it.
     ['the table of tracking ids', /app[\\/]analytics[\\/]trackingIds\.ts$/],
+    ['the IndexedDB wrapper of a key-value store the app never makes', /node_modules[\\/]idb[\\/]/],
     // What only later screens draw; back in the entry when a `require` wraps react-native-web's index.
     ['the text field', /react-native-web[\\/]dist[\\/]exports[\\/]TextInput[\\/]/],
     ['the switch', /react-native-web[\\/]dist[\\/]exports[\\/]Switch[\\/]/],

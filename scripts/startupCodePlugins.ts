@@ -96,10 +96,25 @@ const stackKeyboardWithoutTextField = rewriteOf(
   ].join('\n'),
 );
 
+/**
+ * The key-value store's IndexedDB flavour, which the app never creates (it keeps the page's localStorage store):
+ * its module makes a connection registry as it loads, which holds nothing until a store is made. Marked free of side
+ * effects, it and the IndexedDB wrapper library go when unused.
+ */
+const unusedIndexedDbStoreDropped: Plugin = {
+  name: 'unused-indexed-db-store-dropped',
+  transform(code, id) {
+    if (!/async-storage[\\/]lib[\\/]module[\\/]web-module[\\/]IndexedDB(ConnectionRegistry|Storage)\.js$/.test(id))
+      return null;
+    return { code, moduleSideEffects: false };
+  },
+};
+
 export const startupCodePlugins: readonly Plugin[] = [
   navigatorScreensModule,
   navigatorScreensImported,
   svgTouchSoundOnDemand,
   headerSearchBarOnDemand,
   stackKeyboardWithoutTextField,
+  unusedIndexedDbStoreDropped,
 ];
