@@ -8,6 +8,7 @@ import { firstScreen } from './scripts/firstScreenPlugin.ts';
 import { graphqlDocuments } from './scripts/graphqlDocumentsPlugin.ts';
 import { icuMessages } from './scripts/icuMessagesPlugin.ts';
 import { modulePreload } from './scripts/modulePreloadPlugin.ts';
+import { startupCodePlugins } from './scripts/startupCodePlugins.ts';
 // Web variants first; never ".native.*", where react-navigation keeps its native code. The import rules
 // (.dependency-cruiser.cjs) resolve with the same list.
 import extensions from './scripts/resolveExtensions.json' with { type: 'json' };
@@ -57,6 +58,7 @@ export default defineConfig(({ mode }): UserConfig => {
       react(),
       tableExtensionWithoutTypeExports,
       svgModulesWithoutSideEffects,
+      ...startupCodePlugins,
       codeEditorPage(),
       // The GraphQL client's code is asked for at once by the root shell, which draws nothing until it exists.
       modulePreload(['app/http/getApolloClient.ts']),
@@ -79,6 +81,8 @@ export default defineConfig(({ mode }): UserConfig => {
           find: /^@native-html\/(transient-render-engine|css-processor)$/,
           replacement: `${root}node_modules/@native-html/$1/src/index.ts`,
         },
+        // The navigators' few colour operations, without the colour package's every model and name table.
+        { find: /^color$/, replacement: `${root}app/platform/color/index.ts` },
         // The catalogue's messages are parsed when the app is built (scripts/icuMessagesPlugin.ts); unit tests keep
         // the parser, so that they can compare the two.
         ...(mode === 'test'
@@ -106,6 +110,9 @@ export default defineConfig(({ mode }): UserConfig => {
     build: {
       outDir: process.env.KOLVAREN_OUT_DIR ?? 'dist',
       emptyOutDir: true,
+      // Imported constants (tracking ids, screen names, action types) written into the code that uses them: a table
+      // that every screen imports from otherwise sits whole in the start-up code, which hands its entries out.
+      rolldownOptions: { optimization: { inlineConst: { mode: 'all', pass: 1 } } },
     },
   };
 });

@@ -70,6 +70,22 @@ describe("a shipped build's start-up code", () => {
       "analytics' services, which its facade fetches on demand",
       /app[\\/]analytics[\\/](analyticsAdapters|heap|appsflyer|common|sendStructEvent|deeplinkReceivedEvent)\.ts$|app[\\/]platform[\\/](installAttribution|productAnalytics)[\\/]/,
     ],
+    [
+      'the colour package, for which the navigators get a stand-in',
+      /node_modules[\\/]color(-convert|-string|-name)?[\\/]/,
+    ],
+    ['the version library', /node_modules[\\/]semver[\\/]/],
+    [
+      "the native stack's parts of the screens library",
+      /react-native-screens[\\/]lib[\\/]module[\\/](index|flags)\.js/,
+    ],
+    ["the header's search bar, which no screen of ours asks for", /Header[\\/]HeaderSearchBar\.js/],
+    // A table of constants that every screen imports: only what the start-up code uses of it is written into it.
+    ['the table of tracking ids', /app[\\/]analytics[\\/]trackingIds\.ts$/],
+    ['the IndexedDB wrapper of a key-value store the app never makes', /node_modules[\\/]idb[\\/]/],
+    // What only later screens draw; back in the entry when a `require` wraps react-native-web's index.
+    ['the text field', /react-native-web[\\/]dist[\\/]exports[\\/]TextInput[\\/]/],
+    ['the switch', /react-native-web[\\/]dist[\\/]exports[\\/]Switch[\\/]/],
   ])('holds none of %s', (_what, pattern) => {
     expect(built.startupModules.length).toBeGreaterThan(100);
     expect(built.startupModules.filter((id) => pattern.test(id))).toEqual([]);

@@ -1,3 +1,4 @@
+import coerce from 'semver/functions/coerce';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RunningUpdate } from 'app/platform/otaUpdates';
 import type * as OtaUpdatesFake from 'app/platform/otaUpdates/fake';
@@ -60,6 +61,29 @@ describe('the native version', () => {
     const { getParsedNativeAppVersion, getNativeAppVersion } = await start({ versionText });
     expect(getParsedNativeAppVersion()).toEqual(parsed);
     expect(getNativeAppVersion()).toBe(parsed.version);
+  });
+});
+
+describe('a version in a text', () => {
+  it.each([
+    '2.31',
+    '1.4.2',
+    'v3.0.1-beta (build 7)',
+    'build 7',
+    '1.2beta',
+    '1.2.3.4',
+    'x1y2',
+    '1.02.3',
+    '01.2.3',
+    '0.0.0',
+    '12345678901234567',
+    '9007199254740993.0.0',
+    '9007199254740991.1.2',
+    '',
+    'no digits',
+  ])('reads %j as semver coerces it', async (text) => {
+    const { readVersion } = await start();
+    expect(readVersion(text)?.version ?? null).toBe(coerce(text)?.version ?? null);
   });
 });
 

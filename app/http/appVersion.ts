@@ -2,7 +2,6 @@
  * The app's version as the backend and the error reports see it: the installed app's version,
  * followed by the label of the over-the-air update it runs, when it runs one.
  */
-import coerce from 'semver/functions/coerce';
 import { getBuildDescription } from 'app/platform/appInfo';
 import { errorReporting } from 'app/platform/errorReporting';
 import { otaUpdates } from 'app/platform/otaUpdates';
@@ -16,6 +15,31 @@ export interface NativeAppVersion {
 
 const UNREADABLE_VERSION: NativeAppVersion = Object.freeze({ version: '0.0.0', major: 0, minor: 0, patch: 0 });
 
+// The first run of up to three dot-separated numbers that stands apart from other digits.
+const VERSION_IN_TEXT = /(^|[^\d])(\d{1,16})(?:\.(\d{1,16}))?(?:\.(\d{1,16}))?(?:$|[^\d])/;
+const VERSION_PART = /^(0|[1-9]\d*)$/;
+
+/**
+ * The version a text names, the way semver's `coerce` reads it: "2.31" is 2.31.0, "v3.0.1-beta (build 7)" is 3.0.1;
+ * null for a text without one, or whose first version has a part with a leading zero or too large to count exactly.
+ * Read here, so that the start-up needs none of semver's parser.
+ */
+export function readVersion(text: string): NativeAppVersion | null {
+  const match = VERSION_IN_TEXT.exec(text);
+  if (match === null) return null;
+  const parts = [match[2] ?? '', match[3] ?? '0', match[4] ?? '0'];
+  if (!parts.every((part) => VERSION_PART.test(part) && Number(part) <= Number.MAX_SAFE_INTEGER)) return null;
+  const [major = 0, minor = 0, patch = 0] = parts.map(Number);
+  return { version: `${major}.${minor}.${patch}`, major, minor, patch };
+}
+
+/** Whether `version` is `minimum` or later. */
+export function isAtLeast(version: NativeAppVersion, minimum: NativeAppVersion): boolean {
+  if (version.major !== minimum.major) return version.major > minimum.major;
+  if (version.minor !== minimum.minor) return version.minor > minimum.minor;
+  return version.patch >= minimum.patch;
+}
+
 /** The installed app's version; "2.31" reads as 2.31.0, and a text without a version as 0.0.0. */
 export function getParsedNativeAppVersion(): NativeAppVersion {
   let versionText: unknown;
@@ -24,9 +48,7 @@ export function getParsedNativeAppVersion(): NativeAppVersion {
   } catch {
     return UNREADABLE_VERSION;
   }
-  const parsed = typeof versionText === 'string' ? coerce(versionText) : null;
-  if (parsed === null) return UNREADABLE_VERSION;
-  return { version: parsed.version, major: parsed.major, minor: parsed.minor, patch: parsed.patch };
+  return (typeof versionText === 'string' ? readVersion(versionText) : null) ?? UNREADABLE_VERSION;
 }
 
 export function getNativeAppVersion(): string {

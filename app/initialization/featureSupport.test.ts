@@ -33,6 +33,7 @@ describe('feature support', () => {
     ['native-ios', '1.0.7', true, false],
     ['native-ios', '3.1.0', true, false],
     ['native-ios', '3.1.1', true, true],
+    ['native-ios', '10.0.0', true, true],
     ['practice-web', '9.9.9', false, false],
     ['mobile-vorrin', '9.9.9', false, false],
     ['tavrel', '9.9.9', false, false],

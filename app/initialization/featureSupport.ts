@@ -1,14 +1,13 @@
 /** Whether the running build can use a platform feature, by its application name and native version. */
-import gte from 'semver/functions/gte';
 import { selectOnApplication, type ApplicationTable } from 'app/config/applicationInfo';
-import { getNativeAppVersion } from 'app/http/appVersion';
+import { getParsedNativeAppVersion, isAtLeast, readVersion } from 'app/http/appVersion';
 
 /** A range of every version from the one named on. */
 type FromVersion = `>=${string}`;
 
 /**
  * A build supports the feature from the version its range names; false where it never does. The ranges are all of
- * one form, read here without semver's range parser, which would weigh on the start-up for these few tables.
+ * one form, read here without semver, which would weigh on the start-up for these few tables.
  */
 type SupportTable = ApplicationTable<FromVersion | false>;
 
@@ -32,8 +31,10 @@ const SAFARI_VIEW_CONTROLLER: SupportTable = {
 
 function isSupported(table: SupportTable): boolean {
   const range = selectOnApplication(table);
-  // The installed version is always a full one: a text without a version reads as 0.0.0.
-  return typeof range === 'string' && gte(getNativeAppVersion(), range.slice('>='.length));
+  if (typeof range !== 'string') return false;
+  const minimum = readVersion(range.slice('>='.length));
+  // A text without a version reads as 0.0.0, which no table names.
+  return minimum !== null && isAtLeast(getParsedNativeAppVersion(), minimum);
 }
 
 export function supportsNotifications(): boolean {
