@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Component, Suspense, type ReactNode } from 'react';
+import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithSafeArea } from 'test/safeArea';
@@ -37,6 +37,18 @@ class Boundary extends Component<{ children: ReactNode }, { error: Error | null 
   override render() {
     return this.state.error ? <Text>{`failed: ${this.state.error.message}`}</Text> : this.props.children;
   }
+}
+
+/** Renders the lazy screen under an error boundary, fails its load and expects the offline state, not the boundary. */
+async function failsToOffline(module: ReturnType<typeof pendingModule>, Lazy: ComponentType) {
+  renderWithSafeArea(
+    <Boundary>
+      <Lazy />
+    </Boundary>,
+  );
+  await module.fail(new Error('Failed to fetch dynamically imported module'));
+  expect(screen.getByText('Make sure your Internet connection is working and try again.')).toBeInTheDocument();
+  expect(screen.queryByText(/^failed:/)).toBeNull();
 }
 
 describe('lazyScreen', () => {
@@ -88,15 +100,7 @@ describe('lazyScreen', () => {
 
   it('leaves the offline state in place of a part with its own loading state whose code cannot be fetched', async () => {
     const module = pendingModule();
-    const Lazy = lazyScreen(module.load, 'LearnerScreen', { whileLoading: TabBusy });
-    renderWithSafeArea(
-      <Boundary>
-        <Lazy />
-      </Boundary>,
-    );
-    await module.fail(new Error('Failed to fetch dynamically imported module'));
-    expect(screen.getByText('Make sure your Internet connection is working and try again.')).toBeInTheDocument();
-    expect(screen.queryByText(/^failed:/)).toBeNull();
+    await failsToOffline(module, lazyScreen(module.load, 'LearnerScreen', { whileLoading: TabBusy }));
 
     fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     expect(screen.getByText('tab busy')).toBeInTheDocument();
@@ -120,15 +124,7 @@ describe('lazyScreen', () => {
 
   it('shows the offline state in place of code that cannot be fetched, and Try Again loads it', async () => {
     const module = pendingModule();
-    const Lazy = lazyScreen(module.load, 'LearnerScreen');
-    renderWithSafeArea(
-      <Boundary>
-        <Lazy />
-      </Boundary>,
-    );
-    await module.fail(new Error('Failed to fetch dynamically imported module'));
-    expect(screen.getByText('Make sure your Internet connection is working and try again.')).toBeInTheDocument();
-    expect(screen.queryByText(/^failed:/)).toBeNull();
+    await failsToOffline(module, lazyScreen(module.load, 'LearnerScreen'));
 
     // Still offline: the spinner while it tries, then the offline state again.
     fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
