@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
+import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithSafeArea } from 'test/safeArea';
@@ -7,6 +7,10 @@ import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 
 function LearnerScreen({ greeting }: { greeting?: string }) {
   return <Text>{greeting ?? 'ready'}</Text>;
+}
+
+function TabBusy() {
+  return <Text>tab busy</Text>;
 }
 
 /** A module load that the test answers when it wants. */
@@ -35,6 +39,18 @@ class Boundary extends Component<{ children: ReactNode }, { error: Error | null 
   }
 }
 
+/** Renders the lazy screen under an error boundary, fails its load and expects the offline state, not the boundary. */
+async function failsToOffline(module: ReturnType<typeof pendingModule>, Lazy: ComponentType) {
+  renderWithSafeArea(
+    <Boundary>
+      <Lazy />
+    </Boundary>,
+  );
+  await module.fail(new Error('Failed to fetch dynamically imported module'));
+  expect(screen.getByText('Make sure your Internet connection is working and try again.')).toBeInTheDocument();
+  expect(screen.queryByText(/^failed:/)).toBeNull();
+}
+
 describe('lazyScreen', () => {
   it('shows the spinner while the code is on its way, then the screen with the navigator props', async () => {
     const module = pendingModule();
@@ -55,6 +71,44 @@ describe('lazyScreen', () => {
     expect(screen.getByText('ready')).toBeInTheDocument();
   });
 
+  it("shows a part's own loading state while its code is on its way, then the part", async () => {
+    const module = pendingModule();
+    const Lazy = lazyScreen(module.load, 'LearnerScreen', { whileLoading: TabBusy });
+    render(<Lazy {...{ greeting: 'hello' }} />);
+    expect(screen.getByText('tab busy')).toBeInTheDocument();
+    await module.arrive();
+    expect(screen.getByText('hello')).toBeInTheDocument();
+    expect(screen.queryByText('tab busy')).toBeNull();
+  });
+
+  it('draws a part whose code has arrived in the first render, inside a Suspense boundary too', async () => {
+    const module = pendingModule();
+    const Lazy = lazyScreen(module.load, 'LearnerScreen', { whileLoading: TabBusy });
+    const preloaded = Lazy.preload();
+    await module.arrive();
+    await preloaded;
+    // A part that suspended would leave the boundary's fallback in this first render.
+    render(
+      <Suspense fallback={<Text>suspended</Text>}>
+        <Lazy />
+      </Suspense>,
+    );
+    expect(screen.getByText('ready')).toBeInTheDocument();
+    expect(screen.queryByText('tab busy')).toBeNull();
+    expect(screen.queryByText('suspended')).toBeNull();
+  });
+
+  it('leaves the offline state in place of a part with its own loading state whose code cannot be fetched', async () => {
+    const module = pendingModule();
+    await failsToOffline(module, lazyScreen(module.load, 'LearnerScreen', { whileLoading: TabBusy }));
+
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(screen.getByText('tab busy')).toBeInTheDocument();
+    await module.arrive();
+    expect(screen.getByText('ready')).toBeInTheDocument();
+    expect(module.load).toHaveBeenCalledTimes(2);
+  });
+
   it('draws code that has arrived in the first render, with no spinner in between', async () => {
     const module = pendingModule();
     const Lazy = lazyScreen(module.load, 'LearnerScreen');
@@ -70,15 +124,7 @@ describe('lazyScreen', () => {
 
   it('shows the offline state in place of code that cannot be fetched, and Try Again loads it', async () => {
     const module = pendingModule();
-    const Lazy = lazyScreen(module.load, 'LearnerScreen');
-    renderWithSafeArea(
-      <Boundary>
-        <Lazy />
-      </Boundary>,
-    );
-    await module.fail(new Error('Failed to fetch dynamically imported module'));
-    expect(screen.getByText('Make sure your Internet connection is working and try again.')).toBeInTheDocument();
-    expect(screen.queryByText(/^failed:/)).toBeNull();
+    await failsToOffline(module, lazyScreen(module.load, 'LearnerScreen'));
 
     // Still offline: the spinner while it tries, then the offline state again.
     fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));

@@ -25,8 +25,11 @@ type ScreenExport<Module> = {
 type PropsOf<Screen> = Screen extends FunctionComponent<infer Props> ? Props & object : never;
 
 export interface LazyScreenOptions {
-  /** What stands in while the code is on its way: the kit's spinner, or nothing for a part of a screen. */
-  whileLoading?: 'spinner' | 'nothing';
+  /**
+   * What stands in while the code is on its way: the kit's spinner; nothing, for a part of a screen that may stay
+   * away; or the part's own loading state, which gives way to the offline state if the code cannot be fetched.
+   */
+  whileLoading?: 'spinner' | 'nothing' | ComponentType;
 }
 
 /**
@@ -37,7 +40,8 @@ export interface LazyScreenOptions {
  * holds the content back for a while even when the code comes a moment later, which showed an empty page for
  * about 300 ms at every first move to a lazy screen. While the code is really on its way, the kit's spinner
  * stands on the screen's background; code that cannot be fetched leaves an offline state with Try Again in the
- * screen's place, never the error screen.
+ * screen's place, never the error screen. A part of a screen (a tab's content, a panel) loads the same way, so that
+ * it too draws the moment its code is in.
  */
 export function lazyScreen<Module, Name extends ScreenExport<Module>>(
   load: () => Promise<Module>,
@@ -85,6 +89,10 @@ export function lazyScreen<Module, Name extends ScreenExport<Module>>(
         setTries((count) => count + 1);
       };
       return <LazyScreenOffline onTryAgain={tryAgain} />;
+    }
+    if (whileLoading !== 'spinner') {
+      const Loading = whileLoading;
+      return <Loading />;
     }
     return (
       <View testID={LAZY_SCREEN_LOADING_TEST_ID} style={styles.loading}>

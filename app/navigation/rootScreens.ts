@@ -89,10 +89,15 @@ const VorrinImageViewerModalScreen = lazyScreen(
 const TableViewerModalScreen = lazyScreen(() => import('app/lesson/TableViewerModalScreen'), 'TableViewerModalScreen');
 const OpenCourseModalScreen = lazyScreen(() => import('app/lesson/OpenCourseModalScreen'), 'OpenCourseModalScreen');
 const LessonVideoModalScreen = lazyScreen(() => import('app/lesson/LessonVideoModalScreen'), 'LessonVideoModalScreen');
-const VorrinExerciseScreen = lazyScreen(
-  () => import('app/vorrin/exercise/VorrinExerciseScreen'),
-  'VorrinExerciseScreen',
-);
+const exerciseTabContents = () => import('app/vorrin/exercise/exerciseTabContents');
+// The opening tab's content is asked for beside the screen's code, not once the screen first draws the tab, so
+// that it draws with the screen. A failure here is left for the tab to meet.
+const VorrinExerciseScreen = lazyScreen(() => {
+  void exerciseTabContents()
+    .then((contents) => contents.preloadOpeningTabContents())
+    .catch(() => undefined);
+  return import('app/vorrin/exercise/VorrinExerciseScreen');
+}, 'VorrinExerciseScreen');
 const VorrinChapterCompletionScreen = lazyScreen(
   () => import('app/lesson/VorrinChapterCompletionScreen'),
   'VorrinChapterCompletionScreen',
@@ -278,6 +283,10 @@ registerScreenCode(screens.VORRIN_EXERCISE_SCREEN, {
 const SESSION_SYNC: Preloadable = { preload: preloadSessionSync };
 // The course-text renderer, which the feedback sheets load when they first show a text.
 const SHEET_TEXT: Preloadable = { preload: () => import('app/vorrin/exercise/html/VorrinHTML') };
+// The exercise's other tabs, the code editor among them.
+const LATER_EXERCISE_TABS: Preloadable = {
+  preload: () => exerciseTabContents().then((contents) => contents.preloadLaterTabContents()),
+};
 
 /**
  * The code a learner is likely to need next from a screen, fetched while the app is idle once that screen has drawn.
@@ -327,6 +336,7 @@ export const LIKELY_NEXT_SCREENS: Readonly<Partial<Record<RootScreenName, readon
   ],
   [screens.VORRIN_EXERCISE_SCREEN]: [
     SHEET_TEXT,
+    LATER_EXERCISE_TABS,
     FirstLessonCompletedCongratulationsScreen,
     StreakScreen,
     ReportAnIssueModalScreen,

@@ -1,8 +1,7 @@
-import { lazy, memo } from 'react';
+import { memo } from 'react';
 import type { BlurringNavigation } from '../keyboard/KeyboardDismissHack';
+import { ClassifyBucketsContent } from '../exerciseTabContents';
 import { ExerciseTabPage } from '../layout/ExerciseTabPage';
-
-const Content = lazy(() => import('./ClassifyExerciseBucketsContent'));
 
 /** The classify exercise's Exercise tab: the buckets the learner sorts the items into. */
 export const VorrinClassifyExerciseBucketsScreen = memo(function VorrinClassifyExerciseBucketsScreen({
@@ -12,7 +11,7 @@ export const VorrinClassifyExerciseBucketsScreen = memo(function VorrinClassifyE
 }) {
   return (
     <ExerciseTabPage>
-      <Content navigation={navigation} />
+      <ClassifyBucketsContent navigation={navigation} />
     </ExerciseTabPage>
   );
 });

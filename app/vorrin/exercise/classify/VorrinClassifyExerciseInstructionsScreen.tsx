@@ -1,13 +1,11 @@
-import { lazy } from 'react';
+import { ClassifyInstructionsContent } from '../exerciseTabContents';
 import { ExerciseTabPage } from '../layout/ExerciseTabPage';
-
-const Content = lazy(() => import('./ClassifyExerciseInstructionsContent'));
 
 /** The classify exercise's Context tab. */
 export function VorrinClassifyExerciseInstructionsScreen() {
   return (
     <ExerciseTabPage>
-      <Content />
+      <ClassifyInstructionsContent />
     </ExerciseTabPage>
   );
 }

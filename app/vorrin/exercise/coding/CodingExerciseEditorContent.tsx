@@ -5,7 +5,7 @@
  * pushed into the editor.
  */
 import { useIsFocused } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -23,7 +23,6 @@ import { useKeyboardIsVisible } from 'app/vorrin/exercise/keyboard/keyboardVisib
 import { useKeepInView } from 'app/vorrin/exercise/keyboard/useKeepInView';
 import { KEYBOARD_HEIGHT } from 'app/vorrin/exercise/keyboard/VorrinCodingKeyboard';
 import { VorrinCodingKeyboardFragment } from 'app/vorrin/exercise/keyboard/VorrinCodingKeyboardFragment';
-import { FancyActivityIndicator } from 'app/vorrin/exercise/loading/FancyActivityIndicator';
 import { VorrinFeedbackSheetFragment } from 'app/vorrin/exercise/sheets/VorrinFeedbackSheetFragment';
 import { VorrinHintSheetFragment } from 'app/vorrin/exercise/sheets/VorrinHintSheetFragment';
 import { useVorrinTopBarOffset } from 'app/vorrin/exercise/topBar/useVorrinTopBarOffset';
@@ -40,11 +39,9 @@ import {
   getVisibleHint,
 } from 'app/vorrin/vorrinSelectors';
 import type { CodingExerciseEditorHandle } from '../codeEditor/CodingExerciseEditor';
+import { LazyCodingExerciseEditor } from '../codeEditor/lazyCodingExerciseEditor';
 import type { CodeSuggestion } from '../codeEditor/page/editorMessages';
 import { VorrinExerciseInstructionsFragment } from './VorrinExerciseInstructionsFragment';
-
-// The editor's page holds a whole code editor: it loads the first time a code tab shows.
-const CodingExerciseEditor = lazy(() => import('../codeEditor/CodingExerciseEditor'));
 
 // The editor's text box is named after what it is for: the exercise or step whose code it holds.
 const titleOfActiveExercise = (state: RootState): string | null => {
@@ -220,19 +217,17 @@ export default function CodingExerciseEditorContent({ navigation, lastLabel }: C
               lastLabel={lastLabel}
             />
           )}
-          <Suspense fallback={<FancyActivityIndicator />}>
-            <CodingExerciseEditor
-              ref={setEditor}
-              initialValue={startingText}
-              programmingLanguage={programmingLanguage}
-              suggestions={suggestions}
-              viewportHeight={viewportHeight}
-              onValueDidChange={takeCode}
-              onCursorDidMove={onCursorDidMove}
-              onFocus={onEditorFocus}
-              name={exerciseTitle}
-            />
-          </Suspense>
+          <LazyCodingExerciseEditor
+            ref={setEditor}
+            initialValue={startingText}
+            programmingLanguage={programmingLanguage}
+            suggestions={suggestions}
+            viewportHeight={viewportHeight}
+            onValueDidChange={takeCode}
+            onCursorDidMove={onCursorDidMove}
+            onFocus={onEditorFocus}
+            name={exerciseTitle}
+          />
         </ScrollView>
       </KeyboardAvoidingView>
       {keyboardIsVisible ? null : feedback ? (

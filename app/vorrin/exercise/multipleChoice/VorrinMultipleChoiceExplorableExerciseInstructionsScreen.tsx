@@ -1,8 +1,6 @@
-import { lazy } from 'react';
 import type { BlurringNavigation } from '../keyboard/KeyboardDismissHack';
+import { MultipleChoiceExplorableContent } from '../exerciseTabContents';
 import { ExerciseTabPage } from '../layout/ExerciseTabPage';
-
-const Content = lazy(() => import('./MultipleChoiceExplorableContent'));
 
 /** The Exercise tab of a multiple-choice explorable exercise. */
 export function VorrinMultipleChoiceExplorableExerciseInstructionsScreen({
@@ -12,7 +10,7 @@ export function VorrinMultipleChoiceExplorableExerciseInstructionsScreen({
 }) {
   return (
     <ExerciseTabPage>
-      <Content navigation={navigation} />
+      <MultipleChoiceExplorableContent navigation={navigation} />
     </ExerciseTabPage>
   );
 }

@@ -1,13 +1,11 @@
-import { lazy } from 'react';
+import { MultipleChoiceStepInstructionsContent } from '../exerciseTabContents';
 import { ExerciseTabPage } from '../layout/ExerciseTabPage';
-
-const Content = lazy(() => import('./MultipleChoiceStepInstructionsContent'));
 
 /** The Exercise tab of a multiple-choice step. */
 export function VorrinMultipleChoiceStepInstructionsScreen() {
   return (
     <ExerciseTabPage>
-      <Content />
+      <MultipleChoiceStepInstructionsContent />
     </ExerciseTabPage>
   );
 }

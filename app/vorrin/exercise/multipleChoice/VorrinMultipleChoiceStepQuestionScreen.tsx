@@ -1,8 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { lazy } from 'react';
+import { MultipleChoiceStepQuestionContent } from '../exerciseTabContents';
 import { ExerciseTabPage } from '../layout/ExerciseTabPage';
-
-const Content = lazy(() => import('./MultipleChoiceStepQuestionContent'));
 
 /** The Question tab of a multiple-choice step; the navigator names its output tab in `lastLabel`. */
 export function VorrinMultipleChoiceStepQuestionScreen() {
@@ -10,7 +8,7 @@ export function VorrinMultipleChoiceStepQuestionScreen() {
   const lastLabel = (params as { lastLabel?: unknown } | undefined)?.lastLabel;
   return (
     <ExerciseTabPage>
-      <Content lastLabel={typeof lastLabel === 'string' ? lastLabel : undefined} />
+      <MultipleChoiceStepQuestionContent lastLabel={typeof lastLabel === 'string' ? lastLabel : undefined} />
     </ExerciseTabPage>
   );
 }
