@@ -110,6 +110,8 @@ async function openExercise(page: Page): Promise<Timed> {
 /** Taps Run on the sample code and times the run, its requests to the service among it. */
 async function runSampleCode(page: Page, servicePrefix: string): Promise<CodeRunFigures> {
   await page.evaluate(() => {
+    // The page's resource timings stop at 250 entries, which opening an exercise's chunks may already reach.
+    performance.clearResourceTimings();
     const window = globalThis as unknown as BenchWindow;
     window.document.addEventListener(
       'pointerdown',
