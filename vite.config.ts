@@ -9,6 +9,7 @@ import { graphqlDocuments } from './scripts/graphqlDocumentsPlugin.ts';
 import { icuMessages } from './scripts/icuMessagesPlugin.ts';
 import { modulePreload } from './scripts/modulePreloadPlugin.ts';
 import { startupCodePlugins } from './scripts/startupCodePlugins.ts';
+import { startupTexts } from './scripts/startupTextsPlugin.ts';
 // Web variants first; never ".native.*", where react-navigation keeps its native code. The import rules
 // (.dependency-cruiser.cjs) resolve with the same list.
 import extensions from './scripts/resolveExtensions.json' with { type: 'json' };
@@ -54,6 +55,8 @@ export default defineConfig(({ mode }): UserConfig => {
     root,
     plugins: [
       graphqlDocuments(),
+      // The en-US tables in two parts: the texts the start-up code shows, and the rest (app/i18n/startupTexts.ts).
+      startupTexts({ whole: mode === 'test' }),
       icuMessages(),
       react(),
       tableExtensionWithoutTypeExports,

@@ -4,6 +4,7 @@ import { init as initNpsSurvey } from 'app/analytics/npsSurvey';
 import { getConfig } from 'app/config/getConfig';
 import { installGlobalErrorHandlers } from 'app/errorHandling/installGlobalErrorHandlers';
 import { init as initAppVersion } from 'app/http/appVersion';
+import { loadAllTexts } from 'app/i18n/i18n';
 import { logger } from 'app/logger/logger';
 import { init as initNotifications } from 'app/notifications/notificationsInit';
 import { registerRootComponent } from 'app/platform/appRegistry';
@@ -65,6 +66,10 @@ initNpsSurvey();
 
 const root = chooseRoot();
 registerRootComponent(APP_NAME, () => root);
+// The texts that only screens loaded on demand show are asked for now, while the start's gates pass: the first
+// paint is the page's own, and the entry has had its download to itself. A screen that needs them waits for them
+// and meets a failure itself (its offline state), so none is reported here.
+void loadAllTexts().catch(() => undefined);
 // The reducers that the first screen does not need join once it is drawn (the frame after the next).
 requestAnimationFrame(() => setTimeout(() => void joinLateSlices(getStore()), 0));
 // The web course player opens the course of its page's address; the Android app's bundle holds none of it.

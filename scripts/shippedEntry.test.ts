@@ -1,15 +1,22 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { isDeepStrictEqual } from 'node:util';
 import { build, type Rollup } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FIRST_SCREEN_LAYER_ID, FIRST_SCREEN_TEMPLATE_IDS } from '../app/platform/pageInfo/firstScreenPage.ts';
 import { SETTING_VARIABLE_NAMES } from './buildSettings.ts';
+import { STARTUP_TEXTS } from '../app/i18n/startupTexts.ts';
 import { FIRST_SCREEN_SCRIPT } from './firstScreenScript.ts';
+import { entryAt, namedTextKeys, type Tables } from './namedTextKeys.ts';
+import { divideTable, tableOf } from './startupTextsPlugin.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 interface ShippedBuild {
   /** The modules of the start-up code: the entry chunk and the chunks it imports statically. */
   startupModules: string[];
+  /** The code of those chunks, as written. */
+  startupCode: string[];
   /** The chunks the page asks for with the entry, and the modules each holds. */
   preloaded: Map<string, string[]>;
   /** The page as written. */
@@ -41,11 +48,30 @@ async function shippedBuild(): Promise<ShippedBuild> {
   const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((match) => match[1]!);
   return {
     startupModules: [...startup].flatMap((fileName) => Object.keys(chunks.get(fileName)!.modules)),
+    startupCode: [...startup].map((fileName) => chunks.get(fileName)!.code),
     preloaded: new Map(preloads.map((fileName) => [fileName, Object.keys(chunks.get(fileName)?.modules ?? {})])),
     html,
     allModules: [...chunks.values()].flatMap((chunk) => Object.keys(chunk.modules)),
   };
 }
+
+function enUSTable(namespace: keyof Tables) {
+  const fileName = `${root}app/i18n/catalogue/en-US/${namespace}.ts`;
+  return tableOf(fileName, readFileSync(fileName, 'utf8'));
+}
+
+const enUS: Tables = {
+  translation: enUSTable('translation'),
+  common: enUSTable('common'),
+  glossary: enUSTable('glossary'),
+};
+
+// What the build puts in the start-up code of each table; "common" comes whole.
+const enUSAtStart: Tables = {
+  translation: divideTable(enUS.translation, STARTUP_TEXTS.translation).startup,
+  common: enUS.common,
+  glossary: divideTable(enUS.glossary, STARTUP_TEXTS.glossary).startup,
+};
 
 describe("a shipped build's start-up code", () => {
   const saved = { ...process.env };
@@ -89,6 +115,33 @@ describe("a shipped build's start-up code", () => {
   ])('holds none of %s', (_what, pattern) => {
     expect(built.startupModules.length).toBeGreaterThan(100);
     expect(built.startupModules.filter((id) => pattern.test(id))).toEqual([]);
+  });
+
+  it('carries every en-US text it names, so that nothing it draws shows a key while the rest is on its way', () => {
+    const named = built.startupCode.flatMap((code) => namedTextKeys(code, enUS));
+    // The intro's own texts are seen: the check looks where the keys are.
+    expect(named).toContainEqual({ namespace: 'translation', path: 'IntroductionScreen.welcomeMessage' });
+    const missing = named.filter(
+      ({ namespace, path }) =>
+        !isDeepStrictEqual(entryAt(enUSAtStart[namespace], path), entryAt(enUS[namespace], path)),
+    );
+    // Each one goes into app/i18n/startupTexts.ts: its section, group or text.
+    expect(missing.map(({ namespace, path }) => `${namespace}:${path}`)).toEqual([]);
+  });
+
+  it('carries no en-US text it does not name, nor the chunk of the others', () => {
+    const named = built.startupCode
+      .flatMap((code) => namedTextKeys(code, enUS))
+      .filter(({ namespace }) => namespace === 'translation')
+      .map(({ path }) => path);
+    const within = (inner: string, outer: string) => inner === outer || inner.startsWith(`${outer}.`);
+    const unnamed = STARTUP_TEXTS.translation.filter(
+      (listed) => !named.some((path) => within(path, listed) || within(listed, path)),
+    );
+    expect(unnamed).toEqual([]);
+    const onDemand = /app[\\/]i18n[\\/](enUSOnDemandTables\.ts|catalogue[\\/]en-US[\\/]\w+\.ts\?on-demand)/;
+    expect(built.startupModules.filter((id) => onDemand.test(id))).toEqual([]);
+    expect(built.allModules.filter((id) => onDemand.test(id)).length).toBeGreaterThan(0);
   });
 
   it("is asked for with the GraphQL client's chunk, which the root shell loads at once", () => {

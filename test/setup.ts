@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, vi } from 'vitest';
+import { afterEach, beforeAll, vi } from 'vitest';
+import { loadOnDemandTables } from 'app/i18n/resources';
 import { fakes, resetFakes } from './fakes';
 
 // Every app test file meets the fakes of test/fakes.ts in place of these modules; a test that needs the real one
@@ -32,6 +33,10 @@ if (!(patientWaits in vi.waitFor)) {
     { [patientWaits]: true },
   );
 }
+
+// The app asks for the texts that its start-up code leaves out as it starts, and a screen that loads on demand waits
+// for them. A test draws such a screen by itself: they are in before it, so that its code is all it waits for.
+beforeAll(() => loadOnDemandTables());
 
 // jsdom has no ResizeObserver; react-navigation measures with one.
 class NoopResizeObserver {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { loadAllTexts } from 'app/i18n/i18n';
 import type { AppDispatch, RootState } from 'app/store';
 import { getDeprecationsInfo } from './getDeprecationsInfo';
 
@@ -10,7 +11,9 @@ const hasDeprecations = (state: RootState): boolean => state.appSupport.deprecat
 // deprecated some version, and with it the prompt.
 let Overlay: ComponentType | undefined;
 const loadOverlay = async (): Promise<ComponentType> => {
-  Overlay ??= (await import('./DeprecationOverlay')).DeprecationOverlay;
+  // Its texts are not among those of the start-up code: it draws with them or not at all.
+  const [{ DeprecationOverlay }] = await Promise.all([import('./DeprecationOverlay'), loadAllTexts()]);
+  Overlay ??= DeprecationOverlay;
   return Overlay;
 };
 

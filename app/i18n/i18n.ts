@@ -14,6 +14,14 @@ export function initI18n(language: string | undefined): Promise<void> {
   return engine.init(language);
 }
 
+/**
+ * Brings in the texts that the start-up bundle leaves out; a screen that loads on demand waits for them before it
+ * draws. Rejects when they cannot be fetched; the next call asks again.
+ */
+export function loadAllTexts(): Promise<void> {
+  return engine.loadAllTexts();
+}
+
 /** Replaces the engine with a fresh, uninitialised one, so that tests do not share its state. */
 export function resetI18nForTesting(): void {
   engine = createTranslationEngine();

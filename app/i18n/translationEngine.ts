@@ -6,6 +6,8 @@ import {
   COMPONENT_NAMESPACE,
   defaultNS,
   loadLanguageTables,
+  loadOnDemandTables,
+  onDemandTablesIfLoaded,
   resources,
   type LanguageTables,
   type Namespace,
@@ -76,6 +78,11 @@ export interface TranslationEngine {
   init(language: string | undefined): Promise<void>;
   isInitialised(): boolean;
   getLanguage(): string | undefined;
+  /**
+   * Fetches the fallback language's texts that the start-up bundle leaves out and adds them to the tables. Rejects
+   * when they cannot be fetched; the next call asks again.
+   */
+  loadAllTexts(): Promise<void>;
   /** Switches to `language` once its tables are loaded, unless a later switch was asked for meanwhile. */
   switchLanguage(language: string): Promise<void>;
   /**
@@ -91,6 +98,17 @@ export function createTranslationEngine(): TranslationEngine {
   let initialisation: Promise<void> | undefined;
   let latestSwitch = 0;
   let earlyInstance: I18nInstance | undefined;
+  const withAllTexts = new WeakSet<I18nInstance>();
+
+  // The on-demand texts join the start-up ones group by group: a section may have some texts in each part.
+  function addOnDemandTexts(target: I18nInstance): void {
+    const tables = onDemandTablesIfLoaded();
+    if (tables === undefined || withAllTexts.has(target)) return;
+    for (const [namespace, table] of Object.entries(tables)) {
+      target.addResourceBundle(FALLBACK_LANGUAGE, namespace, table, true, false);
+    }
+    withAllTexts.add(target);
+  }
 
   // Texts asked for before initialisation (the outer error boundary, early toasts) come from a
   // separate instance holding the bundled tables, initialised at once.
@@ -100,6 +118,7 @@ export function createTranslationEngine(): TranslationEngine {
       void earlyInstance
         .use(createIcuFormat())
         .init({ ...engineOptions(FALLBACK_LANGUAGE, resources), initAsync: false });
+      addOnDemandTexts(earlyInstance);
     }
     return earlyInstance;
   }
@@ -110,6 +129,13 @@ export function createTranslationEngine(): TranslationEngine {
       .use(createIcuFormat())
       .use(initReactI18next)
       .init(engineOptions(language, { ...resources, ...loaded }));
+    addOnDemandTexts(instance);
+  }
+
+  async function loadAllTexts(): Promise<void> {
+    await loadOnDemandTables();
+    if (instance.isInitialized) addOnDemandTexts(instance);
+    if (earlyInstance !== undefined) addOnDemandTexts(earlyInstance);
   }
 
   async function switchLanguage(language: string): Promise<void> {
@@ -133,6 +159,7 @@ export function createTranslationEngine(): TranslationEngine {
       return initialisation;
     },
     isInitialised: () => instance.isInitialized === true,
+    loadAllTexts,
     getLanguage: () => instance.language,
     switchLanguage,
     bind(namespaces, language) {

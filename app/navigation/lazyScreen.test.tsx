@@ -3,7 +3,28 @@ import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithSafeArea } from 'test/safeArea';
+import { loadAllTexts } from 'app/i18n/i18n';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
+
+// The texts that the start-up code leaves out: in at once, unless a test holds or fails them.
+vi.mock('app/i18n/i18n', async (importOriginal) => ({
+  ...(await importOriginal<Record<string, unknown>>()),
+  loadAllTexts: vi.fn(() => Promise.resolve()),
+}));
+
+/** The next fetch of those texts, answered when the test wants. */
+function pendingTexts() {
+  let answer: (error?: Error) => void = () => {};
+  vi.mocked(loadAllTexts).mockReturnValueOnce(
+    new Promise<void>((resolve, reject) => {
+      answer = (error) => (error ? reject(error) : resolve());
+    }),
+  );
+  return {
+    arrive: () => act(async () => answer()),
+    fail: () => act(async () => answer(new Error('Failed to fetch dynamically imported module'))),
+  };
+}
 
 function LearnerScreen({ greeting }: { greeting?: string }) {
   return <Text>{greeting ?? 'ready'}</Text>;
@@ -146,6 +167,35 @@ describe('lazyScreen', () => {
     );
     await module.fail(new Error('Failed to fetch dynamically imported module'));
     expect(container).toBeEmptyDOMElement();
+  });
+
+  it('draws the screen only once the texts that start-up left out are in too, not before with keys', async () => {
+    const module = pendingModule();
+    const texts = pendingTexts();
+    const Lazy = lazyScreen(module.load, 'LearnerScreen');
+    render(<Lazy />);
+    await module.arrive();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('ready')).toBeNull();
+    await texts.arrive();
+    expect(screen.getByText('ready')).toBeInTheDocument();
+  });
+
+  it('shows the offline state when those texts cannot be fetched, and Try Again fetches them again', async () => {
+    const module = pendingModule();
+    const texts = pendingTexts();
+    const Lazy = lazyScreen(module.load, 'LearnerScreen');
+    renderWithSafeArea(<Lazy />);
+    await module.arrive();
+    await texts.fail();
+    expect(screen.getByText('Make sure your Internet connection is working and try again.')).toBeInTheDocument();
+
+    const textsAgain = pendingTexts();
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await module.arrive();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await textsAgain.arrive();
+    expect(screen.getByText('ready')).toBeInTheDocument();
   });
 
   it('tries again on the next visit after a failed load', async () => {

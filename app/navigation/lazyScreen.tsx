@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadAllTexts } from 'app/i18n/i18n';
 import { pageInfo } from 'app/platform/pageInfo';
 import { Spinner } from 'app/ui/screen/Spinner';
 import { LazyScreenOffline } from './LazyScreenOffline';
@@ -52,9 +53,10 @@ export function lazyScreen<Module, Name extends ScreenExport<Module>>(
   let loading: Promise<ComponentType<Props>> | undefined;
   let loaded: ComponentType<Props> | undefined;
   const preload = () =>
-    (loading ??= load().then(
+    // The screen's texts may be among those the start-up code left out: it draws with them or not at all.
+    (loading ??= Promise.all([load(), loadAllTexts()]).then(
       // The export is a component by its name's type; the compiler cannot follow that into the indexed access.
-      (module) => (loaded = module[exportName] as ComponentType<Props>),
+      ([module]) => (loaded = module[exportName] as ComponentType<Props>),
       (error: unknown) => {
         // The next visit, or Try Again, tries again: a chunk that failed on a bad connection may well load later.
         loading = undefined;
