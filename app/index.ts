@@ -75,6 +75,8 @@ void loadAllTexts().catch(() => undefined);
 requestAnimationFrame(() => setTimeout(() => void joinLateSlices(getStore()), 0));
 // The web course player opens the course of its page's address; the Android app's bundle holds none of it.
 if (__KOLVAREN_APPLICATION__ === 'mobile-vorrin') {
+  // The player's start reads the course's slices, which join late: their code is asked for before its own.
+  void joinLateSlices(getStore());
   const opening = import('app/shell/webCoursePlayerEntry').then(({ startWebCoursePlayer }) => startWebCoursePlayer());
   // The page's exercise frame stays in front until the course has opened, or failed to; behind it the app waits on
   // the link-processing screen rather than drawing the signed-out intro and then home, steps the learner never came
