@@ -7,7 +7,8 @@ import { codeEditorPage } from './scripts/codeEditorPagePlugin.ts';
 import { firstScreen } from './scripts/firstScreenPlugin.ts';
 import { graphqlDocuments } from './scripts/graphqlDocumentsPlugin.ts';
 import { icuMessages } from './scripts/icuMessagesPlugin.ts';
-import { lazyChunkGroups, type LazyChunkGroup } from './scripts/lazyChunkGroupsPlugin.ts';
+import { CHUNK_GROUPS } from './scripts/chunkGroups.ts';
+import { lazyChunkGroups } from './scripts/lazyChunkGroupsPlugin.ts';
 import { modulePreload } from './scripts/modulePreloadPlugin.ts';
 import { startupCodePlugins } from './scripts/startupCodePlugins.ts';
 import { startupTexts } from './scripts/startupTextsPlugin.ts';
@@ -47,49 +48,14 @@ const svgModulesWithoutSideEffects: Plugin = {
   },
 };
 
-// Screens and starts whose code comes in one chunk each rather than in dozens. Each leaves apart the code that loads
-// before it, which would otherwise come with it whole: the GraphQL client, asked for with the entry; and for the
-// exercise, the update prompt every start may show, the course player's start (its sign-in and course start) and
-// home, the signed-in app's first screen.
-const CHUNK_GROUPS: LazyChunkGroup[] = [
-  // The course player's sign-in and course start, all it waits for before the course's round trips begin.
-  {
-    name: 'coursePlayerStart',
-    modules: ['app/shell/webCoursePlayerEntry.ts'],
-    apart: ['app/http/getApolloClient.ts'],
-  },
-  // An exercise with the contents of its opening tab. The course-text renderer stays a chunk of its own: a large
-  // library, which the tabs' contents wait for and the screen's frame does not; so does what they load on demand.
-  {
-    name: 'exerciseScreen',
-    modules: [
-      'app/vorrin/exercise/VorrinExerciseScreen.tsx',
-      'app/vorrin/exercise/exerciseTabContents.ts',
-      'app/vorrin/exercise/coding/CodingExerciseInstructionsContent.tsx',
-      'app/vorrin/exercise/classify/ClassifyExerciseInstructionsContent.tsx',
-      'app/vorrin/exercise/order/OrderExerciseContent.tsx',
-      'app/vorrin/exercise/chat/ChatExerciseInstructionsContent.tsx',
-      'app/vorrin/exercise/multipleChoice/MultipleChoiceExerciseContent.tsx',
-      'app/vorrin/exercise/multipleChoice/MultipleChoiceExplorableContent.tsx',
-      'app/vorrin/exercise/multipleChoice/MultipleChoiceStepInstructionsContent.tsx',
-      'app/vorrin/exercise/explorable/OpenExplorableExerciseContent.tsx',
-    ],
-    apart: [
-      'app/http/getApolloClient.ts',
-      'app/appSupport/DeprecationOverlay.tsx',
-      'app/shell/webCoursePlayerEntry.ts',
-      'app/navigation/bottomTabs/MainTab.tsx',
-      'app/vorrin/exercise/html/VorrinHTML.tsx',
-    ],
-  },
-];
-
 export default defineConfig(({ mode }): UserConfig => {
-  const chunkGroups = lazyChunkGroups(CHUNK_GROUPS);
   const buildMode = buildModeOf(mode);
   // Settings come from the shell or from an untracked .env file beside this one.
   const env = { ...loadEnv(mode, root, 'KOLVAREN_'), ...process.env };
   const build = describeBuild(buildMode, env, version);
+  // Only the course player, which opens on an exercise and rarely shows another screen: in the app, the screens that
+  // share the groups' small pieces (the catalogue, the practice, home's tabs) would each load the exercise's chunks.
+  const chunkGroups = lazyChunkGroups(build.application === 'mobile-vorrin' ? CHUNK_GROUPS : []);
   return {
     root,
     plugins: [

@@ -79,17 +79,20 @@ export function lazyChunkGroups(groups: readonly LazyChunkGroup[]) {
       if (error === undefined) modulesOf = groupModules(this, groups);
     },
   };
-  const codeSplittingGroups = [
-    // The start-up code stays whole, as without groups: else the bundler cuts the modules that a group's chunk
-    // imports out of it, into chunks of their own that the page would ask for one by one.
-    { name: 'index', tags: ['$initial' as const], priority: 1 },
-    ...groups.map(({ name }) => ({
-      name,
-      test: (id: string) => modulesOf.get(name)?.has(id) === true,
-      // The group's modules are its whole closure already, short of what it leaves apart: the bundler is not to add
-      // that back.
-      includeDependenciesRecursively: false,
-    })),
-  ];
+  const codeSplittingGroups =
+    groups.length === 0
+      ? []
+      : [
+          // The start-up code stays whole, as without groups: else the bundler cuts the modules that a group's chunk
+          // imports out of it, into chunks of their own that the page would ask for one by one.
+          { name: 'index', tags: ['$initial' as const], priority: 1 },
+          ...groups.map(({ name }) => ({
+            name,
+            test: (id: string) => modulesOf.get(name)?.has(id) === true,
+            // The group's modules are its whole closure already, short of what it leaves apart: the bundler is not to add
+            // that back.
+            includeDependenciesRecursively: false,
+          })),
+        ];
   return { plugin, codeSplittingGroups };
 }

@@ -136,20 +136,6 @@ describe('loading a whole course', () => {
     },
   );
 
-  it('asks for the progress together with the course, and leaves its answer unread when the course fails', async () => {
-    await backend.fail({ operation: 'getCourseById', count: 1, kind: 'status', status: 500 });
-    await backend.fail({ operation: 'getExercisesProgressByCourseId', count: 1, kind: 'status', status: 500 });
-    await failureOf(dispatch(actions.loadEntireVorrinCourseById({ courseId: INTRO_TO_PYTHON.id })));
-    expect(dispatchedTypes()).toEqual([
-      'COURSE_LOADING_STATE_CHANGED',
-      'RESULT_OF_LOAD_VORRIN_COURSE',
-      'COURSE_LOADING_STATE_CHANGED',
-    ]);
-    // The progress's one failure was spent on the request that went out beside the course's.
-    await dispatch(actions.loadEntireVorrinCourseById({ courseId: INTRO_TO_PYTHON.id }));
-    expect(loadingOf(INTRO_TO_PYTHON.id)).toEqual({ loading: false, error: false });
-  });
-
   it('starts a new load without the error of the last one', async () => {
     await backend.fail({ operation: 'getCourseById', count: 1, kind: 'status', status: 500 });
     await failureOf(dispatch(actions.loadEntireVorrinCourseById({ courseId: INTRO_TO_PYTHON.id })));

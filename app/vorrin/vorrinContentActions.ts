@@ -164,13 +164,9 @@ function courseProgressEntries(courseId: ContentId, result: VorrinCourseProgress
   return entries;
 }
 
-/** The course progress; `asked` is its request when it has already gone out. */
-function loadCourseProgress(
-  { courseId }: { courseId: ContentId },
-  asked?: ReturnType<typeof getExercisesProgressByCourseId>,
-): AppThunk<Promise<VorrinCourseProgressLoadResult>> {
+function loadCourseProgress({ courseId }: { courseId: ContentId }): AppThunk<Promise<VorrinCourseProgressLoadResult>> {
   return async (dispatch) => {
-    const result = await orFailedResult(asked ?? getExercisesProgressByCourseId({ courseId }), () =>
+    const result = await orFailedResult(getExercisesProgressByCourseId({ courseId }), () =>
       dispatch(vorrinCourseProgressLoadFailed({ courseId })),
     );
     const exercisesProgress = courseProgressEntries(courseId, result);
@@ -202,14 +198,10 @@ function loadExerciseProgress({
 export function loadEntireVorrinCourseById({ courseId }: { courseId: ContentId }): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(loadingCourseStarted({ courseId }));
-    // The progress does not depend on the content: both requests go out together, a round trip sooner, while the
-    // results are taken in the same order as ever. A course that fails leaves the progress's answer unread.
-    const progress = getExercisesProgressByCourseId({ courseId });
-    progress.catch(() => undefined);
     await orFailedResult(
       (async () => {
         await dispatch(loadVorrinCourseById({ courseId }));
-        await dispatch(loadCourseProgress({ courseId }, progress));
+        await dispatch(loadCourseProgress({ courseId }));
       })(),
       () => dispatch(loadingCourseFailed({ courseId })),
     );
