@@ -7,6 +7,8 @@ import { codeEditorPage } from './scripts/codeEditorPagePlugin.ts';
 import { firstScreen } from './scripts/firstScreenPlugin.ts';
 import { graphqlDocuments } from './scripts/graphqlDocumentsPlugin.ts';
 import { icuMessages } from './scripts/icuMessagesPlugin.ts';
+import { CHUNK_GROUPS } from './scripts/chunkGroups.ts';
+import { lazyChunkGroups } from './scripts/lazyChunkGroupsPlugin.ts';
 import { modulePreload } from './scripts/modulePreloadPlugin.ts';
 import { startupCodePlugins } from './scripts/startupCodePlugins.ts';
 import { startupTexts } from './scripts/startupTextsPlugin.ts';
@@ -51,6 +53,9 @@ export default defineConfig(({ mode }): UserConfig => {
   // Settings come from the shell or from an untracked .env file beside this one.
   const env = { ...loadEnv(mode, root, 'KOLVAREN_'), ...process.env };
   const build = describeBuild(buildMode, env, version);
+  // Only the course player, which opens on an exercise and rarely shows another screen: in the app, the screens that
+  // share the groups' small pieces (the catalogue, the practice, home's tabs) would each load the exercise's chunks.
+  const chunkGroups = lazyChunkGroups(build.application === 'mobile-vorrin' ? CHUNK_GROUPS : []);
   return {
     root,
     plugins: [
@@ -58,6 +63,7 @@ export default defineConfig(({ mode }): UserConfig => {
       // The en-US tables in two parts: the texts the start-up code shows, and the rest (app/i18n/startupTexts.ts).
       startupTexts({ whole: mode === 'test' }),
       icuMessages(),
+      chunkGroups.plugin,
       react(),
       tableExtensionWithoutTypeExports,
       svgModulesWithoutSideEffects,
@@ -115,7 +121,10 @@ export default defineConfig(({ mode }): UserConfig => {
       emptyOutDir: true,
       // Imported constants (tracking ids, screen names, action types) written into the code that uses them: a table
       // that every screen imports from otherwise sits whole in the start-up code, which hands its entries out.
-      rolldownOptions: { optimization: { inlineConst: { mode: 'all', pass: 1 } } },
+      rolldownOptions: {
+        optimization: { inlineConst: { mode: 'all', pass: 1 } },
+        output: { codeSplitting: { groups: chunkGroups.codeSplittingGroups } },
+      },
     },
   };
 });

@@ -8,6 +8,7 @@ import { loadAllTexts } from 'app/i18n/i18n';
 import { logger } from 'app/logger/logger';
 import { init as initNotifications } from 'app/notifications/notificationsInit';
 import { registerRootComponent } from 'app/platform/appRegistry';
+import { holdStackForOpening } from 'app/navigation/openingHold';
 import { getLaunchUrl } from 'app/platform/launchUrl';
 import { pageInfo } from 'app/platform/pageInfo';
 import { composeApp } from 'app/shell/composeApp';
@@ -74,10 +75,14 @@ void loadAllTexts().catch(() => undefined);
 requestAnimationFrame(() => setTimeout(() => void joinLateSlices(getStore()), 0));
 // The web course player opens the course of its page's address; the Android app's bundle holds none of it.
 if (__KOLVAREN_APPLICATION__ === 'mobile-vorrin') {
+  // The player's start reads the course's slices, which join late: their code is asked for before its own.
+  void joinLateSlices(getStore());
   const opening = import('app/shell/webCoursePlayerEntry').then(({ startWebCoursePlayer }) => startWebCoursePlayer());
-  // The page's exercise frame stays in front until the course has opened, or failed to: the screens the app draws
-  // on the way, the signed-out intro and then home, are steps the learner never came for.
+  // The page's exercise frame stays in front until the course has opened, or failed to; behind it the app waits on
+  // the link-processing screen rather than drawing the signed-out intro and then home, steps the learner never came
+  // for, whose code and data would share the line with the exercise's.
   pageInfo.keepFirstScreenUntil(opening);
+  holdStackForOpening(opening);
   // A failed opening still reaches the global handler, as a failure nobody awaited.
   opening.catch((error: unknown) => {
     throw error;

@@ -83,7 +83,8 @@ afterEach(() => {
 async function startNavigator({
   account = null,
   initialized = true,
-}: { account?: AccountInfo | null; initialized?: boolean } = {}): Promise<Started> {
+  heldUntil,
+}: { account?: AccountInfo | null; initialized?: boolean; heldUntil?: Promise<unknown> } = {}): Promise<Started> {
   const { store } = await startStore();
   vi.useRealTimers();
   // Imported after the fresh start, so that they share the store's module instances.
@@ -94,6 +95,7 @@ async function startNavigator({
   const actions = await import('./navigationActions');
   // The first slide fetches ahead through the client that the root shell gives every screen; it answers nothing.
   const { ApolloProvider } = await import('@apollo/client');
+  if (heldUntil !== undefined) (await import('./openingHold')).holdStackForOpening(heldUntil);
   if (account !== null) await signIn(store, account);
   if (initialized) await store.dispatch({ type: 'INIT_RESULT', payload: {} });
   ({ unmount } = renderWithSafeArea(
@@ -173,6 +175,30 @@ describe('AppNavigator', () => {
     await navigate(app, DEEPLINK_PROCESSING_SCREEN);
     expect(await shownScreen(DEEPLINK_PROCESSING_SCREEN)).toBeInTheDocument();
     expect(stackRouteNames(app)).toEqual([INTRO_SCREEN, DEEPLINK_PROCESSING_SCREEN]);
+  });
+
+  // The web course player's start: the page opens a course of its own; the intro and home must not mount meanwhile.
+  it.each<[string, boolean, string, string | null]>([
+    ['a refused sign-in gives way to the intro', false, INTRO_SCREEN, null],
+    ['an opening that went nowhere gives way to home', true, DASHBOARD_SCREEN, null],
+    ['the screen the opening went to stays', true, SETTINGS_SCREEN, SETTINGS_SCREEN],
+  ])('held for an opening, starts on the link screen; %s', async (_case, signsIn, after, openedScreen) => {
+    let settle = () => {};
+    const app = await startNavigator({ heldUntil: new Promise<void>((resolve) => (settle = resolve)) });
+    expect(await shownScreen(DEEPLINK_PROCESSING_SCREEN)).toBeInTheDocument();
+    if (signsIn) await signIn(app.store, NORMAL_LEARNER);
+    if (openedScreen !== null) {
+      await navigate(app, openedScreen);
+      await shownScreen(openedScreen);
+    } else {
+      expect(stackRouteNames(app)).toEqual([DEEPLINK_PROCESSING_SCREEN]);
+    }
+    expect(screen.queryByTestId(INTRO_SCREEN)).toBeNull();
+    expect(screen.queryByTestId(DASHBOARD_SCREEN)).toBeNull();
+    await act(async () => settle());
+    expect(await shownScreen(after)).toBeInTheDocument();
+    expect(screen.queryByTestId(DEEPLINK_PROCESSING_SCREEN)).toBeNull();
+    expect(fakes.logger.error).not.toHaveBeenCalled();
   });
 
   it('shows no screen before start-up has run, and a navigation then reaches nothing', async () => {

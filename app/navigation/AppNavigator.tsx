@@ -16,6 +16,7 @@ import { getHasSeenOnboarding } from 'app/onboarding/onboardingProgressSelectors
 import type { RootState } from 'app/store';
 import { isPreloadable, lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { getIsInitialized } from './navigationSelectors';
+import { useIsStackHeldForOpening } from './openingHold';
 import { buildPathFromState } from './pathFromState';
 import { renderScreenLayout } from './screenLayout';
 import {
@@ -117,10 +118,16 @@ function readNavigatorFacts(state: RootState): NavigatorFacts {
   };
 }
 
-function screensForFacts(facts: NavigatorFacts): readonly RootScreen[] {
+function screensForFacts(facts: NavigatorFacts, heldForOpening = false): readonly RootScreen[] {
   const groups = new Set(getScreensForNavigator(facts));
   const { IS_PRODUCTION_LIKE_ENV } = getConfig();
-  return GROUP_ORDER.filter((group) => groups.has(group)).flatMap((group) => screensOf(group, !IS_PRODUCTION_LIKE_ENV));
+  // Held for an opening, the link-processing screen comes first, so that the stack starts there; the learner's
+  // groups stay registered behind it, for the screen the opening goes to.
+  const order: readonly ScreenGroup[] = heldForOpening
+    ? [DEEPLINK_PROCESSING_SCREEN, ...GROUP_ORDER.filter((group) => group !== DEEPLINK_PROCESSING_SCREEN)]
+    : GROUP_ORDER;
+  if (heldForOpening) groups.add(DEEPLINK_PROCESSING_SCREEN);
+  return order.filter((group) => groups.has(group)).flatMap((group) => screensOf(group, !IS_PRODUCTION_LIKE_ENV));
 }
 
 const NAVIGATE = 'NAVIGATE';
@@ -153,9 +160,10 @@ export default function AppNavigator({ ref, onNavigationStateChange }: AppNaviga
   const store = useStore<RootState>();
   const facts = useSelector(readNavigatorFacts, shallowEqual);
   const initialized = useSelector(getIsInitialized);
+  const heldForOpening = useIsStackHeldForOpening();
   const { isNormalUser } = facts;
-  // Recomputed only when one of the four facts changes (the selector keeps an equal record).
-  const screens = useMemo(() => screensForFacts(facts), [facts]);
+  // Recomputed only when one of the four facts or the hold changes (the selector keeps an equal record).
+  const screens = useMemo(() => screensForFacts(facts, heldForOpening), [facts, heldForOpening]);
   const handleUnhandledAction = useCallback(
     (action: Readonly<NavigationAction>) => reportUnhandledAction(action, store.getState()),
     [store],

@@ -276,8 +276,9 @@ const platformSwitcherModal: RootScreen = {
 };
 
 // An exercise opens on its screen and the course-text renderer of its tabs: both are fetched as its course starts.
+// The renderer first: the largest of them, it streams in while the screen's many small chunks take their turns.
 registerScreenCode(screens.VORRIN_EXERCISE_SCREEN, {
-  preload: () => Promise.all([VorrinExerciseScreen.preload(), import('app/vorrin/exercise/html/VorrinHTML')]),
+  preload: () => Promise.all([import('app/vorrin/exercise/html/VorrinHTML'), VorrinExerciseScreen.preload()]),
 });
 
 const SESSION_SYNC: Preloadable = { preload: preloadSessionSync };

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import type { Request } from 'playwright-core';
 import { INTRO_SCREEN, VORRIN_MULTIPLE_CHOICE_STEP_INSTRUCTIONS_SCREEN } from '../../app/navigation/screenNames.ts';
 import { FIRST_SCREEN_TEST_IDS } from '../../app/platform/pageInfo/firstScreenPage.ts';
 import { INTRO_TO_PYTHON } from '../../server/fixtures/introToPython.ts';
@@ -18,12 +19,21 @@ export default journey(
 
     const address = `${appUrl}/courses/${INTRO_TO_PYTHON.slug}?token=${GRACE.sessionToken}`;
     const frames = await sampleFirstScreens(page);
+    const requested: string[] = [];
+    const record = (request: Request) => requested.push(`${request.url()} ${request.postData() ?? ''}`);
+    page.on('request', record);
     await page.goto(address);
     await waitForPlayerRoute(page, VORRIN_MULTIPLE_CHOICE_STEP_INSTRUCTIONS_SCREEN);
     await page.getByTestId(FIRST_SCREEN_TEST_IDS.exerciseFrame).waitFor({ state: 'detached' });
+    page.off('request', record);
     const shown = screensInOrder(await frames.stop()).filter((screen) => screen !== null);
     // The frame stays until the course is open: neither the page's intro nor the app's, nor home, on the way.
     assert.deepEqual(shown, ['exercise frame'], `the player showed ${shown.join(', ')}`);
+    // Nor do they mount unseen behind it: none of their code or data shares the line with the exercise's.
+    const notForTheExercise = requested.filter((line) =>
+      /\/MainTab-|\/LoginScreen-|\/RegisterScreen-|"DashboardQuery"/.test(line),
+    );
+    assert.deepEqual(notForTheExercise, [], 'the player fetched the code or data of screens it does not show');
 
     // Before any of its code runs.
     await blockScripts(page, expectConsoleError);
