@@ -6,9 +6,9 @@ import { installGlobalErrorHandlers } from 'app/errorHandling/installGlobalError
 import { init as initAppVersion } from 'app/http/appVersion';
 import { loadAllTexts } from 'app/i18n/i18n';
 import { logger } from 'app/logger/logger';
+import { holdStackForOpening } from 'app/navigation/openingHold';
 import { init as initNotifications } from 'app/notifications/notificationsInit';
 import { registerRootComponent } from 'app/platform/appRegistry';
-import { holdStackForOpening } from 'app/navigation/openingHold';
 import { getLaunchUrl } from 'app/platform/launchUrl';
 import { pageInfo } from 'app/platform/pageInfo';
 import { composeApp } from 'app/shell/composeApp';
