@@ -4,14 +4,24 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { clampOffset, SwipeableRow, type SwipeableRowHandle } from './SwipeableRow';
 
-/** A mouse drag from the row's left, `dx` to the right, let go there. */
+/**
+ * A mouse drag from the row's left, `dx` to the right, let go there. Its events come a frame apart: the pan
+ * responder takes no account of a move stamped with the same millisecond as the one before, so moves fired within
+ * one millisecond would drag the row less than `dx`.
+ */
 function drag(element: HTMLElement, dx: number) {
-  fireEvent.mouseDown(element, { clientX: 10, clientY: 10, pageX: 10, pageY: 10, buttons: 1 });
-  for (const step of [0.25, 0.5, 0.75, 1]) {
-    const x = 10 + dx * step;
-    fireEvent.mouseMove(element, { clientX: x, clientY: 10, pageX: x, pageY: 10, buttons: 1 });
+  let timeStamp = Date.now();
+  const clock = vi.spyOn(Date, 'now').mockImplementation(() => (timeStamp += 16));
+  try {
+    fireEvent.mouseDown(element, { clientX: 10, clientY: 10, pageX: 10, pageY: 10, buttons: 1 });
+    for (const step of [0.25, 0.5, 0.75, 1]) {
+      const x = 10 + dx * step;
+      fireEvent.mouseMove(element, { clientX: x, clientY: 10, pageX: x, pageY: 10, buttons: 1 });
+    }
+    fireEvent.mouseUp(element, { clientX: 10 + dx, clientY: 10, pageX: 10 + dx, pageY: 10 });
+  } finally {
+    clock.mockRestore();
   }
-  fireEvent.mouseUp(element, { clientX: 10 + dx, clientY: 10, pageX: 10 + dx, pageY: 10 });
 }
 
 function drawRow(enabled: boolean) {
