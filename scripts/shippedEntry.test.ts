@@ -106,6 +106,12 @@ describe("a shipped build's start-up code", () => {
       /react-native-screens[\\/]lib[\\/]module[\\/](index|flags)\.js/,
     ],
     ["the header's search bar, which no screen of ours asks for", /Header[\\/]HeaderSearchBar\.js/],
+    [
+      "the stack navigator's header and back button, which no screen of ours shows",
+      /@react-navigation[\\/](elements[\\/]lib[\\/]module[\\/]Header[\\/](Header|HeaderBackButton)|stack[\\/]lib[\\/]module[\\/]views[\\/]Header[\\/]Header)\.js$/,
+    ],
+    // Screens past the first come through a chunk of their loaders, which the page fetches once it is up.
+    ['the loaders of the screens that no first screen is', /app[\\/]navigation[\\/]laterScreenLoaders\.ts$/],
     // A table of constants that every screen imports: only what the start-up code uses of it is written into it.
     ['the table of tracking ids', /app[\\/]analytics[\\/]trackingIds\.ts$/],
     ['the IndexedDB wrapper of a key-value store the app never makes', /node_modules[\\/]idb[\\/]/],

@@ -82,6 +82,20 @@ const headerSearchBarOnDemand = rewriteOf(
 );
 
 /**
+ * The stack navigator draws its header (title, back button, their animations) only for a screen that shows one,
+ * which none of ours does: the header loads when first drawn instead of with the navigator.
+ */
+const stackHeaderOnDemand = rewriteOf(
+  'stack-header-on-demand',
+  /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Header[\\/]HeaderContainer\.js$/,
+  'import { Header } from "./Header.js";',
+  [
+    'const LoadedHeader = React.lazy(() => import("./Header.js").then((module) => ({ default: module.Header })));',
+    'const Header = (props) => _jsx(React.Suspense, { fallback: null, children: _jsx(LoadedHeader, props) });',
+  ].join('\n'),
+);
+
+/**
  * The stack navigator's keyboard handling asks the text field only for the focus tracker it carries: handed that
  * tracker itself, the text field's code stays with the screens that draw one.
  */
@@ -115,6 +129,7 @@ export const startupCodePlugins: readonly Plugin[] = [
   navigatorScreensImported,
   svgTouchSoundOnDemand,
   headerSearchBarOnDemand,
+  stackHeaderOnDemand,
   stackKeyboardWithoutTextField,
   unusedIndexedDbStoreDropped,
 ];
