@@ -118,6 +118,10 @@ describe("a shipped build's start-up code", () => {
     // What only later screens draw; back in the entry when a `require` wraps react-native-web's index.
     ['the text field', /react-native-web[\\/]dist[\\/]exports[\\/]TextInput[\\/]/],
     ['the switch', /react-native-web[\\/]dist[\\/]exports[\\/]Switch[\\/]/],
+    [
+      'the image and its loader, which the first screens do not draw',
+      /react-native-web[\\/]dist[\\/]exports[\\/]Image[\\/]/,
+    ],
   ])('holds none of %s', (_what, pattern) => {
     expect(built.startupModules.length).toBeGreaterThan(100);
     expect(built.startupModules.filter((id) => pattern.test(id))).toEqual([]);
