@@ -1,14 +1,8 @@
 /**
- * The code of the root screens that no first screen is, each screen's module by its export's name
- * (app/navigation/rootScreens.ts draws them). A chunk of its own, fetched once the first screen is up.
+ * The code of the root screens that no first screen is, nor the intro's next step, each screen's module by its
+ * export's name (app/navigation/rootScreens.ts draws them). A chunk of its own, fetched once the first screen is up.
  */
 
-// The sign-in's documents come with the screens that send them.
-const withSignInDocuments = <Module>(screen: Promise<Module>) =>
-  Promise.all([screen, import('app/account/loginMutations')]).then(([module]) => module);
-
-export const LoginScreen = () => withSignInDocuments(import('app/account/LoginScreen'));
-export const RegisterScreen = () => withSignInDocuments(import('app/account/RegisterScreen'));
 export const StreakScreen = () => import('app/lesson/StreakScreen');
 export const PlatformSwitcherModalScreen = () => import('app/mobile-vorrin/PlatformSwitcherModalScreen');
 export const LearningScreen = () => import('app/activities/LearningScreen');
@@ -42,8 +36,6 @@ export const OnboardingVorrinSyncScreen = () => import('app/onboarding/wfu/Onboa
 export const OnboardingVorrinRetainScreen = () => import('app/onboarding/wfu/OnboardingVorrinRetainScreen');
 export const OnboardingVorrinStartScreen = () => import('app/onboarding/wfu/OnboardingVorrinStartScreen');
 export const ATTPromptScreen = () => import('app/onboarding/ATTPromptScreen');
-export const OnboardingMobileSlideAnywhereScreen = () =>
-  import('app/onboarding/mobile/OnboardingMobileSlideAnywhereScreen');
 export const OnboardingMobileSlideStreakScreen = () =>
   import('app/onboarding/mobile/OnboardingMobileSlideStreakScreen');
 export const OnboardingMobileSlidePracticeScreen = () =>

@@ -32,10 +32,10 @@ const NO_ANIMATION: StackNavigationOptions = Object.freeze({ animation: 'none' }
 const NO_SWIPE_BACK: StackNavigationOptions = Object.freeze({ gestureEnabled: false });
 
 /**
- * The loaders of the screens that the first screen (the intro, home, an exercise of the web course player) cannot
- * be, in a chunk of their own: the bundler's list of each screen's chunks would otherwise sit in the start-up code.
- * The page fetches it once the first screen is up; a screen opened before it has come waits for it as for its own
- * code, with the same spinner, offline state and Try Again.
+ * The loaders of the screens that neither the first screen (the intro, home, an exercise of the web course player)
+ * nor the intro's next step can be, in a chunk of their own: the bundler's list of each screen's chunks would
+ * otherwise sit in the start-up code. The page fetches it once the first screen is up; a screen opened before it
+ * has come waits for it as for its own code, with the same spinner, offline state and Try Again.
  */
 const loadLaterScreenLoaders = () => import('./laterScreenLoaders');
 export const LATER_SCREEN_LOADERS: Preloadable = { preload: loadLaterScreenLoaders };
@@ -49,8 +49,12 @@ function later<Name extends keyof LaterScreenLoaders>(name: Name): NoInfer<() =>
 
 // Past the intro, the sign-in screens load when first shown; so do the tabs, which a signed-out start never needs.
 const MainTab = lazyScreen(() => import('./bottomTabs/MainTab'), 'MainTab');
-const LoginScreen = lazyScreen(later('LoginScreen'), 'LoginScreen');
-const RegisterScreen = lazyScreen(later('RegisterScreen'), 'RegisterScreen');
+// The intro's next screens keep their loaders here, so that the intro's fetch ahead asks for their code at once.
+// The sign-in's documents come with the screens that send them.
+const withSignInDocuments = <Module>(screen: Promise<Module>) =>
+  Promise.all([screen, import('app/account/loginMutations')]).then(([module]) => module);
+const LoginScreen = lazyScreen(() => withSignInDocuments(import('app/account/LoginScreen')), 'LoginScreen');
+const RegisterScreen = lazyScreen(() => withSignInDocuments(import('app/account/RegisterScreen')), 'RegisterScreen');
 const StreakScreen = lazyScreen(later('StreakScreen'), 'StreakScreen');
 const PlatformSwitcherModalScreen = lazyScreen(later('PlatformSwitcherModalScreen'), 'PlatformSwitcherModalScreen');
 const LearningScreen = lazyScreen(later('LearningScreen'), 'LearningScreen');
@@ -113,7 +117,7 @@ const OnboardingVorrinStartScreen = lazyScreen(later('OnboardingVorrinStartScree
 const ATTPromptScreen = lazyScreen(later('ATTPromptScreen'), 'ATTPromptScreen');
 // The mobile-first onboarding: the intro fetches the first slide while idle, and the first slide the rest.
 const OnboardingMobileSlideAnywhereScreen = lazyScreen(
-  later('OnboardingMobileSlideAnywhereScreen'),
+  () => import('app/onboarding/mobile/OnboardingMobileSlideAnywhereScreen'),
   'OnboardingMobileSlideAnywhereScreen',
 );
 const OnboardingMobileSlideStreakScreen = lazyScreen(
