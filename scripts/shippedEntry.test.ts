@@ -107,6 +107,10 @@ describe("a shipped build's start-up code", () => {
     ],
     ["the header's search bar, which no screen of ours asks for", /Header[\\/]HeaderSearchBar\.js/],
     [
+      "the drawings' press handling, which no drawing of ours asks for",
+      /react-native-svg[\\/]lib[\\/]module[\\/]lib[\\/]SvgTouchableMixin\.js$/,
+    ],
+    [
       "the stack navigator's header and back button, which no screen of ours shows",
       /@react-navigation[\\/](elements[\\/]lib[\\/]module[\\/]Header[\\/](Header|HeaderBackButton)|stack[\\/]lib[\\/]module[\\/]views[\\/]Header[\\/]Header)\.js$/,
     ],
