@@ -28,7 +28,7 @@ const COMPOSITION = [
   '^app/shell/',
   '^app/middleware/',
   '^app/store/(store|rootReducer|persistedSlices|rootSaga|actionTransformer|stateTransformer|getSentryReduxEnhancer|errorReportScope)\\.ts$',
-  '^app/navigation/(AppNavigator|rootScreens|screenGroups|lazyScreen)\\.tsx?$',
+  '^app/navigation/(AppNavigator|rootScreens|laterScreenLoaders|screenGroups|lazyScreen)\\.tsx?$',
   '^app/navigation/bottomTabs/',
 ];
 

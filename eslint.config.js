@@ -15,6 +15,11 @@ const PLATFORM_OS = {
   selector: "MemberExpression[object.name='Platform'][property.name='OS']",
   message: 'Only app/platform adapters look at the runtime; use getApplicationInfo() or an adapter.',
 };
+// The start-up's Animated (app/reactNative.ts) leaves the animated image out.
+const ANIMATED_IMAGE = {
+  selector: "MemberExpression[object.name='Animated'][property.name='Image']",
+  message: 'Animated has no Image here: make one with Animated.createAnimatedComponent(Image) where it is drawn.',
+};
 
 // The network client's token is a copy of the account's: only the account code writes it.
 const TOKEN_WRITER_IMPORT = {
@@ -63,7 +68,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      'no-restricted-syntax': ['error', SECRET_IN_LOG, PLATFORM_OS],
+      'no-restricted-syntax': ['error', SECRET_IN_LOG, PLATFORM_OS, ANIMATED_IMAGE],
       'no-restricted-imports': [
         'error',
         {

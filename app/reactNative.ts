@@ -5,7 +5,6 @@
 import { Platform } from 'react-native-web';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
 import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock.js';
-import AnimatedImage from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage.js';
 import AnimatedScrollView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView.js';
 import AnimatedText from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText.js';
 import AnimatedView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView.js';
@@ -14,9 +13,10 @@ export * from 'react-native-web';
 
 // Animated as react-native-web builds it, without its animated lists: those carry the whole virtualised list,
 // which the start-up would load for the stack navigator's card animations alone. A screen that needs a list
-// imports FlatList itself and brings the code with its own chunk.
+// imports FlatList itself and brings the code with its own chunk. Nor has it an animated image, which nothing
+// draws and which brought the image component and its loader: a screen that needs one makes it with
+// `Animated.createAnimatedComponent(Image)`.
 export const Animated = {
-  Image: AnimatedImage,
   ScrollView: AnimatedScrollView,
   Text: AnimatedText,
   View: AnimatedView,

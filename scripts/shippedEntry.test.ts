@@ -106,12 +106,26 @@ describe("a shipped build's start-up code", () => {
       /react-native-screens[\\/]lib[\\/]module[\\/](index|flags)\.js/,
     ],
     ["the header's search bar, which no screen of ours asks for", /Header[\\/]HeaderSearchBar\.js/],
+    [
+      "the drawings' press handling, which no drawing of ours asks for",
+      /react-native-svg[\\/]lib[\\/]module[\\/]lib[\\/]SvgTouchableMixin\.js$/,
+    ],
+    [
+      "the stack navigator's header and back button, which no screen of ours shows",
+      /@react-navigation[\\/](elements[\\/]lib[\\/]module[\\/]Header[\\/](Header|HeaderBackButton)|stack[\\/]lib[\\/]module[\\/]views[\\/]Header[\\/]Header)\.js$/,
+    ],
+    // Screens past the first come through a chunk of their loaders, which the page fetches once it is up.
+    ['the loaders of the screens that no first screen is', /app[\\/]navigation[\\/]laterScreenLoaders\.ts$/],
     // A table of constants that every screen imports: only what the start-up code uses of it is written into it.
     ['the table of tracking ids', /app[\\/]analytics[\\/]trackingIds\.ts$/],
     ['the IndexedDB wrapper of a key-value store the app never makes', /node_modules[\\/]idb[\\/]/],
     // What only later screens draw; back in the entry when a `require` wraps react-native-web's index.
     ['the text field', /react-native-web[\\/]dist[\\/]exports[\\/]TextInput[\\/]/],
     ['the switch', /react-native-web[\\/]dist[\\/]exports[\\/]Switch[\\/]/],
+    [
+      'the image and its loader, which the first screens do not draw',
+      /react-native-web[\\/]dist[\\/]exports[\\/]Image[\\/]/,
+    ],
   ])('holds none of %s', (_what, pattern) => {
     expect(built.startupModules.length).toBeGreaterThan(100);
     expect(built.startupModules.filter((id) => pattern.test(id))).toEqual([]);

@@ -65,6 +65,40 @@ const svgTouchSoundOnDemand = rewriteOf(
   "void import('../fabric/NativeSvgSoundModule').then((module) => module.default.playTouchSound());",
 );
 
+// A drawing's shapes, on the web.
+const SVG_WEB_SHAPE = /react-native-svg[\\/]lib[\\/]module[\\/]web[\\/]WebShape\.js$/;
+
+/**
+ * The drawings' press handling beyond a plain press (a click on the web either way) serves only a shape given a
+ * press handler, which none of ours is: it loads with the first such shape, which takes it once it has come and
+ * draws again, the state it adds handed to React so that the next drawing keeps it.
+ */
+const svgTouchHandlingImported = rewriteOf(
+  'svg-touch-handling-imported',
+  SVG_WEB_SHAPE,
+  "import SvgTouchableMixin from '../lib/SvgTouchableMixin';",
+  [
+    'let SvgTouchableMixin;',
+    "const loadSvgTouchableMixin = () => import('../lib/SvgTouchableMixin').then((module) => {",
+    '  SvgTouchableMixin = module.default;',
+    '});',
+  ].join('\n'),
+);
+const svgTouchHandlingOnDemand = rewriteOf(
+  'svg-touch-handling-on-demand',
+  SVG_WEB_SHAPE,
+  /if \(hasTouchableProperty\(props\)\) \{\s*SvgTouchableMixin\(this\);\s*\}/,
+  [
+    'if (hasTouchableProperty(props)) {',
+    '  if (SvgTouchableMixin !== undefined) SvgTouchableMixin(this);',
+    '  else void loadSvgTouchableMixin().then(() => {',
+    '    SvgTouchableMixin(this);',
+    '    this.setState(this.state);',
+    '  }, () => undefined);',
+    '}',
+  ].join('\n'),
+);
+
 /**
  * The navigators' header draws its search bar only for a screen that asks for one, which none of ours does: the bar,
  * with its text field and icons, loads when first drawn instead of with the header.
@@ -78,6 +112,20 @@ const headerSearchBarOnDemand = rewriteOf(
     '  import("./HeaderSearchBar.js").then((module) => ({ default: module.HeaderSearchBar })));',
     'const HeaderSearchBar = (props) =>',
     '  _jsx(React.Suspense, { fallback: null, children: _jsx(LoadedHeaderSearchBar, props) });',
+  ].join('\n'),
+);
+
+/**
+ * The stack navigator draws its header (title, back button, their animations) only for a screen that shows one,
+ * which none of ours does: the header loads when first drawn instead of with the navigator.
+ */
+const stackHeaderOnDemand = rewriteOf(
+  'stack-header-on-demand',
+  /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Header[\\/]HeaderContainer\.js$/,
+  'import { Header } from "./Header.js";',
+  [
+    'const LoadedHeader = React.lazy(() => import("./Header.js").then((module) => ({ default: module.Header })));',
+    'const Header = (props) => _jsx(React.Suspense, { fallback: null, children: _jsx(LoadedHeader, props) });',
   ].join('\n'),
 );
 
@@ -114,7 +162,10 @@ export const startupCodePlugins: readonly Plugin[] = [
   navigatorScreensModule,
   navigatorScreensImported,
   svgTouchSoundOnDemand,
+  svgTouchHandlingImported,
+  svgTouchHandlingOnDemand,
   headerSearchBarOnDemand,
+  stackHeaderOnDemand,
   stackKeyboardWithoutTextField,
   unusedIndexedDbStoreDropped,
 ];

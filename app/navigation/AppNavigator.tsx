@@ -22,6 +22,7 @@ import { renderScreenLayout } from './screenLayout';
 import {
   DEEPLINK_GROUP,
   INTRO_GROUP,
+  LATER_SCREEN_LOADERS,
   LIKELY_NEXT_SCREENS,
   loggedInGroup,
   MFU_LANDING_GROUP,
@@ -68,11 +69,13 @@ const DOCUMENT_TITLE = Object.freeze({ enabled: false });
 
 function preloadLikelyNextScreens(state: NavigationState | undefined, screens: readonly RootScreen[]): void {
   const focused = state?.routes[state.index]?.name;
-  if (focused === undefined || !Object.hasOwn(LIKELY_NEXT_SCREENS, focused)) return;
+  if (focused === undefined) return;
   // Not before the focused screen's own code is in: the fetch ahead must never hold that screen back.
   const own = screens.find(({ name }) => name === focused)?.component;
   const ownCode = own !== undefined && isPreloadable(own) ? own.preload() : undefined;
-  preloadWhenIdle(LIKELY_NEXT_SCREENS[focused as RootScreenName] ?? [], ownCode);
+  // Most screens are reached through the later screens' loaders: fetched ahead from the first screen on.
+  const likelyNext = Object.hasOwn(LIKELY_NEXT_SCREENS, focused) ? LIKELY_NEXT_SCREENS[focused as RootScreenName] : [];
+  preloadWhenIdle([LATER_SCREEN_LOADERS, ...(likelyNext ?? [])], ownCode);
 }
 
 export const WEBVIEW_MODAL_KEY_LOGGED_IN = 'loggedIn';

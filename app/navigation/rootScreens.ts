@@ -31,64 +31,51 @@ export const WEBVIEW_MODAL_OPTIONS: StackNavigationOptions = Object.freeze({
 const NO_ANIMATION: StackNavigationOptions = Object.freeze({ animation: 'none' });
 const NO_SWIPE_BACK: StackNavigationOptions = Object.freeze({ gestureEnabled: false });
 
+/**
+ * The loaders of the screens that neither the first screen (the intro, home, an exercise of the web course player)
+ * nor the intro's next step can be, in a chunk of their own: the bundler's list of each screen's chunks would
+ * otherwise sit in the start-up code. The page fetches it once the first screen is up; a screen opened before it
+ * has come waits for it as for its own code, with the same spinner, offline state and Try Again.
+ */
+const loadLaterScreenLoaders = () => import('./laterScreenLoaders');
+export const LATER_SCREEN_LOADERS: Preloadable = { preload: loadLaterScreenLoaders };
+type LaterScreenLoaders = Awaited<ReturnType<typeof loadLaterScreenLoaders>>;
+type LaterScreen<Name extends keyof LaterScreenLoaders> = Awaited<ReturnType<LaterScreenLoaders[Name]>>;
+// The name alone picks the loader (NoInfer): the lazy screen around the call must not steer it.
+function later<Name extends keyof LaterScreenLoaders>(name: Name): NoInfer<() => Promise<LaterScreen<Name>>> {
+  // Each loader gives its own screen's module: the compiler cannot follow the name through the union of loaders.
+  return () => loadLaterScreenLoaders().then((loaders) => loaders[name]() as Promise<LaterScreen<Name>>);
+}
+
 // Past the intro, the sign-in screens load when first shown; so do the tabs, which a signed-out start never needs.
 const MainTab = lazyScreen(() => import('./bottomTabs/MainTab'), 'MainTab');
+// The intro's next screens keep their loaders here, so that the intro's fetch ahead asks for their code at once.
 // The sign-in's documents come with the screens that send them.
 const withSignInDocuments = <Module>(screen: Promise<Module>) =>
   Promise.all([screen, import('app/account/loginMutations')]).then(([module]) => module);
 const LoginScreen = lazyScreen(() => withSignInDocuments(import('app/account/LoginScreen')), 'LoginScreen');
 const RegisterScreen = lazyScreen(() => withSignInDocuments(import('app/account/RegisterScreen')), 'RegisterScreen');
-const StreakScreen = lazyScreen(() => import('app/lesson/StreakScreen'), 'StreakScreen');
-const PlatformSwitcherModalScreen = lazyScreen(
-  () => import('app/mobile-vorrin/PlatformSwitcherModalScreen'),
-  'PlatformSwitcherModalScreen',
-);
-const LearningScreen = lazyScreen(() => import('app/activities/LearningScreen'), 'LearningScreen');
-const ContentOutlineModalScreen = lazyScreen(
-  () => import('app/lesson/ContentOutlineModalScreen'),
-  'ContentOutlineModalScreen',
-);
+const StreakScreen = lazyScreen(later('StreakScreen'), 'StreakScreen');
+const PlatformSwitcherModalScreen = lazyScreen(later('PlatformSwitcherModalScreen'), 'PlatformSwitcherModalScreen');
+const LearningScreen = lazyScreen(later('LearningScreen'), 'LearningScreen');
+const ContentOutlineModalScreen = lazyScreen(later('ContentOutlineModalScreen'), 'ContentOutlineModalScreen');
 const ContentUnavailableModalScreen = lazyScreen(
-  () => import('app/lesson/ContentUnavailableModalScreen'),
+  later('ContentUnavailableModalScreen'),
   'ContentUnavailableModalScreen',
 );
-const LeaderboardScreen = lazyScreen(() => import('app/home/groups/LeaderboardScreen'), 'LeaderboardScreen');
-const AssignmentsScreen = lazyScreen(() => import('app/home/groups/AssignmentsScreen'), 'AssignmentsScreen');
-const DailyPracticeCompletedScreen = lazyScreen(
-  () => import('app/lesson/DailyPracticeCompletedScreen'),
-  'DailyPracticeCompletedScreen',
-);
-const ReportAnIssueModalScreen = lazyScreen(
-  () => import('app/settings/ReportAnIssueModalScreen'),
-  'ReportAnIssueModalScreen',
-);
-const AfterWorkoutScreen = lazyScreen(
-  () => import('app/practice/afterWorkout/AfterWorkoutScreen'),
-  'AfterWorkoutScreen',
-);
-const PracticeProposalScreen = lazyScreen(
-  () => import('app/practice/proposal/PracticeProposalScreen'),
-  'PracticeProposalScreen',
-);
-const DailyPracticeProposalScreen = lazyScreen(
-  () => import('app/practice/proposal/DailyPracticeProposalScreen'),
-  'DailyPracticeProposalScreen',
-);
-const ExplainerCardsScreen = lazyScreen(
-  () => import('app/explainerCards/ExplainerCardsScreen'),
-  'ExplainerCardsScreen',
-);
-const ExplainerCardsModalScreen = lazyScreen(
-  () => import('app/explainerCards/ExplainerCardsModalScreen'),
-  'ExplainerCardsModalScreen',
-);
-const VorrinImageViewerModalScreen = lazyScreen(
-  () => import('app/lesson/VorrinImageViewerModalScreen'),
-  'VorrinImageViewerModalScreen',
-);
-const TableViewerModalScreen = lazyScreen(() => import('app/lesson/TableViewerModalScreen'), 'TableViewerModalScreen');
-const OpenCourseModalScreen = lazyScreen(() => import('app/lesson/OpenCourseModalScreen'), 'OpenCourseModalScreen');
-const LessonVideoModalScreen = lazyScreen(() => import('app/lesson/LessonVideoModalScreen'), 'LessonVideoModalScreen');
+const LeaderboardScreen = lazyScreen(later('LeaderboardScreen'), 'LeaderboardScreen');
+const AssignmentsScreen = lazyScreen(later('AssignmentsScreen'), 'AssignmentsScreen');
+const DailyPracticeCompletedScreen = lazyScreen(later('DailyPracticeCompletedScreen'), 'DailyPracticeCompletedScreen');
+const ReportAnIssueModalScreen = lazyScreen(later('ReportAnIssueModalScreen'), 'ReportAnIssueModalScreen');
+const AfterWorkoutScreen = lazyScreen(later('AfterWorkoutScreen'), 'AfterWorkoutScreen');
+const PracticeProposalScreen = lazyScreen(later('PracticeProposalScreen'), 'PracticeProposalScreen');
+const DailyPracticeProposalScreen = lazyScreen(later('DailyPracticeProposalScreen'), 'DailyPracticeProposalScreen');
+const ExplainerCardsScreen = lazyScreen(later('ExplainerCardsScreen'), 'ExplainerCardsScreen');
+const ExplainerCardsModalScreen = lazyScreen(later('ExplainerCardsModalScreen'), 'ExplainerCardsModalScreen');
+const VorrinImageViewerModalScreen = lazyScreen(later('VorrinImageViewerModalScreen'), 'VorrinImageViewerModalScreen');
+const TableViewerModalScreen = lazyScreen(later('TableViewerModalScreen'), 'TableViewerModalScreen');
+const OpenCourseModalScreen = lazyScreen(later('OpenCourseModalScreen'), 'OpenCourseModalScreen');
+const LessonVideoModalScreen = lazyScreen(later('LessonVideoModalScreen'), 'LessonVideoModalScreen');
 const exerciseTabContents = () => import('app/vorrin/exercise/exerciseTabContents');
 // The opening tab's content is asked for beside the screen's code, not once the screen first draws the tab, so
 // that it draws with the screen. A failure here is left for the tab to meet.
@@ -99,167 +86,104 @@ const VorrinExerciseScreen = lazyScreen(() => {
   return import('app/vorrin/exercise/VorrinExerciseScreen');
 }, 'VorrinExerciseScreen');
 const VorrinChapterCompletionScreen = lazyScreen(
-  () => import('app/lesson/VorrinChapterCompletionScreen'),
+  later('VorrinChapterCompletionScreen'),
   'VorrinChapterCompletionScreen',
 );
 const ChapterRatingFeedbackModalScreen = lazyScreen(
-  () => import('app/lesson/ChapterRatingFeedbackModalScreen'),
+  later('ChapterRatingFeedbackModalScreen'),
   'ChapterRatingFeedbackModalScreen',
 );
-const VorrinCourseCompletionScreen = lazyScreen(
-  () => import('app/lesson/VorrinCourseCompletionScreen'),
-  'VorrinCourseCompletionScreen',
-);
+const VorrinCourseCompletionScreen = lazyScreen(later('VorrinCourseCompletionScreen'), 'VorrinCourseCompletionScreen');
 const FirstLessonCompletedCongratulationsScreen = lazyScreen(
-  () => import('app/lesson/FirstLessonCompletedCongratulationsScreen'),
+  later('FirstLessonCompletedCongratulationsScreen'),
   'FirstLessonCompletedCongratulationsScreen',
 );
 const FirstNonVideoExerciseCompletionScreen = lazyScreen(
-  () => import('app/lesson/FirstNonVideoExerciseCompletionScreen'),
+  later('FirstNonVideoExerciseCompletionScreen'),
   'FirstNonVideoExerciseCompletionScreen',
 );
-const VorrinROrararozazoroScreen = lazyScreen(
-  () => import('app/lesson/VorrinROrararozazoroScreen'),
-  'VorrinROrararozazoroScreen',
-);
-const AssessmentsScreen = lazyScreen(() => import('app/lesson/AssessmentsScreen'), 'AssessmentsScreen');
+const VorrinROrararozazoroScreen = lazyScreen(later('VorrinROrararozazoroScreen'), 'VorrinROrararozazoroScreen');
+const AssessmentsScreen = lazyScreen(later('AssessmentsScreen'), 'AssessmentsScreen');
 // The web-first onboarding: each step loads when first shown, and the first fetches the others while idle.
-const OnboardingWelcomeScreen = lazyScreen(
-  () => import('app/onboarding/wfu/OnboardingWelcomeScreen'),
-  'OnboardingWelcomeScreen',
-);
+const OnboardingWelcomeScreen = lazyScreen(later('OnboardingWelcomeScreen'), 'OnboardingWelcomeScreen');
 const OnboardingDesktopStartedScreen = lazyScreen(
-  () => import('app/onboarding/wfu/OnboardingDesktopStartedScreen'),
+  later('OnboardingDesktopStartedScreen'),
   'OnboardingDesktopStartedScreen',
 );
-const OnboardingVorrinAppScreen = lazyScreen(
-  () => import('app/onboarding/wfu/OnboardingVorrinAppScreen'),
-  'OnboardingVorrinAppScreen',
-);
-const OnboardingVorrinSyncScreen = lazyScreen(
-  () => import('app/onboarding/wfu/OnboardingVorrinSyncScreen'),
-  'OnboardingVorrinSyncScreen',
-);
-const OnboardingVorrinRetainScreen = lazyScreen(
-  () => import('app/onboarding/wfu/OnboardingVorrinRetainScreen'),
-  'OnboardingVorrinRetainScreen',
-);
-const OnboardingVorrinStartScreen = lazyScreen(
-  () => import('app/onboarding/wfu/OnboardingVorrinStartScreen'),
-  'OnboardingVorrinStartScreen',
-);
-const ATTPromptScreen = lazyScreen(() => import('app/onboarding/ATTPromptScreen'), 'ATTPromptScreen');
+const OnboardingVorrinAppScreen = lazyScreen(later('OnboardingVorrinAppScreen'), 'OnboardingVorrinAppScreen');
+const OnboardingVorrinSyncScreen = lazyScreen(later('OnboardingVorrinSyncScreen'), 'OnboardingVorrinSyncScreen');
+const OnboardingVorrinRetainScreen = lazyScreen(later('OnboardingVorrinRetainScreen'), 'OnboardingVorrinRetainScreen');
+const OnboardingVorrinStartScreen = lazyScreen(later('OnboardingVorrinStartScreen'), 'OnboardingVorrinStartScreen');
+const ATTPromptScreen = lazyScreen(later('ATTPromptScreen'), 'ATTPromptScreen');
 // The mobile-first onboarding: the intro fetches the first slide while idle, and the first slide the rest.
 const OnboardingMobileSlideAnywhereScreen = lazyScreen(
   () => import('app/onboarding/mobile/OnboardingMobileSlideAnywhereScreen'),
   'OnboardingMobileSlideAnywhereScreen',
 );
 const OnboardingMobileSlideStreakScreen = lazyScreen(
-  () => import('app/onboarding/mobile/OnboardingMobileSlideStreakScreen'),
+  later('OnboardingMobileSlideStreakScreen'),
   'OnboardingMobileSlideStreakScreen',
 );
 const OnboardingMobileSlidePracticeScreen = lazyScreen(
-  () => import('app/onboarding/mobile/OnboardingMobileSlidePracticeScreen'),
+  later('OnboardingMobileSlidePracticeScreen'),
   'OnboardingMobileSlidePracticeScreen',
 );
 const OnboardingMobileContinueScreen = lazyScreen(
-  () => import('app/onboarding/mobile/OnboardingMobileContinueScreen'),
+  later('OnboardingMobileContinueScreen'),
   'OnboardingMobileContinueScreen',
 );
 const OnboardingMobileChoosePathScreen = lazyScreen(
-  () => import('app/onboarding/mobile/OnboardingMobileChoosePathScreen'),
+  later('OnboardingMobileChoosePathScreen'),
   'OnboardingMobileChoosePathScreen',
 );
 const OnboardingMobileContentScreen = lazyScreen(
-  () => import('app/onboarding/content/OnboardingMobileContentScreen'),
+  later('OnboardingMobileContentScreen'),
   'OnboardingMobileContentScreen',
 );
 const OnboardingMobileAllTracksScreen = lazyScreen(
-  () => import('app/onboarding/allTracks/OnboardingMobileAllTracksScreen'),
+  later('OnboardingMobileAllTracksScreen'),
   'OnboardingMobileAllTracksScreen',
 );
 const OnboardingMobileExploreTrackScreen = lazyScreen(
-  () => import('app/onboarding/exploreTrack/OnboardingMobileExploreTrackScreen'),
+  later('OnboardingMobileExploreTrackScreen'),
   'OnboardingMobileExploreTrackScreen',
 );
 const OnboardingMobileContentSelectionCongratulationsScreen = lazyScreen(
-  () => import('app/onboarding/mobile/OnboardingMobileContentSelectionCongratulationsScreen'),
+  later('OnboardingMobileContentSelectionCongratulationsScreen'),
   'OnboardingMobileContentSelectionCongratulationsScreen',
 );
 const OnboardingMobileNotificationsPermissionScreen = lazyScreen(
-  () => import('app/onboarding/mobile/OnboardingMobileNotificationsPermissionScreen'),
+  later('OnboardingMobileNotificationsPermissionScreen'),
   'OnboardingMobileNotificationsPermissionScreen',
 );
-const OnboardingMobileStartScreen = lazyScreen(
-  () => import('app/onboarding/mobile/OnboardingMobileStartScreen'),
-  'OnboardingMobileStartScreen',
-);
+const OnboardingMobileStartScreen = lazyScreen(later('OnboardingMobileStartScreen'), 'OnboardingMobileStartScreen');
 const FollowingCourseUnavailableModalScreen = lazyScreen(
-  () => import('app/explore/screens/FollowingCourseUnavailableModalScreen'),
+  later('FollowingCourseUnavailableModalScreen'),
   'FollowingCourseUnavailableModalScreen',
 );
-const PracticeSelectionModalScreen = lazyScreen(
-  () => import('app/explore/screens/PracticeSelectionModalScreen'),
-  'PracticeSelectionModalScreen',
-);
-const ExploreCourseScreen = lazyScreen(
-  () => import('app/explore/screens/course/ExploreCourseScreen'),
-  'ExploreCourseScreen',
-);
-const ExploreTrackScreen = lazyScreen(
-  () => import('app/explore/screens/track/ExploreTrackScreen'),
-  'ExploreTrackScreen',
-);
-const ResourcesScreen = lazyScreen(() => import('app/explore/screens/ResourcesScreen'), 'ResourcesScreen');
-const ExploreAllCompetitionsScreen = lazyScreen(
-  () => import('app/explore/screens/competitions/ExploreAllCompetitionsScreen'),
-  'ExploreAllCompetitionsScreen',
-);
-const CompetitionDetailsScreen = lazyScreen(
-  () => import('app/explore/screens/competitions/CompetitionDetailsScreen'),
-  'CompetitionDetailsScreen',
-);
-const InboxScreen = lazyScreen(() => import('app/notifications/inbox/InboxScreen'), 'InboxScreen');
-const ExploreAllPoolsScreen = lazyScreen(
-  () => import('app/explore/screens/lists/ExploreAllPoolsScreen'),
-  'ExploreAllPoolsScreen',
-);
-const ExploreAllTechnologiesScreen = lazyScreen(
-  () => import('app/explore/screens/lists/ExploreAllTechnologiesScreen'),
-  'ExploreAllTechnologiesScreen',
-);
-const ExploreAllTracksScreen = lazyScreen(
-  () => import('app/explore/screens/lists/ExploreAllTracksScreen'),
-  'ExploreAllTracksScreen',
-);
-const ExploreAllCoursesScreen = lazyScreen(
-  () => import('app/explore/screens/allCourses/ExploreAllCoursesScreen'),
-  'ExploreAllCoursesScreen',
-);
-const ExploreByTechnologyScreen = lazyScreen(
-  () => import('app/explore/screens/technology/ExploreByTechnologyScreen'),
-  'ExploreByTechnologyScreen',
-);
-const SettingsScreen = lazyScreen(() => import('app/settings/SettingsScreen'), 'SettingsScreen');
-const EmailSettingsScreen = lazyScreen(
-  () => import('app/settings/accountPages/EmailSettingsScreen'),
-  'EmailSettingsScreen',
-);
-const DeleteAccountScreen = lazyScreen(
-  () => import('app/settings/accountPages/DeleteAccountScreen'),
-  'DeleteAccountScreen',
-);
-const SecretScreen = lazyScreen(() => import('app/settings/secret/SecretScreen'), 'SecretScreen');
-const ProfileScreen = lazyScreen(() => import('app/profile/ProfileScreen'), 'ProfileScreen');
+const PracticeSelectionModalScreen = lazyScreen(later('PracticeSelectionModalScreen'), 'PracticeSelectionModalScreen');
+const ExploreCourseScreen = lazyScreen(later('ExploreCourseScreen'), 'ExploreCourseScreen');
+const ExploreTrackScreen = lazyScreen(later('ExploreTrackScreen'), 'ExploreTrackScreen');
+const ResourcesScreen = lazyScreen(later('ResourcesScreen'), 'ResourcesScreen');
+const ExploreAllCompetitionsScreen = lazyScreen(later('ExploreAllCompetitionsScreen'), 'ExploreAllCompetitionsScreen');
+const CompetitionDetailsScreen = lazyScreen(later('CompetitionDetailsScreen'), 'CompetitionDetailsScreen');
+const InboxScreen = lazyScreen(later('InboxScreen'), 'InboxScreen');
+const ExploreAllPoolsScreen = lazyScreen(later('ExploreAllPoolsScreen'), 'ExploreAllPoolsScreen');
+const ExploreAllTechnologiesScreen = lazyScreen(later('ExploreAllTechnologiesScreen'), 'ExploreAllTechnologiesScreen');
+const ExploreAllTracksScreen = lazyScreen(later('ExploreAllTracksScreen'), 'ExploreAllTracksScreen');
+const ExploreAllCoursesScreen = lazyScreen(later('ExploreAllCoursesScreen'), 'ExploreAllCoursesScreen');
+const ExploreByTechnologyScreen = lazyScreen(later('ExploreByTechnologyScreen'), 'ExploreByTechnologyScreen');
+const SettingsScreen = lazyScreen(later('SettingsScreen'), 'SettingsScreen');
+const EmailSettingsScreen = lazyScreen(later('EmailSettingsScreen'), 'EmailSettingsScreen');
+const DeleteAccountScreen = lazyScreen(later('DeleteAccountScreen'), 'DeleteAccountScreen');
+const SecretScreen = lazyScreen(later('SecretScreen'), 'SecretScreen');
+const ProfileScreen = lazyScreen(later('ProfileScreen'), 'ProfileScreen');
 const ProfilePhotoSourcePickerModal = lazyScreen(
-  () => import('app/profile/ProfilePhotoSourcePickerModal'),
+  later('ProfilePhotoSourcePickerModal'),
   'ProfilePhotoSourcePickerModal',
 );
-const MyLibraryScreen = lazyScreen(() => import('app/home/myLibrary/MyLibraryScreen'), 'MyLibraryScreen');
-const UnsupportedOperationScreen = lazyScreen(
-  () => import('app/lesson/UnsupportedOperationScreen'),
-  'UnsupportedOperationScreen',
-);
+const MyLibraryScreen = lazyScreen(later('MyLibraryScreen'), 'MyLibraryScreen');
+const UnsupportedOperationScreen = lazyScreen(later('UnsupportedOperationScreen'), 'UnsupportedOperationScreen');
 
 const openCourseModal: RootScreen = {
   name: screens.OPEN_COURSE_MODAL_SCREEN,
