@@ -16,6 +16,9 @@ export default journey(
     await page.goto(`${appUrl}/courses/${INTRO_TO_PYTHON.slug}?token=not-a-session`);
     await page.getByTestId(FIRST_SCREEN_TEST_IDS.exerciseFrame).waitFor({ state: 'detached' });
     await page.getByTestId(INTRO_SCREEN).waitFor();
+    // The intro fetches its next screens' code ahead once the page is idle: let that end before listening, so that
+    // none of its requests is counted as the player's.
+    await page.waitForLoadState('networkidle');
 
     const address = `${appUrl}/courses/${INTRO_TO_PYTHON.slug}?token=${GRACE.sessionToken}`;
     const frames = await sampleFirstScreens(page);
