@@ -72,8 +72,8 @@ function write(req: IncomingMessage, res: ServerResponse, reply: Reply, cors: Re
     res.destroy();
     return;
   }
-  const { headers, body } = encodeBody(req.headers, reply.headers, reply.body);
-  res.writeHead(reply.status, { ...cors, ...headers, 'content-length': Buffer.byteLength(body) });
+  const { headers, body } = encodeBody(req.headers, { ...cors, ...reply.headers }, reply.body);
+  res.writeHead(reply.status, { ...headers, 'content-length': Buffer.byteLength(body) });
   res.end(body);
   if (!req.complete) discardRestOfBody(req);
 }

@@ -31,22 +31,29 @@ describe('encodeBody', () => {
 describe('answers on the wire', () => {
   const server = withTestServer();
 
-  it('sends a long answer gzipped, with the length of what it sent', async () => {
+  it('sends a long answer gzipped, with the length of what it sent and every header it varies with', async () => {
     const query = JSON.stringify({ query: `{ __schema { types { name fields { name } } } }` });
-    const { headers, body } = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
-      const sent = request(
-        server.url('/graphql'),
-        { method: 'POST', headers: { 'content-type': 'application/json', 'accept-encoding': 'gzip' } },
-        (response) => {
-          const parts: Buffer[] = [];
-          response.on('data', (part: Buffer) => parts.push(part));
-          response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(parts) }));
-        },
-      );
-      sent.on('error', reject);
-      sent.end(query);
-    });
+    const { headers, body } = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>(
+      (resolve, reject) => {
+        const sent = request(
+          server.url('/graphql'),
+          {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', 'accept-encoding': 'gzip', origin: 'http://127.0.0.1:1' },
+          },
+          (response) => {
+            const parts: Buffer[] = [];
+            response.on('data', (part: Buffer) => parts.push(part));
+            response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(parts) }));
+          },
+        );
+        sent.on('error', reject);
+        sent.end(query);
+      },
+    );
     expect(headers['content-encoding']).toBe('gzip');
+    // Whatever else it varies with, as the answers to other origins.
+    expect(headers.vary).toBe('Origin, accept-encoding');
     expect(Number(headers['content-length'])).toBe(body.byteLength);
     expect(JSON.parse(gunzipSync(body).toString())).toHaveProperty('data.__schema.types');
   });

@@ -30,7 +30,10 @@ export function encodeBody(
     return { headers: { ...headers }, body };
   }
   // Caches between the two must tell a compressed answer from a plain one.
-  const varied = { ...headers, vary: headers.vary === undefined ? 'accept-encoding' : `${headers.vary}, accept-encoding` };
+  const varied = {
+    ...headers,
+    vary: headers.vary === undefined ? 'accept-encoding' : `${headers.vary}, accept-encoding`,
+  };
   if (!acceptsGzip(requestHeaders)) return { headers: varied, body };
   return { headers: { ...varied, 'content-encoding': 'gzip' }, body: gzipSync(body) };
 }
