@@ -7,7 +7,7 @@ import { codeEditorPage } from './scripts/codeEditorPagePlugin.ts';
 import { firstScreen } from './scripts/firstScreenPlugin.ts';
 import { graphqlDocuments } from './scripts/graphqlDocumentsPlugin.ts';
 import { icuMessages } from './scripts/icuMessagesPlugin.ts';
-import { CHUNK_GROUPS } from './scripts/chunkGroups.ts';
+import { CHUNK_GROUPS, COURSE_PLAYER_START } from './scripts/chunkGroups.ts';
 import { lazyChunkGroups } from './scripts/lazyChunkGroupsPlugin.ts';
 import { modulePreload } from './scripts/modulePreloadPlugin.ts';
 import { startupCodePlugins } from './scripts/startupCodePlugins.ts';
@@ -55,7 +55,8 @@ export default defineConfig(({ mode }): UserConfig => {
   const build = describeBuild(buildMode, env, version);
   // Only the course player, which opens on an exercise and rarely shows another screen: in the app, the screens that
   // share the groups' small pieces (the catalogue, the practice, home's tabs) would each load the exercise's chunks.
-  const chunkGroups = lazyChunkGroups(build.application === 'mobile-vorrin' ? CHUNK_GROUPS : []);
+  const coursePlayer = build.application === 'mobile-vorrin';
+  const chunkGroups = lazyChunkGroups(coursePlayer ? CHUNK_GROUPS : []);
   return {
     root,
     plugins: [
@@ -69,10 +70,11 @@ export default defineConfig(({ mode }): UserConfig => {
       svgModulesWithoutSideEffects,
       ...startupCodePlugins,
       codeEditorPage(),
-      // The GraphQL client's code is asked for at once by the root shell, which draws nothing until it exists.
-      modulePreload(['app/http/getApolloClient.ts']),
+      // The GraphQL client's code is asked for at once by the root shell, which draws nothing until it exists; the
+      // course player's, by its start, which begins its round trips with them.
+      modulePreload(['app/http/getApolloClient.ts', ...(coursePlayer ? COURSE_PLAYER_START : [])]),
       // The first screen drawn into the page itself, for the time the app's code takes to arrive and start.
-      firstScreen({ coursePlayer: build.application === 'mobile-vorrin' }),
+      firstScreen({ coursePlayer }),
     ],
     resolve: {
       extensions,

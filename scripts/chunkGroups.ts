@@ -2,7 +2,8 @@
  * What the web course player's page opens with, in one chunk each rather than in dozens
  * (scripts/lazyChunkGroupsPlugin.ts). Each leaves apart the code that loads before it, which would otherwise come with
  * it whole: the GraphQL client, asked for with the entry; and for the exercise, the update prompt every start may
- * show, the player's start (its sign-in and course start) and home, where the course's end leads.
+ * show and the player's start (its sign-in and course start). Home, where the course's end leads, comes after the
+ * exercise: what it shares with the exercise's code it takes from the exercise's chunk.
  */
 import type { LazyChunkGroup } from './lazyChunkGroupsPlugin.ts';
 
@@ -10,11 +11,23 @@ const LOADED_BEFORE_AN_EXERCISE = [
   'app/http/getApolloClient.ts',
   'app/appSupport/DeprecationOverlay.tsx',
   'app/shell/webCoursePlayerEntry.ts',
-  'app/navigation/bottomTabs/MainTab.tsx',
 ];
-// The course-text renderer stays a chunk of its own: a large library, which the tabs' contents wait for and the
-// screen's frame does not.
+// The course-text renderer, a large library that the opening tabs draw with: the page waits for it all the same.
 const COURSE_TEXT_RENDERER = 'app/vorrin/exercise/html/VorrinHTML.tsx';
+
+/**
+ * What the course player's start loads before its first request, asked for with the page: its own code, the
+ * store's slices that join late (the course's content among them), the saga runner and the en-US texts.
+ */
+export const COURSE_PLAYER_START = [
+  'app/shell/webCoursePlayerEntry.ts',
+  'app/practice/currentSessionReducer.ts',
+  'app/practice/logsReducer.ts',
+  'app/vorrin/vorrinContentReducer.ts',
+  'app/vorrin/vorrinLoadingStateReducer.ts',
+  'app/store/sagaRunnerCode.ts',
+  'app/i18n/enUSOnDemandTables.ts',
+];
 
 export const CHUNK_GROUPS: readonly LazyChunkGroup[] = [
   // The course player's sign-in and course start, all it waits for before the course's round trips begin.
@@ -23,17 +36,13 @@ export const CHUNK_GROUPS: readonly LazyChunkGroup[] = [
     modules: ['app/shell/webCoursePlayerEntry.ts'],
     apart: ['app/http/getApolloClient.ts'],
   },
-  // The exercise screen: its frame, tab bar and bottom controls, drawn while its tabs' contents come.
+  // The exercise screen with the course-text renderer and the contents of the tab each family of exercises opens on,
+  // in one request. The later tabs' code, the code editor among them, stays in chunks of its own.
   {
     name: 'exerciseScreen',
-    modules: ['app/vorrin/exercise/VorrinExerciseScreen.tsx', 'app/vorrin/exercise/exerciseTabContents.ts'],
-    apart: [...LOADED_BEFORE_AN_EXERCISE, COURSE_TEXT_RENDERER],
-  },
-  // The contents of the tab each family of exercises opens on, asked for beside the screen. The later tabs' code, the
-  // code editor among them, stays in chunks of its own.
-  {
-    name: 'exerciseOpeningTabs',
     modules: [
+      'app/vorrin/exercise/VorrinExerciseScreen.tsx',
+      'app/vorrin/exercise/exerciseTabContents.ts',
       'app/vorrin/exercise/coding/CodingExerciseInstructionsContent.tsx',
       'app/vorrin/exercise/classify/ClassifyExerciseInstructionsContent.tsx',
       'app/vorrin/exercise/order/OrderExerciseContent.tsx',
@@ -42,7 +51,14 @@ export const CHUNK_GROUPS: readonly LazyChunkGroup[] = [
       'app/vorrin/exercise/multipleChoice/MultipleChoiceExplorableContent.tsx',
       'app/vorrin/exercise/multipleChoice/MultipleChoiceStepInstructionsContent.tsx',
       'app/vorrin/exercise/explorable/OpenExplorableExerciseContent.tsx',
+      COURSE_TEXT_RENDERER,
     ],
-    apart: [...LOADED_BEFORE_AN_EXERCISE, COURSE_TEXT_RENDERER],
+    apart: LOADED_BEFORE_AN_EXERCISE,
+  },
+  // The update prompt, loaded at the start whenever the backend names deprecated versions, in one request too.
+  {
+    name: 'updatePrompt',
+    modules: ['app/appSupport/DeprecationOverlay.tsx'],
+    apart: ['app/http/getApolloClient.ts', 'app/shell/webCoursePlayerEntry.ts'],
   },
 ];

@@ -94,6 +94,16 @@ export function firstScreenPage(screens: FirstScreens, { coursePlayer }: { cours
   };
 }
 
+const FONT_PRELOAD = /[ \t]*<link\s+rel="preload"\s+as="font"[^>]*>\n?/g;
+
+/**
+ * The course player's page without the intro's font links: its frame draws no text, and on a slow line the faces
+ * would share it with the code the exercise waits for. Its text asks for them when it first draws.
+ */
+export function withoutFontPreloads(html: string): string {
+  return html.replace(FONT_PRELOAD, '');
+}
+
 export function firstScreen({ coursePlayer }: { coursePlayer: boolean }): Plugin {
   let mode = 'production';
   let isNodeBuild = false;
@@ -109,7 +119,9 @@ export function firstScreen({ coursePlayer }: { coursePlayer: boolean }): Plugin
       async handler(html) {
         if (isNodeBuild) return html;
         const page = firstScreenPage(await renderWithBuild(mode), { coursePlayer });
-        return html.replace('</head>', `${page.head}\n</head>`).replace('<body>', `<body>\n${page.body}`);
+        return (coursePlayer ? withoutFontPreloads(html) : html)
+          .replace('</head>', `${page.head}\n</head>`)
+          .replace('<body>', `<body>\n${page.body}`);
       },
     },
   };

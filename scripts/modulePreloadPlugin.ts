@@ -1,11 +1,12 @@
 /**
  * Lets the page ask for chunks that the app loads at once by `import()`, together with the entry: a
- * `<link rel="modulepreload">` for each chunk of the named modules and for the chunks they import, which the
+ * `<link rel="modulepreload">` for the chunk of each named module and for the chunks it imports, which the
  * bundler would otherwise find only once the entry has run.
  */
 import type { Plugin, Rollup } from 'vite';
 
-function chunksOf(bundle: Rollup.OutputBundle, modules: readonly string[]): string[] {
+/** The chunks to ask for with the page: those holding `modules`, with what they import, short of the entry's. */
+export function chunksOf(bundle: Rollup.OutputBundle, modules: readonly string[]): string[] {
   const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const inEntry = new Set<string>();
@@ -17,10 +18,10 @@ function chunksOf(bundle: Rollup.OutputBundle, modules: readonly string[]): stri
   };
   chunks.filter((chunk) => chunk.isEntry).forEach((chunk) => walk(chunk.fileName, inEntry));
   const wanted = new Set<string>();
-  for (const chunk of chunks) {
-    const id = chunk.facadeModuleId?.replace(/\\/g, '/');
-    if (id !== undefined && id !== null && modules.some((module) => id.endsWith(module))) walk(chunk.fileName, wanted);
-  }
+  // A module's chunk, whether the module is what the chunk was cut for or one of a group's.
+  const holds = (chunk: Rollup.OutputChunk, module: string) =>
+    chunk.moduleIds.some((id) => id.replace(/\\/g, '/').endsWith(`/${module}`));
+  for (const chunk of chunks) if (modules.some((module) => holds(chunk, module))) walk(chunk.fileName, wanted);
   // The entry's own imports have their links already.
   return [...wanted].filter((fileName) => !inEntry.has(fileName));
 }

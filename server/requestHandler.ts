@@ -1,6 +1,7 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import type { Backend } from './backend';
 import { faultReply } from './faults/faultReply';
+import { encodeBody } from './http/compression';
 import { CorsPolicy } from './http/corsPolicy';
 import { HttpError } from './http/httpError';
 import { readRequestBody, readRequestText } from './http/readRequestBody';
@@ -71,8 +72,9 @@ function write(req: IncomingMessage, res: ServerResponse, reply: Reply, cors: Re
     res.destroy();
     return;
   }
-  res.writeHead(reply.status, { ...cors, ...reply.headers, 'content-length': Buffer.byteLength(reply.body) });
-  res.end(reply.body);
+  const { headers, body } = encodeBody(req.headers, { ...cors, ...reply.headers }, reply.body);
+  res.writeHead(reply.status, { ...headers, 'content-length': Buffer.byteLength(body) });
+  res.end(body);
   if (!req.complete) discardRestOfBody(req);
 }
 

@@ -186,6 +186,33 @@ describe("the web course player's start", () => {
     expect(everythingReported()).not.toContain(token);
   });
 
+  it("looks the course's id up beside the sign-in, and again after it when that lookup failed", async () => {
+    const start = async () => {
+      resetFakePageAddress(`${COURSE_PAGE}?ex=${MULTIPLE_CHOICE_EXERCISE.number}&token=${GRACE.sessionToken}`);
+      const operations = watchOperations();
+      await dispatch(actions.initMobileVorrin());
+      vi.mocked(globalThis.fetch).mockRestore();
+      expect(store.getState().vorrin.activeExerciseFQID).toEqual(MULTIPLE_CHOICE_ADDRESS);
+      return operations.filter((name) => name !== 'StreakInfoQuery').slice(0, 4);
+    };
+    expect(await start()).toEqual([
+      'GetVorrinCourseIdBySlug',
+      'loginByToken',
+      'getCourseById',
+      'getExercisesProgressByCourseId',
+    ]);
+
+    store = resetCoursePlayerStore();
+    await (await getApolloClient()).clearStore();
+    await backend.fail({ operation: 'GetVorrinCourseIdBySlug', count: 1, kind: 'status', status: 500 });
+    expect(await start()).toEqual([
+      'GetVorrinCourseIdBySlug',
+      'loginByToken',
+      'GetVorrinCourseIdBySlug',
+      'getCourseById',
+    ]);
+  });
+
   it('fails, reported without the token, for a page address that is no course address', async () => {
     resetFakePageAddress(`https://elsewhere.example/page?token=${GRACE.sessionToken}`);
     await expect(dispatch(actions.initMobileVorrin())).rejects.toMatchObject({ message: 'Not a course address' });

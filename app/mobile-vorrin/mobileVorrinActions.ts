@@ -17,7 +17,7 @@ import { STREAK_INFO_QUERY, type StreakInfoQueryData } from 'app/practice/streak
 import type { AppThunk, RootState } from 'app/store';
 import { Toasts } from 'app/ui/Toasts';
 import { withQueryParam } from 'app/utils/queryText';
-import { initVorrinCourseFromUrl } from 'app/vorrin/initVorrinCourseFromUrl';
+import { initVorrinCourseFromUrl, lookUpCourseIdAhead } from 'app/vorrin/initVorrinCourseFromUrl';
 import {
   getActiveChapterSlug,
   getActiveCourseSlug,
@@ -59,14 +59,16 @@ function addressWithoutSignInToken(href: string): string {
 
 /**
  * The web course player's start: signs in with the main site's session, then loads the streak and opens the course
- * of the page's address, together. The address is read first: the sign-in takes its token out of the page.
+ * of the page's address, together; the course's id by its slug is looked up beside the sign-in. The address is read
+ * first: the sign-in takes its token out of the page.
  */
 export function initMobileVorrin(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const href = pageAddress.getHref();
     const address = href === null ? '' : addressWithoutSignInToken(href);
+    const courseIdLookup = lookUpCourseIdAhead(address);
     await dispatch(loginWeb());
-    await dispatch([getStreakInfo(), initVorrinCourseFromUrl(address)]);
+    await dispatch([getStreakInfo(), initVorrinCourseFromUrl(address, { courseIdLookup })]);
   };
 }
 

@@ -47,10 +47,26 @@ function noExerciseError(url: string): BaseError {
   });
 }
 
-async function resolveCourseId({ courseId, courseSlug, url }: VorrinUrlParams): Promise<number> {
+async function resolveCourseId(
+  { courseId, courseSlug, url }: VorrinUrlParams,
+  lookedUp: Promise<number | undefined> | undefined,
+): Promise<number> {
   if (courseId !== null) return courseId;
-  if (courseSlug !== null) return getCourseIdBySlug({ courseSlug });
+  if (courseSlug !== null) return (await lookedUp) ?? getCourseIdBySlug({ courseSlug });
   throw invalidUrlError('Missing course ID or slug', url);
+}
+
+/**
+ * Looks up the id of the course an address names by its slug, ahead of its start (the lookup needs no session, so
+ * it can go beside the sign-in). Nothing when the address names no slug, or the lookup failed: the start then asks
+ * in its own time, as without it, and meets the failure there.
+ */
+export function lookUpCourseIdAhead(url: string): Promise<number | undefined> {
+  const params = parseUrlParams(url);
+  if (params === null || params.courseId !== null || params.courseSlug === null || isPreviewStart(params)) {
+    return Promise.resolve(undefined);
+  }
+  return getCourseIdBySlug({ courseSlug: params.courseSlug }).catch(() => undefined);
 }
 
 /** The chapter's lesson and exercise that the address names by id or number; nothing when it names none. */
@@ -116,8 +132,14 @@ function isPreviewStart(
   );
 }
 
-/** Starts the course an address or link names; rejects with the errors the caller shows. */
-export function initVorrinCourseFromUrl(urlOrParams: string | VorrinUrlParams): AppThunk<Promise<void>> {
+/**
+ * Starts the course an address or link names; rejects with the errors the caller shows. `courseIdLookup` is the
+ * lookup of `lookUpCourseIdAhead` for the same address, when one was started.
+ */
+export function initVorrinCourseFromUrl(
+  urlOrParams: string | VorrinUrlParams,
+  { courseIdLookup }: { courseIdLookup?: Promise<number | undefined> } = {},
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const params = typeof urlOrParams === 'string' ? parseUrlParams(urlOrParams) : urlOrParams;
     setUrlParams(params ?? undefined);
@@ -130,7 +152,7 @@ export function initVorrinCourseFromUrl(urlOrParams: string | VorrinUrlParams): 
       // A preview that lacks what it asks for is content that is not there.
       if (exerciseFQID === undefined) throw noExerciseError(params.url);
     } else {
-      const courseId = await resolveCourseId(params);
+      const courseId = await resolveCourseId(params, courseIdLookup);
       await dispatch(loadEntireVorrinCourseById({ courseId }));
       exerciseFQID = getExerciseFQIDForCourse(getState(), courseId, params);
       if (exerciseFQID === undefined) throw noExerciseError(params.url);
