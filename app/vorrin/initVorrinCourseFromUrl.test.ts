@@ -107,6 +107,22 @@ describe('starting a course from an address', () => {
     expect(operations.filter((operation) => operation === 'getExercisesProgressByCourseId')).toHaveLength(1);
   });
 
+  it("asks for the exercise screen's code before the course, so that both come at once", async () => {
+    const { registerScreenCode } = await import('app/navigation/screenCode');
+    const { VORRIN_EXERCISE_SCREEN } = await import('app/navigation/screenNames');
+    const operations = watchOperations();
+    const sentBeforeCode: string[][] = [];
+    registerScreenCode(VORRIN_EXERCISE_SCREEN, {
+      preload: () => {
+        sentBeforeCode.push([...operations]);
+        return Promise.resolve();
+      },
+    });
+    await start(`/vorrin/${COURSE}/${PYTHON_BASICS?.id}/${PYTHON_CODING_EXERCISE.id}`);
+    expect(sentBeforeCode[0]).toEqual([]);
+    expect(operations).toContain('getCourseById');
+  });
+
   it.each<[string, string | Record<string, unknown>, object]>([
     [
       'a parsed address with neither course id nor slug',

@@ -5,6 +5,8 @@
  */
 import { BaseError } from 'app/errorHandling/errors';
 import { translate } from 'app/i18n/translate';
+import { preloadScreenCode } from 'app/navigation/screenCode';
+import { VORRIN_EXERCISE_SCREEN } from 'app/navigation/screenNames';
 import { embeddedModeDetect } from 'app/mobile-vorrin/mobileVorrinActionCreators';
 import { isFramedByHostPage } from 'app/mobile-vorrin/notifyHostApplication';
 import type { AppThunk, RootState } from 'app/store';
@@ -144,6 +146,8 @@ export function initVorrinCourseFromUrl(
     const params = typeof urlOrParams === 'string' ? parseUrlParams(urlOrParams) : urlOrParams;
     setUrlParams(params ?? undefined);
     if (params === null) throw invalidUrlError('Not a course address', String(urlOrParams));
+    // The exercise's code comes while the course does.
+    preloadScreenCode(VORRIN_EXERCISE_SCREEN);
     let exerciseFQID: ExerciseFQID | undefined;
     if (isPreviewStart(params)) {
       const { courseHash, courseImage, courseId } = params;
