@@ -34,9 +34,12 @@ const cacheStorage = {
   },
 };
 
+// The one client's persistence layer, kept so that a reset empties the stored copy as well.
+let persistor: CachePersistor<NormalizedCacheObject> | undefined;
+
 async function createApolloClient(): Promise<AppApolloClient> {
   const cache = createApolloCache();
-  const persistor = new CachePersistor({
+  persistor = new CachePersistor({
     cache,
     storage: cacheStorage,
     key: storageKeys.APOLLO_CACHE,
@@ -79,4 +82,8 @@ export async function resetApolloCache(): Promise<void> {
   client.resetStore().catch(() => {
     // Refetches of watched queries fail into their own error step; nothing is left for the caller.
   });
+  // The stored copy goes too: a write the persistence layer still had pending when a sign-out cleared the storage
+  // lands afterwards, and the next start would restore the former learner's answers. Anything written from here on
+  // is of the emptied cache.
+  await persistor?.purge();
 }

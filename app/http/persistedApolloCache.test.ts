@@ -146,6 +146,22 @@ describe('the persisted GraphQL cache', () => {
     });
   });
 
+  it("keeps nothing of a learner's answers once the cache is reset, though a pending write lands after the storage was cleared", async () => {
+    const client = await startClient();
+    await client.mutate({ mutation: SIGN_IN, variables: { email: PROFILE.email, password: PASSWORD } });
+    // A sign-out clears the storage while the persistence layer still has a write pending, which then lands.
+    storage.entries.clear();
+    await vi.runAllTimersAsync();
+    expect(storage.entries.get(storageKeys.APOLLO_CACHE)).toContain(PROFILE.email);
+
+    const { resetApolloCache } = await import('./getApolloClient');
+    await resetApolloCache();
+    await vi.runAllTimersAsync();
+    expect(storage.entries.get(storageKeys.APOLLO_CACHE) ?? '').not.toContain(PROFILE.email);
+    const restarted = await startClient();
+    expect(JSON.stringify(restarted.cache.extract())).not.toContain(PROFILE.email);
+  });
+
   it('warns about a refused write and keeps working, with no unhandled rejection', async () => {
     const client = await startClient();
     const { logger } = await import('app/logger/logger');
