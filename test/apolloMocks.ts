@@ -152,6 +152,9 @@ export interface MockClient {
   requests: { operationName: string; variables: Record<string, unknown> }[];
 }
 
+/** For every client a test makes itself: see `mockClient`. */
+export const NO_DEVTOOLS = { enabled: false } as const;
+
 export function mockClient(answers: readonly MockedResponse[]): MockClient {
   const operations: string[] = [];
   const requests: MockClient['requests'] = [];
@@ -164,6 +167,9 @@ export function mockClient(answers: readonly MockedResponse[]): MockClient {
     link: ApolloLink.from([recorder, new MockLink(answers, true, { showWarnings: false })]),
     cache: createApolloCache(),
     defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
+    // Left on, the client's hint to install its browser tools is a timer that outlives the test file's page and
+    // throws in the worker once that page's window is gone.
+    devtools: NO_DEVTOOLS,
   });
   return { client, operations, requests };
 }

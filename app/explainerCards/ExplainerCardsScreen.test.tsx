@@ -19,7 +19,7 @@ import {
 import type { FakeOrientation } from 'app/platform/orientation/fake';
 import type * as FakeStatusBar from 'app/platform/statusBar/fake';
 import { createApolloCache } from 'app/http/apolloCache';
-import { answerOf, mockClient, mockedAnswer } from 'test/apolloMocks';
+import { answerOf, mockClient, mockedAnswer, NO_DEVTOOLS } from 'test/apolloMocks';
 import { FULL_ACCOUNT, findScreen, startAuthScreens, type AuthScreens } from 'test/authScreens';
 import { fakes } from 'test/fakes';
 import { setWindowSize } from 'test/windowSize';
@@ -279,6 +279,7 @@ async function openOverCachedPool() {
     link: new ApolloLink(() => new Observable<FetchResult>((observer) => void held.push(observer))),
     cache: createApolloCache(),
     defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
+    devtools: NO_DEVTOOLS,
   });
   client.writeQuery({
     query: EXPLAINER_CARDS_QUERY,

@@ -13,7 +13,7 @@ import { TRANSPORT_FAILURE_MESSAGE } from 'app/platform/fetch';
 import { DAILY_XP_GOAL } from 'app/practice/streakCalculations';
 import { sessionLog } from 'app/sessions/testing/sessionFixtures';
 import type { AppStore, RootState } from 'app/store';
-import { answerOf } from 'test/apolloMocks';
+import { answerOf, NO_DEVTOOLS } from 'test/apolloMocks';
 import { fakes } from 'test/fakes';
 import { settle, startStore } from 'test/storeHarness';
 import { DASHBOARD_QUERY } from './dashboardQuery';
@@ -119,6 +119,7 @@ async function startRefresh(answers: readonly MockedResponse[], account: Account
   mocked.client = new ApolloClient({
     link: ApolloLink.from([recorder, new MockLink(answers, true, { showWarnings: false })]),
     cache: createApolloCache(),
+    devtools: NO_DEVTOOLS,
   });
   vi.useFakeTimers();
   const { store } = await startStore();
