@@ -92,6 +92,9 @@ export default defineConfig(({ mode }): UserConfig => {
           find: /^@native-html\/(transient-render-engine|css-processor)$/,
           replacement: `${root}node_modules/@native-html/$1/src/index.ts`,
         },
+        // Their sources take ramda's functions one by one from its CommonJS files, each with its own copy of the
+        // helpers; its ES modules are the same functions, shared and cut to what is used.
+        { find: /^ramda\/src\/(.*)$/, replacement: 'ramda/es/$1' },
         // The navigators' few colour operations, without the colour package's every model and name table.
         { find: /^color$/, replacement: `${root}app/platform/color/index.ts` },
         // The catalogue's messages are parsed when the app is built (scripts/icuMessagesPlugin.ts); unit tests keep
