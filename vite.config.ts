@@ -7,7 +7,7 @@ import { codeEditorPage } from './scripts/codeEditorPagePlugin.ts';
 import { firstScreen } from './scripts/firstScreenPlugin.ts';
 import { graphqlDocuments } from './scripts/graphqlDocumentsPlugin.ts';
 import { icuMessages } from './scripts/icuMessagesPlugin.ts';
-import { CHUNK_GROUPS, COURSE_PLAYER_START } from './scripts/chunkGroups.ts';
+import { CHUNK_GROUPS, COURSE_PLAYER_EXERCISE, COURSE_PLAYER_START } from './scripts/chunkGroups.ts';
 import { lazyChunkGroups } from './scripts/lazyChunkGroupsPlugin.ts';
 import { modulePreload } from './scripts/modulePreloadPlugin.ts';
 import { startupCodePlugins } from './scripts/startupCodePlugins.ts';
@@ -71,8 +71,11 @@ export default defineConfig(({ mode }): UserConfig => {
       ...startupCodePlugins,
       codeEditorPage(),
       // The GraphQL client's code is asked for at once by the root shell, which draws nothing until it exists; the
-      // course player's, by its start, which begins its round trips with them.
-      modulePreload(['app/http/getApolloClient.ts', ...(coursePlayer ? COURSE_PLAYER_START : [])]),
+      // course player's, by its start, which begins its round trips with them. The player's exercise comes right
+      // behind the entry, as its start-up code begins to run.
+      modulePreload(['app/http/getApolloClient.ts', ...(coursePlayer ? COURSE_PLAYER_START : [])], {
+        fetchedOnStart: coursePlayer ? COURSE_PLAYER_EXERCISE : [],
+      }),
       // The first screen drawn into the page itself, for the time the app's code takes to arrive and start.
       firstScreen({ coursePlayer }),
     ],
