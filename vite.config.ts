@@ -120,6 +120,10 @@ export default defineConfig(({ mode }): UserConfig => {
     define: {
       global: 'globalThis',
       __DEV__: JSON.stringify(mode !== 'production'),
+      // The GraphQL client asks the global itself, which the phone's runtime sets and a browser does not: unset, its
+      // development checks (every answer deep-frozen, every write checked for missing fields) would run in shipped
+      // builds too.
+      'globalThis.__DEV__': JSON.stringify(mode !== 'production'),
       __KOLVAREN_BUILD__: JSON.stringify(build),
       // Also as a literal of its own, so that a bundle drops what only the other build runs.
       __KOLVAREN_APPLICATION__: JSON.stringify(build.application),
