@@ -7,7 +7,7 @@ import { codeEditorPage } from './scripts/codeEditorPagePlugin.ts';
 import { firstScreen } from './scripts/firstScreenPlugin.ts';
 import { graphqlDocuments } from './scripts/graphqlDocumentsPlugin.ts';
 import { icuMessages } from './scripts/icuMessagesPlugin.ts';
-import { CHUNK_GROUPS, COURSE_PLAYER_START } from './scripts/chunkGroups.ts';
+import { CHUNK_GROUPS, COURSE_PLAYER_EXERCISE, COURSE_PLAYER_START } from './scripts/chunkGroups.ts';
 import { lazyChunkGroups } from './scripts/lazyChunkGroupsPlugin.ts';
 import { modulePreload } from './scripts/modulePreloadPlugin.ts';
 import { startupCodePlugins } from './scripts/startupCodePlugins.ts';
@@ -71,8 +71,11 @@ export default defineConfig(({ mode }): UserConfig => {
       ...startupCodePlugins,
       codeEditorPage(),
       // The GraphQL client's code is asked for at once by the root shell, which draws nothing until it exists; the
-      // course player's, by its start, which begins its round trips with them.
-      modulePreload(['app/http/getApolloClient.ts', ...(coursePlayer ? COURSE_PLAYER_START : [])]),
+      // course player's, by its start, which begins its round trips with them. The player's exercise comes right
+      // behind the entry, as its start-up code begins to run.
+      modulePreload(['app/http/getApolloClient.ts', ...(coursePlayer ? COURSE_PLAYER_START : [])], {
+        fetchedOnStart: coursePlayer ? COURSE_PLAYER_EXERCISE : [],
+      }),
       // The first screen drawn into the page itself, for the time the app's code takes to arrive and start.
       firstScreen({ coursePlayer }),
     ],
@@ -92,6 +95,9 @@ export default defineConfig(({ mode }): UserConfig => {
           find: /^@native-html\/(transient-render-engine|css-processor)$/,
           replacement: `${root}node_modules/@native-html/$1/src/index.ts`,
         },
+        // Their sources take ramda's functions one by one from its CommonJS files, each with its own copy of the
+        // helpers; its ES modules are the same functions, shared and cut to what is used.
+        { find: /^ramda\/src\/(.*)$/, replacement: 'ramda/es/$1' },
         // The navigators' few colour operations, without the colour package's every model and name table.
         { find: /^color$/, replacement: `${root}app/platform/color/index.ts` },
         // The catalogue's messages are parsed when the app is built (scripts/icuMessagesPlugin.ts); unit tests keep
@@ -114,6 +120,10 @@ export default defineConfig(({ mode }): UserConfig => {
     define: {
       global: 'globalThis',
       __DEV__: JSON.stringify(mode !== 'production'),
+      // The GraphQL client asks the global itself, which the phone's runtime sets and a browser does not: unset, its
+      // development checks (every answer deep-frozen, every write checked for missing fields) would run in shipped
+      // builds too.
+      'globalThis.__DEV__': JSON.stringify(mode !== 'production'),
       __KOLVAREN_BUILD__: JSON.stringify(build),
       // Also as a literal of its own, so that a bundle drops what only the other build runs.
       __KOLVAREN_APPLICATION__: JSON.stringify(build.application),

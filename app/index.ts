@@ -1,3 +1,5 @@
+// First, so that it runs before any other module of the start.
+import './shell/fetchOnStart';
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { init as initAnalytics } from 'app/analytics';
 import { init as initNpsSurvey } from 'app/analytics/npsSurvey';

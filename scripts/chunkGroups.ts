@@ -29,6 +29,12 @@ export const COURSE_PLAYER_START = [
   'app/i18n/enUSOnDemandTables.ts',
 ];
 
+/**
+ * What the course player's page opens on once it has signed in, fetched as soon as its start-up code begins to run:
+ * the exercise screen's chunk and the pieces of the native views it imports.
+ */
+export const COURSE_PLAYER_EXERCISE = ['app/vorrin/exercise/VorrinExerciseScreen.tsx'];
+
 export const CHUNK_GROUPS: readonly LazyChunkGroup[] = [
   // The course player's sign-in and course start, all it waits for before the course's round trips begin.
   {

@@ -36,7 +36,7 @@ export interface LocalStackOptions {
 
 // A shipped bundle's code paths and size, still pointed at the local backend.
 const OPTIMISED_BUILD = {
-  define: { __DEV__: 'false', 'process.env.NODE_ENV': JSON.stringify('production') },
+  define: { __DEV__: 'false', 'globalThis.__DEV__': 'false', 'process.env.NODE_ENV': JSON.stringify('production') },
   build: { minify: true, manifest: true },
 } as const;
 

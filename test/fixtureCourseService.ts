@@ -91,6 +91,12 @@ export const getExercisesProgressByCourseId: typeof VorrinApi.getExercisesProgre
   })),
 });
 
+export const askForExercisesProgressByCourseId: typeof VorrinApi.askForExercisesProgressByCourseId = ({ courseId }) => {
+  const asked = getExercisesProgressByCourseId({ courseId });
+  asked.catch(() => undefined);
+  return { take: () => asked };
+};
+
 export const getCourseIdBySlug: typeof VorrinApi.getCourseIdBySlug = async ({ courseSlug }) => {
   const course = courses.find(({ slug }) => slug === courseSlug);
   if (course === undefined) throw courseNotFoundError({ courseSlug });

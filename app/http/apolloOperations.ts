@@ -4,6 +4,7 @@
  */
 import {
   type ApolloQueryResult,
+  type Cache,
   type DefaultContext,
   type FetchResult,
   type MutationOptions,
@@ -62,6 +63,13 @@ export function executeApolloQuery<T = unknown, V extends OperationVariables = O
   options: QueryOptions<V, T>,
 ): Promise<ApolloQueryResult<T>> {
   return runOnClient((client) => client.query<T, V>({ ...options, context: withoutErrorStep(options.context) }));
+}
+
+/** Writes a query's answer to the cache, as the client does when the answer comes from the network. */
+export async function writeApolloQuery<T = unknown, V extends OperationVariables = OperationVariables>(
+  options: Cache.WriteQueryOptions<T, V>,
+): Promise<void> {
+  (await loadApolloClient()).writeQuery<T, V>(options);
 }
 
 /** Whether the cache holds every field the query asks for, so that a one-off query would not reach the backend. */

@@ -184,6 +184,11 @@ describe('the one-time screens', () => {
     ]);
     expect(moves()).not.toContain('NAVIGATE First Non Video Exercise Completion Screen');
     await vi.waitFor(() => expect(active()).toEqual(AFTER_PYTHON));
+    // The next exercise's start reloads the course's progress in the background: let it land within this learner's
+    // test, not in the next one's.
+    await vi.waitFor(() =>
+      expect(dispatched.map(({ type }) => type)).toContain('RESULT_OF_LOAD_VORRIN_COURSE_PROGRESS'),
+    );
   });
 
   it('the first exercise that is not a video, in a lesson not finished, opens its screen with its type', async () => {

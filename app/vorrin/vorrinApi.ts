@@ -7,7 +7,7 @@ import { gql } from '@apollo/client';
 import { getApplicationInfo } from 'app/config/applicationInfo';
 import { getConfig } from 'app/config/getConfig';
 import { BaseError } from 'app/errorHandling/errors/BaseError';
-import { executeApolloQuery } from 'app/http/apolloOperations';
+import { executeApolloQuery, writeApolloQuery } from 'app/http/apolloOperations';
 import { tryFetch, tryFetchJson } from 'app/http/fetchHelpers';
 import { getLanguageHeaders } from 'app/http/languageHolder';
 import { translate } from 'app/i18n/translate';
@@ -194,6 +194,37 @@ export async function getExercisesProgressByCourseId({
     fetchPolicy: PROGRESS_FETCH_POLICY,
   });
   return snakeCaseKeys<VorrinCourseProgressResult>(data?.vorrinCourse ?? {});
+}
+
+/** A course's progress asked for now; `take` gives it once wanted. */
+export interface AskedCourseProgress {
+  take(): Promise<VorrinCourseProgressResult>;
+}
+
+/**
+ * Asks for a course's progress now, and keeps its answer out of the cache until it is taken: then it is written
+ * there, as an answer just come. For a load beside the course's content, whose answer shares the cached course
+ * record: the content's must land first, as when the two are asked one after the other.
+ */
+export function askForExercisesProgressByCourseId({ courseId }: { courseId: ContentId }): AskedCourseProgress {
+  const asked = (async () => {
+    const options = {
+      query: GET_EXERCISES_PROGRESS_BY_COURSE_ID_QUERY,
+      variables: { courseId: positiveId('courseId', courseId) },
+    };
+    // From the network, as every progress (PROGRESS_FETCH_POLICY); the cache has it only once taken.
+    const { data } = await executeApolloQuery<{ vorrinCourse: unknown }>({ ...options, fetchPolicy: 'no-cache' });
+    return { options, data };
+  })();
+  // A load that fails before it takes the progress leaves it unread: no unhandled failure.
+  asked.catch(() => undefined);
+  return {
+    async take() {
+      const { options, data } = await asked;
+      await writeApolloQuery({ ...options, data });
+      return snakeCaseKeys<VorrinCourseProgressResult>(data?.vorrinCourse ?? {});
+    },
+  };
 }
 
 export async function getExerciseProgressById({

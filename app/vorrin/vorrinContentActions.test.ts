@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { localBackendAddresses, resetConfigOverrides } from 'test/configOverrides';
 import { fakes } from 'test/fakes';
 import { withLocalBackend } from 'test/localBackend';
@@ -22,6 +22,7 @@ const { setToken } = await import('app/http/tokenHolder');
 const { languageChanged } = await import('app/i18n/i18nActions');
 const { resetVorrinContentStore, dispatched, dispatchedTypes } = await import('test/vorrinContentStore');
 const actions = await import('./vorrinContentActions');
+const api = await import('./vorrinApi');
 
 const backend = withLocalBackend();
 const PREVIEW_HASH = INTRO_TO_PYTHON.preview?.hash ?? '';
@@ -110,6 +111,46 @@ describe('loading a whole course', () => {
     expect(exerciseProgress[10005]).toMatchObject({ completed: true, used_hint: true, subexercises: [] });
   });
 
+  it('asks for the progress beside the content and takes it after it: the cache ends as when asked in turn', async () => {
+    const client = await getApolloClient();
+    const courseId = INTRO_TO_PYTHON.id;
+    await api.getCourseById({ courseId });
+    await api.getExercisesProgressByCourseId({ courseId });
+    const cachedInTurn = client.extract();
+    await client.clearStore();
+
+    // The content's answer is held back until the progress's has come.
+    const sent: string[] = [];
+    let progressCame: Promise<unknown> = Promise.resolve();
+    let releaseContent = () => {};
+    const contentHeld = new Promise<void>((resolve) => (releaseContent = resolve));
+    // A failing test lets it go too, so that the next one is not kept waiting.
+    onTestFinished(() => releaseContent());
+    const realFetch = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const name = new Headers(init?.headers).get('x-graphql-operation-name');
+      if (name !== null) sent.push(name);
+      const answer = realFetch(input, init);
+      if (name === 'getExercisesProgressByCourseId') progressCame = answer;
+      if (name === 'getCourseById') await contentHeld;
+      return answer;
+    });
+    const load = dispatch(actions.loadEntireVorrinCourseById({ courseId }));
+    await vi.waitFor(() => expect(sent).toEqual(['getCourseById', 'getExercisesProgressByCourseId']));
+    await progressCame;
+    releaseContent();
+    await load;
+
+    expect(dispatchedTypes()).toEqual([
+      'COURSE_LOADING_STATE_CHANGED',
+      'RESULT_OF_LOAD_VORRIN_COURSE',
+      'RESULT_OF_LOAD_VORRIN_COURSE_PROGRESS',
+      'COURSE_LOADING_STATE_CHANGED',
+    ]);
+    expect(Object.keys(content().exerciseProgress)).toHaveLength(22);
+    expect(client.extract()).toEqual(cachedInTurn);
+  });
+
   it('keeps two courses loaded one after the other, and both courses’ exercises', async () => {
     await dispatch(actions.loadEntireVorrinCourseById({ courseId: INTRO_TO_PYTHON.id }));
     await dispatch(actions.loadEntireVorrinCourseById({ courseId: INTRO_TO_R.id }));
@@ -135,6 +176,18 @@ describe('loading a whole course', () => {
       expect(loadingOf(INTRO_TO_PYTHON.id)).toEqual({ loading: false, error: true });
     },
   );
+
+  it('fails with the content’s error when the progress asked beside it fails too, which is never read', async () => {
+    await backend.fail({ operation: 'getCourseById', count: 1, kind: 'status', status: 500 });
+    await backend.fail({ operation: 'getExercisesProgressByCourseId', count: 1, kind: 'status', status: 503 });
+    const error = await failureOf(dispatch(actions.loadEntireVorrinCourseById({ courseId: INTRO_TO_PYTHON.id })));
+    expect(error).toMatchObject({ name: 'HttpError', tags: { statusCode: 500 } });
+    expect(dispatchedTypes()).toEqual([
+      'COURSE_LOADING_STATE_CHANGED',
+      'RESULT_OF_LOAD_VORRIN_COURSE',
+      'COURSE_LOADING_STATE_CHANGED',
+    ]);
+  });
 
   it('starts a new load without the error of the last one', async () => {
     await backend.fail({ operation: 'getCourseById', count: 1, kind: 'status', status: 500 });

@@ -6,11 +6,13 @@
 import { logger } from 'app/logger/logger';
 import type { AppThunk } from 'app/store/storeTypes';
 import {
+  askForExercisesProgressByCourseId,
   courseNotFoundError,
   getCourseById,
   getCoursePreviewByHash,
   getExerciseProgressById,
   getExercisesProgressByCourseId,
+  type AskedCourseProgress,
   type VorrinCourseProgressResult,
   type VorrinExerciseProgressResult,
 } from './vorrinApi';
@@ -164,11 +166,17 @@ function courseProgressEntries(courseId: ContentId, result: VorrinCourseProgress
   return entries;
 }
 
-function loadCourseProgress({ courseId }: { courseId: ContentId }): AppThunk<Promise<VorrinCourseProgressLoadResult>> {
+function loadCourseProgress({
+  courseId,
+  asked,
+}: {
+  courseId: ContentId;
+  /** The progress when it was asked for ahead. */
+  asked?: AskedCourseProgress;
+}): AppThunk<Promise<VorrinCourseProgressLoadResult>> {
   return async (dispatch) => {
-    const result = await orFailedResult(getExercisesProgressByCourseId({ courseId }), () =>
-      dispatch(vorrinCourseProgressLoadFailed({ courseId })),
-    );
+    const answer = asked === undefined ? getExercisesProgressByCourseId({ courseId }) : asked.take();
+    const result = await orFailedResult(answer, () => dispatch(vorrinCourseProgressLoadFailed({ courseId })));
     const exercisesProgress = courseProgressEntries(courseId, result);
     return dispatch(vorrinCourseProgressLoadedSuccessfully({ courseId, exercisesProgress }));
   };
@@ -200,8 +208,11 @@ export function loadEntireVorrinCourseById({ courseId }: { courseId: ContentId }
     dispatch(loadingCourseStarted({ courseId }));
     await orFailedResult(
       (async () => {
-        await dispatch(loadVorrinCourseById({ courseId }));
-        await dispatch(loadCourseProgress({ courseId }));
+        const content = dispatch(loadVorrinCourseById({ courseId }));
+        // The progress is asked for beside the content, a round trip sooner, and taken in its place after it.
+        const progress = askForExercisesProgressByCourseId({ courseId });
+        await content;
+        await dispatch(loadCourseProgress({ courseId, asked: progress }));
       })(),
       () => dispatch(loadingCourseFailed({ courseId })),
     );

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import enUS from '../../app/i18n/catalogue/en-US/translation.ts';
 import { GRACE } from '../../server/fixtures/learners.ts';
 import { SQL_POOL } from '../../server/fixtures/practicePools.ts';
-import { answerAllRight, continueHome } from '../afterWorkoutSteps.ts';
+import { answerAllRight, continueHome, pinRandomDraw } from '../afterWorkoutSteps.ts';
 import { openCourseExercise, PYTHON_CODING_EXERCISE_ADDRESS, signInForExercises } from '../courseExercise.ts';
 import { journey } from '../journey.ts';
 import { startWorkout } from '../learningSteps.ts';
@@ -56,6 +56,8 @@ export default journey(
     // The end of a practice workout schedules the week again, in the place of the first.
     await page.goto(appUrl);
     await waitForNotificationsState(page, { systemNotificationsEnabled: true });
+    // Continue leads home, never through the report prompt that one workout in 31 draws.
+    await pinRandomDraw(page, 0);
     await startWorkout(page, SQL_POOL.id);
     await answerAllRight(page);
     await continueHome(page);

@@ -8,6 +8,12 @@ import { blockScripts, sampleFirstScreens, screensInOrder } from '../firstScreen
 import { journey } from '../journey.ts';
 import { WEB_COURSE_PLAYER, waitForPlayerRoute } from '../webCoursePlayerSteps.ts';
 
+interface PageTimings {
+  getEntriesByType(
+    type: 'navigation' | 'resource',
+  ): { name: string; startTime: number; domContentLoadedEventStart?: number }[];
+}
+
 export default journey(
   "the web course player's first paint is the frame of an exercise, kept until the course is open, with no intro or home on the way; a refused session gives way to the app's intro",
   async ({ page, appUrl, screenshot, expectConsoleError }) => {
@@ -37,6 +43,24 @@ export default journey(
       /\/MainTab-|\/LoginScreen-|\/RegisterScreen-|"DashboardQuery"/.test(line),
     );
     assert.deepEqual(notForTheExercise, [], 'the player fetched the code or data of screens it does not show');
+
+    // The exercise's code was asked for as soon as the start-up code began to run, before the page had finished
+    // running its scripts, rather than once the player's start had come and asked for it.
+    const exerciseCode = await page.evaluate(() => {
+      // The page's timings, as the browser has them (this project's types are Node's).
+      const timings = (globalThis as unknown as { performance: PageTimings }).performance;
+      const [navigation] = timings.getEntriesByType('navigation');
+      const exerciseCode = timings
+        .getEntriesByType('resource')
+        .find((entry) => /\/assets\/exerciseScreen-[^/]+\.js$/.test(entry.name));
+      return { at: exerciseCode?.startTime, scriptsRun: navigation?.domContentLoadedEventStart };
+    });
+    assert.ok(
+      exerciseCode.at !== undefined &&
+        exerciseCode.scriptsRun !== undefined &&
+        exerciseCode.at < exerciseCode.scriptsRun,
+      `the exercise's code was asked for at ${exerciseCode.at} ms, after the page's scripts had run (${exerciseCode.scriptsRun} ms)`,
+    );
 
     // Before any of its code runs.
     await blockScripts(page, expectConsoleError);

@@ -20,6 +20,7 @@ export const pageInfo: PageInfoAdapter = {
     pageInfoState.firstScreenTakenOver = true;
   },
   keepFirstScreenUntil: () => {},
+  fetchCodeForAfterStart: () => {},
 };
 
 export function resetFakePageInfo(): void {

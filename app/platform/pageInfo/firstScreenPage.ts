@@ -19,6 +19,12 @@ export const FIRST_SCREEN_TEMPLATE_IDS = Object.freeze({
  */
 export const ENGLISH_FALLBACK_FACES_ID = 'english-fallback-faces';
 
+/**
+ * The page's template of links to chunks fetched once the app's code starts to run: inert until the app moves them
+ * into the page.
+ */
+export const FETCH_ON_START_TEMPLATE_ID = 'fetch-on-start';
+
 /** Test ids of the page's own screens; never those of the app's screens, which would then be found twice. */
 export const FIRST_SCREEN_TEST_IDS = Object.freeze({
   intro: 'first-screen/intro',

@@ -9,6 +9,8 @@ export const pageInfo: PageInfoAdapter = {
   // The system's launch screen stays until the app's first view is drawn.
   takeOverFirstScreen: () => {},
   keepFirstScreenUntil: () => {},
+  // The app's code is all on the phone already.
+  fetchCodeForAfterStart: () => {},
 };
 export type * from './types';
 export * from './firstScreenPage';

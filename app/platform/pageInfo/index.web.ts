@@ -1,4 +1,4 @@
-import { FIRST_SCREEN_LAYER_ID } from './firstScreenPage';
+import { FETCH_ON_START_TEMPLATE_ID, FIRST_SCREEN_LAYER_ID } from './firstScreenPage';
 import type { PageInfoAdapter } from './types';
 
 // The element the app draws into (index.html).
@@ -48,6 +48,12 @@ export const pageInfo: PageInfoAdapter = {
       if (firstScreen.keeps === 0 && firstScreen.takeOverAsked) removeFirstScreen();
     };
     settled.then(release, release);
+  },
+  fetchCodeForAfterStart() {
+    if (typeof document === 'undefined') return;
+    const template = document.getElementById(FETCH_ON_START_TEMPLATE_ID);
+    // Links in a template are inert; moved into the page, each fetches its chunk.
+    if (template instanceof HTMLTemplateElement) document.head.append(template.content);
   },
 };
 export type * from './types';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FIRST_SCREEN_LAYER_ID } from './firstScreenPage';
+import { FETCH_ON_START_TEMPLATE_ID, FIRST_SCREEN_LAYER_ID } from './firstScreenPage';
 
 /** A page as index.html has it: the first-screen layer, then the element the app draws into. */
 async function loadPage() {
@@ -84,5 +84,26 @@ describe("the page's first screen", () => {
     pageInfo.takeOverFirstScreen();
     pageInfo.keepFirstScreenUntil(settling().promise);
     expect(shown()).toEqual({ layer: false, app: true });
+  });
+});
+
+describe('the code the page names for after the start', () => {
+  it('is fetched once the app asks, each link moved out of its inert template into the page', async () => {
+    document.head.innerHTML = `<template id="${FETCH_ON_START_TEMPLATE_ID}"><link rel="modulepreload" href="/assets/exercise.js"><link rel="modulepreload" href="/assets/list.js"></template>`;
+    const { pageInfo } = await loadPage();
+    const live = () => [...document.head.querySelectorAll('link')].map((link) => link.getAttribute('href'));
+    expect(live()).toEqual([]);
+    pageInfo.fetchCodeForAfterStart();
+    expect(live()).toEqual(['/assets/exercise.js', '/assets/list.js']);
+    // Asked again, nothing is added twice.
+    pageInfo.fetchCodeForAfterStart();
+    expect(live()).toHaveLength(2);
+  });
+
+  it('is nothing on a page that names none', async () => {
+    document.head.innerHTML = '';
+    const { pageInfo } = await loadPage();
+    expect(() => pageInfo.fetchCodeForAfterStart()).not.toThrow();
+    expect(document.head.querySelectorAll('link')).toHaveLength(0);
   });
 });

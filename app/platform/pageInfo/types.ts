@@ -21,4 +21,9 @@ export interface PageInfoAdapter {
    * are only steps on the way, such as the course player's sign-in before its exercise.
    */
   keepFirstScreenUntil(settled: Promise<unknown>): void;
+  /**
+   * Starts fetching the code the page names for the moments after the start (the course player's exercise), without
+   * running it: the app runs it when it asks for it. Nothing where the page names none.
+   */
+  fetchCodeForAfterStart(): void;
 }
