@@ -1,5 +1,6 @@
 import type { i18n as I18nInstance, I18nFormatModule } from 'i18next';
 import ICU from 'i18next-icu';
+import IntlMessageFormat from 'intl-messageformat';
 import { compiledMessageOf } from 'app/i18n/compiledMessages';
 import { FALLBACK_LANGUAGE, isLanguageWithTables } from 'app/i18n/languages';
 
@@ -26,6 +27,22 @@ function formattingLocale(language: string | undefined): string {
   return isLanguageWithTables(language) ? language : FALLBACK_LANGUAGE;
 }
 
+/**
+ * The formatter resolves the locale of each message it compiles by asking the number formatter which locales it
+ * supports: the browser's first number formatter takes ≈50 ms to set up on a phone, which every start paid on its
+ * first text, numbers or not. For one locale tag the answer is that tag's locale either way (a supported tag is
+ * answered as given, canonical, and an unsupported one falls back to it), so it is made from the tag itself.
+ */
+function resolveLocaleWithoutNegotiation(): void {
+  if (IntlMessageFormat.resolveLocale === resolveFromTag) return;
+  const negotiate = IntlMessageFormat.resolveLocale;
+  resolveFromTag = (locales) =>
+    typeof locales === 'string' && typeof Intl.Locale === 'function' ? new Intl.Locale(locales) : negotiate(locales);
+  IntlMessageFormat.resolveLocale = resolveFromTag;
+}
+
+let resolveFromTag: typeof IntlMessageFormat.resolveLocale | undefined;
+
 interface IcuParser {
   parse(res: unknown, values: unknown, lng: unknown, ns: unknown, key: unknown, info: unknown): unknown;
 }
@@ -35,6 +52,7 @@ interface IcuParser {
  * intl-messageformat's ignoreTag), so they reach the rich-text component as written.
  */
 export function createIcuFormat(): I18nFormatModule {
+  resolveLocaleWithoutNegotiation();
   const icu = new ICU({ parseLngForICU: formattingLocale });
   // i18next calls parse on its format module; the typings of i18next-icu leave it out.
   const parser = icu as unknown as IcuParser;
