@@ -1,5 +1,6 @@
 import IntlMessageFormat from 'intl-messageformat';
 import { describe, expect, it, vi } from 'vitest';
+import { createIcuFormat } from 'app/i18n/icuFormat';
 import { COMPONENT_NAMESPACE } from 'app/i18n/resources';
 import { createTranslationEngine } from 'app/i18n/translationEngine';
 
@@ -20,7 +21,7 @@ describe('the message formatter', () => {
   });
 
   it.each(['en-US', 'es-ES', 'es-es'])('resolves the locale %s as the negotiation did', (tag) => {
-    createTranslationEngine();
+    createIcuFormat();
     const canonical = Intl.NumberFormat.supportedLocalesOf(tag)[0];
     expect(new IntlMessageFormat('{count, plural, one {# día} other {# días}}', tag).resolvedOptions().locale).toBe(
       canonical,
