@@ -10,6 +10,7 @@ import { icuMessages } from './scripts/icuMessagesPlugin.ts';
 import { CHUNK_GROUPS, COURSE_PLAYER_EXERCISE, COURSE_PLAYER_START } from './scripts/chunkGroups.ts';
 import { lazyChunkGroups } from './scripts/lazyChunkGroupsPlugin.ts';
 import { modulePreload } from './scripts/modulePreloadPlugin.ts';
+import { precompressedFiles } from './scripts/precompressedFiles.ts';
 import { startupCodePlugins } from './scripts/startupCodePlugins.ts';
 import { startupTexts } from './scripts/startupTextsPlugin.ts';
 // Web variants first; never ".native.*", where react-navigation keeps its native code. The import rules
@@ -78,6 +79,8 @@ export default defineConfig(({ mode }): UserConfig => {
       }),
       // The first screen drawn into the page itself, for the time the app's code takes to arrive and start.
       firstScreen({ coursePlayer }),
+      // A shipped build's text files also as brotli copies, for the host to hand to browsers that read brotli.
+      ...(buildMode === 'shipped' ? [precompressedFiles()] : []),
     ],
     resolve: {
       extensions,

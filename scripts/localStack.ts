@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { build, preview, type PreviewServer } from 'vite';
 import { startServer, type RunningServer } from '../server/startServer.ts';
 import { freePort } from './freePort.ts';
+import { precompressedFiles, servePrecompressed } from './precompressedFiles.ts';
 
 const HOST = '127.0.0.1';
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -98,6 +99,15 @@ async function serveNewFolder(buildsDir: string, name: string, preferredPort: nu
     appType: 'spa',
     build: { outDir: dir },
     preview: { host: HOST, port, strictPort: true, open: false },
+    // Ahead of the server's own compression: the brotli copies an optimised build writes, as a static host serves them.
+    plugins: [
+      {
+        name: 'precompressed-files-served',
+        configurePreviewServer(server) {
+          server.middlewares.use(servePrecompressed(dir));
+        },
+      },
+    ],
   });
   return { dir, server, url: `http://${HOST}:${port}` };
 }
@@ -138,6 +148,8 @@ export async function startLocalStack(options: LocalStackOptions): Promise<Local
           mode: 'development',
           logLevel: quiet ? 'warn' : 'info',
           ...optimised,
+          // As a shipped build, an optimised one writes the brotli copies of its files.
+          plugins: options.optimised ? [precompressedFiles()] : [],
           build: { ...optimised.build, outDir: dir, emptyOutDir: true },
         }),
       );

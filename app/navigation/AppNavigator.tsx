@@ -5,7 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { getIsAnonymousUser, getIsMfu, getIsUserLoggedIn } from 'app/account/accountSelectors';
 import { AnalyticsNavigationContainer } from 'app/analytics/AnalyticsNavigationContainer';
@@ -172,13 +172,19 @@ export default function AppNavigator({ ref, onNavigationStateChange }: AppNaviga
     [store],
   );
 
-  // Local builds only: the tree comes back where it was when the container mounts again.
+  // Local builds only: the tree comes back where it was when the container mounts again, after a new start-up while
+  // the app runs. Each change of the tree is noted aside and becomes state only when the container goes: as state at
+  // every change, each would draw the whole navigator again, on a screen that has just been drawn.
+  const latestState = useRef<NavigationState | undefined>(undefined);
   const [keptState, keepState] = useState<NavigationState | undefined>(undefined);
+  useEffect(() => {
+    if (!initialized && getConfig().IS_LOCAL_ENV) keepState(latestState.current);
+  }, [initialized]);
   const handleStateChange = useCallback(
     (state: NavigationState | undefined) => {
       onNavigationStateChange?.(state);
       preloadLikelyNextScreens(state, screens);
-      if (getConfig().IS_LOCAL_ENV) keepState(state);
+      if (getConfig().IS_LOCAL_ENV) latestState.current = state;
     },
     [onNavigationStateChange, screens],
   );

@@ -9,13 +9,14 @@ import { gzipSync } from 'node:zlib';
 const SMALLEST_COMPRESSED_BYTES = 1024;
 const COMPRESSIBLE_TYPE = /^(application\/(json|javascript)|text\/)/;
 
-function acceptsGzip(headers: IncomingHttpHeaders): boolean {
+/** Whether the request's client says it reads `coding` ("gzip", "br"), short of a weight of 0. */
+export function acceptsEncoding(headers: IncomingHttpHeaders, coding: string): boolean {
   const accepted = headers['accept-encoding'];
   if (accepted === undefined) return false;
   return accepted
     .split(',')
     .map((part) => part.trim().split(';'))
-    .some(([coding, ...parameters]) => coding === 'gzip' && !parameters.some((p) => /^\s*q=0(\.0*)?\s*$/.test(p)));
+    .some(([named, ...parameters]) => named === coding && !parameters.some((p) => /^\s*q=0(\.0*)?\s*$/.test(p)));
 }
 
 /** The body to write and the headers that go with it: gzipped where both sides gain by it, else as it is. */
@@ -34,6 +35,6 @@ export function encodeBody(
     ...headers,
     vary: headers.vary === undefined ? 'accept-encoding' : `${headers.vary}, accept-encoding`,
   };
-  if (!acceptsGzip(requestHeaders)) return { headers: varied, body };
+  if (!acceptsEncoding(requestHeaders, 'gzip')) return { headers: varied, body };
   return { headers: { ...varied, 'content-encoding': 'gzip' }, body: gzipSync(body) };
 }
