@@ -7,15 +7,13 @@
 import { createReadStream } from 'node:fs';
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, join, relative, resolve, sep } from 'node:path';
+import { extname, isAbsolute, join, relative, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants } from 'node:zlib';
 import type { Plugin } from 'vite';
-import { acceptsEncoding } from '../server/http/compression.ts';
+import { acceptsEncoding, SMALLEST_COMPRESSED_BYTES } from '../server/http/compression.ts';
 
 export const BROTLI_SUFFIX = '.br';
-/** Below this, the frame costs about what it saves. */
-const SMALLEST_COMPRESSED_BYTES = 1024;
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -78,7 +76,7 @@ function fileOf(dir: string, url: string): string | undefined {
   }
   const file = resolve(dir, `.${path}`);
   const inside = relative(dir, file);
-  return inside === '' || inside.startsWith('..') || inside.startsWith(sep) ? undefined : file;
+  return inside === '' || inside.startsWith('..') || isAbsolute(inside) ? undefined : file;
 }
 
 /**

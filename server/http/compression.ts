@@ -6,7 +6,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { gzipSync } from 'node:zlib';
 
 /** Below this, the gzip frame costs about what it saves. */
-const SMALLEST_COMPRESSED_BYTES = 1024;
+export const SMALLEST_COMPRESSED_BYTES = 1024;
 const COMPRESSIBLE_TYPE = /^(application\/(json|javascript)|text\/)/;
 
 /** Whether the request's client says it reads `coding` ("gzip", "br"), short of a weight of 0. */
