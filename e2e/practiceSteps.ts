@@ -68,6 +68,19 @@ export function storedPractice(page: Page): Promise<Record<string, string | null
   });
 }
 
+/**
+ * The practice keys once the app has taken its sent sessions out of the queue, or as they stand after 10 s. The app
+ * does that when the backend's answer is in, so a journey that saw the backend hold a session reads them through this.
+ */
+export async function storedPracticeOnceSent(page: Page): Promise<Record<string, string | null>> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const stored = await storedPractice(page);
+    if (stored['@SESSIONS'] === null) return stored;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return storedPractice(page);
+}
+
 /** The sessions the backend holds of the learner: uuid, status and the number of workouts. */
 export async function sessionsHeldBy(backend: BackendControl, learner: Learner) {
   const { practiceSessions } = await backend.state();

@@ -49,7 +49,8 @@ export default journey(
     assert.ok(fonts.loaded.includes(BRAND_FAMILY), `the brand face did not load: ${fonts.loaded.join(', ')}`);
     assert.equal(fonts.code, true);
     assert.equal(fonts.brand, true);
-    assert.match(fonts.codeSampleFamily, new RegExp(`^"?${CODE_FAMILY}"?$`));
+    // The code face first, its stand-in after it.
+    assert.match(fonts.codeSampleFamily, new RegExp(`^"?${CODE_FAMILY}"?,`));
     await screenshot('top');
 
     await page.getByTestId('gallery/button/primary-success').click();

@@ -8,7 +8,7 @@ import {
   OFFLINE_CONSOLE_ERROR,
   sessionsHeldBy,
   setOffline,
-  storedPractice,
+  storedPracticeOnceSent,
   switchAwayAndBack,
   waitForDelivery,
   waitingSessionUuid,
@@ -29,7 +29,7 @@ export default journey(
     await setOffline(page, backendUrl, false);
     await switchAwayAndBack(page);
     await waitForDelivery(backend, GRACE, uuid);
-    assert.deepEqual(await storedPractice(page), {
+    assert.deepEqual(await storedPracticeOnceSent(page), {
       '@SESSIONS': null,
       '@CURRENT_SESSION': null,
       '@HELD_SESSIONS': null,

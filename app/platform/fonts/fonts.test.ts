@@ -1,7 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BRAND_SANS_FALLBACK, BUNDLED_FONT_FILES, familyWithStandIn, registerBundledFonts } from 'app/platform/fonts';
+import {
+  BRAND_SANS_FALLBACK,
+  BUNDLED_FONT_FILES,
+  CODE_MONO_FALLBACK,
+  familyWithStandIn,
+  registerBundledFonts,
+} from 'app/platform/fonts';
 import { ENGLISH_FALLBACK_FACES_ID } from 'app/platform/pageInfo';
 import { FONT_FACES, STYLE_ELEMENT_ID } from './index.web';
 
@@ -40,7 +46,7 @@ describe('the web font registration', () => {
 describe('the family a style names', () => {
   it.each([
     [BUNDLED_FONT_FILES.brandSans, 'Inter, "Inter Fallback"'],
-    [BUNDLED_FONT_FILES.jetBrainsMonoNL, 'JetBrainsMonoNL'],
+    [BUNDLED_FONT_FILES.jetBrainsMonoNL, 'JetBrainsMonoNL, "JetBrainsMonoNL Fallback", monospace'],
   ])('for %s is %s', (family, expected) => {
     expect(familyWithStandIn(family)).toBe(expected);
   });
@@ -91,6 +97,17 @@ describe("the page's own font declarations", () => {
     expect(standIns.map((descriptors) => descriptors.get('font-weight'))).toEqual(['400', '700']);
     for (const standIn of standIns) {
       expect(standIn.get('src')).toMatch(/^local\(Arial/);
+      for (const override of ['size-adjust', 'ascent-override', 'descent-override', 'line-gap-override']) {
+        expect(standIn.get(override)).toMatch(/^\d+(\.\d+)?%$/);
+      }
+    }
+  });
+
+  it('stand in for code with monospace faces of the same advance, sized to its line', () => {
+    const standIns = faces.filter((descriptors) => descriptors.get('font-family') === CODE_MONO_FALLBACK);
+    expect(standIns.map((descriptors) => descriptors.get('font-weight'))).toEqual(['400', '700']);
+    for (const standIn of standIns) {
+      expect(standIn.get('src')).toMatch(/^local\(Liberation Mono/);
       for (const override of ['size-adjust', 'ascent-override', 'descent-override', 'line-gap-override']) {
         expect(standIn.get(override)).toMatch(/^\d+(\.\d+)?%$/);
       }

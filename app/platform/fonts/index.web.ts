@@ -4,7 +4,7 @@ import interItalic from '@fontsource/inter/files/inter-latin-400-italic.woff2?ur
 import interRegular from '@fontsource/inter/files/inter-latin-400-normal.woff2?url';
 import monoBold from 'jetbrains-mono/fonts/webfonts/JetBrainsMonoNL-Bold.woff2?url';
 import monoRegular from 'jetbrains-mono/fonts/webfonts/JetBrainsMonoNL-Regular.woff2?url';
-import { BRAND_SANS_FALLBACK, BUNDLED_FONT_FILES, type FontsAdapter } from './types';
+import { BRAND_SANS_FALLBACK, BUNDLED_FONT_FILES, CODE_MONO_FALLBACK, type FontsAdapter } from './types';
 
 export interface FontFaceFile {
   family: string;
@@ -37,6 +37,14 @@ export const registerBundledFonts: FontsAdapter['registerBundledFonts'] = () => 
   element.textContent = FONT_FACES.map(fontFaceRule).join('\n');
   document.head.appendChild(element);
 };
-export const familyWithStandIn: FontsAdapter['familyWithStandIn'] = (family) =>
-  family === BUNDLED_FONT_FILES.brandSans ? `${family}, "${BRAND_SANS_FALLBACK}"` : family;
+
+const STAND_INS: ReadonlyMap<string, string> = new Map([
+  [BUNDLED_FONT_FILES.brandSans, `"${BRAND_SANS_FALLBACK}"`],
+  [BUNDLED_FONT_FILES.jetBrainsMonoNL, `"${CODE_MONO_FALLBACK}", monospace`],
+]);
+
+export const familyWithStandIn: FontsAdapter['familyWithStandIn'] = (family) => {
+  const standIn = STAND_INS.get(family);
+  return standIn === undefined ? family : `${family}, ${standIn}`;
+};
 export * from './types';

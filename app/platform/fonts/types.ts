@@ -13,12 +13,15 @@ export const BUNDLED_FONT_FILES = Object.freeze({
  */
 export const BRAND_SANS_FALLBACK = 'Inter Fallback';
 
+/** The same for code: a system monospace face of JetBrains Mono's advance and line (index.html). */
+export const CODE_MONO_FALLBACK = 'JetBrainsMonoNL Fallback';
+
 export interface FontsAdapter {
   /** Makes the bundled families available to text styles; safe to call more than once. */
   registerBundledFonts(): void;
   /**
-   * What a style names for a bundled family: in a browser the family and, for the brand sans-serif, its stand-in
-   * while the file loads; elsewhere the family alone.
+   * What a style names for a bundled family: in a browser the family and its stand-in while the file loads (for
+   * code, then any monospace face, should the system have none of the stand-in's); elsewhere the family alone.
    */
   familyWithStandIn(family: string): string;
 }

@@ -140,7 +140,10 @@ describe('text components', () => {
     render(<CodeText>x = 1</CodeText>);
     expect(drawnText().style).not.toHaveProperty('lineHeight');
     render(<CodeTextSmall>x = 1</CodeTextSmall>);
-    expect(drawnText().style).toMatchObject({ lineHeight: 24, fontFamily: 'JetBrainsMonoNL' });
+    expect(drawnText().style).toMatchObject({
+      lineHeight: 24,
+      fontFamily: 'JetBrainsMonoNL, "JetBrainsMonoNL Fallback", monospace',
+    });
   });
 
   it('draws Header4 without a look of its own, so it looks like the text around it', () => {

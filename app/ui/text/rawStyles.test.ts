@@ -3,8 +3,8 @@ import { rawStyles } from './rawStyles';
 
 describe('rawStyles', () => {
   it('draws code in the ligature-free monospace face, prose in the brand face', () => {
-    expect(rawStyles.code.fontFamily).toBe('JetBrainsMonoNL');
-    expect(rawStyles.codeSmall.fontFamily).toBe('JetBrainsMonoNL');
+    expect(rawStyles.code.fontFamily).toBe('JetBrainsMonoNL, "JetBrainsMonoNL Fallback", monospace');
+    expect(rawStyles.codeSmall.fontFamily).toBe('JetBrainsMonoNL, "JetBrainsMonoNL Fallback", monospace');
     expect(rawStyles.bodyText.fontFamily).toBe('Inter, "Inter Fallback"');
   });
 

@@ -6,6 +6,8 @@ afterEach(() => {
   vi.resetModules();
 });
 
+const CODE_IN_A_BROWSER = 'JetBrainsMonoNL, "JetBrainsMonoNL Fallback", monospace';
+
 async function fontsOf(platform: PlatformName) {
   vi.resetModules();
   const { overrideApplicationInfoForTesting } = await import('app/config/applicationInfo');
@@ -14,10 +16,10 @@ async function fontsOf(platform: PlatformName) {
 }
 
 describe('fonts', () => {
-  it('names the bundled font files in this Android build, the brand face with its stand-in in a browser', () => {
+  it('names the bundled font files in this Android build, each with its stand-in in a browser', () => {
     expect(fonts).toEqual({
       BrandSans: { fontFamily: 'Inter, "Inter Fallback"' },
-      JetBrainsMono: { fontFamily: 'JetBrainsMonoNL' },
+      JetBrainsMono: { fontFamily: CODE_IN_A_BROWSER },
     });
     expect(Object.isFrozen(fonts)).toBe(true);
   });
@@ -28,7 +30,7 @@ describe('fonts', () => {
 
   it.each([
     ['ios', { fontFamily: 'JetBrains Mono NL' }],
-    ['web', { fontFamily: 'JetBrainsMonoNL', fontVariant: ['none'] }],
+    ['web', { fontFamily: CODE_IN_A_BROWSER, fontVariant: ['none'] }],
   ] as [PlatformName, object][])('takes the code face of the %s row in that flavour', async (platform, expected) => {
     expect((await fontsOf(platform)).JetBrainsMono).toEqual(expected);
   });

@@ -21,7 +21,7 @@ export interface Fonts {
 
 const ANDROID_FONTS: Fonts = {
   BrandSans: { fontFamily: familyWithStandIn(BUNDLED_FONT_FILES.brandSans) },
-  JetBrainsMono: { fontFamily: BUNDLED_FONT_FILES.jetBrainsMonoNL },
+  JetBrainsMono: { fontFamily: familyWithStandIn(BUNDLED_FONT_FILES.jetBrainsMonoNL) },
 };
 
 // CSS "none" turns every ligature off, should a fallback face have them; React Native's types name only single
@@ -41,7 +41,10 @@ export const fonts: Readonly<Fonts> = Object.freeze(
     },
     web: {
       BrandSans: { fontFamily: familyWithStandIn(BUNDLED_FONT_FILES.brandSans) },
-      JetBrainsMono: { fontFamily: BUNDLED_FONT_FILES.jetBrainsMonoNL, fontVariant: NO_FONT_VARIANTS },
+      JetBrainsMono: {
+        fontFamily: familyWithStandIn(BUNDLED_FONT_FILES.jetBrainsMonoNL),
+        fontVariant: NO_FONT_VARIANTS,
+      },
     },
   }) ?? ANDROID_FONTS,
 );

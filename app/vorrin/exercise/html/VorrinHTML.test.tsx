@@ -7,6 +7,7 @@ import { TAP_TO_COPY_CODE } from 'app/analytics/trackingIds';
 import { VORRIN_IMAGE_VIEWER_MODAL_SCREEN, WEBVIEW_MODAL_SCREEN } from 'app/navigation/screenNames';
 import { TOAST_ANIMATION_DURATION } from 'app/ui/Toasts';
 import colors from 'app/ui/tokens/colors';
+import fonts from 'app/ui/tokens/fonts';
 import { VorrinHTML, type VorrinHTMLProps } from './VorrinHTML';
 
 vi.mock('app/platform/clipboard', () => import('app/platform/clipboard/fake'));
@@ -52,10 +53,7 @@ describe('the look of course text', () => {
     renderHtml('<p>Use <b>bold</b>, <a href="https://www.example.com/">a link</a> and <code>x</code>.</p>');
     expect(screen.getByTestId('b')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.getByTestId('a')).toHaveAttribute('role', 'link');
-    expect(screen.getByTestId('code')).toHaveStyle({
-      fontFamily: 'JetBrainsMonoNL',
-      backgroundColor: rgb(colors.backgroundMuted),
-    });
+    expect(screen.getByTestId('code')).toHaveStyle({ backgroundColor: rgb(colors.backgroundMuted) });
   });
 
   it.each([
@@ -68,6 +66,13 @@ describe('the look of course text', () => {
     expect(screen.getByText('Sum', { exact: false })).toHaveStyle({ color: rgb(text) });
     expect(screen.getByTestId('code')).toHaveStyle({ color: rgb(code), backgroundColor: rgb(codeBg) });
     expect(container.querySelector('svg[viewBox="0 0 4 4"]')).toHaveAttribute('stroke', text.toLowerCase());
+  });
+
+  it('draws prose in the brand face and code in the code face, each with its stand-in while the files load', () => {
+    renderHtml('<p>Use <code>x</code> here.</p>');
+    const code = screen.getByTestId('code');
+    expect(code.style.fontFamily).toBe(fonts.JetBrainsMono.fontFamily);
+    expect(code.parentElement?.style.fontFamily).toBe(fonts.BrandSans.fontFamily);
   });
 
   it('stripes table rows, the first on the page background', () => {

@@ -1,4 +1,5 @@
 import { memo, useMemo } from 'react';
+import { Platform } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type RenderHTMLProps } from 'react-native-render-html';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from 'app/store';
@@ -22,8 +23,22 @@ export interface VorrinHTMLProps {
 
 const NO_EXTRA_PLUGINS: readonly HtmlPlugin[] = Object.freeze([]);
 
-// The renderer accepts only the font families it is told of: the brand's and the code's among them.
-const SYSTEM_FONTS: string[] = [...defaultSystemFonts, ...Object.values(fonts).map(({ fontFamily }) => fontFamily)];
+/** The first family of a CSS font list, unquoted. */
+const firstFamilyOf = (list: string) => list.split(',')[0]!.trim().replace(/["']/g, '');
+
+/**
+ * The renderer keeps one family of a style's list, the first it has been told of, and draws with what its fallback
+ * fonts give for that name. The bundled families give back the whole list the app's styles name, so that course
+ * text keeps the stand-in faces of the web while the files load; the generic families stay as the renderer has them.
+ */
+const FONT_LISTS: Record<string, string | undefined> = {
+  'sans-serif': Platform.select({ ios: 'system', default: 'sans-serif' }),
+  monospace: Platform.select({ ios: 'Menlo', default: 'monospace' }),
+  serif: Platform.select({ ios: 'Times New Roman', default: 'serif' }),
+  ...Object.fromEntries(Object.values(fonts).map(({ fontFamily }) => [firstFamilyOf(fontFamily), fontFamily])),
+};
+const FALLBACK_FONTS = FONT_LISTS as unknown as RenderHTMLProps['fallbackFonts'];
+const SYSTEM_FONTS: string[] = [...defaultSystemFonts, ...Object.keys(FONT_LISTS)];
 
 /** The width course text takes: the window's, less the screen's margins; it follows turns and resizes. */
 export function useContentWidth(): number {
@@ -48,5 +63,13 @@ export const VorrinHTML = memo(function VorrinHTML({
   const contentWidth = useContentWidth();
   // The merged records hold what each plugin gave for the renderer's own fields.
   const rendererConfig = config as unknown as Partial<RenderHTMLProps>;
-  return <RenderHTML {...rendererConfig} source={source} contentWidth={contentWidth} systemFonts={SYSTEM_FONTS} />;
+  return (
+    <RenderHTML
+      {...rendererConfig}
+      source={source}
+      contentWidth={contentWidth}
+      systemFonts={SYSTEM_FONTS}
+      fallbackFonts={FALLBACK_FONTS}
+    />
+  );
 });
