@@ -43,9 +43,12 @@ export function TypeSection({ onTap }: { onTap: (what: string) => void }) {
         <BodyTextMicro>Body text micro, 12 on 21.</BodyTextMicro>
         <View style={styles.linkRow}>
           <BodyText>Read the </BodyText>
-          <Link onPress={() => onTap(GALLERY_TRACKING_IDS.link)} trackingId={GALLERY_TRACKING_IDS.link}>
-            course terms
-          </Link>
+          {/* An inline style: it takes its face from the text it stands in. */}
+          <BodyText>
+            <Link onPress={() => onTap(GALLERY_TRACKING_IDS.link)} trackingId={GALLERY_TRACKING_IDS.link}>
+              course terms
+            </Link>
+          </BodyText>
         </View>
       </GalleryExample>
       <GalleryExample label="Code, in the ligature-free mono face">
