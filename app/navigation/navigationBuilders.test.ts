@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { isReactNavigationAction } from './currentRoute';
-import { navigateAction, replaceAction, resetAction } from './navigationBuilders';
+import { navigateAction, navigateBackToAction, replaceAction, resetAction } from './navigationBuilders';
 import { NAVIGATE } from './navigatorActionTypes';
 import {
   EXPLORE_SCREEN,
@@ -46,6 +46,18 @@ describe('the typed route actions', () => {
   ])("build %s as the navigator's own record, which the middleware hands to it", (_case, built, own) => {
     expect(built).toStrictEqual(own);
     expect(isReactNavigationAction(built)).toBe(true);
+  });
+
+  it('build a way back to a screen on the stack as a navigation that pops to it, in the form the navigator takes', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const built = navigateBackToAction(PRACTICE_PROPOSAL_SCREEN, POOL);
+    expect(built).toMatchObject({
+      type: NAVIGATE,
+      payload: { name: PRACTICE_PROPOSAL_SCREEN, params: POOL, pop: true },
+    });
+    // The navigator logs a deprecation for the older form, a record of name, params and pop together.
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('refuse params that do not fit the route when the app is compiled', () => {

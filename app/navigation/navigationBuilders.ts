@@ -29,7 +29,7 @@ export function navigateAction(name: string, params?: object): NavigatorAction {
  */
 export function navigateBackToAction<Name extends RootScreenName>(...route: RouteArgs<Name>): NavigatorAction;
 export function navigateBackToAction(name: string, params?: object): NavigatorAction {
-  return CommonActions.navigate({ name, params, pop: true });
+  return CommonActions.navigate(name, params, { pop: true });
 }
 
 /** Puts the screen in the place of the current one. */

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { formatNumber } from 'app/explore/components/formatNumber';
 import { useTranslation } from 'app/i18n/useTranslation';
@@ -8,7 +8,6 @@ import { getXpPerDay } from 'app/practice/streakSelectors';
 import { BodyTextSmall, ChapeauTitleSmall, TitleText1, TitleText3 } from 'app/ui/text/textComponents';
 import colors from 'app/ui/tokens/colors';
 import sizes from 'app/ui/tokens/sizes';
-import { TouchableWithoutFeedback } from 'app/ui/touchables/Touchables';
 import type { AnchorLayout } from '../callouts/CalloutOverlay';
 import { XP_CHART_TEST_ID } from '../homeTestIds';
 import { XpBarChart } from './XpBarChart';
@@ -24,13 +23,12 @@ const CHART_SIDE_MARGIN = 16;
 const SUBTLE_TEXT = colors.navySubtleTextOnLight;
 const LABEL_ROW_RAISE = 32;
 
-/** A transparent area as tall as the window; a tap on it closes the chart. */
+/**
+ * A transparent area as tall as the window; a tap on it closes the chart. The closing has no tracking id of its
+ * own, so the area is a plain pressable rather than one of the kit's tracked touchables.
+ */
 function CloseArea({ height, label, onClose }: { height: number; label: string; onClose: () => void }) {
-  return (
-    <TouchableWithoutFeedback onPress={onClose} accessibilityRole="button" accessibilityLabel={label}>
-      <View style={{ height }} />
-    </TouchableWithoutFeedback>
-  );
+  return <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={label} style={{ height }} />;
 }
 
 /** The XP of the last 30 days under the home header: the total, today's XP and a bar for each day. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { AccountInfo } from 'app/account/accountTypes';
 import { XP_CHART_OPEN } from 'app/analytics/trackingIds';
 import { dismissCallout, setHomeScreenToast } from 'app/explore/exploreActionCreators';
@@ -11,6 +11,7 @@ import { setXpPerDay } from 'app/practice/streakActions';
 import type { CurrentStreak } from 'app/practice/streakTypes';
 import { Toasts } from 'app/ui/Toasts';
 import colors from 'app/ui/tokens/colors';
+import { setTapReporter, type Tap } from 'app/ui/touchables/tapReporter';
 import type { AppStore } from 'app/store';
 import {
   CALLOUT_LAYER_TEST_ID,
@@ -243,6 +244,9 @@ describe('XpChart', () => {
   });
 
   it('closes at a press above or below the panel, not on its heading or bars', async () => {
+    const taps: Tap[] = [];
+    setTapReporter((tap) => taps.push(tap));
+    onTestFinished(() => setTapReporter(undefined));
     await drawChart([100, 300]);
     fireEvent.click(chart().getByText('Last 30 days'));
     fireEvent.click(bars()[0] as Element);
@@ -251,5 +255,7 @@ describe('XpChart', () => {
     fireEvent.click(above as HTMLElement);
     fireEvent.click(below as HTMLElement);
     expect(onClose).toHaveBeenCalledTimes(2);
+    // The closing has no tracking id: a tap reported without one is logged as a fault of the screen.
+    expect(taps).toEqual([]);
   });
 });
