@@ -110,6 +110,8 @@ export default journey(
     await page.getByText(TOAST).waitFor();
     assert.equal(await page.getByRole('dialog').count(), 0);
     await screenshot('all-placed-toast');
+    // Gone before the next screens are checked: text fading out fails the contrast check of a busy machine.
+    await page.getByText(TOAST).waitFor({ state: 'detached' });
 
     assert.equal(await canSubmit(tab), true);
     await tab.getByRole('button', { name: 'Submit' }).click();

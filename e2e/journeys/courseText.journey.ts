@@ -164,8 +164,9 @@ export default journey(
     await screenshot('first-of-two-steps');
 
     // Another lesson whose list does not load: its coding exercise offers Continue alone, though a video comes
-    // before it there too.
-    await backend.fail({ operation: 'LessonQuery', count: 5, kind: 'status', status: 500 });
+    // before it there too. Every ask for a lesson's list fails from here on: each exercise screen still on the
+    // stack watches the active lesson's list as well, and under load their asks do not always share one request.
+    await backend.fail({ operation: 'LessonQuery', count: 100, kind: 'status', status: 500 });
     expectConsoleError(/status of 500/);
     const failedLessonList = page.waitForResponse(
       (response) => response.url().endsWith('/graphql') && response.status() === 500,
