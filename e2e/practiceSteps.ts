@@ -120,7 +120,8 @@ export async function waitingSessionUuid(page: Page): Promise<string> {
 
 /**
  * The learner, signed in, opens the app, which loads the pool while the network is there, then does a workout of
- * it without a network. Resolves the uuid of the session that waits in the page's storage, unsent.
+ * it without a network. Resolves, once home's refresh after it has failed too, the uuid of the session that waits in
+ * the page's storage, unsent.
  */
 export async function endWorkoutOffline(
   page: Page,
@@ -133,6 +134,12 @@ export async function endWorkoutOffline(
   await page.getByTestId(DASHBOARD_SCREEN).waitFor();
   await loadPool(page, poolId);
   await setOffline(page, backendUrl, true);
+  // Home's refresh after the workout sends the waiting session first: it has to have failed for want of a network
+  // before a journey brings the network back, or it would send the session then (late, on a busy machine).
+  const refreshFailed = page.waitForEvent('requestfailed', {
+    predicate: (request) => request.postData()?.includes('"operationName":"DashboardQuery"') === true,
+  });
   await completeWorkout(page, poolId);
+  await refreshFailed;
   return waitingSessionUuid(page);
 }
