@@ -105,22 +105,21 @@ const SIGNED_OUT_CODE = [
 
 /**
  * The app's chunks of what a start loads right after its first screen, and of the signed-in first screen, in three
- * chunks instead of dozens: the start's support above; the tab navigator with home; and the parts home draws once it
- * is up (its courses, its bottom cards) with the code of its first refresh (the sessions' sync and the dashboard's
- * query). The course logos' pictures stay in a chunk of their own, fetched beside them. Every other signed-in screen
- * comes after home and takes what it shares with it from these chunks.
+ * chunks instead of dozens: the start's support above; the tab navigator with home and the code of the refresh it
+ * starts as it mounts (the sessions' sync, then the dashboard's query); and the parts home draws once it is up (its
+ * courses, its bottom cards). The course logos' pictures stay in a chunk of their own, fetched beside them. Every
+ * other signed-in screen comes after home and takes what it shares with it from these chunks.
  */
 export const APP_CHUNK_GROUPS: readonly LazyChunkGroup[] = [
   APP_START_SUPPORT,
-  { name: 'home', modules: ['app/navigation/bottomTabs/MainTab.tsx'], apart: SIGNED_OUT_CODE },
+  {
+    name: 'home',
+    modules: ['app/navigation/bottomTabs/MainTab.tsx', 'app/sessions/sessionSync.ts', 'app/home/dashboardQuery.ts'],
+    apart: SIGNED_OUT_CODE,
+  },
   {
     name: 'homeParts',
-    modules: [
-      'app/home/learn/courses/HomeCoursesFragment.tsx',
-      'app/home/bottomCards/BottomCardsFragment.tsx',
-      'app/sessions/sessionSync.ts',
-      'app/home/dashboardQuery.ts',
-    ],
+    modules: ['app/home/learn/courses/HomeCoursesFragment.tsx', 'app/home/bottomCards/BottomCardsFragment.tsx'],
     apart: [...SIGNED_OUT_CODE, 'app/explore/technologyImages.ts'],
   },
 ];
