@@ -90,8 +90,9 @@ const APP_START_SUPPORT: LazyChunkGroup = {
 
 /**
  * What a signed-out learner loads beyond that: the intro's next screens, the first slide of the mobile onboarding,
- * which the intro fetches while idle, the language modal and the sign-in's documents (the silent sign-in at start
- * loads them too). What it shares with home stays out of home's chunks, so that none of it waits for them.
+ * which the intro fetches while idle, and its choice of path, the language modal and the sign-in's documents (the
+ * silent sign-in at start loads them too). What it shares with home stays out of home's chunks, so that none of it
+ * waits for them. The onboarding's catalogue steps share much of home's code and take it from home's chunk.
  */
 const SIGNED_OUT_CODE = [
   'app/http/getApolloClient.ts',
@@ -100,6 +101,7 @@ const SIGNED_OUT_CODE = [
   'app/account/loginMutations.ts',
   'app/onboarding/ATTPromptScreen.tsx',
   'app/onboarding/mobile/OnboardingMobileSlideAnywhereScreen.tsx',
+  'app/onboarding/mobile/OnboardingMobileChoosePathScreen.tsx',
   'app/languageChoice/languageSelector/LanguageSelectorModalScreen.tsx',
 ];
 
