@@ -7,7 +7,7 @@ import { codeEditorPage } from './scripts/codeEditorPagePlugin.ts';
 import { firstScreen } from './scripts/firstScreenPlugin.ts';
 import { graphqlDocuments } from './scripts/graphqlDocumentsPlugin.ts';
 import { icuMessages } from './scripts/icuMessagesPlugin.ts';
-import { CHUNK_GROUPS, COURSE_PLAYER_EXERCISE, COURSE_PLAYER_START } from './scripts/chunkGroups.ts';
+import { APP_CHUNK_GROUPS, CHUNK_GROUPS, COURSE_PLAYER_EXERCISE, COURSE_PLAYER_START } from './scripts/chunkGroups.ts';
 import { lazyChunkGroups } from './scripts/lazyChunkGroupsPlugin.ts';
 import { modulePreload } from './scripts/modulePreloadPlugin.ts';
 import { precompressedFiles } from './scripts/precompressedFiles.ts';
@@ -54,10 +54,9 @@ export default defineConfig(({ mode }): UserConfig => {
   // Settings come from the shell or from an untracked .env file beside this one.
   const env = { ...loadEnv(mode, root, 'KOLVAREN_'), ...process.env };
   const build = describeBuild(buildMode, env, version);
-  // Only the course player, which opens on an exercise and rarely shows another screen: in the app, the screens that
-  // share the groups' small pieces (the catalogue, the practice, home's tabs) would each load the exercise's chunks.
+  // Each page its own groups, for what it opens with: the course player its exercise, the app its start and home.
   const coursePlayer = build.application === 'mobile-vorrin';
-  const chunkGroups = lazyChunkGroups(coursePlayer ? CHUNK_GROUPS : []);
+  const chunkGroups = lazyChunkGroups(coursePlayer ? CHUNK_GROUPS : APP_CHUNK_GROUPS);
   return {
     root,
     plugins: [

@@ -1,9 +1,9 @@
 /**
- * What the web course player's page opens with, in one chunk each rather than in dozens
- * (scripts/lazyChunkGroupsPlugin.ts). Each leaves apart the code that loads before it, which would otherwise come with
- * it whole: the GraphQL client, asked for with the entry; and for the exercise, the update prompt every start may
- * show and the player's start (its sign-in and course start). Home, where the course's end leads, comes after the
- * exercise: what it shares with the exercise's code it takes from the exercise's chunk.
+ * What the pages open with, in one chunk each rather than in dozens (scripts/lazyChunkGroupsPlugin.ts): the web
+ * course player's first, then the app's. Each of the player's leaves apart the code that loads before it, which
+ * would otherwise come with it whole: the GraphQL client, asked for with the entry; and for the exercise, the update
+ * prompt every start may show and the player's start (its sign-in and course start). Home, where the course's end
+ * leads, comes after the exercise: what it shares with the exercise's code it takes from the exercise's chunk.
  */
 import type { LazyChunkGroup } from './lazyChunkGroupsPlugin.ts';
 
@@ -66,5 +66,62 @@ export const CHUNK_GROUPS: readonly LazyChunkGroup[] = [
     name: 'updatePrompt',
     modules: ['app/appSupport/DeprecationOverlay.tsx'],
     apart: ['app/http/getApolloClient.ts', 'app/shell/webCoursePlayerEntry.ts'],
+  },
+];
+
+/**
+ * What every start of the app loads once its first screen is up, in one chunk: the store's slices that join late,
+ * the saga runner, and the handling of the notification that opened the app with what it leads to (the links'
+ * handlers among them). The en-US texts keep their chunk.
+ */
+const APP_START_SUPPORT: LazyChunkGroup = {
+  name: 'startSupport',
+  modules: [
+    'app/practice/currentSessionReducer.ts',
+    'app/practice/logsReducer.ts',
+    'app/vorrin/vorrinContentReducer.ts',
+    'app/vorrin/vorrinLoadingStateReducer.ts',
+    'app/store/sagaRunnerCode.ts',
+    'app/notifications/notificationHandlers.ts',
+    'app/notifications/inboxActions.ts',
+  ],
+  apart: ['app/http/getApolloClient.ts', 'app/i18n/enUSOnDemandTables.ts'],
+};
+
+/**
+ * What a signed-out learner loads beyond that: the intro's next screens, the first slide of the mobile onboarding,
+ * which the intro fetches while idle, and its choice of path, the language modal and the sign-in's documents (the
+ * silent sign-in at start loads them too). What it shares with home stays out of home's chunks, so that none of it
+ * waits for them. The onboarding's catalogue steps share much of home's code and take it from home's chunk.
+ */
+const SIGNED_OUT_CODE = [
+  'app/http/getApolloClient.ts',
+  'app/account/LoginScreen.tsx',
+  'app/account/RegisterScreen.tsx',
+  'app/account/loginMutations.ts',
+  'app/onboarding/ATTPromptScreen.tsx',
+  'app/onboarding/mobile/OnboardingMobileSlideAnywhereScreen.tsx',
+  'app/onboarding/mobile/OnboardingMobileChoosePathScreen.tsx',
+  'app/languageChoice/languageSelector/LanguageSelectorModalScreen.tsx',
+];
+
+/**
+ * The app's chunks of what a start loads right after its first screen, and of the signed-in first screen, in three
+ * chunks instead of dozens: the start's support above; the tab navigator with home and the code of the refresh it
+ * starts as it mounts (the sessions' sync, then the dashboard's query); and the parts home draws once it is up (its
+ * courses, its bottom cards). The course logos' pictures stay in a chunk of their own, fetched beside them. Every
+ * other signed-in screen comes after home and takes what it shares with it from these chunks.
+ */
+export const APP_CHUNK_GROUPS: readonly LazyChunkGroup[] = [
+  APP_START_SUPPORT,
+  {
+    name: 'home',
+    modules: ['app/navigation/bottomTabs/MainTab.tsx', 'app/sessions/sessionSync.ts', 'app/home/dashboardQuery.ts'],
+    apart: SIGNED_OUT_CODE,
+  },
+  {
+    name: 'homeParts',
+    modules: ['app/home/learn/courses/HomeCoursesFragment.tsx', 'app/home/bottomCards/BottomCardsFragment.tsx'],
+    apart: [...SIGNED_OUT_CODE, 'app/explore/technologyImages.ts'],
   },
 ];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { groupModules, type LazyChunkGroup, type ModuleGraph } from './lazyChunkGroupsPlugin.ts';
+import type { ConfigEnv, UserConfig } from 'vite';
+import { groupModules, lazyChunkGroups, type LazyChunkGroup, type ModuleGraph } from './lazyChunkGroupsPlugin.ts';
 
 /** A module graph from a table of static imports; `/src/main.ts` is the entry. */
 function graphOf(imports: Record<string, string[]>): ModuleGraph {
@@ -67,5 +68,14 @@ describe('chunk groups', () => {
     expect(() => groupModules(APP, [group('screen', ['src/screen.ts', 'src/renamed.ts'])])).toThrow(
       'Chunk group "screen": no module src/renamed.ts',
     );
+  });
+
+  it("cuts the page's builds only: the first screen's build for Node holds a part of the groups' modules", () => {
+    const { plugin } = lazyChunkGroups([group('screen', ['src/screen.ts'])]);
+    const applies = (config: UserConfig, command: ConfigEnv['command']) =>
+      typeof plugin.apply === 'function' && plugin.apply(config, { command, mode: 'production' });
+    expect(applies({ build: { outDir: 'dist' } }, 'build')).toBe(true);
+    expect(applies({ build: { ssr: 'app/shell/firstScreen/renderFirstScreens.tsx' } }, 'build')).toBe(false);
+    expect(applies({}, 'serve')).toBe(false);
   });
 });

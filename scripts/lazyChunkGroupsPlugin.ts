@@ -74,7 +74,8 @@ export function lazyChunkGroups(groups: readonly LazyChunkGroup[]) {
   let modulesOf = new Map<string, Set<string>>();
   const plugin: Plugin = {
     name: 'kolvaren-lazy-chunk-groups',
-    apply: 'build',
+    // The page's own builds only: the build that draws the first screen for Node bundles it in one file.
+    apply: (config, { command }) => command === 'build' && !config.build?.ssr,
     buildEnd(error) {
       if (error === undefined) modulesOf = groupModules(this, groups);
     },
