@@ -106,8 +106,8 @@ const SIGNED_OUT_CODE = [
 ];
 
 /**
- * The app's chunks of what a start loads right after its first screen, and of the signed-in first screen, in three
- * chunks instead of dozens: the start's support above; the tab navigator with home and the code of the refresh it
+ * The app's chunks of what a start loads right after its first screen, of the signed-in first screen and of the
+ * exercise screen. The first in three chunks instead of dozens: the start's support above; the tab navigator with home and the code of the refresh it
  * starts as it mounts (the sessions' sync, then the dashboard's query); and the parts home draws once it is up (its
  * courses, its bottom cards). The course logos' pictures stay in a chunk of their own, fetched beside them. Every
  * other signed-in screen comes after home and takes what it shares with it from these chunks.
@@ -123,5 +123,13 @@ export const APP_CHUNK_GROUPS: readonly LazyChunkGroup[] = [
     name: 'homeParts',
     modules: ['app/home/learn/courses/HomeCoursesFragment.tsx', 'app/home/bottomCards/BottomCardsFragment.tsx'],
     apart: [...SIGNED_OUT_CODE, 'app/explore/technologyImages.ts'],
+  },
+  // The exercise screen's own code, in one request: what other screens import too (the course-text renderer, the
+  // kit's pieces) stays where the bundler puts it, so that no other screen comes with the exercise's code.
+  {
+    name: 'exerciseScreen',
+    modules: ['app/vorrin/exercise/VorrinExerciseScreen.tsx'],
+    apart: SIGNED_OUT_CODE,
+    ownCodeOnly: true,
   },
 ];

@@ -64,6 +64,35 @@ describe('chunk groups', () => {
     expect(Object.fromEntries([...modules].map(([name, ids]) => [name, sorted(ids)]))).toEqual(expected);
   });
 
+  it("takes only a screen's own code when asked to: not what another screen loaded on demand imports too", () => {
+    // The entry loads the screen and another screen on demand; the screen loads its tab on demand.
+    const lazy: Record<string, { imports: string[]; loads?: string[] }> = {
+      '/src/main.ts': { imports: [], loads: ['/src/screen.ts', '/src/other.ts'] },
+      '/src/screen.ts': { imports: ['/src/own.ts', '/src/shared.ts'], loads: ['/src/tab.ts'] },
+      '/src/own.ts': { imports: ['/src/withItsTab.ts'] },
+      '/src/shared.ts': { imports: [] },
+      '/src/withItsTab.ts': { imports: [] },
+      '/src/tab.ts': { imports: ['/src/withItsTab.ts'] },
+      '/src/other.ts': { imports: ['/src/shared.ts'] },
+    };
+    const graph: ModuleGraph = {
+      getModuleIds: () => Object.keys(lazy)[Symbol.iterator](),
+      getModuleInfo: (id) => {
+        const module = lazy[id];
+        if (module === undefined) return null;
+        return {
+          isEntry: id === '/src/main.ts',
+          importedIds: module.imports,
+          dynamicallyImportedIds: module.loads ?? [],
+        };
+      },
+    };
+    const screen = (ownCodeOnly: boolean) =>
+      sorted(groupModules(graph, [{ ...group('screen', ['src/screen.ts']), ownCodeOnly }]).get('screen'));
+    expect(screen(true)).toEqual(['/src/own.ts', '/src/screen.ts', '/src/withItsTab.ts']);
+    expect(screen(false)).toEqual(['/src/own.ts', '/src/screen.ts', '/src/shared.ts', '/src/withItsTab.ts']);
+  });
+
   it('stops the build when a group names a module the build does not hold beside ones it does', () => {
     expect(() => groupModules(APP, [group('screen', ['src/screen.ts', 'src/renamed.ts'])])).toThrow(
       'Chunk group "screen": no module src/renamed.ts',

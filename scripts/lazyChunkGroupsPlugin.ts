@@ -17,11 +17,18 @@ export interface LazyChunkGroup {
   modules: readonly string[];
   /** Modules, named the same way, whose code the group leaves where the bundler puts it. */
   apart: readonly string[];
+  /**
+   * True for a group of code that no other screen is to load: it leaves out what any module loaded on demand
+   * imports, short of those its own modules load on demand.
+   */
+  ownCodeOnly?: boolean;
 }
 
 export interface ModuleGraph {
   getModuleIds(): IterableIterator<string>;
-  getModuleInfo(id: string): { isEntry: boolean; importedIds: readonly string[] } | null;
+  getModuleInfo(
+    id: string,
+  ): { isEntry: boolean; importedIds: readonly string[]; dynamicallyImportedIds?: readonly string[] } | null;
 }
 
 /** What `roots` import statically, themselves among them, all the way down; what `except` holds left out. */
@@ -46,6 +53,16 @@ function modulesNamed(ids: readonly string[], names: readonly string[]): string[
   return ids.filter((id) => names.some((name) => slashed(id).endsWith(`/${name}`)));
 }
 
+/** The closure short of what the modules loaded on demand elsewhere import: the group's own code. */
+function withoutSharedCode(graph: ModuleGraph, ids: readonly string[], roots: readonly string[], closure: Set<string>) {
+  const loadedOnDemand = (from: Iterable<string>) =>
+    new Set([...from].flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []));
+  const ownLazyParts = loadedOnDemand(closure);
+  const elsewhere = [...loadedOnDemand(ids)].filter((id) => !roots.includes(id) && !ownLazyParts.has(id));
+  const shared = staticClosure(graph, elsewhere);
+  return new Set([...closure].filter((id) => !shared.has(id)));
+}
+
 /**
  * Each group's modules in this graph. A build that holds none of a group's modules (a page of its own) has no such
  * group; one that holds some but not all stops, as a module renamed or moved would leave the group quietly smaller.
@@ -55,14 +72,15 @@ export function groupModules(graph: ModuleGraph, groups: readonly LazyChunkGroup
   const entries = ids.filter((id) => graph.getModuleInfo(id)?.isEntry === true);
   const taken = new Set<string>();
   return new Map(
-    groups.map(({ name, modules, apart }) => {
+    groups.map(({ name, modules, apart, ownCodeOnly }) => {
       const roots = modulesNamed(ids, modules);
       const missing = modules.filter((module) => modulesNamed(roots, [module]).length === 0);
       if (roots.length > 0 && missing.length > 0) {
         throw new Error(`Chunk group "${name}": no module ${missing.join(', ')}`);
       }
       const left = staticClosure(graph, [...entries, ...modulesNamed(ids, apart)]);
-      const group = staticClosure(graph, roots, new Set([...left, ...taken]));
+      const closure = staticClosure(graph, roots, new Set([...left, ...taken]));
+      const group = ownCodeOnly === true ? withoutSharedCode(graph, ids, roots, closure) : closure;
       group.forEach((id) => taken.add(id));
       return [name, group];
     }),
