@@ -1,6 +1,10 @@
 import { memo, useMemo } from 'react';
 import { Platform } from 'react-native';
-import RenderHTML, { defaultSystemFonts, type RenderHTMLProps } from 'react-native-render-html';
+import RenderHTML, {
+  defaultSystemFonts,
+  type FallbackFontsDefinitions,
+  type RenderHTMLProps,
+} from 'react-native-render-html';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from 'app/store';
 import { useDimensions } from 'app/ui/hooks/useDimensions';
@@ -29,16 +33,16 @@ const firstFamilyOf = (list: string) => list.split(',')[0]!.trim().replace(/["']
 /**
  * The renderer keeps one family of a style's list, the first it has been told of, and draws with what its fallback
  * fonts give for that name. The bundled families give back the whole list the app's styles name, so that course
- * text keeps the stand-in faces of the web while the files load; the generic families stay as the renderer has them.
+ * text keeps the stand-in faces of the web while the files load. The generic families keep the renderer's own
+ * defaults, restated here: handing it fallback fonts replaces them, and it does not export them.
  */
-const FONT_LISTS: Record<string, string | undefined> = {
+const FALLBACK_FONTS: FallbackFontsDefinitions = {
   'sans-serif': Platform.select({ ios: 'system', default: 'sans-serif' }),
   monospace: Platform.select({ ios: 'Menlo', default: 'monospace' }),
   serif: Platform.select({ ios: 'Times New Roman', default: 'serif' }),
   ...Object.fromEntries(Object.values(fonts).map(({ fontFamily }) => [firstFamilyOf(fontFamily), fontFamily])),
 };
-const FALLBACK_FONTS = FONT_LISTS as unknown as RenderHTMLProps['fallbackFonts'];
-const SYSTEM_FONTS: string[] = [...defaultSystemFonts, ...Object.keys(FONT_LISTS)];
+const SYSTEM_FONTS: string[] = [...defaultSystemFonts, ...Object.keys(FALLBACK_FONTS)];
 
 /** The width course text takes: the window's, less the screen's margins; it follows turns and resizes. */
 export function useContentWidth(): number {
