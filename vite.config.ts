@@ -54,7 +54,8 @@ export default defineConfig(({ mode }): UserConfig => {
   // Settings come from the shell or from an untracked .env file beside this one.
   const env = { ...loadEnv(mode, root, 'KOLVAREN_'), ...process.env };
   const build = describeBuild(buildMode, env, version);
-  // Each page its own groups, for what it opens with: the course player its exercise, the app its start and home.
+  // Each page its own groups, for what it opens with: the course player its exercise; the app its start, home and
+  // the exercise screen.
   const coursePlayer = build.application === 'mobile-vorrin';
   const chunkGroups = lazyChunkGroups(coursePlayer ? CHUNK_GROUPS : APP_CHUNK_GROUPS);
   return {

@@ -106,11 +106,11 @@ const SIGNED_OUT_CODE = [
 ];
 
 /**
- * The app's chunks of what a start loads right after its first screen, of the signed-in first screen and of the
- * exercise screen. The first in three chunks instead of dozens: the start's support above; the tab navigator with home and the code of the refresh it
- * starts as it mounts (the sessions' sync, then the dashboard's query); and the parts home draws once it is up (its
- * courses, its bottom cards). The course logos' pictures stay in a chunk of their own, fetched beside them. Every
- * other signed-in screen comes after home and takes what it shares with it from these chunks.
+ * The app's chunks, each one request instead of dozens: the start's support above; the tab navigator with home and
+ * the code of the refresh it starts as it mounts (the sessions' sync, then the dashboard's query); the parts home
+ * draws once it is up (its courses, its bottom cards), beside which the course logos' pictures come in a chunk of
+ * their own; and the exercise screen's own code. Every other signed-in screen comes after home and takes what it
+ * shares with it from home's chunks.
  */
 export const APP_CHUNK_GROUPS: readonly LazyChunkGroup[] = [
   APP_START_SUPPORT,

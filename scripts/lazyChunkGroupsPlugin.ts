@@ -5,8 +5,10 @@
  *
  * A group takes what its modules import statically, all the way down, except the start-up code and what the modules
  * it names as apart import: code that loads before the group's (taking it in, the group would come with it, whole)
- * or that is to come in chunks of its own. A module that two groups would take goes to the first. What the group's modules load with `import()` stays apart too. The plugin
- * reads the module graph once it is known, before the chunks are cut.
+ * or that is to come in chunks of its own. A module that two groups would take goes to the first. What the group's
+ * modules load with `import()` stays apart too. A group of a screen's own code only also leaves out what any other
+ * module loaded on demand imports, so that no other screen comes with it. The plugin reads the module graph once it
+ * is known, before the chunks are cut.
  */
 import type { Plugin } from 'vite';
 
@@ -108,8 +110,8 @@ export function lazyChunkGroups(groups: readonly LazyChunkGroup[]) {
           ...groups.map(({ name }) => ({
             name,
             test: (id: string) => modulesOf.get(name)?.has(id) === true,
-            // The group's modules are its whole closure already, short of what it leaves apart: the bundler is not to add
-            // that back.
+            // The group's modules are its whole closure already, short of what it leaves apart: the bundler is not
+            // to add that back.
             includeDependenciesRecursively: false,
           })),
         ];
